@@ -1,12 +1,141 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useFonts, Poppins_400Regular } from '@expo-google-fonts/poppins';
+import { HolderProvider, HolderRegistry, holders, setHolders } from '@/toolkit/holders';
+import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
+import { DialogHost } from '@/toolkit/dialog_host';
+import { OverlayHost } from '@/toolkit/overlay_host';
+import { getRealtimeDatabase } from '@/platform/realtime_database';
+import type { RealtimeDatabase } from '@/platform/realtime_database/types';
+import { orientation } from '@/platform/orientation';
+import { ConnectionStatusSingleton } from '@/util/connection';
+import { Preferences } from '@/util/shared_pref_utils';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { navigatorKey } from '@/util/root_navigator';
+import { installTestHooks } from '@/util/test_hooks';
+import { localeChanges, restoreStoredLocale } from '@/app_locale';
+import { MainMenuBloc } from '@/providers/main_menu_bloc';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { AuthBloc } from '@/providers/auth_bloc';
+import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { DepositProvider } from '@/providers/deposit_provider';
+import { OverlayProvider } from '@/providers/overlay_provider';
+import { TransactionsBloc } from '@/providers/transactions_bloc';
+import { MemberBloc } from '@/providers/member_bloc';
+import { ReferralBloc } from '@/providers/referral_bloc';
+import { WithdrawProvider } from '@/providers/withdraw_provider';
+import { PromoBloc } from '@/providers/promo_bloc';
+import { MemoBloc } from '@/providers/memo_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
+import { InfoBloc } from '@/providers/info_bloc';
+import { ComplaintFormBloc } from '@/providers/complaint_form_bloc';
+import { GameLaunchProvider } from '@/providers/game_launch_provider';
+import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { AppInfoBloc } from '@/providers/app_info_bloc';
+import { UpdaterBloc } from '@/providers/updater_bloc';
+import { Notes } from '@/providers/notes';
+import { DataProvider } from '@/providers/data_provider';
+
+/** The 21 app-wide holders, created once, in this order. */
+export function createHolders(database: RealtimeDatabase): HolderRegistry {
+  const r = new HolderRegistry();
+  r.add(MainMenuBloc, new MainMenuBloc());
+  r.add(SplashBloc, new SplashBloc());
+  r.add(AuthBloc, new AuthBloc());
+  r.add(DashboardBloc, new DashboardBloc());
+  r.add(DepositProvider, new DepositProvider());
+  r.add(OverlayProvider, new OverlayProvider());
+  r.add(TransactionsBloc, new TransactionsBloc());
+  r.add(MemberBloc, new MemberBloc());
+  r.add(ReferralBloc, new ReferralBloc());
+  r.add(WithdrawProvider, new WithdrawProvider());
+  r.add(PromoBloc, new PromoBloc());
+  r.add(MemoBloc, new MemoBloc());
+  r.add(ProfileBloc, new ProfileBloc());
+  r.add(InfoBloc, new InfoBloc());
+  r.add(ComplaintFormBloc, new ComplaintFormBloc());
+  r.add(GameLaunchProvider, new GameLaunchProvider());
+  r.add(FirebaseBloc, new FirebaseBloc(database));
+  r.add(AppInfoBloc, new AppInfoBloc());
+  r.add(UpdaterBloc, new UpdaterBloc());
+  r.add(Notes, new Notes());
+  r.add(DataProvider, new DataProvider());
+  return r;
+}
+
+/** Prepares the platform services and the holders, in start-up order. */
+export async function startUp(): Promise<HolderRegistry> {
+  ConnectionStatusSingleton.getInstance().initialize();
+  // HTTP clients keep the platform's normal certificate validation.
+  const database = getRealtimeDatabase();
+  await Preferences.getInstance();
+  const registry = createHolders(database);
+  setHolders(registry);
+  installTestHooks();
+  return registry;
+}
+
+function removePageChangeOverlays(): void {
+  holders().get(OverlayProvider).remove({ tag: 'onPageChange' });
+}
+
+function onGenerateRoute(settings: RouteSettings): React.ReactElement {
+  return CustomNavigator.onGenerateRoute(settings, removePageChangeOverlays);
+}
+
+/** The root: locale, root navigator on "/splash", dialogs and overlays. */
+export function MyApp() {
+  const localeVersion = useSyncExternalStore(
+    localeChanges.subscribe,
+    () => localeChanges.version,
+    () => localeChanges.version,
+  );
+  useEffect(() => {
+    void orientation.lockPortrait().catch(() => undefined);
+    void restoreStoredLocale().catch(() => undefined);
+    return () => holders().get(FirebaseBloc).cancelSubscription();
+  }, []);
+  return (
+    <SafeAreaView style={styles.fill} data-locale={localeVersion}>
+      <NamedNavigator
+        root
+        handle={navigatorKey}
+        initialRoute="/splash"
+        onGenerateRoute={onGenerateRoute}
+      />
+      <OverlayHost />
+      <DialogHost />
+    </SafeAreaView>
+  );
+}
+
+function Root() {
+  const [registry, setRegistry] = useState<HolderRegistry | undefined>(undefined);
+  const [fontsLoaded] = useFonts({ Poppins: Poppins_400Regular });
+  useEffect(() => {
+    void startUp().then(setRegistry);
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <View style={styles.app}>
+        {registry && fontsLoaded ? (
+          <HolderProvider registry={registry}>
+            <MyApp />
+          </HolderProvider>
+        ) : null}
+      </View>
+    </SafeAreaProvider>
+  );
+}
 
 export function main(): React.ComponentType {
-  return function Root() {
-    return (
-      <View>
-        <Text>hello</Text>
-      </View>
-    );
-  };
+  return Root;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  app: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment. The defaults are the local
+// sandbox's development values, so `npm start` needs no set-up; a real
+// build sets every one of them.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const sandboxUrl = env('SANDBOX_URL', '');
+
+const config: ExpoConfig = {
+  name: env('APP_NAME', 'Tarn'),
+  slug: 'tarn-app',
+  version: env('APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.tarn.app.tazzle'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-font', 'expo-image'],
+  extra: {
+    // Empty: the web build uses the page's own origin.
+    sandboxUrl,
+    // The realtime database: Firebase options when set, else the REST streaming endpoint.
+    firebase: {
+      apiKey: env('FIREBASE_API_KEY', ''),
+      authDomain: env('FIREBASE_AUTH_DOMAIN', ''),
+      databaseURL: env('FIREBASE_DATABASE_URL', ''),
+      projectId: env('FIREBASE_PROJECT_ID', ''),
+      appId: env('FIREBASE_APP_ID', ''),
+    },
+    rtdbRestUrl: env('RTDB_REST_URL', ''),
+    // Key texts of the API-key cipher (24 characters each). Development values only.
+    apiKeyTextStaging: env('API_KEY_TEXT_STAGING', '5f1c0a9e7b3d2c4a6e8f0b1d'),
+    apiKeyTextProduction: env('API_KEY_TEXT_PRODUCTION', '9a7e3c1f5b2d4e6a8c0f1e3b'),
+    // The package name the web build reports; `?pkg=<segment>` replaces its last segment.
+    webPackageName: env('WEB_PACKAGE_NAME', 'com.tarn.app.tazzle'),
+    connectivityCheckUrl: env('CONNECTIVITY_CHECK_URL', ''),
+  },
+};
+
+export default config;

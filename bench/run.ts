@@ -1,0 +1,38 @@
+// Benchmarks, each a ratio against a baseline measured in the same run.
+import { performance } from 'node:perf_hooks';
+import { FirebaseModel } from '@/model/firebase_model';
+import { GlobalConfig } from '@/model/global_config_model';
+import { remoteRecord } from '../sandbox/fixtures/remote_config';
+import { brandByValue } from '../sandbox/fixtures/brands';
+import { globalConfigDocument } from '../sandbox/fixtures/global_config';
+
+function time(fn: () => void, iterations: number): number {
+  for (let i = 0; i < Math.min(1000, iterations / 10); i++) fn();
+  const start = performance.now();
+  for (let i = 0; i < iterations; i++) fn();
+  return (performance.now() - start) / iterations;
+}
+
+function ratio(name: string, baseline: () => void, subject: () => void, iterations = 20000): void {
+  const base = time(baseline, iterations);
+  const cost = time(subject, iterations);
+  console.log(
+    `${name}: ${(cost / base).toFixed(2)}x JSON.parse alone ` +
+      `(${(cost * 1000).toFixed(1)} µs against ${(base * 1000).toFixed(1)} µs)`,
+  );
+}
+
+const origin = 'http://127.0.0.1:8787';
+const recordText = JSON.stringify(remoteRecord(brandByValue('tazzle')!, origin));
+const globalText = JSON.stringify(globalConfigDocument(origin));
+
+ratio(
+  'remote record reader',
+  () => JSON.parse(recordText),
+  () => FirebaseModel.fromJson(JSON.parse(recordText) as Record<string, unknown>),
+);
+ratio(
+  'global configuration reader',
+  () => JSON.parse(globalText),
+  () => GlobalConfig.fromJson(JSON.parse(globalText) as Record<string, unknown>, 'tazzle'),
+);

@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox(request).reset();
+});
+
+async function openLanding(page: Page) {
+  await page.goto('/?pkg=pelvar&e2e=1');
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openDialog(page: Page) {
+  await page.evaluate(() =>
+    (
+      window as unknown as { tarnTestHooks: { openLanguageDialog(): void } }
+    ).tarnTestHooks.openLanguageDialog(),
+  );
+  const dialog = page.getByTestId('language-dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test('the language dialog switches the texts at once, and the choice survives a reload', async ({
+  page,
+  request,
+}) => {
+  await openLanding(page);
+  const home = page.getByTestId('placeholder-screen').last();
+  await expect(home).toContainText('BERANDA');
+
+  const dialog = await openDialog(page);
+  await expect(dialog).toContainText('Region and Language');
+  await dialog.getByRole('button', { name: 'English' }).click();
+  await expect(home).toContainText('HOME');
+  // The dialog closes a second later, back on the dashboard.
+  await expect(dialog).toHaveCount(0);
+  const asked = await request.get('/__sandbox/requests?prefix=/api/pelvar/change_lang');
+  expect(((await asked.json()) as { path: string }[]).map((r) => r.path)).toContain(
+    '/api/pelvar/change_lang/en',
+  );
+
+  await page.reload();
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('placeholder-screen').last()).toContainText('HOME');
+});

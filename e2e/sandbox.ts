@@ -1,0 +1,22 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Control calls of the sandbox site. */
+export function sandbox(request: APIRequestContext) {
+  return {
+    reset: () => request.post('/__sandbox/reset'),
+    async readNode(path: string): Promise<unknown> {
+      const r = await request.get(`/rtdb${path}.json`);
+      return r.json();
+    },
+    setNode: (path: string, value: unknown) =>
+      request.post('/__sandbox/rtdb', { data: { path, value } }),
+    fault: (fault: {
+      path: string;
+      status?: number;
+      delayMs?: number;
+      body?: string;
+      drop?: boolean;
+      times?: number;
+    }) => request.post('/__sandbox/fault', { data: fault }),
+  };
+}

@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CONTROL_PREFIX } from './faults';
+import { pathOf } from './http_util';
+
+// Recent requests, so tests can check what the app asked for.
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  url: string;
+  /** Request headers, without "cookie". */
+  headers: Record<string, string | string[]>;
+  time: string;
+}
+
+const LIMIT = 2000;
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
+  }
+
+  list(prefix?: string): LoggedRequest[] {
+    return prefix ? this.entries.filter((e) => e.path.startsWith(prefix)) : [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export function installRequestLog(app: FastifyInstance, log: RequestLog): void {
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request);
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    const headers: Record<string, string | string[]> = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (name !== 'cookie' && value !== undefined) headers[name] = value;
+    }
+    log.add({
+      method: request.method,
+      path,
+      url: request.url,
+      headers,
+      time: new Date().toISOString(),
+    });
+  });
+}

@@ -1,0 +1,13 @@
+import { commonViewData } from '../fixtures/common_data';
+import { homeView } from '../fixtures/home_view';
+import type { SiteRoutes } from '../site_api';
+
+// The shared site data every screen starts from.
+export function registerCommonRoutes(routes: SiteRoutes): void {
+  routes.get('getCommonViewData', ({ brand, origin }) => commonViewData(brand, origin));
+  routes.get('getHomeView', ({ brand, origin }) => homeView(brand, origin));
+  routes.get('change_lang/:code', ({ request }) => {
+    const code = (request.params as { code?: string }).code ?? '';
+    return { s: 's', m: 'Language changed', data: { lang: code } };
+  });
+}

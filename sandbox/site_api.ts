@@ -1,0 +1,49 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from './context';
+import { brandByValue, type BrandFixture } from './fixtures/brands';
+import { originOf } from './http_util';
+import { registerCommonRoutes } from './site/common_routes';
+
+// The brand site's API, under each remote record's "baseUrl" ("/api/<brand>/").
+// Each feature adds its paths in a module of its own under site/.
+
+export interface SiteCall {
+  brand: BrandFixture;
+  /** Origin of the request, for addresses in answers. */
+  origin: string;
+  request: FastifyRequest;
+  reply: FastifyReply;
+  ctx: SandboxContext;
+}
+
+/** Returns the answer body (sent as JSON), or the reply when it sent one itself. */
+export type SiteHandler = (call: SiteCall) => unknown;
+
+export interface SiteRoutes {
+  get(path: string, handler: SiteHandler): void;
+  post(path: string, handler: SiteHandler): void;
+}
+
+export const NOT_FOUND_BODY = { s: 'f', m: 'Not found' };
+
+export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void {
+  const route =
+    (method: 'GET' | 'POST') =>
+    (path: string, handler: SiteHandler): void => {
+      app.route<{ Params: { brand: string } }>({
+        method,
+        url: `/api/:brand/${path.replace(/^\//, '')}`,
+        handler: async (request, reply) => {
+          const brand = brandByValue(request.params.brand);
+          if (!brand) return reply.code(404).send(NOT_FOUND_BODY);
+          return handler({ brand, origin: originOf(request), request, reply, ctx });
+        },
+      });
+    };
+  const routes: SiteRoutes = { get: route('GET'), post: route('POST') };
+
+  registerCommonRoutes(routes);
+
+  app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
+}

@@ -1,0 +1,118 @@
+/**
+ * Readers for values of decoded JSON. Strict readers throw a `JsonTypeError`
+ * when a key holds a value of the wrong kind; lenient readers give undefined.
+ * Both give undefined for a missing key or null.
+ */
+
+export type JsonObject = Record<string, unknown>;
+
+export type JsonKind = 'text' | 'boolean' | 'whole number' | 'number' | 'list' | 'object';
+
+/** A JSON value of the wrong kind under a key. */
+export class JsonTypeError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: JsonKind,
+    readonly actual: unknown,
+  ) {
+    super(`"${key}" must be ${article(expected)} ${expected}, got ${kindOf(actual)}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+function article(kind: JsonKind): string {
+  return kind === 'object' ? 'an' : 'a';
+}
+
+function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'string') return 'text';
+  if (typeof v === 'number') return Number.isInteger(v) ? 'a whole number' : 'a number';
+  if (typeof v === 'boolean') return 'a boolean';
+  if (typeof v === 'object') return 'an object';
+  return typeof v;
+}
+
+export function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+// An integer literal is a valid real.
+const isReal = (v: unknown): v is number => typeof v === 'number';
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
+// Own keys only: an inherited name ("constructor") is not a value of the document.
+function valueAt(json: JsonObject, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+function strict<T>(
+  json: JsonObject,
+  key: string,
+  test: (v: unknown) => v is T,
+  kind: JsonKind,
+): T | undefined {
+  const v = valueAt(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (!test(v)) throw new JsonTypeError(key, kind, v);
+  return v;
+}
+
+function lenient<T>(json: JsonObject, key: string, test: (v: unknown) => v is T): T | undefined {
+  const v = valueAt(json, key);
+  return test(v) ? v : undefined;
+}
+
+export const readText = (json: JsonObject, key: string) => strict(json, key, isText, 'text');
+export const readBool = (json: JsonObject, key: string) => strict(json, key, isBool, 'boolean');
+export const readInt = (json: JsonObject, key: string) => strict(json, key, isInt, 'whole number');
+export const readReal = (json: JsonObject, key: string) => strict(json, key, isReal, 'number');
+export const readList = (json: JsonObject, key: string) => strict(json, key, isList, 'list');
+export const readObject = (json: JsonObject, key: string) =>
+  strict(json, key, isJsonObject, 'object');
+
+export const readTextLenient = (json: JsonObject, key: string) => lenient(json, key, isText);
+export const readBoolLenient = (json: JsonObject, key: string) => lenient(json, key, isBool);
+export const readIntLenient = (json: JsonObject, key: string) => lenient(json, key, isInt);
+export const readRealLenient = (json: JsonObject, key: string) => lenient(json, key, isReal);
+export const readListLenient = (json: JsonObject, key: string) => lenient(json, key, isList);
+export const readObjectLenient = (json: JsonObject, key: string) =>
+  lenient(json, key, isJsonObject);
+
+/** A strict list of texts: every item must be text. */
+export function readTextList(json: JsonObject, key: string): string[] | undefined {
+  const list = readList(json, key);
+  if (list === undefined) return undefined;
+  list.forEach((item, i) => {
+    if (!isText(item)) throw new JsonTypeError(`${key}[${i}]`, 'text', item);
+  });
+  return list as string[];
+}
+
+/**
+ * The text form of any JSON value: text unchanged, numbers in decimal,
+ * booleans, lists as "[a, b]", maps as "{k: v}", null (or missing) as "null".
+ */
+export function textForm(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
+  if (isJsonObject(v)) {
+    return `{${Object.entries(v)
+      .map(([k, item]) => `${k}: ${textForm(item)}`)
+      .join(', ')}}`;
+  }
+  return String(v);
+}
+
+/** A real the way the toolkit shows it: 5 as "5.0", 2.5 as "2.5". */
+export function formatReal(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${n}.0`;
+  return String(n);
+}

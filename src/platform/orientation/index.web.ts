@@ -1,0 +1,7 @@
+import type { Orientation } from './types';
+
+// A browser window keeps whatever shape the user gives it.
+export const orientation: Orientation = {
+  async lockPortrait() {},
+  async allowAll() {},
+};

@@ -1,0 +1,82 @@
+import { applyPatch, getAt, type Json, jsonEqual, normalize, setAt, splitPath } from './tree';
+import type { RealtimeDatabase } from './types';
+
+interface Subscriber {
+  path: string[];
+  onValue: (value: unknown) => void;
+  delivered: { value: Json } | undefined;
+}
+
+/**
+ * An in-memory database for tests. Like the real one, a write reaches every
+ * subscriber whose node it changes: the node itself, its ancestors and its
+ * descendants; a subscriber hears its first value shortly after subscribing.
+ */
+export class FakeRealtimeDatabase implements RealtimeDatabase {
+  private tree: Json;
+  private readonly subscribers = new Set<Subscriber>();
+  private readError: Error | null = null;
+
+  constructor(initial: unknown = null) {
+    this.tree = normalize(initial);
+  }
+
+  /** Sets a node (null removes it). */
+  set(path: string, value: unknown): void {
+    this.write(setAt(this.tree, splitPath(path), normalize(value)));
+  }
+
+  /** Merges children into a node; their keys may be sub paths, null removes one. */
+  update(path: string, children: Record<string, unknown>): void {
+    this.write(applyPatch(this.tree, path, children));
+  }
+
+  /** The node's value as stored. */
+  value(path: string): unknown {
+    return copy(getAt(this.tree, splitPath(path)));
+  }
+
+  /** Makes every later `readOnce` fail with `error`; null reads normally again. */
+  failReads(error: Error | null = new Error('Database read failed')): void {
+    this.readError = error;
+  }
+
+  get subscriberCount(): number {
+    return this.subscribers.size;
+  }
+
+  async readOnce(path: string): Promise<unknown> {
+    const segments = splitPath(path);
+    await Promise.resolve();
+    if (this.readError) throw this.readError;
+    return copy(getAt(this.tree, segments));
+  }
+
+  subscribe(path: string, onValue: (value: unknown) => void): () => void {
+    const subscriber: Subscriber = { path: splitPath(path), onValue, delivered: undefined };
+    this.subscribers.add(subscriber);
+    void Promise.resolve().then(() => this.deliver(subscriber));
+    return () => {
+      this.subscribers.delete(subscriber);
+    };
+  }
+
+  private write(tree: Json): void {
+    this.tree = tree;
+    for (const subscriber of [...this.subscribers]) this.deliver(subscriber);
+  }
+
+  private deliver(subscriber: Subscriber): void {
+    if (!this.subscribers.has(subscriber)) return;
+    const value = getAt(this.tree, subscriber.path);
+    if (subscriber.delivered && jsonEqual(subscriber.delivered.value, value)) return;
+    subscriber.delivered = { value };
+    subscriber.onValue(copy(value));
+  }
+}
+
+function copy(value: Json): Json {
+  return value === null || typeof value !== 'object'
+    ? value
+    : (JSON.parse(JSON.stringify(value)) as Json);
+}

@@ -1,0 +1,71 @@
+import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { getDeviceInfo, getPackageInfo } from '@/platform/app_info';
+import type { DeviceInfo, PackageInfo } from '@/platform/app_info/types';
+import { StringExt } from '@/helpers/extensions/string_ext';
+import { AppLocale, canonicalLanguageCode } from '@/app_locale';
+import { holders } from '@/toolkit/holders';
+import { closeTopDialog } from '@/toolkit/dialog_host';
+import { navigatorKey } from '@/util/root_navigator';
+import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
+import { ApiWebservice } from '@/services/api_webservice';
+import { SplashBloc } from './splash_bloc';
+import { InfoBloc } from './info_bloc';
+
+export const languageChangeDelayMs = 1000;
+
+/** The installed app's package and device information. */
+export class AppInfoBloc extends ChangeNotifier {
+  packageInfo: PackageInfo | undefined = undefined;
+  versionNumber: number | undefined = undefined;
+  androidDeviceInfo: DeviceInfo | undefined = undefined;
+
+  constructor() {
+    super();
+    void this.getPackageInfo().catch(() => undefined);
+    void this.getAndroidDeviceInfo().catch(() => undefined);
+  }
+
+  async getPackageInfo(): Promise<void> {
+    this.packageInfo = await getPackageInfo();
+    // A version with a build suffix has no round number; the update check
+    // compares the version texts themselves.
+    try {
+      this.versionNumber = StringExt.versionStringToRoundNumber(this.packageInfo.version);
+    } catch {
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /** Switches to row `index` of the language table and reloads the site's data in it. */
+  async updateLanguage(index: number): Promise<void> {
+    const row = AppLocale.supportedLocale[index];
+    try {
+      if (!row) throw new Error('no such language row');
+      if (!navigatorKey.isMounted) throw new Error('the app is not mounted');
+      void AppLocale.updateAppLanguage(row).catch(() => undefined);
+      holders().get(SplashBloc).init();
+      const info = holders().get(InfoBloc);
+      info.disposeFn();
+      info.clearPageCaches();
+      setTimeout(() => {
+        CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil });
+        // The language dialog sits above the root navigator's pages.
+        if (!closeTopDialog()) navigatorKey.pop();
+      }, languageChangeDelayMs);
+    } catch {
+      // A language change that cannot run leaves everything as it was.
+    }
+    if (!row) throw new RangeError(`language row ${index} does not exist`);
+    const code = canonicalLanguageCode(row.locale.languageCode);
+    void ApiWebservice.getDataApi(`change_lang/${code === 'zh' ? 'cn' : code}`, {
+      updateCookie: true,
+      showErrorDialog: false,
+    });
+  }
+
+  async getAndroidDeviceInfo(): Promise<void> {
+    this.androidDeviceInfo = await getDeviceInfo();
+    this.notifyListeners();
+  }
+}

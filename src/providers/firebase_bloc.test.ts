@@ -1,0 +1,151 @@
+import { HolderRegistry, setHolders } from '@/toolkit/holders';
+import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
+import { setPackageInfoForTests } from '@/platform/app_info';
+import { encipherApiKey } from '@sandbox/crypto';
+import { DEV_PRODUCTION_KEY_TEXT, DEV_STAGING_KEY_TEXT } from '@sandbox/dev_settings';
+import { GameLaunchEventModel, Merchant } from '@/model/firebase_model';
+import { AppInfoBloc } from './app_info_bloc';
+import { FirebaseBloc, type SplashContext } from './firebase_bloc';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function record(over: Record<string, unknown> = {}) {
+  const baseUrl = (over.baseUrl as string | undefined) ?? 'https://api.site.test/';
+  const key = baseUrl.includes('://stg') ? DEV_STAGING_KEY_TEXT : DEV_PRODUCTION_KEY_TEXT;
+  return {
+    merchant: 'tazzle',
+    version: '1.0.12',
+    baseUrl,
+    'd-key': 'site-key',
+    'x-api-key': encipherApiKey('plain-api-key', key),
+    globalConfigPath: 'https://global.test/cfg',
+    isPaymentGatewayShown: false,
+    ...over,
+  };
+}
+
+function setUp(packageName = 'com.tarn.app.tazzle', version = '1.0.12') {
+  setPackageInfoForTests({ appName: 'Tarn', packageName, version, buildNumber: '1' });
+  const db = new FakeRealtimeDatabase();
+  const registry = new HolderRegistry();
+  registry.add(AppInfoBloc, new AppInfoBloc());
+  const bloc = registry.add(FirebaseBloc, new FirebaseBloc(db));
+  setHolders(registry);
+  const showing = { value: true };
+  const context: SplashContext & { openUpdater: jest.Mock; onUnusableRecord: jest.Mock } = {
+    isShowing: () => showing.value,
+    openUpdater: jest.fn(),
+    onUnusableRecord: jest.fn(),
+  };
+  const step = jest.fn();
+  return { db, bloc, context, step, showing };
+}
+
+afterEach(() => setHolders(undefined));
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+describe('FirebaseBloc', () => {
+  it.each([
+    ['the config node names a key', 'tazzle-live', '/update/tazzle-live'],
+    ['the config node is empty', null, '/update/tazzle'],
+  ])('follows the update node when %s', async (_, key, node) => {
+    const { db, bloc, context, step } = setUp('com.tarn.app.tazzle ');
+    if (key) db.set('/config/tazzle', key);
+    db.set(node, record());
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(bloc.firebaseModel?.merchant).toBe(Merchant.tazzle);
+  });
+
+  it('falls back to the segment when the config node cannot be read', async () => {
+    const { db, bloc, context, step } = setUp();
+    db.failReads();
+    db.set('/update/tazzle', record());
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['1.0.13', '1.0.12', true],
+    ['1.0.12', '1.0.12', false],
+    // Compared part by part, not as joined digits.
+    ['1.1.0', '1.0.12', true],
+    ['1.0.12+5', '1.0.12', false],
+  ])(
+    'announced %s against installed %s opens the updater: %s',
+    async (announced, installed, opens) => {
+      const { db, bloc, context, step } = setUp('com.tarn.app.tazzle', installed);
+      db.set('/update/tazzle', record({ version: announced }));
+      await bloc.fetchFirebaseData(step, context);
+      await flush();
+      expect(context.openUpdater).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(step).toHaveBeenCalledTimes(opens ? 0 : 1);
+    },
+  );
+
+  it.each([
+    ['production', 'https://api.site.test/'],
+    ['staging', 'https://stg.site.test/'],
+  ])('deciphers the API key with the %s key text', async (_, baseUrl) => {
+    const { db, bloc, context, step } = setUp();
+    db.set('/update/tazzle', record({ baseUrl }));
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    expect(bloc.firebaseModel?.xApiKey).toBe('plain-api-key');
+    // The splash step ran before the key was replaced.
+    expect(step.mock.calls[0]?.[0].xApiKey).not.toBe('plain-api-key');
+  });
+
+  it('drops an unreadable value and keeps the previous record', async () => {
+    const { db, bloc, context, step } = setUp();
+    db.set('/update/tazzle', record());
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    db.set('/update/tazzle', { ...record(), isPaymentGatewayShown: 'yes' });
+    await flush();
+    expect(bloc.firebaseModel?.xApiKey).toBe('plain-api-key');
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a record without a version to the splash, and still deciphers its key', async () => {
+    const { db, bloc, context, step } = setUp();
+    const { version: _v, ...noVersion } = record();
+    db.set('/update/tazzle', noVersion);
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    expect(step).not.toHaveBeenCalled();
+    expect(context.onUnusableRecord).toHaveBeenCalledTimes(1);
+    expect(bloc.firebaseModel?.xApiKey).toBe('plain-api-key');
+  });
+
+  it('only replaces the record once the splash is gone', async () => {
+    const { db, bloc, context, step, showing } = setUp();
+    db.set('/update/tazzle', record());
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    showing.value = false;
+    db.set('/update/tazzle', record({ version: '9.0.0', 'd-key': 'new-key' }));
+    await flush();
+    expect(bloc.firebaseModel?.dKey).toBe('new-key');
+    expect(context.openUpdater).not.toHaveBeenCalled();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the global configuration event to the deciphered copy too', async () => {
+    const { db, bloc, context, step } = setUp();
+    const remoteEvent = { endDate: '2026-01-01', game: { game_code: 'a' }, category: 'slots' };
+    db.set('/update/tazzle', record({ gameLaunchEvent: remoteEvent }));
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    const received = step.mock.calls[0]?.[0];
+    const globalEvent = GameLaunchEventModel.fromJson({
+      game: { game_code: 'b' },
+      category: 'live',
+    });
+    bloc.setGameLaunchEvent(received, globalEvent);
+    expect(received.gameLaunchEvent).toBe(globalEvent);
+    expect(bloc.firebaseModel?.gameLaunchEvent).toBe(globalEvent);
+  });
+});

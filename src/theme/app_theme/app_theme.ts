@@ -1,0 +1,245 @@
+import { create as createAxios, isAxiosError, type AxiosResponse } from 'axios';
+import { useSyncExternalStore } from 'react';
+
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { isJsonObject } from '@/helpers/json_readers';
+import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { hasHolders, holders } from '@/toolkit/holders';
+import { SharedPrefUtils } from '@/util/shared_pref_utils';
+import { ThemePallet } from './model/theme_pallet';
+import { defaultPackagedTheme, packagedThemes } from './packaged_themes';
+
+/** Preference holding the last theme file that downloaded and read well. */
+export const APP_THEME_PREF = 'app_theme';
+
+// The one theme of the app: absent until the first load finishes, then
+// replaced whole by each load (the last to finish wins).
+let currentThemePallet: ThemePallet | undefined;
+
+/** Notifies after every theme load that replaced the theme, so views can build again. */
+export const themeChanges = new ChangeNotifier();
+
+/** The current theme; undefined before the first load. Read it at every build. */
+export function getCurrentThemePallet(): ThemePallet | undefined {
+  return currentThemePallet;
+}
+
+function setCurrentThemePallet(theme: ThemePallet | undefined): void {
+  currentThemePallet = theme;
+  themeChanges.notifyListeners();
+}
+
+function subscribe(onChange: () => void): () => void {
+  themeChanges.addListener(onChange);
+  return () => themeChanges.removeListener(onChange);
+}
+
+/** The current theme, building the view again when a load replaces it. */
+export function useThemePallet(): ThemePallet | undefined {
+  return useSyncExternalStore(subscribe, getCurrentThemePallet, getCurrentThemePallet);
+}
+
+/** What a theme load reads from the rest of the app. */
+export interface ThemeInputs {
+  /** The theme settings of the current remote record. */
+  remote(): {
+    merchant?: string;
+    cssBaseUrl?: string;
+    theme?: string;
+    useThemeFromFirebase?: boolean;
+  };
+  /** The site's common data's theme number, once the common data has arrived. */
+  commonThemeNumber(): string | undefined | Promise<string | undefined>;
+  /** Each of the connect, send and receive time-outs. */
+  timeoutMs: number;
+}
+
+async function splashThemeNumber(): Promise<string | undefined> {
+  if (!hasHolders()) return undefined;
+  // Loaded on use: the splash holder itself starts theme loads.
+  const { SplashBloc } = await import('@/providers/splash_bloc');
+  return holders().maybeGet(SplashBloc)?.commonData?.themeNumber;
+}
+
+const defaultInputs: ThemeInputs = {
+  remote: () => getFirebaseModel(),
+  commonThemeNumber: splashThemeNumber,
+  timeoutMs: 5000,
+};
+
+let inputs: ThemeInputs = defaultInputs;
+
+/** The inputs theme loads use now. */
+export function themeInputs(): ThemeInputs {
+  return inputs;
+}
+
+/** Replaces some inputs (tests); without an argument restores the app's own. */
+export function setThemeInputs(overrides?: Partial<ThemeInputs>): void {
+  inputs = overrides ? { ...defaultInputs, ...overrides } : defaultInputs;
+}
+
+const FIXED_WORDS: Readonly<Record<string, string>> = { vostrel: 'vostrel', appbrenvik: 'brenvik' };
+
+/** The last part after "_"; the whole text when it has none. */
+function lastPart(theme: string | undefined): string | undefined {
+  return theme?.split('_').pop();
+}
+
+/**
+ * The theme number: the common data's, else the remote theme name's last
+ * part, or that part in any case when the remote record says so. A number
+ * with leading zeros loses them ("07" is "7"); one that starts with "0" and
+ * is no whole number becomes the text "null".
+ */
+export function chooseThemeNumber(from: {
+  commonThemeNumber: string | undefined;
+  theme: string | undefined;
+  useThemeFromFirebase: boolean;
+}): string | undefined {
+  let n = from.commonThemeNumber ?? lastPart(from.theme);
+  if (from.useThemeFromFirebase) n = lastPart(from.theme);
+  if (n !== undefined && n.startsWith('0')) n = /^\d+$/.test(n) ? BigInt(n).toString() : 'null';
+  return n;
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+/** The console line of a failed load. */
+function describeFailure(e: unknown): string {
+  if (!isAxiosError(e)) return `🚧 Unexpected Error: ${messageOf(e)}`;
+  const kind = e.code ?? 'unknown';
+  if (e.response) {
+    const url = e.config ? createAxios().getUri(e.config) : '';
+    return `🚫 Bad Response (${kind}): ${url} - ${e.response.status} - ${e.response.statusText ?? ''}`;
+  }
+  if (kind === 'ECONNABORTED' || kind === 'ETIMEDOUT') {
+    return `⚠️ Timeout Error (${kind}): Server took too long to respond.`;
+  }
+  if (CONNECTION_CODES.has(kind))
+    return `❌ Connection Error (${kind}): Could not connect to server.`;
+  return `❗ Other Error (${kind}): ${messageOf(e)}`;
+}
+
+/** The address the reply came from, after redirects. */
+function finalUrl(response: AxiosResponse, fallback: string): string {
+  const request = response.request as
+    { responseURL?: string; res?: { responseUrl?: string } } | undefined;
+  return request?.responseURL || request?.res?.responseUrl || fallback;
+}
+
+async function packagedTheme(word: string): Promise<unknown> {
+  const own = Object.prototype.hasOwnProperty.call(packagedThemes, word)
+    ? packagedThemes[word]
+    : undefined;
+  if (own) {
+    try {
+      return await own();
+    } catch {
+      // A brand file that cannot be loaded gives way to the default one.
+    }
+  }
+  return await defaultPackagedTheme();
+}
+
+export const AppTheme = {
+  /**
+   * The brand's word in theme paths and packaged file names: the brand's
+   * name, with fixed words for two brands; undefined without a brand.
+   */
+  getMerchentValue(): string | undefined {
+    const merchant = inputs.remote().merchant;
+    if (merchant === undefined) return undefined;
+    return Object.prototype.hasOwnProperty.call(FIXED_WORDS, merchant)
+      ? FIXED_WORDS[merchant]
+      : merchant;
+  },
+
+  /**
+   * Downloads the brand's theme file and makes it the theme; on any failure
+   * falls back to the stored or packaged theme. Always completes.
+   */
+  async updateApplicationTheme(): Promise<void> {
+    try {
+      const remote = inputs.remote();
+      const number = chooseThemeNumber({
+        commonThemeNumber: await inputs.commonThemeNumber(),
+        theme: remote.theme,
+        useThemeFromFirebase: remote.useThemeFromFirebase === true,
+      });
+      const word = AppTheme.getMerchentValue();
+      // A client of its own: no API headers, cookies or keys. Its one
+      // time-out bounds the whole request, so no phase outlasts it.
+      const client = createAxios({
+        baseURL: `${remote.cssBaseUrl ?? 'null'}tarn_themes/`,
+        timeout: inputs.timeoutMs,
+      });
+      const path = `${word ?? 'null'}/theme_${number ?? 'null'}.json`;
+      const response = await client.get<string>(path, {
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: (status) => status >= 200 && status <= 299,
+      });
+      console.log(`App Theme URL: ${finalUrl(response, client.getUri({ url: path }))}`);
+      const body: unknown =
+        typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+      if (!isJsonObject(body)) throw new TypeError('the theme file is not a JSON object');
+      const theme = ThemePallet.fromJson(body);
+      // Stored only once it has been read, so a broken file never replaces a good copy.
+      const saved = SharedPrefUtils.saveStr(APP_THEME_PREF, JSON.stringify(body)).catch(
+        (e: unknown) => console.warn(`🚧 Unexpected Error: ${messageOf(e)}`),
+      );
+      setCurrentThemePallet(theme);
+      await saved;
+    } catch (e) {
+      await AppTheme.loadDefaultThemeFromAsset();
+      console.warn(describeFailure(e));
+    }
+  },
+
+  /**
+   * The theme from the stored download, else the brand's packaged file, else
+   * the default packaged file. When none can be read the theme stays as it was.
+   */
+  async loadDefaultThemeFromAsset(): Promise<void> {
+    let word = 'null';
+    try {
+      word = AppTheme.getMerchentValue() ?? 'null';
+    } catch (e) {
+      console.warn(`🚧 Unexpected Error: ${messageOf(e)}`);
+    }
+    let stored: string | undefined;
+    try {
+      stored = await SharedPrefUtils.readPrefStr();
+    } catch (e) {
+      console.warn(`🚧 Unexpected Error: ${messageOf(e)}`);
+    }
+    if (stored !== undefined) {
+      try {
+        setCurrentThemePallet(ThemePallet.fromJson(JSON.parse(stored)));
+        return;
+      } catch (e) {
+        // A stored copy the app can no longer read gives way to the packaged files.
+        console.warn(`🚧 Unexpected Error: ${messageOf(e)}`);
+      }
+    }
+    try {
+      setCurrentThemePallet(ThemePallet.fromJson(await packagedTheme(word)));
+    } catch (e) {
+      console.warn(`🚧 Unexpected Error: ${messageOf(e)}`);
+    }
+  },
+};

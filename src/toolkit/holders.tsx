@@ -1,0 +1,99 @@
+import React, { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HolderType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+
+/** The app-wide holders, created once and looked up by type. */
+export class HolderRegistry {
+  private readonly byType = new Map<unknown, ChangeNotifier>();
+  private readonly order: ChangeNotifier[] = [];
+
+  add<T extends ChangeNotifier>(type: HolderType<T>, holder: T): T {
+    if (this.byType.has(type)) throw new Error(`holder ${type.name} registered twice`);
+    this.byType.set(type, holder);
+    this.order.push(holder);
+    return holder;
+  }
+
+  get<T extends ChangeNotifier>(type: HolderType<T>): T {
+    const holder = this.byType.get(type);
+    if (!holder) throw new Error(`holder ${type.name} is not registered`);
+    return holder as T;
+  }
+
+  maybeGet<T extends ChangeNotifier>(type: HolderType<T>): T | undefined {
+    return this.byType.get(type) as T | undefined;
+  }
+
+  get all(): readonly ChangeNotifier[] {
+    return this.order;
+  }
+}
+
+let current: HolderRegistry | undefined;
+
+/** Non-view code's look-up of the holders (the root context). */
+export function holders(): HolderRegistry {
+  if (!current) throw new Error('the holders are not created yet');
+  return current;
+}
+
+export function hasHolders(): boolean {
+  return current !== undefined;
+}
+
+export function setHolders(registry: HolderRegistry | undefined): void {
+  current = registry;
+}
+
+const HolderContext = createContext<HolderRegistry | undefined>(undefined);
+
+export function HolderProvider({
+  registry,
+  children,
+}: {
+  registry: HolderRegistry;
+  children: React.ReactNode;
+}) {
+  return <HolderContext.Provider value={registry}>{children}</HolderContext.Provider>;
+}
+
+function useRegistry(): HolderRegistry {
+  return useContext(HolderContext) ?? holders();
+}
+
+/** Look a holder up without subscribing. */
+export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
+  return useRegistry().get(type);
+}
+
+function subscribeTo(holder: ChangeNotifier) {
+  return (onChange: () => void) => {
+    holder.addListener(onChange);
+    return () => holder.removeListener(onChange);
+  };
+}
+
+/** Look a holder up and re-render on every notify. */
+export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
+  const holder = useRegistry().get(type);
+  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
+  useSyncExternalStore(
+    subscribe,
+    () => holder.changeVersion,
+    () => holder.changeVersion,
+  );
+  return holder;
+}
+
+/** Re-render only when the selected value changes (Object.is). */
+export function useSelect<T extends ChangeNotifier, R>(
+  type: HolderType<T>,
+  select: (h: T) => R,
+): R {
+  const holder = useRegistry().get(type);
+  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
+  const getSnapshot = () => select(holder);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
