@@ -1,6 +1,6 @@
 // Runs every check CI runs, in order, and ends with one summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 interface Step {
   name: string;
@@ -59,6 +59,7 @@ function countPlaywright(): void {
   failed += r.stats.unexpected;
 }
 
+mkdirSync('.tmp', { recursive: true });
 rmSync('.tmp/jest-results.json', { force: true });
 rmSync('.tmp/playwright-results.json', { force: true });
 

@@ -1,0 +1,161 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { HolderProvider, setHolders } from '@/toolkit/holders';
+import { createHolders } from '@/main';
+import { NamedNavigator } from '@/toolkit/navigator';
+import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
+import { FirebaseModel } from '@/model/firebase_model';
+import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { ReferralBloc } from '@/providers/referral_bloc';
+import { OverlayProvider } from '@/providers/overlay_provider';
+import { CustomNavigator, NavigateType } from './custom_navigator';
+
+jest.mock('@/screens/splash/splash_screen', () => ({ SplashScreen: () => null }));
+jest.mock('@/screens/landing/landing_screen', () => ({ LandingScreen: () => null }));
+
+function registryFor(merchant?: string) {
+  const r = createHolders(new FakeRealtimeDatabase());
+  if (merchant) {
+    r.get(FirebaseBloc).firebaseModel = FirebaseModel.fromJson({
+      merchant,
+      isPaymentGatewayShown: false,
+    });
+  }
+  setHolders(r);
+  return r;
+}
+
+function titleOf(name: string): string {
+  const { toJSON, unmount } = render(CustomNavigator._routes({ name }));
+  const text = JSON.stringify(toJSON());
+  unmount();
+  return text;
+}
+
+afterEach(() => setHolders(undefined));
+
+describe('CustomNavigator route table', () => {
+  it.each([
+    ['/gameListPage', 'brunko', 'Game list (brunko)'],
+    ['/gameListPage', 'invalid', '"Game list"'],
+    ['/slotGamesListPage', 'zorvath', 'Provider games (zorvath)'],
+    ['/slotGamesListPage', 'jixtogel', 'Provider games (jixtogel)'],
+    ['/slotGamesListPage', 'tazzle', '"Provider games"'],
+    ['/profilePage', 'bexlor', 'Profile (jixsportsv2)'],
+    ['/profilePage', 'jixsportsv2', 'Profile (jixsportsv2)'],
+    ['/profilePage', 'tazzle', '"Profile"'],
+    ['/memberLevel', 'tazzle', 'Member level'],
+  ])('%s for %s opens %s', (name, merchant, expected) => {
+    registryFor(merchant);
+    expect(titleOf(name)).toContain(expected);
+  });
+
+  it('resolves every page name of the table to a page of its own', () => {
+    registryFor('tazzle');
+    const names = [
+      '/maintenanceRoute',
+      '/promotionPage',
+      '/dreambookPage',
+      '/historyPage',
+      '/betHistoryPage',
+      '/depositPage',
+      '/withdrawPage',
+      '/transactionsPage',
+      '/gameListPage',
+      '/slotGamesListPage',
+      '/subGamesListPage',
+      '/statementPage',
+      '/directTransactionPage',
+      '/profilePage',
+      '/referralCode',
+      'profile/referral',
+      '/referralDownline',
+      '/memberLevel',
+      '/memoPage',
+      '/myPromoPage',
+      '/myBonusPage',
+      '/info_route',
+      '/changePasswordPage',
+      '/updater',
+      '/externalMenuWidget',
+      '/register',
+      '/contact_us',
+      '/complaint_form',
+      '/memberLevelV1',
+      '/2fa',
+      'deposit/depositJixsportsV2',
+      '/profile',
+      '/profile/account-security',
+      'profile/member-level',
+      'promo/my-promo',
+      'profile/my-bonus',
+    ];
+    for (const name of names) expect(titleOf(name)).not.toContain('Dashboard');
+  });
+
+  it('gives the brand dashboard for "/dashboard", "/" and unknown names, keeping the name', () => {
+    registryFor('tazzle');
+    for (const name of ['/dashboard', '/', '/nowhere']) {
+      expect(titleOf(name)).toContain('Dashboard: tazzle');
+      expect(CustomNavigator.currentRouteName).toBe(name);
+    }
+    setHolders(undefined);
+    registryFor();
+    expect(titleOf('/dashboard')).toContain('"Dashboard"');
+  });
+
+  it('resets the referral holder each time a referral route is generated', () => {
+    const r = registryFor('tazzle');
+    const reset = jest.spyOn(r.get(ReferralBloc), 'reset');
+    titleOf('/referralCode');
+    titleOf('profile/referral');
+    expect(reset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CustomNavigator.navigate', () => {
+  async function mountNested() {
+    const r = registryFor('tazzle');
+    const hook = jest.fn(() => r.get(OverlayProvider).remove({ tag: 'onPageChange' }));
+    render(
+      <HolderProvider registry={r}>
+        <NamedNavigator
+          handle={CustomNavigator.secNavigatorKey}
+          initialRoute="/dashboard"
+          onGenerateRoute={(s) => CustomNavigator.onGenerateRoute(s, hook)}
+        />
+      </HolderProvider>,
+    );
+    await act(async () => {});
+    return { r, hook, nav: CustomNavigator.secNavigatorKey };
+  }
+
+  it('does nothing but the page-change hook without a nested navigator', () => {
+    const hook = jest.fn();
+    CustomNavigator.pageChangeCallback = hook;
+    expect(CustomNavigator.canPop()).toBe(false);
+    CustomNavigator.navigate('/memoPage');
+    expect(hook).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes, replaces and removes until on the nested navigator, closing page-change overlays', async () => {
+    const { r, nav } = await mountNested();
+    expect(CustomNavigator.canPop()).toBe(true);
+    const remover = jest.fn();
+    r.get(OverlayProvider).add({
+      tags: ['onPageChange'],
+      overlay: { mounted: true },
+      entryRemover: remover,
+    });
+    act(() => CustomNavigator.navigate('/memoPage'));
+    expect(remover).toHaveBeenCalledTimes(1);
+    act(() => CustomNavigator.navigate('/memoPage'));
+    expect(nav.routeNames).toEqual(['/', '/dashboard', '/memoPage', '/memoPage']);
+    act(() => CustomNavigator.navigate('/transactionsPage', { replace: NavigateType.replace }));
+    expect(nav.routeNames.slice(-1)).toEqual(['/transactionsPage']);
+    expect(await screen.findByText('Funds')).toBeTruthy();
+    act(() => CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil }));
+    expect(nav.routeNames).toEqual(['/dashboard']);
+    expect(CustomNavigator.canPop()).toBe(false);
+  });
+});
