@@ -15,6 +15,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   android: {
     package: env('ANDROID_PACKAGE', 'com.tarn.app.tazzle'),
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
   },
   web: {
     bundler: 'metro',

@@ -43,7 +43,11 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/main.ts',
     url: `http://127.0.0.1:${port}/generate_204`,
-    env: { SANDBOX_PORT: String(port), SANDBOX_QUIET: '1' },
+    env: {
+      SANDBOX_PORT: String(port),
+      SANDBOX_QUIET: '1',
+      SANDBOX_WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -5,6 +5,8 @@ import { GlobalConfig } from '@/model/global_config_model';
 import { remoteRecord } from '../sandbox/fixtures/remote_config';
 import { brandByValue } from '../sandbox/fixtures/brands';
 import { globalConfigDocument } from '../sandbox/fixtures/global_config';
+import { themeFile } from '../sandbox/fixtures/theme_files';
+import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 
 function time(fn: () => void, iterations: number): number {
   for (let i = 0; i < Math.min(1000, iterations / 10); i++) fn();
@@ -35,4 +37,12 @@ ratio(
   'global configuration reader',
   () => JSON.parse(globalText),
   () => GlobalConfig.fromJson(JSON.parse(globalText) as Record<string, unknown>, 'tazzle'),
+);
+
+const themeText = JSON.stringify(themeFile('tazzle', '1'));
+ratio(
+  'theme file reader (goal: at most 3x)',
+  () => JSON.parse(themeText),
+  () => ThemePallet.fromJson(JSON.parse(themeText)),
+  2000,
 );

@@ -38,7 +38,7 @@ test('a newer version pushed while the splash shows opens the updater', async ({
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   const record = (await sb.readNode('/update/tazzle-live')) as Record<string, unknown>;
   await sb.setNode('/update/tazzle-live', { ...record, version: '1.0.12' });
-  await expect(page.getByText('A newer version is available')).toBeVisible();
+  await expect(page.getByTestId('update-available')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
@@ -53,7 +53,7 @@ test('a record pushed after the landing page replaces the record without navigat
   await sb.setNode('/update/tazzle-live', { ...record, version: '9.9.9' });
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('landing')).toBeVisible();
-  await expect(page.getByText('A newer version is available')).toHaveCount(0);
+  await expect(page.getByTestId('update-available')).toHaveCount(0);
 });
 
 test('a failing global configuration shows a message and recovers on retry', async ({

@@ -106,7 +106,10 @@ export function SplashScreen() {
   const bg = pallet?.colorPallet?.colorAppBgOne;
   const texts = splashMessages();
   return (
-    <View style={[styles.fill, bg !== undefined && { backgroundColor: colorToCss(bg) }]}>
+    <View
+      testID="splash-root"
+      style={[styles.fill, bg !== undefined && { backgroundColor: colorToCss(bg) }]}
+    >
       <SafeAreaView style={styles.fill}>
         {base.isOffline ? (
           <NoConnection />

@@ -1,0 +1,66 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useWatch } from '@/toolkit/holders';
+import { UpdaterBloc, installNeedsAndroidText } from '@/providers/updater_bloc';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { DownloadProgressLoader } from './download_progress_loader';
+import { UpdaterButton } from './updater_buttons';
+import { UpdaterPage, type UpdaterPageProps } from './updater_page';
+
+/** The package is downloaded: hand it to the system installer. */
+export function UpdateCompleted({ size }: Pick<UpdaterPageProps, 'size'>) {
+  const bloc = useWatch(UpdaterBloc);
+  const percentage = Number.parseFloat(bloc.progress);
+  const notice = bloc.canInstall ? bloc.installMessage : installNeedsAndroidText;
+  return (
+    <UpdaterPage
+      testID="update-completed"
+      title="Download Completed"
+      size={size}
+      buttons={
+        <View style={styles.strip}>
+          {bloc.loading ? (
+            <ActivityIndicator accessibilityLabel="Opening the installer" color="#000000" />
+          ) : bloc.canInstall ? (
+            <UpdaterButton
+              label="INSTALL"
+              width={size.width * 0.8}
+              onPress={() => {
+                void bloc.onSelectNotification(JSON.stringify(bloc.resultMap));
+              }}
+            />
+          ) : null}
+          {notice ? (
+            <CustomTextWidget
+              testID="install-notice"
+              text={notice}
+              fontSize={14}
+              fontWeight="500"
+              color="#000000"
+              textAlign="center"
+              style={styles.notice}
+            />
+          ) : null}
+        </View>
+      }
+    >
+      <View style={styles.middle}>
+        <DownloadProgressLoader
+          percentage={Number.isFinite(percentage) ? percentage : 0}
+          progressColor={0xffa5d6a7}
+          innerColor={0xff4caf50}
+          trackColor={0x1f000000}
+        >
+          <MaterialIcons name="download-done" size={60} color="#4CAF50" />
+        </DownloadProgressLoader>
+      </View>
+    </UpdaterPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: { flex: 1, alignItems: 'center' },
+  notice: { marginTop: 8 },
+});
