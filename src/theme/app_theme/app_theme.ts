@@ -29,6 +29,11 @@ function setCurrentThemePallet(theme: ThemePallet | undefined): void {
   themeChanges.notifyListeners();
 }
 
+/** Replaces the theme without a load (tests). */
+export function setCurrentThemePalletForTests(theme: ThemePallet | undefined): void {
+  setCurrentThemePallet(theme);
+}
+
 function subscribe(onChange: () => void): () => void {
   themeChanges.addListener(onChange);
   return () => themeChanges.removeListener(onChange);
