@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pathOf, sleep } from './http_util';
+import { EXPIRED_SESSION_BODY } from './site/session_routes';
 
 // Faults injected by tests: a matching request is delayed, answered with a
 // given status or raw body, or dropped without an answer.
@@ -15,6 +16,8 @@ export interface FaultSpec {
   body?: string;
   /** Destroy the connection without answering (an open event stream is cut too). */
   drop?: boolean;
+  /** Answer with the site's expired-session message (status 401 unless `status` says otherwise). */
+  expireSession?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -58,6 +61,7 @@ export function readFaultSpec(body: unknown): FaultSpec {
     delayMs: optional(b.delayMs, isCount, 'delayMs'),
     body: optional(b.body, isString, 'body'),
     drop: optional(b.drop, isBool, 'drop'),
+    expireSession: optional(b.expireSession, isBool, 'expireSession'),
     times,
   };
 }
@@ -127,6 +131,12 @@ export function installFaults(app: FastifyInstance, faults: FaultRegistry): void
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
+    }
+    if (fault.expireSession) {
+      return reply
+        .code(fault.status ?? 401)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(EXPIRED_SESSION_BODY));
     }
     if (fault.body !== undefined || fault.status !== undefined) {
       const status = fault.status ?? 200;

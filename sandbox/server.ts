@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from './context';
@@ -12,6 +13,7 @@ import { installCors, installJsonParser } from './http_util';
 import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
 import { RtdbStore } from './rtdb_store';
+import { resetSessions } from './site/session_routes';
 import { registerSiteApi } from './site_api';
 import { registerStaticRoutes } from './static_routes';
 import { registerThemeRoutes } from './theme_routes';
@@ -60,11 +62,13 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       ctx.globalConfig.reset();
       ctx.log.clear();
       ctx.store.reset();
+      resetSessions(ctx);
     },
   };
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
   installJsonParser(app);
+  await app.register(fastifyMultipart);
   installRequestLog(app, ctx.log);
   installCors(app);
   installFaults(app, ctx.faults);

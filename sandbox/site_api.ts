@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 import { brandByValue, type BrandFixture } from './fixtures/brands';
 import { originOf } from './http_util';
+import { siteKey, plainApiKey } from './dev_settings';
 import { registerCommonRoutes } from './site/common_routes';
+import { addSetCookie, registerSessionRoutes, stickyCookieFor } from './site/session_routes';
 
 // The brand site's API, under each remote record's "baseUrl" ("/api/<brand>/").
 // Each feature adds its paths in a module of its own under site/.
@@ -26,6 +28,15 @@ export interface SiteRoutes {
 }
 
 export const NOT_FOUND_BODY = { s: 'f', m: 'Not found' };
+export const INVALID_KEY_BODY = { s: 'f', m: 'Invalid API key' };
+
+/** The site accepts only its own site key and plain API key. */
+function hasSiteKeys(request: FastifyRequest, brand: BrandFixture): boolean {
+  return (
+    request.headers['d-key'] === siteKey(brand.value) &&
+    request.headers['x-api-key'] === plainApiKey(brand.value)
+  );
+}
 
 export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void {
   const route =
@@ -37,6 +48,9 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
         handler: async (request, reply) => {
           const brand = brandByValue(request.params.brand);
           if (!brand) return reply.code(404).send(NOT_FOUND_BODY);
+          const sticky = stickyCookieFor(request);
+          if (sticky) addSetCookie(reply, sticky);
+          if (!hasSiteKeys(request, brand)) return reply.code(401).send(INVALID_KEY_BODY);
           return handler({ brand, origin: originOf(request), request, reply, ctx });
         },
       });
@@ -44,6 +58,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   const routes: SiteRoutes = { get: route('GET'), post: route('POST') };
 
   registerCommonRoutes(routes);
+  registerSessionRoutes(routes);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
 }

@@ -12,6 +12,7 @@ import {
   DEV_PRODUCTION_KEY_TEXT,
   DEV_STAGING_KEY_TEXT,
   plainApiKey,
+  siteKey,
 } from '../sandbox/dev_settings';
 import { BRANDS } from '../sandbox/fixtures/brands';
 import { APK_SIZE } from '../sandbox/download_routes';
@@ -52,8 +53,14 @@ afterAll(() => sandbox.close());
 
 afterEach(() => sandbox.reset());
 
+// The site API answers only callers with the brand's keys.
+function siteHeaders(path: string): Record<string, string> {
+  const brand = /^api\/([^/]+)\//.exec(path)?.[1];
+  return brand ? { 'd-key': siteKey(brand), 'x-api-key': plainApiKey(brand) } : {};
+}
+
 async function getJson(path: string): Promise<unknown> {
-  const res = await fetch(url + path);
+  const res = await fetch(url + path, { headers: siteHeaders(path) });
   expect(res.status).toBe(200);
   return res.json();
 }
@@ -372,10 +379,11 @@ describe('global configuration', () => {
 describe('faults', () => {
   it('answers with a chosen status, a malformed body, or after a delay', async () => {
     await control('fault', { path: '/api/tazzle/getHomeView', status: 503, times: 1 });
-    const failed = await fetch(`${url}api/tazzle/getHomeView`);
+    const home = { headers: siteHeaders('api/tazzle/getHomeView') };
+    const failed = await fetch(`${url}api/tazzle/getHomeView`, home);
     expect(failed.status).toBe(503);
     expect(((await failed.json()) as Rec).s).toBe('f');
-    expect((await fetch(`${url}api/tazzle/getHomeView`)).status).toBe(200);
+    expect((await fetch(`${url}api/tazzle/getHomeView`, home)).status).toBe(200);
 
     await control('fault', { path: '/global/*', body: '{"version": 3,' });
     const broken = await fetch(`${url}global/new/version.json`);

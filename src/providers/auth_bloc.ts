@@ -1,4 +1,7 @@
 import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { isJsonObject, textForm } from '@/helpers/json_readers';
+import { ApiWebservice } from '@/services/api_webservice';
+import { ApiHeaders } from '@/services/headers';
 
 export enum LoginState {
   loggedOut = 'loggedOut',
@@ -28,5 +31,29 @@ export class AuthBloc extends ChangeNotifier {
     this.loginResponse = undefined;
     this.loginState = LoginState.loggedOut;
     this.notifyListeners();
+  }
+
+  /** The server ended the session: logged out on this device; the login state stays. */
+  markSessionExpired(): void {
+    this.isLoggedIn = false;
+    this.loginResponse = undefined;
+    this.notifyListeners();
+  }
+
+  /**
+   * Fetches the CSRF token. With remember-me it is stored for later runs;
+   * without, it is kept in memory and the stored one is emptied.
+   */
+  async getCsrf({ updateCookie = false }: { updateCookie?: boolean } = {}): Promise<void> {
+    const response = await ApiWebservice.getDataApi('ajaxCSRFToken', { updateCookie });
+    const body = response.data;
+    if (!isJsonObject(body) || body.data === undefined || body.data === null) return;
+    const token = textForm(body.data);
+    if (this.rememberMe) {
+      await ApiHeaders.storeCsrfToken(token);
+    } else {
+      ApiHeaders.csrfToken = token;
+      await ApiHeaders.storeCsrfToken('');
+    }
   }
 }

@@ -4,7 +4,7 @@ import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseModel } from '@/model/firebase_model';
 import { navigatorKey } from '@/util/root_navigator';
 import { AppTheme } from '@/theme/app_theme/app_theme';
-import { plainApiKey } from '@sandbox/dev_settings';
+import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 import { FirebaseBloc } from './firebase_bloc';
 import { SplashBloc } from './splash_bloc';
 import { AuthBloc } from './auth_bloc';
@@ -26,7 +26,7 @@ function setUp(brand: string, template?: string) {
   firebase.firebaseModel = FirebaseModel.fromJson({
     merchant: brand,
     baseUrl: `${sandbox.url}api/${brand}/`,
-    'd-key': `key-${brand}`,
+    'd-key': siteKey(brand),
     'x-api-key': plainApiKey(brand),
     isPaymentGatewayShown: false,
     ...(template ? { system_template: template } : {}),
@@ -69,7 +69,7 @@ describe('SplashBloc', () => {
     await bloc.fetchCommonData();
     const [req] = await requestsTo(`/api/${brand}/getCommonViewData`);
     expect(req?.headers).toMatchObject({
-      'd-key': `key-${brand}`,
+      'd-key': siteKey(brand),
       'x-api-key': plainApiKey(brand),
       'is-mobile': 'true',
       'l-state': 'Yes',

@@ -1,17 +1,38 @@
-import { Preferences } from '@/util/shared_pref_utils';
 import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
 import { AppLocale } from '@/app_locale';
+import { httpSession } from '@/platform/http_session';
 
-/** The session's cookie and CSRF token, and the fixed headers of every API call. */
+/** What `updateCookie` needs of an answer. */
+export interface CookieSource {
+  headers: Record<string, string[]>;
+}
+
+function setCookieValues(headers: Record<string, string[]>): string[] {
+  const values: string[] = [];
+  for (const [name, list] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'set-cookie') values.push(...list);
+  }
+  return values;
+}
+
+/**
+ * The session's cookie and CSRF token, and the fixed headers of every API
+ * call. The in-memory values win while they are set; after a restart the
+ * stored copies (secure store on the device) serve until they are set again.
+ */
 export class ApiHeaders {
   static cookie: string | undefined = undefined;
   static csrfToken: string | undefined = undefined;
 
   static async getHeaders(): Promise<Record<string, string>> {
-    const prefs = await Preferences.getInstance();
-    const storedCookie = prefs.getString('laravelSession');
-    const storedCsrf = prefs.getString('prefsCsrfToken');
+    const [cookie, storedCsrf] = await Promise.all([
+      httpSession.cookieHeader(ApiHeaders.cookie),
+      ApiHeaders.csrfToken === undefined ? httpSession.storedCsrfToken() : undefined,
+    ]);
+    // Read after the first wait: a new remote record's deciphered copy
+    // replaces it in the turn the record arrives, after the splash step
+    // has started its requests.
     const model = getFirebaseModel();
     if (!model.dKey) throw new Error('no site key in the remote configuration');
     if (!model.xApiKey) throw new Error('no API key in the remote configuration');
@@ -29,10 +50,30 @@ export class ApiHeaders {
       Platform: 'apk',
       version: model.systemTemplate === SystemTemplate.tarn1 ? 'V1' : 'V2',
     };
-    const csrf = ApiHeaders.csrfToken ?? (storedCsrf ? storedCsrf : undefined);
+    const csrf = ApiHeaders.csrfToken ?? storedCsrf;
     if (csrf !== undefined) headers['X-CSRF-TOKEN'] = csrf;
-    const cookie = ApiHeaders.cookie ?? (storedCookie ? storedCookie : undefined);
     if (cookie !== undefined) headers.Cookie = cookie;
     return headers;
+  }
+
+  /**
+   * Takes the answer's cookies into the session cookie: by name, so an
+   * answer replaces only the cookies it sets. Storing is started, not awaited.
+   */
+  static async updateCookie(response: CookieSource): Promise<void> {
+    const text = await httpSession.captureCookies(
+      ApiHeaders.cookie,
+      setCookieValues(response.headers),
+    );
+    if (text !== undefined) ApiHeaders.cookie = text;
+  }
+
+  /** The stored CSRF token ("prefsCsrfToken"): set by log-in with remember-me, emptied at log-out and expiry. */
+  static storeCsrfToken(token: string): Promise<void> {
+    return httpSession.storeCsrfToken(token);
+  }
+
+  static storedCsrfToken(): Promise<string | undefined> {
+    return httpSession.storedCsrfToken();
   }
 }
