@@ -7,6 +7,7 @@ import { brandByValue } from '../sandbox/fixtures/brands';
 import { globalConfigDocument } from '../sandbox/fixtures/global_config';
 import { themeFile } from '../sandbox/fixtures/theme_files';
 import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
+import { benchApiCall } from './api_call';
 
 function time(fn: () => void, iterations: number): number {
   for (let i = 0; i < Math.min(1000, iterations / 10); i++) fn();
@@ -46,3 +47,9 @@ ratio(
   () => ThemePallet.fromJson(JSON.parse(themeText)),
   2000,
 );
+
+// The API client runs on React Native sources; that benchmark runs inside Jest.
+void benchApiCall().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
