@@ -2,7 +2,8 @@
 // assets/images/flag/<country>.png. Run: npx tsx scripts/make_flags.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../sandbox/png';
 
 type Rgb = readonly [number, number, number];
 /** Colour at a point of the flag; x in [0, 1.5), y in [0, 1) (3:2 flags). */
@@ -152,67 +153,26 @@ const flags: Record<string, Painter> = {
   },
 };
 
-const crcTable = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 255]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
+/** The flag at its pixel size, each pixel the mean of SAMPLES² painted points. */
 function png(paint: Painter): Buffer {
-  const rows = Buffer.alloc(HEIGHT * (WIDTH * 3 + 1));
-  let at = 0;
-  for (let py = 0; py < HEIGHT; py++) {
-    rows[at++] = 0; // no filter
-    for (let px = 0; px < WIDTH; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = (px + (sx + 0.5) / SAMPLES) / HEIGHT;
-          const y = (py + (sy + 0.5) / SAMPLES) / HEIGHT;
-          const [cr, cg, cb] = paint(x, y);
-          r += cr;
-          g += cg;
-          b += cb;
-        }
+  return encodePng(WIDTH, HEIGHT, (px, py) => {
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    for (let sy = 0; sy < SAMPLES; sy++) {
+      for (let sx = 0; sx < SAMPLES; sx++) {
+        const [cr, cg, cb] = paint(
+          (px + (sx + 0.5) / SAMPLES) / HEIGHT,
+          (py + (sy + 0.5) / SAMPLES) / HEIGHT,
+        );
+        r += cr;
+        g += cg;
+        b += cb;
       }
-      const n = SAMPLES * SAMPLES;
-      rows[at++] = Math.round(r / n);
-      rows[at++] = Math.round(g / n);
-      rows[at++] = Math.round(b / n);
     }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+    const n = SAMPLES * SAMPLES;
+    return [Math.round(r / n), Math.round(g / n), Math.round(b / n)];
+  });
 }
 
 const outDir = join(__dirname, '..', 'assets', 'images', 'flag');
