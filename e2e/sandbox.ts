@@ -16,6 +16,7 @@ export function sandbox(request: APIRequestContext) {
       delayMs?: number;
       body?: string;
       drop?: boolean;
+      expireSession?: boolean;
       times?: number;
     }) => request.post('/__sandbox/fault', { data: fault }),
   };

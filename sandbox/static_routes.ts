@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { BRANDS, hslHex, logoNames } from './fixtures/brands';
 import { GAMES, PROVIDERS, SHEET_CELL, SHEET_COLUMNS } from './fixtures/games';
+import { staticImage, type StaticImage } from './fixtures/images';
 import { bannerPng, encodePng, hexRgb, type Rgb } from './png';
 
 // The site's static files: our own generated artwork, made on first request.
@@ -87,4 +88,31 @@ export function registerStaticRoutes(app: FastifyInstance): void {
       cached(`game:${i}`, () => gameTile(i)),
     );
   });
+
+  // Every other picture the app addresses on the host: icons, avatars,
+  // banners, sprites, logos; generated from the path.
+  app.get('/static/*', async (request, reply) => {
+    const path = (request.url.split('?')[0] ?? '').slice('/static'.length);
+    const key = `file:${path}`;
+    let image = files.get(key);
+    if (!image) {
+      image = staticImage(safeDecode(path));
+      if (!image) return reply.code(404).send({ error: 'Not found' });
+      if (files.size >= MAX_FILES) files.delete(files.keys().next().value ?? '');
+      files.set(key, image);
+    }
+    return reply.type(image.type).header('cache-control', 'public, max-age=3600').send(image.body);
+  });
 }
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+// Generated files kept, oldest dropped first, so odd names cannot fill memory.
+const MAX_FILES = 500;
+const files = new Map<string, StaticImage>();

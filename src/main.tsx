@@ -2,7 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useFonts, Poppins_400Regular } from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
 import { HolderProvider, HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { DialogHost } from '@/toolkit/dialog_host';
@@ -15,6 +15,7 @@ import { Preferences } from '@/util/shared_pref_utils';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { navigatorKey } from '@/util/root_navigator';
 import { installTestHooks } from '@/util/test_hooks';
+import { poppinsFonts } from '@/theme/fonts';
 import { localeChanges, restoreStoredLocale } from '@/app_locale';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
@@ -113,7 +114,7 @@ export function MyApp() {
 
 function Root() {
   const [registry, setRegistry] = useState<HolderRegistry | undefined>(undefined);
-  const [fontsLoaded] = useFonts({ Poppins: Poppins_400Regular });
+  const [fontsLoaded] = useFonts(poppinsFonts);
   useEffect(() => {
     void startUp().then(setRegistry);
   }, []);

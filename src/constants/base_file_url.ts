@@ -8,6 +8,11 @@ export function getBaseFileUrl(): string {
 }
 
 /** Only the site's common data replaces it, when it sends a non-empty address. */
-export function setBaseFileUrl(url: string | undefined): void {
+export function setBaseFileUrl(url: string | undefined | null): void {
   if (url) current = url.replace(/\/+$/, '');
+}
+
+/** Back to the built-in address (tests). */
+export function resetBaseFileUrlForTests(): void {
+  current = undefined;
 }

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { showDialog } from '@/toolkit/dialog_host';
+import { holders } from '@/toolkit/holders';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { ApiWebservice } from '@/services/api_webservice';
+import { AuthBloc } from '@/providers/auth_bloc';
 import { LanguageDialogV1 } from '@/screens/tarn1_template/menu/language_dialog_v1';
+import { ImageGalleryForTests } from '@/widgets/image_gallery_for_tests';
 
 /**
  * Browser tests reach views whose openers are not on screen yet through
@@ -14,5 +19,16 @@ export function installTestHooks(): void {
   w.tarnTestHooks = {
     openLanguageDialog: () =>
       void showDialog(() => React.createElement(LanguageDialogV1), { barrierDismissible: true }),
+    navigate: (name: string) => CustomNavigator.navigate(name),
+    apiGet: (path: string) => void ApiWebservice.getDataApi(path),
+    routeNames: () => CustomNavigator.secNavigatorKey.routeNames,
+    isLoggedIn: () => holders().get(AuthBloc).isLoggedIn,
+    logIn: () => {
+      holders().get(AuthBloc).isLoggedIn = true;
+    },
+    showImageGallery: () =>
+      void showDialog((handle) => React.createElement(ImageGalleryForTests, { handle }), {
+        barrierDismissible: true,
+      }),
   };
 }

@@ -1,30 +1,43 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+
+import { UrlExtenstion, type BoxFit, type ImageSize } from '@/helpers/extensions/image_path_ext';
+import { type Color } from '@/toolkit/painting/color';
 
 export interface CustomImageLoaderProps {
-  image: string;
+  /** The picture: a network address or a packed path. `image` is the same. */
+  path?: string;
+  image?: string;
+  /** The size; `width` and `height` give it too. */
+  size?: ImageSize;
   width?: number;
   height?: number;
-  fit?: ImageContentFit;
+  fit?: BoxFit;
+  /** Paints packed pictures in this colour. */
+  color?: Color;
+  isSvg?: boolean;
+  /** Corner radius the picture is clipped to; `radius` is the same. Square when none. */
+  borderRadius?: number;
   radius?: number;
   testID?: string;
   accessibilityLabel?: string;
 }
 
-/** The shared image view; an empty reference gives an empty box. */
-export function CustomImageLoader({
-  image,
-  width,
-  height,
-  fit = 'cover',
-  radius = 0,
-  testID,
-  accessibilityLabel,
-}: CustomImageLoaderProps) {
-  if (!image) return <View style={{ width, height }} />;
+/**
+ * The shared image view: a shimmer while a network picture loads, clipped
+ * to the corner radius. An empty reference gives an empty box and loads
+ * nothing.
+ */
+export function CustomImageLoader(props: CustomImageLoaderProps) {
+  const reference = props.path ?? props.image ?? '';
+  const width = props.size?.width ?? props.width;
+  const height = props.size?.height ?? props.height;
+  const radius = props.borderRadius ?? props.radius ?? 0;
+  if (!reference) return <View style={{ width, height }} />;
+  const size = width !== undefined && height !== undefined ? { width, height } : undefined;
   return (
     <View
+      testID={props.testID}
       style={{
         width: width ?? '100%',
         height: height ?? '100%',
@@ -32,14 +45,14 @@ export function CustomImageLoader({
         overflow: 'hidden',
       }}
     >
-      <Image
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        source={{ uri: image }}
-        contentFit={fit}
-        style={{ width: '100%', height: '100%' }}
-        cachePolicy="memory-disk"
-      />
+      {UrlExtenstion.loadImage(reference, {
+        size,
+        fit: props.fit,
+        color: props.color,
+        isSvg: props.isSvg,
+        showShimmer: true,
+        accessibilityLabel: props.accessibilityLabel,
+      })}
     </View>
   );
 }

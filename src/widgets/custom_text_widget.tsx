@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { POPPINS, withPoppinsWeight } from '@/theme/fonts';
 
 export interface CustomTextWidgetProps {
   text: string;
@@ -12,7 +14,7 @@ export interface CustomTextWidgetProps {
   testID?: string;
 }
 
-/** The app's text: Poppins, no font scaling. */
+/** The app's text: Poppins at the style's weight, no font scaling. */
 export function CustomTextWidget({
   text,
   style,
@@ -23,19 +25,20 @@ export function CustomTextWidget({
   maxLines,
   testID,
 }: CustomTextWidgetProps) {
+  const merged: TextStyle = StyleSheet.flatten([
+    { fontFamily: POPPINS },
+    style,
+    color !== undefined && { color },
+    fontSize !== undefined && { fontSize },
+    fontWeight !== undefined && { fontWeight },
+    textAlign !== undefined && { textAlign },
+  ]);
   return (
     <Text
       testID={testID}
       allowFontScaling={false}
       numberOfLines={maxLines}
-      style={[
-        { fontFamily: 'Poppins' },
-        style,
-        color !== undefined && { color },
-        fontSize !== undefined && { fontSize },
-        fontWeight !== undefined && { fontWeight },
-        textAlign !== undefined && { textAlign },
-      ]}
+      style={withPoppinsWeight(merged)}
     >
       {text}
     </Text>

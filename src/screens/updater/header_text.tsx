@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { withPoppinsWeight } from '@/theme/fonts';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 export interface ScreenSize {
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
+  title: withPoppinsWeight({
     fontFamily: 'Poppins',
     fontSize: baseFontSize,
     fontWeight: '700',
     color: '#000000',
     letterSpacing: 1,
     textAlign: 'center',
-  },
+  }),
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { withPoppinsWeight } from '@/theme/fonts';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 export interface UpdaterButtonProps {
@@ -41,7 +42,12 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: '#FFFFFF' },
   filled: { backgroundColor: '#000000' },
   pressed: { opacity: 0.7 },
-  text: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '700', letterSpacing: 1 },
+  text: withPoppinsWeight({
+    fontFamily: 'Poppins',
+    fontSize: 14,
+    fontWeight: '700',
+    letterSpacing: 1,
+  }),
   dark: { color: '#000000' },
   light: { color: '#FFFFFF' },
 });

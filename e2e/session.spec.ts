@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+type Hooks = {
+  navigate(name: string): void;
+  apiGet(path: string): void;
+  routeNames(): string[];
+  isLoggedIn(): boolean;
+  logIn(): void;
+};
+
+test.beforeEach(async ({ request }) => {
+  await sandbox(request).reset();
+});
+
+test('an expired-session answer to a dialog call logs out and returns to the dashboard', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/?pkg=tazzle&e2e=1');
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
+  const hook = (name: keyof Hooks, arg?: string) =>
+    page.evaluate(
+      ([n, a]) => {
+        const hooks = (
+          window as unknown as { tarnTestHooks: Record<string, (x?: string) => unknown> }
+        ).tarnTestHooks;
+        return hooks[n!]!(a);
+      },
+      [name, arg] as const,
+    );
+  await hook('logIn');
+  await hook('navigate', '/memoPage');
+  await expect(page.getByText('Inbox')).toBeVisible();
+
+  await sandbox(request).fault({ path: '/api/tazzle/getHomeView', expireSession: true, times: 1 });
+  await hook('apiGet', 'getHomeView');
+
+  await expect(page.getByText(/expired/i).first()).toBeVisible();
+  await expect.poll(() => hook('routeNames')).toEqual(['/dashboard']);
+  expect(await hook('isLoggedIn')).toBe(false);
+});
