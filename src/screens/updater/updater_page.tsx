@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRead } from '@/toolkit/holders';
+import { UpdaterBloc } from '@/providers/updater_bloc';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { HeaderText, type ScreenSize } from './header_text';
+import { UpdaterButton } from './updater_buttons';
 
 export interface UpdaterPageProps {
   size: ScreenSize;
@@ -35,7 +40,80 @@ export function UpdaterPage({
   );
 }
 
+/**
+ * The page with a ringed icon above a message and the buttons EXIT and one
+ * that starts the download (the offer and the failure pages).
+ */
+export function IconMessagePage({
+  size,
+  onExit,
+  testID,
+  title,
+  icon,
+  color,
+  message,
+  messageTestID,
+  actionLabel,
+}: UpdaterPageProps & {
+  testID: string;
+  title: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  color: string;
+  message: string;
+  messageTestID?: string;
+  actionLabel: string;
+}) {
+  const bloc = useRead(UpdaterBloc);
+  return (
+    <UpdaterPage
+      testID={testID}
+      title={title}
+      size={size}
+      buttons={
+        <>
+          <UpdaterButton label="EXIT" outlined width={size.width * 0.4} onPress={onExit} />
+          <UpdaterButton
+            label={actionLabel}
+            width={size.width * 0.4}
+            onPress={() => {
+              void bloc.download();
+            }}
+          />
+        </>
+      }
+    >
+      <View style={styles.middle}>
+        <View style={[styles.circle, { borderColor: color }]}>
+          <MaterialIcons name={icon} size={60} color={color} />
+        </View>
+        <View style={styles.gap} />
+        <CustomTextWidget
+          testID={messageTestID}
+          text={message}
+          fontSize={20}
+          fontWeight="500"
+          color="#000000"
+          textAlign="center"
+          style={styles.message}
+        />
+      </View>
+    </UpdaterPage>
+  );
+}
+
 const styles = StyleSheet.create({
+  middle: { paddingHorizontal: 30, paddingVertical: 20, alignItems: 'center' },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: 40 },
+  message: { letterSpacing: 0.2 },
   column: { alignItems: 'center' },
   strip: {
     paddingHorizontal: 10,
