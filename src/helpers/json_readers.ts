@@ -45,21 +45,11 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const isReal = (v: unknown): v is number => typeof v === 'number';
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
 
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
 // Own keys only: an inherited name ("constructor") is not a value of the document.
 function valueAt(json: JsonObject, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-}
-
-function strict<T>(
-  json: JsonObject,
-  key: string,
-  test: (v: unknown) => v is T,
-  kind: JsonKind,
-): T | undefined {
-  const v = valueAt(json, key);
-  if (v === undefined || v === null) return undefined;
-  if (!test(v)) throw new JsonTypeError(key, kind, v);
-  return v;
+  return hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
 function lenient<T>(json: JsonObject, key: string, test: (v: unknown) => v is T): T | undefined {
@@ -67,13 +57,46 @@ function lenient<T>(json: JsonObject, key: string, test: (v: unknown) => v is T)
   return test(v) ? v : undefined;
 }
 
-export const readText = (json: JsonObject, key: string) => strict(json, key, isText, 'text');
-export const readBool = (json: JsonObject, key: string) => strict(json, key, isBool, 'boolean');
-export const readInt = (json: JsonObject, key: string) => strict(json, key, isInt, 'whole number');
-export const readReal = (json: JsonObject, key: string) => strict(json, key, isReal, 'number');
-export const readList = (json: JsonObject, key: string) => strict(json, key, isList, 'list');
-export const readObject = (json: JsonObject, key: string) =>
-  strict(json, key, isJsonObject, 'object');
+// The strict readers are spelt out one by one: the theme reader calls them
+// thousands of times per file, and a shared generic form costs a call per test.
+export const readText = (json: JsonObject, key: string): string | undefined => {
+  const v = valueAt(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new JsonTypeError(key, 'text', v);
+  return v;
+};
+export const readBool = (json: JsonObject, key: string): boolean | undefined => {
+  const v = valueAt(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new JsonTypeError(key, 'boolean', v);
+  return v;
+};
+export const readInt = (json: JsonObject, key: string): number | undefined => {
+  const v = valueAt(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) {
+    throw new JsonTypeError(key, 'whole number', v);
+  }
+  return v;
+};
+export const readReal = (json: JsonObject, key: string): number | undefined => {
+  const v = valueAt(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number') throw new JsonTypeError(key, 'number', v);
+  return v;
+};
+export const readList = (json: JsonObject, key: string): unknown[] | undefined => {
+  const v = valueAt(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new JsonTypeError(key, 'list', v);
+  return v;
+};
+export const readObject = (json: JsonObject, key: string): Record<string, unknown> | undefined => {
+  const v = valueAt(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (!isJsonObject(v)) throw new JsonTypeError(key, 'object', v);
+  return v;
+};
 
 export const readTextLenient = (json: JsonObject, key: string) => lenient(json, key, isText);
 export const readBoolLenient = (json: JsonObject, key: string) => lenient(json, key, isBool);

@@ -49,16 +49,28 @@ describe('colour texts', () => {
     ['#FFF', 0x00000fff],
     ['#123456789', 0x23456789],
     ['0', 0],
+    ['FFFFF#F', 0xffffffff],
+    ['#FFFFFFFF', 0xffffffff],
+    ['00000000', 0],
+    ['#aBcDeF', 0xffabcdef],
   ])('%s reads as %s', (text, color) => {
     expect(StringExtensions.hexToColor(text)).toBe(color);
   });
 
-  it.each([[''], ['#'], ['red'], ['12345G'], [' FF0000'], ['-FF000000'], [null], [undefined]])(
-    '%p gives no colour',
-    (text) => {
-      expect(StringExtensions.hexToColor(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    [''],
+    ['#'],
+    ['red'],
+    ['12345G'],
+    ['#GGGGGG'],
+    ['#ＦＦ0000'],
+    [' FF0000'],
+    ['-FF000000'],
+    [null],
+    [undefined],
+  ])('%p gives no colour', (text) => {
+    expect(StringExtensions.hexToColor(text)).toBeUndefined();
+  });
 
   it.each([
     [RED, '#FF0000'],

@@ -1,24 +1,10 @@
+import * as jsonReaders from '@/helpers/json_readers';
+import { JsonTypeError, type JsonObject } from '@/helpers/json_readers';
+import * as alignments from '@/toolkit/painting/alignment';
+import { type AlignmentGeometry } from '@/toolkit/painting/alignment';
+import * as blendModeValues from '@/toolkit/painting/blend_mode';
+import * as boxDecorations from '@/toolkit/painting/box_decoration';
 import {
-  isJsonObject,
-  JsonTypeError,
-  readInt,
-  readList,
-  readObject,
-  readReal,
-  readText,
-  type JsonObject,
-} from '@/helpers/json_readers';
-import {
-  Alignment,
-  AlignmentDirectional,
-  type AlignmentGeometry,
-} from '@/toolkit/painting/alignment';
-import { blendModes } from '@/toolkit/painting/blend_mode';
-import {
-  Border,
-  BorderRadius,
-  boxShadow,
-  networkImage,
   networkImageUrl,
   type BoxDecoration,
   type BoxShadow,
@@ -29,16 +15,22 @@ import {
   type CrossAxisAlignment,
 } from '@/toolkit/painting/cross_axis_alignment';
 import { EdgeInsets } from '@/toolkit/painting/edge_insets';
+import * as gradients from '@/toolkit/painting/gradient';
 import {
-  linearGradient,
-  radialGradient,
-  sweepGradient,
-  tileModes,
   type Gradient,
   type LinearGradient,
   type RadialGradient,
   type SweepGradient,
 } from '@/toolkit/painting/gradient';
+
+// Bound once: a bundler may reach an imported name through a getter on the
+// module's export object at every use, and the readers below use these
+// thousands of times per theme file.
+const { isJsonObject, readInt, readList, readObject, readReal, readText } = jsonReaders;
+const { Alignment, AlignmentDirectional } = alignments;
+const { blendModes } = blendModeValues;
+const { Border, BorderRadius, networkImage, sharpShadow } = boxDecorations;
+const { makeLinearGradient, makeRadialGradient, makeSweepGradient, tileModes } = gradients;
 
 // Readers and writers of the theme file's values. Readers take decoded JSON
 // and throw on a value of the wrong kind (a `JsonTypeError`) or an index or
@@ -72,21 +64,9 @@ function hasOwn(json: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(json, key);
 }
 
-function nested<T>(key: string, read: () => T): T {
-  try {
-    return read();
-  } catch (e) {
-    throw withKeyPath(key, e);
-  }
-}
-
-/** An entry of a colour array: a text or null; anything else fails. */
-function colorEntry(list: readonly unknown[], i: number, allowNull: boolean): Color | undefined {
-  const v = list[i];
-  if (v === null && allowNull) return undefined;
-  if (typeof v !== 'string') throw new JsonTypeError(`[${i}]`, 'text', v);
-  return StringExtensions.hexToColor(v);
-}
+// Nested readers throw with the inner key only; the caller that knows the
+// outer key catches and puts it in front (`withKeyPath`), so a path is built
+// only when a read fails.
 
 function index<T>(json: JsonObject, key: string, values: readonly T[]): T | undefined {
   const i = readInt(json, key);
@@ -95,6 +75,46 @@ function index<T>(json: JsonObject, key: string, values: readonly T[]): T | unde
   if (v === undefined)
     throw new ThemeValueError(key, `must be an index from 0 to ${values.length - 1}, got ${i}`);
   return v;
+}
+
+/** The value of one hex digit's character code, or -1. */
+function hexDigit(c: number): number {
+  if (c >= 48 && c <= 57) return c - 48;
+  const lower = c | 32;
+  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
+}
+
+/** The number of the hex digits from `from` to the end, or -1 when one is not a hex digit. */
+function hexValue(text: string, from: number): number {
+  let v = 0;
+  for (let i = from; i < text.length; i++) {
+    const d = hexDigit(text.charCodeAt(i));
+    if (d < 0) return -1;
+    v = v * 16 + d;
+  }
+  return v;
+}
+
+/**
+ * The common forms "#RRGGBB", "#AARRGGBB", "RRGGBB" and "AARRGGBB" without
+ * a regular expression or new strings; -1 for any other text, which then
+ * takes the general rule.
+ */
+function plainHexColor(text: string): number {
+  const from = text.charCodeAt(0) === 35 ? 1 : 0; // "#"
+  const digits = text.length - from;
+  if (digits === 6) {
+    const v = hexValue(text, from);
+    return v < 0 ? -1 : 0xff000000 + v;
+  }
+  return digits === 8 ? hexValue(text, from) : -1;
+}
+
+/** An array copied as `map` would copy it: holes stay holes. */
+function keepHole(out: unknown[], list: readonly unknown[], i: number): boolean {
+  if (i in list) return false;
+  out.length = i + 1;
+  return true;
 }
 
 // ---------------------------------------------------------------- readers
@@ -122,6 +142,10 @@ export const StringExtensions = {
    * is missing, empty or not hexadecimal.
    */
   hexToColor(text: string | null | undefined): Color | undefined {
+    if (typeof text === 'string') {
+      const plain = plainHexColor(text);
+      if (plain >= 0) return plain;
+    }
     if (!text) return undefined;
     const digits = text.replace(/#/g, '');
     const full = digits.length === 6 ? `FF${digits}` : digits;
@@ -140,7 +164,10 @@ export const ListStringExtensions = {
   toListOfColors(list: readonly unknown[]): Color[] {
     const out: Color[] = [];
     for (let i = 0; i < list.length; i++) {
-      const c = colorEntry(list, i, true);
+      const v = list[i];
+      if (v === null) continue;
+      if (typeof v !== 'string') throw new JsonTypeError(`[${i}]`, 'text', v);
+      const c = StringExtensions.hexToColor(v);
       if (c !== undefined) out.push(c);
     }
     return out;
@@ -168,7 +195,27 @@ export const AlignmentDeserializer = {
 
 function alignmentAt(json: JsonObject, key: string): AlignmentGeometry | undefined {
   const o = readObject(json, key);
-  return o === undefined ? undefined : nested(key, () => AlignmentDeserializer.toAlignment(o));
+  if (o === undefined) return undefined;
+  try {
+    return AlignmentDeserializer.toAlignment(o);
+  } catch (e) {
+    throw withKeyPath(key, e);
+  }
+}
+
+/** The "stops" of a gradient, each a number; undefined for none or an empty list. */
+function stopsAt(json: JsonObject): number[] | undefined {
+  const list = readList(json, 'stops');
+  if (list === undefined || list.length === 0) return undefined;
+  const stops: number[] = [];
+  for (let i = 0; i < list.length; i++) {
+    const v = list[i];
+    if (typeof v === 'number') stops.push(v);
+    else if (v !== undefined || !keepHole(stops, list, i)) {
+      throw new JsonTypeError(`stops[${i}]`, 'number', v);
+    }
+  }
+  return stops;
 }
 
 export const GradientDeserializer = {
@@ -180,68 +227,70 @@ export const GradientDeserializer = {
     const type = readText(json, 'type');
     const colorList = readList(json, 'colors');
     const colors: Color[] = [];
-    if (colorList) {
-      nested('colors', () => {
-        for (let i = 0; i < colorList.length; i++) {
-          const c = colorEntry(colorList, i, false);
-          if (c !== undefined) colors.push(c);
-        }
-      });
+    if (colorList !== undefined) {
+      for (let i = 0; i < colorList.length; i++) {
+        const v = colorList[i];
+        if (typeof v !== 'string') throw new JsonTypeError(`colors[${i}]`, 'text', v);
+        const c = StringExtensions.hexToColor(v);
+        if (c !== undefined) colors.push(c);
+      }
     }
-    const stopList = readList(json, 'stops');
-    const stops = stopList?.map((v, i) => {
-      if (typeof v !== 'number') throw new JsonTypeError(`stops[${i}]`, 'number', v);
-      return v;
-    });
-    const common = {
-      colors,
-      ...(stops && stops.length > 0 ? { stops } : {}),
-      tileMode: index(json, 'tileMode', tileModes) ?? 'clamp',
-    };
+    const stops = stopsAt(json);
+    const tileMode = index(json, 'tileMode', tileModes) ?? 'clamp';
     switch (type) {
-      case 'linear':
-        return linearGradient({
-          ...common,
-          begin: alignmentAt(json, 'begin'),
-          end: alignmentAt(json, 'end'),
-        });
-      case 'radial':
-        return radialGradient({
-          ...common,
-          center: alignmentAt(json, 'center'),
-          radius: readReal(json, 'radius'),
-          focal: alignmentAt(json, 'focal'),
-          focalRadius: readReal(json, 'focalRadius'),
-        });
-      case 'sweep':
-        return sweepGradient({
-          ...common,
-          center: alignmentAt(json, 'center'),
-          startAngle: readReal(json, 'startAngle'),
-          endAngle: readReal(json, 'endAngle'),
-        });
+      case 'linear': {
+        const begin = alignmentAt(json, 'begin') ?? Alignment.centerLeft;
+        const end = alignmentAt(json, 'end') ?? Alignment.centerRight;
+        return makeLinearGradient(colors, stops, tileMode, begin, end);
+      }
+      case 'radial': {
+        const center = alignmentAt(json, 'center') ?? Alignment.center;
+        const radius = readReal(json, 'radius') ?? 0.5;
+        const focal = alignmentAt(json, 'focal');
+        const focalRadius = readReal(json, 'focalRadius') ?? 0;
+        return makeRadialGradient(colors, stops, tileMode, center, radius, focal, focalRadius);
+      }
+      case 'sweep': {
+        const center = alignmentAt(json, 'center') ?? Alignment.center;
+        const startAngle = readReal(json, 'startAngle') ?? 0;
+        const endAngle = readReal(json, 'endAngle') ?? Math.PI * 2;
+        return makeSweepGradient(colors, stops, tileMode, center, startAngle, endAngle);
+      }
       default:
         return undefined;
     }
   },
 };
 
-function shadowAt(list: readonly unknown[], i: number): BoxShadow {
-  const key = `boxShadow[${i}]`;
-  const o = list[i];
-  if (!isJsonObject(o)) throw new JsonTypeError(key, 'object', o);
-  return nested(key, () => {
-    const text = readText(o, 'color');
-    const color = StringExtensions.hexToColor(text);
+function shadowAt(o: unknown, i: number): BoxShadow {
+  if (!isJsonObject(o)) throw new JsonTypeError(`boxShadow[${i}]`, 'object', o);
+  try {
+    const color = StringExtensions.hexToColor(readText(o, 'color'));
     if (color === undefined) throw new ThemeValueError('color', 'must be a colour text');
-    return boxShadow({
-      color,
-      spreadRadius: readReal(o, 'spreadRadius') ?? 0,
-      offsetX: readReal(o, 'offsetX') ?? 0,
-      offsetY: readReal(o, 'offsetY') ?? 0,
-    });
-  });
+    const spreadRadius = readReal(o, 'spreadRadius') ?? 0;
+    const offsetX = readReal(o, 'offsetX') ?? 0;
+    const offsetY = readReal(o, 'offsetY') ?? 0;
+    return sharpShadow(color, spreadRadius, offsetX, offsetY);
+  } catch (e) {
+    throw withKeyPath(`boxShadow[${i}]`, e);
+  }
 }
+
+function shadowsAt(json: JsonObject): BoxShadow[] | undefined {
+  const list = readList(json, 'boxShadow');
+  if (list === undefined) return undefined;
+  const shadows: BoxShadow[] = [];
+  for (let i = 0; i < list.length; i++) {
+    const o = list[i];
+    if (o !== undefined || !keepHole(shadows, list, i)) shadows.push(shadowAt(o, i));
+  }
+  return shadows;
+}
+
+const shapes = ['rectangle', 'circle'] as const;
+
+/** A box decoration's fields while it is read; the result is this object. */
+type MutableBoxDecoration = { -readonly [K in keyof BoxDecoration]: BoxDecoration[K] };
 
 export const MapToEdgeInsets = {
   /** {"all": d} or "left", "top", "right", "bottom" (0 when missing); undefined for no object. */
@@ -275,25 +324,29 @@ export const MapToEdgeInsets = {
       if (borderColor === undefined) throw new ThemeValueError('border', 'must be a colour text');
     }
     const radius = readReal(json, 'borderRadius');
-    const shadowList = readList(json, 'boxShadow');
-    const shadows = shadowList?.map((_, i) => shadowAt(shadowList, i));
+    const shadows = shadowsAt(json);
     const gradientJson = readObject(json, 'gradient');
-    const gradient =
-      gradientJson === undefined
-        ? undefined
-        : nested('gradient', () => GradientDeserializer.toGradient(gradientJson));
+    let gradient: Gradient | undefined;
+    if (gradientJson !== undefined) {
+      try {
+        gradient = GradientDeserializer.toGradient(gradientJson);
+      } catch (e) {
+        throw withKeyPath('gradient', e);
+      }
+    }
     const blendMode = index(json, 'backgroundBlendMode', blendModes);
-    const shape = index(json, 'shape', ['rectangle', 'circle'] as const) ?? 'rectangle';
-    return {
-      ...(color !== undefined ? { color } : {}),
-      ...(image !== undefined ? { image: networkImage(image, 'cover') } : {}),
-      ...(borderColor !== undefined ? { border: Border.all(borderColor, 1) } : {}),
-      ...(radius !== undefined ? { borderRadius: BorderRadius.circular(radius) } : {}),
-      ...(shadows !== undefined ? { boxShadow: shadows } : {}),
-      ...(gradient !== undefined ? { gradient } : {}),
-      ...(blendMode !== undefined ? { backgroundBlendMode: blendMode } : {}),
-      shape,
-    };
+    const shape = index(json, 'shape', shapes) ?? 'rectangle';
+    // Set in the written order, each part only when present.
+    const d = {} as MutableBoxDecoration;
+    if (color !== undefined) d.color = color;
+    if (image !== undefined) d.image = networkImage(image, 'cover');
+    if (borderColor !== undefined) d.border = Border.all(borderColor, 1);
+    if (radius !== undefined) d.borderRadius = BorderRadius.circular(radius);
+    if (shadows !== undefined) d.boxShadow = shadows;
+    if (gradient !== undefined) d.gradient = gradient;
+    if (blendMode !== undefined) d.backgroundBlendMode = blendMode;
+    d.shape = shape;
+    return d;
   },
 };
 

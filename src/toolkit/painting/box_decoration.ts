@@ -59,6 +59,16 @@ export function boxShadow(s: Partial<BoxShadow> & { color: Color }): BoxShadow {
   };
 }
 
+/** A shadow without blur, normal blur style: the only kind a theme file carries. */
+export function sharpShadow(
+  color: Color,
+  spreadRadius: number,
+  offsetX: number,
+  offsetY: number,
+): BoxShadow {
+  return { color, offsetX, offsetY, blurRadius: 0, spreadRadius, blurStyle: 'normal' };
+}
+
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 /** An image painted in the box: a network address, or a packaged image (a require id). */

@@ -47,17 +47,64 @@ export type Gradient = LinearGradient | RadialGradient | SweepGradient;
 
 type Common = { colors: readonly Color[]; stops?: readonly number[]; tileMode?: TileMode };
 
+// The make… forms take every part in place, defaults already applied, so the
+// theme reader builds each gradient without an argument object. Key order is
+// the same with and without the optional parts.
+
+export function makeLinearGradient(
+  colors: readonly Color[],
+  stops: readonly number[] | undefined,
+  tileMode: TileMode,
+  begin: AlignmentGeometry,
+  end: AlignmentGeometry,
+): LinearGradient {
+  return stops
+    ? { kind: 'linear', colors, stops, tileMode, begin, end }
+    : { kind: 'linear', colors, tileMode, begin, end };
+}
+
+export function makeRadialGradient(
+  colors: readonly Color[],
+  stops: readonly number[] | undefined,
+  tileMode: TileMode,
+  center: AlignmentGeometry,
+  radius: number,
+  focal: AlignmentGeometry | undefined,
+  focalRadius: number,
+): RadialGradient {
+  if (stops) {
+    return focal
+      ? { kind: 'radial', colors, stops, tileMode, center, radius, focal, focalRadius }
+      : { kind: 'radial', colors, stops, tileMode, center, radius, focalRadius };
+  }
+  return focal
+    ? { kind: 'radial', colors, tileMode, center, radius, focal, focalRadius }
+    : { kind: 'radial', colors, tileMode, center, radius, focalRadius };
+}
+
+export function makeSweepGradient(
+  colors: readonly Color[],
+  stops: readonly number[] | undefined,
+  tileMode: TileMode,
+  center: AlignmentGeometry,
+  startAngle: number,
+  endAngle: number,
+): SweepGradient {
+  return stops
+    ? { kind: 'sweep', colors, stops, tileMode, center, startAngle, endAngle }
+    : { kind: 'sweep', colors, tileMode, center, startAngle, endAngle };
+}
+
 export function linearGradient(
   g: Common & { begin?: AlignmentGeometry; end?: AlignmentGeometry },
 ): LinearGradient {
-  return {
-    kind: 'linear',
-    colors: g.colors,
-    ...(g.stops ? { stops: g.stops } : {}),
-    tileMode: g.tileMode ?? 'clamp',
-    begin: g.begin ?? Alignment.centerLeft,
-    end: g.end ?? Alignment.centerRight,
-  };
+  return makeLinearGradient(
+    g.colors,
+    g.stops,
+    g.tileMode ?? 'clamp',
+    g.begin ?? Alignment.centerLeft,
+    g.end ?? Alignment.centerRight,
+  );
 }
 
 export function radialGradient(
@@ -68,30 +115,28 @@ export function radialGradient(
     focalRadius?: number;
   },
 ): RadialGradient {
-  return {
-    kind: 'radial',
-    colors: g.colors,
-    ...(g.stops ? { stops: g.stops } : {}),
-    tileMode: g.tileMode ?? 'clamp',
-    center: g.center ?? Alignment.center,
-    radius: g.radius ?? 0.5,
-    ...(g.focal ? { focal: g.focal } : {}),
-    focalRadius: g.focalRadius ?? 0,
-  };
+  return makeRadialGradient(
+    g.colors,
+    g.stops,
+    g.tileMode ?? 'clamp',
+    g.center ?? Alignment.center,
+    g.radius ?? 0.5,
+    g.focal,
+    g.focalRadius ?? 0,
+  );
 }
 
 export function sweepGradient(
   g: Common & { center?: AlignmentGeometry; startAngle?: number; endAngle?: number },
 ): SweepGradient {
-  return {
-    kind: 'sweep',
-    colors: g.colors,
-    ...(g.stops ? { stops: g.stops } : {}),
-    tileMode: g.tileMode ?? 'clamp',
-    center: g.center ?? Alignment.center,
-    startAngle: g.startAngle ?? 0,
-    endAngle: g.endAngle ?? Math.PI * 2,
-  };
+  return makeSweepGradient(
+    g.colors,
+    g.stops,
+    g.tileMode ?? 'clamp',
+    g.center ?? Alignment.center,
+    g.startAngle ?? 0,
+    g.endAngle ?? Math.PI * 2,
+  );
 }
 
 /** One colour at one position of a gradient's range. */

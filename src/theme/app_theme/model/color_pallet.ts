@@ -113,17 +113,40 @@ const writers: { [K in PaletteKind]: Writer<K> } = {
   text: (v) => v,
 };
 
-function readKey(key: PaletteKey, value: unknown): unknown {
-  const read = readers[paletteKeyKinds[key]] as Reader<PaletteKind>;
-  try {
-    return read(value, key);
-  } catch (e) {
-    // Errors of the readers name the inner key; put the palette key in front.
-    if ((e instanceof JsonTypeError || e instanceof ThemeValueError) && e.key !== key) {
-      throw withKeyPath(key, e);
-    }
-    throw e;
+/** A reader's failure, with the palette key in front of the inner key it names. */
+function pathed(key: PaletteKey, e: unknown): unknown {
+  if ((e instanceof JsonTypeError || e instanceof ThemeValueError) && e.key !== key) {
+    return withKeyPath(key, e);
   }
+  return e;
+}
+
+// Per place in the key table, so the walk below reads no kind by name. The
+// walk goes over the table, not the file's own keys: fetching a large
+// object's key list costs more here than 1,056 look-ups.
+const slotReaders = paletteKeys.map((k) => readers[paletteKeyKinds[k]] as Reader<PaletteKind>);
+const slotIsColor = paletteKeys.map((k) => paletteKeyKinds[k] === 'color');
+const slotIsKept = paletteKeys.map((k) => !notKept.has(k));
+// Bound once: an imported name may be reached through its module's export
+// object (a getter) on every use, which this loop would pay 1,056 times.
+const keyTable: readonly PaletteKey[] = paletteKeys;
+const hexToColor = StringExtensions.hexToColor;
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+const knownKeys: ReadonlySet<string> = new Set(paletteKeys);
+
+/**
+ * Whether every palette key found on the object is its own: true for a
+ * plain object (as decoded JSON is) while the shared object prototype holds
+ * no such key. Then the walk needs no own-key test per key.
+ */
+function inheritsNoKey(json: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(json);
+  if (proto === null) return true;
+  if (proto !== Object.prototype) return false;
+  for (const name of Object.getOwnPropertyNames(Object.prototype)) {
+    if (knownKeys.has(name)) return false;
+  }
+  return true;
 }
 
 // The fields are declared by the interface of the same name; the class only
@@ -153,15 +176,29 @@ export class ColorPallet {
    */
   static fromJson(json: unknown): ColorPallet {
     if (!isJsonObject(json)) throw new JsonTypeError('colorPallet', 'object', json);
-    const fields: Record<string, unknown> = {};
-    for (const key of paletteKeys) {
-      if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
-      const raw = json[key];
-      if (raw === null || raw === undefined) continue;
-      const value = readKey(key, raw);
-      if (value !== undefined && !notKept.has(key)) fields[key] = value;
+    // Filled like the constructor fills it, in the table's order, without an argument object.
+    const palette = Object.create(ColorPallet.prototype) as Record<string, unknown>;
+    const ownOnly = !inheritsNoKey(json);
+    let key: PaletteKey = keyTable[0]!;
+    try {
+      for (let i = 0; i < keyTable.length; i++) {
+        key = keyTable[i]!;
+        const raw = json[key];
+        if (raw === undefined || raw === null) continue;
+        if (ownOnly && !hasOwnProperty.call(json, key)) continue;
+        let value: unknown;
+        if (slotIsColor[i]) {
+          if (typeof raw !== 'string') throw new JsonTypeError(key, 'text', raw);
+          value = hexToColor(raw);
+        } else {
+          value = slotReaders[i]!(raw, key);
+        }
+        if (value !== undefined && slotIsKept[i]) palette[key] = value;
+      }
+    } catch (e) {
+      throw pathed(key, e);
     }
-    return new ColorPallet(fields as ColorPalletFields);
+    return Object.freeze(palette) as unknown as ColorPallet;
   }
 
   /** The section again: set fields only, in the key table's order, by each kind's writer. */
