@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from './context';
-import { CONTROL_PREFIX, FaultSpecError, readFaultSpec } from './faults';
+import { CONTROL_PREFIX, FaultRuleError, readFaultRule } from './faults';
 import { isJsonObject, type Json, parsePath, RtdbPathError } from './rtdb_store';
 
 // Control endpoints for tests: reset, realtime-database writes, faults, the
@@ -76,10 +76,10 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   app.post(at('fault'), async (request, reply) => {
     try {
-      const fault = ctx.faults.add(readFaultSpec(request.body));
+      const fault = ctx.faults.add(readFaultRule(request.body));
       return { ok: true, id: fault.id };
     } catch (e) {
-      if (e instanceof FaultSpecError) return fail(reply, e.message);
+      if (e instanceof FaultRuleError) return fail(reply, e.message);
       throw e;
     }
   });

@@ -6,7 +6,7 @@ import { EXPIRED_SESSION_BODY } from './site/session_routes';
 // Faults injected by tests: a matching request is delayed, answered with a
 // given status or raw body, or dropped without an answer.
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Request path, exact, or a prefix when it ends with "*". */
   path: string;
   method?: string;
@@ -22,17 +22,17 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   /** Requests it still applies to; Infinity for unlimited. */
   remaining: number;
 }
 
-export class FaultSpecError extends Error {}
+export class FaultRuleError extends Error {}
 
 function optional<T>(value: unknown, check: (v: unknown) => v is T, name: string): T | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!check(value)) throw new FaultSpecError(`"${name}" has the wrong type`);
+  if (!check(value)) throw new FaultRuleError(`"${name}" has the wrong type`);
   return value;
 }
 
@@ -40,20 +40,20 @@ const isString = (v: unknown): v is string => typeof v === 'string';
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 
-/** Reads a fault from a control body; throws `FaultSpecError` on a bad one. */
-export function readFaultSpec(body: unknown): FaultSpec {
+/** Reads a fault from a control body; throws `FaultRuleError` on a bad one. */
+export function readFaultRule(body: unknown): FaultRule {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new FaultSpecError('body must be an object');
+    throw new FaultRuleError('body must be an object');
   }
   const b = body as Record<string, unknown>;
   const path = optional(b.path, isString, 'path');
-  if (!path) throw new FaultSpecError('"path" is required');
+  if (!path) throw new FaultRuleError('"path" is required');
   const status = optional(b.status, isCount, 'status');
   if (status !== undefined && (status < 100 || status > 599)) {
-    throw new FaultSpecError('"status" must be an HTTP status');
+    throw new FaultRuleError('"status" must be an HTTP status');
   }
   const times = optional(b.times, isCount, 'times');
-  if (times === 0) throw new FaultSpecError('"times" must be at least 1');
+  if (times === 0) throw new FaultRuleError('"times" must be at least 1');
   return {
     path,
     method: optional(b.method, isString, 'method')?.toUpperCase(),
@@ -75,8 +75,8 @@ export class FaultRegistry {
   private nextId = 1;
   private dropListeners = new Set<(fault: Fault) => void>();
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times ?? Infinity };
+  add(wanted: FaultRule): Fault {
+    const fault: Fault = { ...wanted, id: this.nextId++, remaining: wanted.times ?? Infinity };
     this.faults.push(fault);
     if (fault.drop) for (const listener of this.dropListeners) listener(fault);
     return fault;

@@ -72,10 +72,10 @@ type FixedStyle = StyleShape &
     | { readonly keys: readonly ColorKey[]; readonly fallback: () => Color }
   );
 
-function fixedColor(spec: FixedStyle): Color {
-  if (spec.fallback === 'first') return themeValue(spec.keys, ThemePlaceholder[spec.keys[0]]);
-  if (spec.fallback) return themeValue(spec.keys) ?? spec.fallback();
-  return chainColor(spec.keys);
+function fixedColor(style: FixedStyle): Color {
+  if (style.fallback === 'first') return themeValue(style.keys, ThemePlaceholder[style.keys[0]]);
+  if (style.fallback) return themeValue(style.keys) ?? style.fallback();
+  return chainColor(style.keys);
 }
 
 // The styles without arguments, by name: palette chain and shape.
@@ -504,10 +504,10 @@ type FixedTextStyles = { readonly [K in FixedTextStyleName]: AppTextStyle };
 
 function defineFixed<T extends object>(target: T): T & FixedTextStyles {
   for (const name of fixedTextStyleNames) {
-    const spec: FixedStyle = fixedStyles[name];
+    const fixed: FixedStyle = fixedStyles[name];
     Object.defineProperty(target, name, {
       enumerable: true,
-      get: () => buildTextStyle(fixedColor(spec), spec),
+      get: () => buildTextStyle(fixedColor(fixed), fixed),
     });
   }
   return target as T & FixedTextStyles;
