@@ -14,6 +14,8 @@ import { DashboardBloc } from './dashboard_bloc';
 
 let siteTitle = '';
 
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 /** The site title kept for labels that are given none. */
 export function getSiteTitle(): string {
   return siteTitle;
@@ -28,8 +30,9 @@ export class SplashBloc extends ChangeNotifier {
 
   /** Starts the site's data loads without waiting for them. */
   init(): void {
-    void this.fetchCommonData().catch((e: unknown) => console.warn('common data', e));
-    void this.fetchHomeView().catch((e: unknown) => console.warn('home data', e));
+    // Messages only: an error object can carry the request and its headers.
+    void this.fetchCommonData().catch((e: unknown) => console.warn('common data:', messageOf(e)));
+    void this.fetchHomeView().catch((e: unknown) => console.warn('home data:', messageOf(e)));
     void holders()
       .get(DashboardBloc)
       .getProviderGames(appLocalizations().top, 'dashboard')
