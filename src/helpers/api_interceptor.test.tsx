@@ -1,13 +1,12 @@
 import React from 'react';
+import { siteRecord } from '@/testing/site_record';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSandbox, type Sandbox } from '@sandbox/server';
-import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs, openDialogCount, showDialog } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import * as SecureStore from '@/platform/secure_store';
-import { FirebaseModel } from '@/model/firebase_model';
 import { DialogList } from '@/model/dialog_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
@@ -28,14 +27,7 @@ function setUp(template = 'tarn2') {
   const registry = new HolderRegistry();
   const auth = registry.add(AuthBloc, new AuthBloc());
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
-    FirebaseModel.fromJson({
-      merchant: 'tazzle',
-      baseUrl: `${sandbox.url}api/tazzle/`,
-      'd-key': siteKey('tazzle'),
-      'x-api-key': plainApiKey('tazzle'),
-      isPaymentGatewayShown: false,
-      system_template: template,
-    });
+    siteRecord(sandbox.url, 'tazzle', template);
   setHolders(registry);
   auth.isLoggedIn = true;
   auth.loginState = LoginState.loggedIn;

@@ -1,7 +1,7 @@
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { FirebaseModel } from '@/model/firebase_model';
 import { navigatorKey } from '@/util/root_navigator';
 import { AppTheme } from '@/theme/app_theme/app_theme';
 import { plainApiKey, siteKey } from '@sandbox/dev_settings';
@@ -23,14 +23,7 @@ function setUp(brand: string, template?: string) {
   registry.add(AuthBloc, new AuthBloc());
   registry.add(DashboardBloc, new DashboardBloc());
   const firebase = registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase()));
-  firebase.firebaseModel = FirebaseModel.fromJson({
-    merchant: brand,
-    baseUrl: `${sandbox.url}api/${brand}/`,
-    'd-key': siteKey(brand),
-    'x-api-key': plainApiKey(brand),
-    isPaymentGatewayShown: false,
-    ...(template ? { system_template: template } : {}),
-  });
+  firebase.firebaseModel = siteRecord(sandbox.url, brand, template);
   setHolders(registry);
   return bloc;
 }

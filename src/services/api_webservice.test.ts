@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+import { siteRecord } from '@/testing/site_record';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { plainApiKey, siteKey } from '@sandbox/dev_settings';
@@ -7,7 +8,6 @@ import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import * as SecureStore from '@/platform/secure_store';
-import { FirebaseModel } from '@/model/firebase_model';
 import { DialogList } from '@/model/dialog_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AuthBloc } from '@/providers/auth_bloc';
@@ -29,15 +29,7 @@ function setUp(brand = 'tazzle', template?: string, record: Record<string, unkno
   const registry = new HolderRegistry();
   const auth = registry.add(AuthBloc, new AuthBloc());
   const firebase = registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase()));
-  firebase.firebaseModel = FirebaseModel.fromJson({
-    merchant: brand,
-    baseUrl: `${sandbox.url}api/${brand}/`,
-    'd-key': siteKey(brand),
-    'x-api-key': plainApiKey(brand),
-    isPaymentGatewayShown: false,
-    ...(template ? { system_template: template } : {}),
-    ...record,
-  });
+  firebase.firebaseModel = siteRecord(sandbox.url, brand, template, record);
   setHolders(registry);
   return { auth };
 }
