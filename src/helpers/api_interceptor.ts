@@ -106,7 +106,7 @@ export class ApiInterceptor {
       try {
         await ApiHeaders.updateCookie(response);
       } catch (e) {
-        console.warn('cookie capture failed', e instanceof Error ? e.name : typeof e);
+        console.warn('session capture failed', e instanceof Error ? e.name : typeof e);
       }
     }
     if (this.showErrorDialog) {
