@@ -22,7 +22,7 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { DepositProvider } from '@/providers/deposit_provider';
-import { OverlayProvider } from '@/providers/overlay_provider';
+import { OverlayProvider, removePageChangeOverlays } from '@/providers/overlay_provider';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { MemberBloc } from '@/providers/member_bloc';
 import { ReferralBloc } from '@/providers/referral_bloc';
@@ -76,10 +76,6 @@ export async function startUp(): Promise<HolderRegistry> {
   setHolders(registry);
   installTestHooks();
   return registry;
-}
-
-function removePageChangeOverlays(): void {
-  holders().get(OverlayProvider).remove({ tag: 'onPageChange' });
 }
 
 function onGenerateRoute(settings: RouteSettings): React.ReactElement {

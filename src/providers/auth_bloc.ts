@@ -25,14 +25,6 @@ export class AuthBloc extends ChangeNotifier {
     // The session check comes with the log-in screens.
   }
 
-  /** Marks the session as ended (an expired session on the server). */
-  expireSession(): void {
-    this.isLoggedIn = false;
-    this.loginResponse = undefined;
-    this.loginState = LoginState.loggedOut;
-    this.notifyListeners();
-  }
-
   /** The server ended the session: logged out on this device; the login state stays. */
   markSessionExpired(): void {
     this.isLoggedIn = false;

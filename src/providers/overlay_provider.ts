@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { holders } from '@/toolkit/holders';
 
 /** Where an overlay entry lives; tells whether it is still on screen. */
 export interface OverlayLike {
@@ -49,4 +50,9 @@ export class OverlayProvider extends ChangeNotifier {
   removeAll(): void {
     for (const k of [...this.overlays.keys()]) this.remove({ key: k });
   }
+}
+
+/** The page-change hook of both navigators: closes the overlays tagged for page changes. */
+export function removePageChangeOverlays(): void {
+  holders().get(OverlayProvider).remove({ tag: 'onPageChange' });
 }

@@ -4,12 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { holders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { OverlayProvider } from '@/providers/overlay_provider';
+import { OverlayProvider, removePageChangeOverlays } from '@/providers/overlay_provider';
 import { useBaseScreen } from '@/screens/base/base_screen';
-
-export function removePageChangeOverlays(): void {
-  holders().get(OverlayProvider).remove({ tag: 'onPageChange' });
-}
 
 /** The shell page: holds the nested navigator that shows the app's pages. */
 export function LandingScreen() {

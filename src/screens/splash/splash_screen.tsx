@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
-import { useRead, useWatch, holders } from '@/toolkit/holders';
+import { useRead, useWatch } from '@/toolkit/holders';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { FirebaseBloc, type SplashContext } from '@/providers/firebase_bloc';
 import type { FirebaseModel } from '@/model/firebase_model';
@@ -157,11 +157,6 @@ export function SplashScreen() {
       </SafeAreaView>
     </View>
   );
-}
-
-/** For tests: the holders' firebase record lookup. */
-export function currentRecord(): FirebaseModel | undefined {
-  return holders().get(FirebaseBloc).firebaseModel;
 }
 
 const styles = StyleSheet.create({
