@@ -1,9 +1,38 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment. The defaults are the local
-// sandbox's development values, so `npm start` needs no set-up; a real
-// build sets every one of them.
+// sandbox's development values, so `npm start` needs no set-up. A production
+// build (APP_ENV=production, or the EAS profile "production") gets no
+// defaults: it stops here, naming every setting it lacks.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const productionBuild =
+  process.env.APP_ENV === 'production' || process.env.EAS_BUILD_PROFILE === 'production';
+
+const keyTextLength = 24;
+
+/** What a production build lacks, by setting name; never the values. */
+function missingProductionSettings(): string[] {
+  const set = (name: string) => (process.env[name] ?? '').trim() !== '';
+  const missing: string[] = [];
+  for (const name of ['API_KEY_TEXT_STAGING', 'API_KEY_TEXT_PRODUCTION']) {
+    if ((process.env[name] ?? '').length !== keyTextLength) {
+      missing.push(`${name} (${keyTextLength} characters)`);
+    }
+  }
+  if (!set('FIREBASE_DATABASE_URL') && !set('RTDB_REST_URL')) {
+    missing.push('FIREBASE_DATABASE_URL or RTDB_REST_URL');
+  }
+  if (!set('CONNECTIVITY_CHECK_URL')) missing.push('CONNECTIVITY_CHECK_URL');
+  return missing;
+}
+
+if (productionBuild) {
+  const missing = missingProductionSettings();
+  if (missing.length) {
+    throw new Error(`The production build lacks these settings: ${missing.join(', ')}.`);
+  }
+}
 
 const sandboxUrl = env('SANDBOX_URL', '');
 
@@ -23,6 +52,7 @@ const config: ExpoConfig = {
   },
   plugins: ['expo-secure-store', 'expo-status-bar', 'expo-font', 'expo-image'],
   extra: {
+    productionBuild,
     // Empty: the web build uses the page's own origin.
     sandboxUrl,
     // The realtime database: Firebase options when set, else the REST streaming endpoint.

@@ -37,3 +37,15 @@ require('./src/platform/settings').overrideSettings({
   apiKeyTextStaging: devSettings.DEV_STAGING_KEY_TEXT,
   apiKeyTextProduction: devSettings.DEV_PRODUCTION_KEY_TEXT,
 });
+
+// The API client's handlers as start-up installs them, loaded at first use
+// so that each test file's own mocks apply to what they reach.
+const appHandlers = () => require('./src/util/api_handlers').appApiHandlers;
+require('./src/services/api_handlers').setApiHandlers({
+  remoteRecord: () => appHandlers().remoteRecord(),
+  onSessionExpired: (context: unknown) => appHandlers().onSessionExpired(context),
+  returnToDashboard: () => appHandlers().returnToDashboard(),
+  closeTopDialog: () => appHandlers().closeTopDialog(),
+  showResultDialog: (dialog: unknown, onDismiss: () => void) =>
+    appHandlers().showResultDialog(dialog, onDismiss),
+});

@@ -8,6 +8,7 @@ import { globalConfigDocument } from '../sandbox/fixtures/global_config';
 import { themeFile } from '../sandbox/fixtures/theme_files';
 import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { benchApiCall } from './api_call';
+import { benchStartup } from './startup';
 
 function time(fn: () => void, iterations: number): number {
   for (let i = 0; i < Math.min(1000, iterations / 10); i++) fn();
@@ -49,7 +50,10 @@ ratio(
 );
 
 // The API client runs on React Native sources; that benchmark runs inside Jest.
-void benchApiCall().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
-});
+// Start-up runs last: it exports the web build and drives a browser.
+void benchApiCall()
+  .then(() => benchStartup())
+  .catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });

@@ -17,6 +17,7 @@ export function sandbox(request: APIRequestContext) {
       body?: string;
       drop?: boolean;
       expireSession?: boolean;
+      cancelStream?: boolean;
       times?: number;
     }) => request.post('/__sandbox/fault', { data: fault }),
   };

@@ -2,8 +2,10 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await sandbox(request).reset();
+  // The updater's texts follow the app language; a stored choice keeps them English.
+  await page.addInitScript(() => window.localStorage.setItem('appLocale', 'en'));
 });
 
 /** Pushes a newer version (with any changed fields) while the splash shows. */

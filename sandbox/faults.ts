@@ -18,6 +18,8 @@ export interface FaultRule {
   drop?: boolean;
   /** Answer with the site's expired-session message (status 401 unless `status` says otherwise). */
   expireSession?: boolean;
+  /** Answer an event stream with one "cancel" event and end it, before any value. */
+  cancelStream?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -62,6 +64,7 @@ export function readFaultRule(body: unknown): FaultRule {
     body: optional(b.body, isString, 'body'),
     drop: optional(b.drop, isBool, 'drop'),
     expireSession: optional(b.expireSession, isBool, 'expireSession'),
+    cancelStream: optional(b.cancelStream, isBool, 'cancelStream'),
     times,
   };
 }
@@ -131,6 +134,12 @@ export function installFaults(app: FastifyInstance, faults: FaultRegistry): void
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
+    }
+    if (fault.cancelStream) {
+      return reply
+        .code(200)
+        .type('text/event-stream; charset=utf-8')
+        .send('event: cancel\ndata: "Permission denied"\n\n');
     }
     if (fault.expireSession) {
       return reply

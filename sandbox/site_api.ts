@@ -5,6 +5,7 @@ import { brandByValue, type BrandFixture } from './fixtures/brands';
 import { originOf } from './http_util';
 import { siteKey, plainApiKey } from './dev_settings';
 import { registerCommonRoutes } from './site/common_routes';
+import { registerRedirectRoutes } from './site/redirect_routes';
 import { addSetCookie, registerSessionRoutes, stickyCookieFor } from './site/session_routes';
 
 // The brand site's API, under each remote record's "baseUrl" ("/api/<brand>/").
@@ -59,6 +60,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
 
   registerCommonRoutes(routes);
   registerSessionRoutes(routes);
+  registerRedirectRoutes(routes);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
 }

@@ -6,8 +6,17 @@ interface Step {
   name: string;
   cmd: string;
   args: string[];
-  env?: Record<string, string>;
+  env?: Record<string, string | undefined>;
 }
+
+// The browser tests run against a build with the test hooks; the production
+// exports are built without them and searched for any trace of them. Metro's
+// cache does not key on the flag, so every export that may switch it clears it.
+const webRoot = process.env.E2E_WEB_ROOT ?? 'dist';
+const webProduction = '.tmp/web-production';
+const androidProduction = '.tmp/android-export';
+const withHooks = { EXPO_PUBLIC_TEST_HOOKS: '1' };
+const withoutHooks = { EXPO_PUBLIC_TEST_HOOKS: undefined };
 
 const steps: Step[] = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
@@ -21,12 +30,25 @@ const steps: Step[] = [
   {
     name: 'web export',
     cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+    env: withHooks,
+  },
+  {
+    name: 'web production export',
+    cmd: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', webProduction, '--clear'],
+    env: withoutHooks,
   },
   {
     name: 'android bundle',
     cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'android', '--output-dir', '.tmp/android-export'],
+    args: ['expo', 'export', '--platform', 'android', '--output-dir', androidProduction, '--clear'],
+    env: withoutHooks,
+  },
+  {
+    name: 'bundle check',
+    cmd: 'npx',
+    args: ['tsx', 'scripts/check-bundles.ts', '--test', webRoot, webProduction, androidProduction],
   },
   { name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] },
   {
@@ -68,10 +90,11 @@ let ok = true;
 for (const step of steps) {
   if (only.length && !only.includes(step.name)) continue;
   console.log(`\n=== ${step.name}`);
-  const r = spawnSync(step.cmd, step.args, {
-    stdio: 'inherit',
-    env: { ...process.env, ...step.env },
-  });
+  const env = { ...process.env, ...step.env };
+  for (const key of Object.keys(env)) if (env[key] === undefined) delete env[key];
+  const started = Date.now();
+  const r = spawnSync(step.cmd, step.args, { stdio: 'inherit', env });
+  console.log(`=== ${step.name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (step.name === 'jest') countJest();
   if (step.name === 'playwright') countPlaywright();
   if (r.status !== 0) {

@@ -130,11 +130,24 @@ describe('the language table', () => {
       [new LangOpt('en', 'English'), new LangOpt('zh', 'Chinese')],
     ],
     [{ en: 'English' }, []],
-    [{ en: { name: 'English' }, th: { name: 3 } }, []],
+    [
+      { en: { name: 'English' }, th: { name: 3 }, id: null, ms: ['Malay'], vi: {} },
+      [new LangOpt('en', 'English'), new LangOpt('vi', undefined)],
+    ],
     [['en'], []],
     [undefined, []],
   ])('reads the site options %j', (json, expected) => {
     expect(LangOpt.listFromAgentLangOpts(json)).toEqual(expected);
+  });
+
+  it('one unreadable site option leaves the rest of the language table offered', async () => {
+    const options = LangOpt.listFromAgentLangOpts({
+      en: { name: 'English' },
+      th: { name: 3 },
+      cn: { name: 'Chinese' },
+    });
+    await AppLocale.updateAppLanguages(undefined, options);
+    expect(AppLocale.supportedLocale.map((row) => row.countryName)).toEqual(['india', 'china']);
   });
 });
 

@@ -106,15 +106,16 @@ export class LangOpt {
 
   /**
    * The site's "agent_lang_opts": an object keyed by language code whose values
-   * carry "name"; the site's "cn" is our "zh". Any malformed part gives an empty list.
+   * carry "name"; the site's "cn" is our "zh". An entry that cannot be read is
+   * left out; the others stand.
    */
   static listFromAgentLangOpts(value: unknown): LangOpt[] {
     if (!isJsonObject(value)) return [];
     const options: LangOpt[] = [];
     for (const [key, inner] of Object.entries(value)) {
-      if (!isJsonObject(inner)) return [];
+      if (!isJsonObject(inner)) continue;
       const name = inner.name;
-      if (name !== undefined && name !== null && typeof name !== 'string') return [];
+      if (name !== undefined && name !== null && typeof name !== 'string') continue;
       options.push(new LangOpt(key === 'cn' ? 'zh' : key, name ?? undefined));
     }
     return options;

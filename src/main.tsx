@@ -1,5 +1,5 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
@@ -13,10 +13,12 @@ import { orientation } from '@/platform/orientation';
 import { ConnectionStatusSingleton } from '@/util/connection';
 import { Preferences } from '@/util/shared_pref_utils';
 import { CustomNavigator } from '@/util/custom_navigator';
+import { installApiHandlers } from '@/util/api_handlers';
 import { navigatorKey } from '@/util/root_navigator';
-import { installTestHooks } from '@/util/test_hooks';
 import { poppinsFonts } from '@/theme/fonts';
 import { localeChanges, restoreStoredLocale } from '@/app_locale';
+import { useL10n } from '@/l10n/generated/localizations';
+import { StartUpFailure } from '@/screens/splash/start_up_failure';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { AuthBloc } from '@/providers/auth_bloc';
@@ -66,15 +68,28 @@ export function createHolders(database: RealtimeDatabase): HolderRegistry {
   return r;
 }
 
+// What start-up has done; after a failure, a retry does only the rest.
+const startUpDone: { connectivity?: true; registry?: HolderRegistry } = {};
+
 /** Prepares the platform services and the holders, in start-up order. */
 export async function startUp(): Promise<HolderRegistry> {
-  ConnectionStatusSingleton.getInstance().initialize();
+  if (!startUpDone.connectivity) {
+    ConnectionStatusSingleton.getInstance().initialize();
+    startUpDone.connectivity = true;
+  }
   // HTTP clients keep the platform's normal certificate validation.
   const database = getRealtimeDatabase();
   await Preferences.getInstance();
+  if (startUpDone.registry) return startUpDone.registry;
   const registry = createHolders(database);
   setHolders(registry);
-  installTestHooks();
+  installApiHandlers();
+  startUpDone.registry = registry;
+  // Required here only, so a build without the flag drops the test code.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/util/test_hooks') as typeof import('@/util/test_hooks')).installTestHooks();
+  }
   return registry;
 }
 
@@ -108,22 +123,58 @@ export function MyApp() {
   );
 }
 
+// The browser draws text in a fallback face until the fonts arrive, so the
+// first frame need not wait; the phone waits, and keeps its system face when
+// a font cannot be loaded.
+const waitForFonts = Platform.OS !== 'web';
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 function Root() {
   const [registry, setRegistry] = useState<HolderRegistry | undefined>(undefined);
-  const [fontsLoaded] = useFonts(poppinsFonts);
+  const [failed, setFailed] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(poppinsFonts);
+  const t = useL10n();
+  const run = useCallback(
+    () =>
+      startUp().then(setRegistry, (e: unknown) => {
+        console.warn(`start-up failed: ${messageOf(e)}`);
+        setFailed(true);
+      }),
+    [],
+  );
   useEffect(() => {
-    void startUp().then(setRegistry);
-  }, []);
+    void run();
+  }, [run]);
+  const retry = () => {
+    setFailed(false);
+    void run();
+  };
+  useEffect(() => {
+    if (fontError)
+      console.warn(`fonts not loaded, the system face stands in: ${fontError.message}`);
+  }, [fontError]);
+  const fontsReady = !waitForFonts || fontsLoaded || fontError !== null;
+  let content: React.ReactNode = null;
+  if (registry && fontsReady) {
+    content = (
+      <HolderProvider registry={registry}>
+        <MyApp />
+      </HolderProvider>
+    );
+  } else if (failed) {
+    content = (
+      <View style={styles.center}>
+        <StartUpFailure message={t.startup_failed} onRetry={retry} />
+      </View>
+    );
+  }
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <View style={styles.app}>
-        {registry && fontsLoaded ? (
-          <HolderProvider registry={registry}>
-            <MyApp />
-          </HolderProvider>
-        ) : null}
-      </View>
+      <View style={styles.app}>{content}</View>
     </SafeAreaProvider>
   );
 }
@@ -135,4 +186,5 @@ export function main(): React.ComponentType {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   app: { flex: 1, backgroundColor: '#000000' },
+  center: { flex: 1, justifyContent: 'center', padding: 20 },
 });

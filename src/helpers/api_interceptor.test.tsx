@@ -98,6 +98,27 @@ describe('session expiry', () => {
     expect(screen.getByText(/Silahkan masuk kembali/)).toBeTruthy();
   });
 
+  it('returns to the dashboard even when the stored token cannot be emptied', async () => {
+    const { auth, navigate } = setUp();
+    SecureStore.setSecureStoreForTests({
+      getItem: async () => null,
+      setItem: async () => Promise.reject(new Error('keystore locked')),
+      deleteItem: async () => undefined,
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expireNext('getHomeView');
+    const r = await call(() => ApiWebservice.getDataApi('getHomeView'));
+    expect(r.statusCode).toBe(401);
+    expect(auth.isLoggedIn).toBe(false);
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('/dashboard', { replace: NavigateType.removeUntil }),
+    );
+    // The failure is reported by its kind only.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('session expiry handling failed', 'Error'),
+    );
+  });
+
   it.each([
     ['a "/profile" path', 'profile', {}, true],
     ['a call without dialogs', 'getHomeView', { showErrorDialog: false }, false],

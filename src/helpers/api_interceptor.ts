@@ -1,15 +1,10 @@
-import React from 'react';
-import { closeTopDialog, showDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import type { HolderRegistry } from '@/toolkit/holders';
-import { isJsonObject, textForm } from '@/helpers/json_readers';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { isJsonObject, mentionsText, textForm } from '@/helpers/json_readers';
 import { SystemTemplate } from '@/model/firebase_model';
 import { DialogList, DialogResponse } from '@/model/dialog_model';
-import { AuthBloc } from '@/providers/auth_bloc';
-import { ApiHeaders } from '@/services/headers';
-import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
+import { apiHandlers } from '@/services/api_handlers';
+import { ApiHeaders, siteRecord } from '@/services/headers';
 import type { HttpResponse } from '@/services/api_webservice';
-import { CustomDialog2 } from '@/widgets/custom_dialog_2';
 
 /** A login-required dialog of a screen is open (those dialogs flag themselves). */
 let otherDialogShowing = false;
@@ -47,16 +42,6 @@ function pathOf(url: string): string {
   } catch {
     return url.split(/[?#]/)[0] ?? '';
   }
-}
-
-/** Whether the text occurs in any key or text value of the body, nested ones included. */
-function mentions(value: unknown, text: string): boolean {
-  if (typeof value === 'string') return value.includes(text);
-  if (Array.isArray(value)) return value.some((v) => mentions(v, text));
-  if (isJsonObject(value)) {
-    return Object.entries(value).some(([k, v]) => k.includes(text) || mentions(v, text));
-  }
-  return false;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null;
@@ -129,16 +114,21 @@ export class ApiInterceptor {
     if (!isJsonObject(body) || !present(body.message)) return;
     if (!EXPIRED.test(textForm(body.message).toLowerCase())) return;
     if (pathOf(response.request?.url ?? response.url).includes('/profile')) return;
-    this.context?.maybeGet(AuthBloc)?.markSessionExpired();
-    await ApiHeaders.storeCsrfToken('');
-    CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil });
+    const handlers = apiHandlers();
+    handlers.onSessionExpired(this.context);
+    try {
+      await ApiHeaders.storeCsrfToken('');
+    } finally {
+      // A logged-out player never stays on a page of the session, whatever the store did.
+      handlers.returnToDashboard();
+    }
   }
 
   /** Rewrites the status letter where the site's template needs it, then shows at most one dialog. */
   showExceptionDialog(response: HttpResponse, showDialogOf: readonly DialogList[]): void {
     const body = response.data;
     if (!isJsonObject(body)) return;
-    if (getFirebaseModel().systemTemplate === SystemTemplate.tarn1 || mentions(body, 'exception')) {
+    if (siteRecord().systemTemplate === SystemTemplate.tarn1 || mentionsText(body, 'exception')) {
       // A body's own letter stands: a refusal answered with 200 stays a refusal.
       if (response.statusCode === 200 && !present(body.s) && !present(body.status)) body.s = 's';
       if (present(body.exception)) body.s = 'w';
@@ -147,21 +137,16 @@ export class ApiInterceptor {
     const letter = dialog.s;
     if (letter === undefined || !showDialogOf.some((d) => d === letter)) return;
     apiLog.write(`showing dialog for : ${loggableUrl(response.url)} ${letter}`);
-    if (isDialogShowing()) closeTopDialog();
+    const handlers = apiHandlers();
+    if (isDialogShowing()) handlers.closeTopDialog();
     if (!dialog.message) return;
     const token = {};
     openResultDialog = token;
-    const closed = showDialog(
-      (handle: DialogHandle) =>
-        React.createElement(CustomDialog2, {
-          dialogResponse: dialog,
-          onDismiss: () => this.onDismiss(response),
-          close: () => handle.close(),
-        }),
-      { barrierDismissible: false },
-    );
-    void closed.then(() => {
-      if (openResultDialog === token) openResultDialog = undefined;
-    });
+    const closed = handlers.showResultDialog(dialog, () => this.onDismiss(response));
+    void closed
+      .catch(() => undefined)
+      .then(() => {
+        if (openResultDialog === token) openResultDialog = undefined;
+      });
   }
 }

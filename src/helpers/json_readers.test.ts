@@ -13,6 +13,7 @@ import {
   readText,
   readTextLenient,
   readTextList,
+  mentionsText,
   textForm,
 } from './json_readers';
 
@@ -95,8 +96,35 @@ test.each([
   [[1, 'a', [true]], '[1, a, [true]]'],
   [{ email: ['taken'], n: null }, '{email: [taken], n: null}'],
   [[], '[]'],
+  [{}, '{}'],
+  [{ a: [{ b: {} }, []], c: 'd' }, '{a: [{b: {}}, []], c: d}'],
 ])('textForm(%p) is %p', (value, expected) => {
   expect(textForm(value)).toBe(expected);
+});
+
+/** A value nested `depth` times: lists and maps in turn, as a site answer could send. */
+function nested(depth: number, leaf: unknown = 'x'): unknown {
+  return JSON.parse('[{"k":'.repeat(depth) + JSON.stringify(leaf) + '}]'.repeat(depth));
+}
+
+test('walks values nested far deeper than the call stack', () => {
+  const deep = nested(50_000, 'the exception');
+  const text = textForm(deep);
+  expect(text.startsWith('[{k: [{k: ')).toBe(true);
+  expect(text).toContain(': the exception}]}]');
+  expect(text.length).toBe(50_000 * '[{k: }]'.length + 'the exception'.length);
+  expect(mentionsText(deep, 'exception')).toBe(true);
+  expect(mentionsText(nested(50_000, 1), 'exception')).toBe(false);
+});
+
+test.each([
+  [{ exception: null }, true],
+  [{ data: [{ note: 'an exception here' }] }, true],
+  [{ data: [1, true, null, { m: 'fine' }] }, false],
+  ['exception', true],
+  [42, false],
+])('mentionsText(%p, "exception") is %p', (value, expected) => {
+  expect(mentionsText(value, 'exception')).toBe(expected);
 });
 
 test.each([

@@ -119,18 +119,68 @@ export function readTextList(json: JsonObject, key: string): string[] | undefine
 /**
  * The text form of any JSON value: text unchanged, numbers in decimal,
  * booleans, lists as "[a, b]", maps as "{k: v}", null (or missing) as "null".
+ * Walks with its own stack: a site's answer may nest deeper than the call stack.
  */
 export function textForm(v: unknown): string {
-  if (v === null || v === undefined) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
-  if (isJsonObject(v)) {
-    return `{${Object.entries(v)
-      .map(([k, item]) => `${k}: ${textForm(item)}`)
-      .join(', ')}}`;
+  if (!isContainer(v)) return scalarText(v);
+  const out: string[] = [];
+  // Still to write, last first: literal text, or a list or map to open.
+  const todo: (string | unknown[] | Record<string, unknown>)[] = [v];
+  const later = (value: unknown) => todo.push(isContainer(value) ? value : scalarText(value));
+  while (todo.length > 0) {
+    const item = todo.pop()!;
+    if (typeof item === 'string') {
+      out.push(item);
+    } else if (Array.isArray(item)) {
+      todo.push(']');
+      for (let i = item.length - 1; i >= 0; i--) {
+        later(item[i]);
+        if (i > 0) todo.push(', ');
+      }
+      todo.push('[');
+    } else {
+      const entries = Object.entries(item);
+      todo.push('}');
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [key, inner] = entries[i]!;
+        later(inner);
+        todo.push(i > 0 ? `, ${key}: ` : `${key}: `);
+      }
+      todo.push('{');
+    }
   }
-  return String(v);
+  return out.join('');
+}
+
+function isContainer(v: unknown): v is unknown[] | Record<string, unknown> {
+  return Array.isArray(v) || isJsonObject(v);
+}
+
+function scalarText(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  return typeof v === 'string' ? v : String(v);
+}
+
+/**
+ * Whether `text` occurs in any key or text value of a JSON value, nested ones
+ * included. Walks with its own stack, like `textForm`.
+ */
+export function mentionsText(v: unknown, text: string): boolean {
+  const todo: unknown[] = [v];
+  while (todo.length > 0) {
+    const value = todo.pop();
+    if (typeof value === 'string') {
+      if (value.includes(text)) return true;
+    } else if (Array.isArray(value)) {
+      for (const item of value) todo.push(item);
+    } else if (isJsonObject(value)) {
+      for (const [key, item] of Object.entries(value)) {
+        if (key.includes(text)) return true;
+        todo.push(item);
+      }
+    }
+  }
+  return false;
 }
 
 /** A real the way the toolkit shows it: 5 as "5.0", 2.5 as "2.5". */

@@ -20,7 +20,8 @@ export class CropTextError extends Error {
   }
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Each digit run can end only one way, so a long run that fails to match fails at once.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** One provider's picture inside the provider image sheet. */
 export class CropPosition {

@@ -1,4 +1,4 @@
-import { HolderRegistry, setHolders } from '@/toolkit/holders';
+import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { setPackageInfoForTests } from '@/platform/app_info';
 import { encipherApiKey } from '@sandbox/crypto';
@@ -32,17 +32,22 @@ function setUp(packageName = 'com.tarn.app.tazzle', version = '1.0.12') {
   const bloc = registry.add(FirebaseBloc, new FirebaseBloc(db));
   setHolders(registry);
   const showing = { value: true };
-  const context: SplashContext & { openUpdater: jest.Mock; onUnusableRecord: jest.Mock } = {
+  const context: SplashContext & { openUpdater: jest.Mock; onFailure: jest.Mock } = {
     isShowing: () => showing.value,
     openUpdater: jest.fn(),
-    onUnusableRecord: jest.fn(),
+    onFailure: jest.fn(),
   };
   const step = jest.fn();
-  return { db, bloc, context, step, showing };
+  const failures = () => context.onFailure.mock.calls.map(([reason]) => reason as string);
+  return { db, bloc, context, step, showing, failures };
 }
 
-afterEach(() => setHolders(undefined));
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+afterEach(() => {
+  setHolders(undefined);
+  setPackageInfoForTests(undefined);
+});
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(() => warn.mockClear());
 
 describe('FirebaseBloc', () => {
   it.each([
@@ -98,8 +103,28 @@ describe('FirebaseBloc', () => {
     expect(step.mock.calls[0]?.[0].xApiKey).not.toBe('plain-api-key');
   });
 
-  it('drops an unreadable value and keeps the previous record', async () => {
-    const { db, bloc, context, step } = setUp();
+  const { isPaymentGatewayShown: _g, ...noGateway } = record();
+  it.each<[string, unknown]>([
+    ['a record without isPaymentGatewayShown', noGateway],
+    ['a record with a wrong type', { ...record(), isPaymentGatewayShown: 'yes' }],
+    ['a text', 'tazzle'],
+    ['a list', [record()]],
+    ['an absent node', null],
+  ])('%s before any record stops the splash; a later good record goes on', async (_, value) => {
+    const { db, bloc, context, step, failures } = setUp();
+    db.set('/update/tazzle', value);
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    expect(failures()).toEqual(['record']);
+    expect(bloc.firebaseModel).toBeUndefined();
+    db.set('/update/tazzle', record());
+    await flush();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(bloc.firebaseModel?.xApiKey).toBe('plain-api-key');
+  });
+
+  it('drops an unreadable value after a record, quietly for the splash', async () => {
+    const { db, bloc, context, step, failures } = setUp();
     db.set('/update/tazzle', record());
     await bloc.fetchFirebaseData(step, context);
     await flush();
@@ -107,17 +132,65 @@ describe('FirebaseBloc', () => {
     await flush();
     expect(bloc.firebaseModel?.xApiKey).toBe('plain-api-key');
     expect(step).toHaveBeenCalledTimes(1);
+    expect(failures()).toEqual([]);
   });
 
   it('reports a record without a version to the splash, and still deciphers its key', async () => {
-    const { db, bloc, context, step } = setUp();
+    const { db, bloc, context, step, failures } = setUp();
     const { version: _v, ...noVersion } = record();
     db.set('/update/tazzle', noVersion);
     await bloc.fetchFirebaseData(step, context);
     await flush();
     expect(step).not.toHaveBeenCalled();
-    expect(context.onUnusableRecord).toHaveBeenCalledTimes(1);
+    expect(failures()).toEqual(['record']);
     expect(bloc.firebaseModel?.xApiKey).toBe('plain-api-key');
+  });
+
+  it('reports a failed package read without subscribing; retry reads it again', async () => {
+    const { db, bloc, context, step, failures } = setUp();
+    db.set('/update/tazzle', record());
+    const appInfo = holders().get(AppInfoBloc);
+    const read = jest
+      .spyOn(appInfo, 'getPackageInfo')
+      .mockRejectedValueOnce(new Error('no package manager'));
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    expect(failures()).toEqual(['packageInfo']);
+    expect(bloc.hasSubscription).toBe(false);
+    bloc.retry();
+    await flush();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stream that ends before any record stops the splash; retry only subscribes again', async () => {
+    const { db, bloc, context, step, failures } = setUp();
+    db.set('/update/tazzle', record());
+    const lookups = jest.spyOn(db, 'readOnce');
+    db.refuseSubscriptions(new Error('Database stream cancelled: Permission denied'));
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    expect(failures()).toEqual(['stream']);
+    expect(warn.mock.calls.flat().join(' ')).toContain('Permission denied');
+    db.refuseSubscriptions(null);
+    bloc.retry();
+    await flush();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(lookups).toHaveBeenCalledTimes(1);
+    expect(db.subscriberCount).toBe(1);
+  });
+
+  it('a stream that ends after a record keeps the record and logs the reason once', async () => {
+    const { db, bloc, context, step, failures } = setUp();
+    db.set('/update/tazzle', record());
+    await bloc.fetchFirebaseData(step, context);
+    await flush();
+    db.endSubscriptions(new Error('Database stream refused: HTTP 401'));
+    db.set('/update/tazzle', record({ 'd-key': 'unseen' }));
+    await flush();
+    expect(failures()).toEqual([]);
+    expect(bloc.firebaseModel?.dKey).toBe('site-key');
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('HTTP 401'))).toHaveLength(1);
   });
 
   it('only replaces the record once the splash is gone', async () => {

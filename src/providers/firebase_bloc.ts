@@ -7,14 +7,21 @@ import { isNewerVersion } from '@/helpers/extensions/string_ext';
 import { settings } from '@/platform/settings';
 import { AppInfoBloc } from './app_info_bloc';
 
+/**
+ * Why the remote configuration cannot start the app: the package information
+ * could not be read, the node's value is not a usable record, or the stream
+ * of the node ended before any record started the app.
+ */
+export type RemoteConfigFailure = 'packageInfo' | 'record' | 'stream';
+
 /** What the remote-configuration fetch needs of the splash screen. */
 export interface SplashContext {
   /** The splash route is still the one showing. */
   isShowing(): boolean;
   /** Replace every route with the updater. */
   openUpdater(): void;
-  /** The record cannot start the app (no version, unreadable versions). */
-  onUnusableRecord?(error: Error): void;
+  /** Start-up cannot go on until a usable record arrives or `FirebaseBloc.retry` succeeds. */
+  onFailure?(failure: RemoteConfigFailure, error: Error): void;
 }
 
 export type SplashStep = (record: FirebaseModel) => void | Promise<void>;
@@ -28,6 +35,11 @@ function report(error: unknown): void {
 /** The installation's remote configuration, followed for the whole run. */
 export class FirebaseBloc extends ChangeNotifier {
   private subscription: (() => void) | undefined;
+  private updateNode: string | undefined;
+  private splash: { callback: SplashStep; context: SplashContext } | undefined;
+  // A record has been handed to the splash step or opened the updater.
+  private started = false;
+  private streamEnded = false;
   private _firebaseModel: FirebaseModel | undefined;
   // Each received record and the copy with its plain key.
   private readonly copies = new WeakMap<FirebaseModel, FirebaseModel>();
@@ -51,10 +63,20 @@ export class FirebaseBloc extends ChangeNotifier {
 
   /** Finds this installation's node and subscribes to it. */
   async fetchFirebaseData(callback: SplashStep, context: SplashContext): Promise<void> {
+    this.splash = { callback, context };
     const appInfo = holders().get(AppInfoBloc);
-    await appInfo.getPackageInfo();
-    const packageName = appInfo.packageInfo?.packageName ?? '';
-    const segment = (packageName.split('.').pop() ?? '').trim();
+    let segment: string;
+    try {
+      await appInfo.getPackageInfo();
+      const packageName = appInfo.packageInfo?.packageName ?? '';
+      segment = (packageName.split('.').pop() ?? '').trim();
+      // An empty segment would read the whole config tree as a key.
+      if (segment === '') throw new Error('the package name has no installation segment');
+    } catch (e) {
+      report(e);
+      this.fail(context, 'packageInfo', e);
+      return;
+    }
 
     let updateNode = `/update/${segment}`;
     try {
@@ -63,11 +85,49 @@ export class FirebaseBloc extends ChangeNotifier {
     } catch (e) {
       report(e);
     }
+    this.updateNode = updateNode;
+    this.subscribe(updateNode, callback, context);
+  }
 
+  /**
+   * After a start-up failure: reads the package information and the node
+   * names again only when that is what failed, else just subscribes afresh,
+   * which reads the node's current value.
+   */
+  retry(): void {
+    const splash = this.splash;
+    if (!splash) return;
+    if (this.updateNode === undefined) {
+      void this.fetchFirebaseData(splash.callback, splash.context).catch(report);
+    } else {
+      this.subscribe(this.updateNode, splash.callback, splash.context);
+    }
+  }
+
+  private subscribe(node: string, callback: SplashStep, context: SplashContext): void {
     this.cancelSubscription();
-    this.subscription = this.database.subscribe(updateNode, (value) =>
-      this.onValue(value, callback, context),
+    this.streamEnded = false;
+    this.subscription = this.database.subscribe(
+      node,
+      (value) => this.onValue(value, callback, context),
+      (error, ended) => this.onStreamError(error, ended, context),
     );
+  }
+
+  private onStreamError(error: Error, ended: boolean, context: SplashContext): void {
+    if (!ended) {
+      report(error);
+      return;
+    }
+    // The stream will not come back by itself; say so once, keep the record.
+    if (this.streamEnded) return;
+    this.streamEnded = true;
+    report(new Error(`the update stream ended: ${error.message}`));
+    if (!this.started) this.fail(context, 'stream', error);
+  }
+
+  private fail(context: SplashContext, failure: RemoteConfigFailure, error: unknown): void {
+    if (context.isShowing()) context.onFailure?.(failure, toError(error));
   }
 
   /** Handles one value of the update node. */
@@ -81,6 +141,8 @@ export class FirebaseBloc extends ChangeNotifier {
       record = FirebaseModel.fromJson(json as Record<string, unknown>);
     } catch (e) {
       report(e);
+      // The previous record stays; only a splash still waiting for its first one is stuck.
+      if (!this.started) this.fail(context, 'record', e);
       return;
     }
     this.firebaseModel = record;
@@ -91,7 +153,9 @@ export class FirebaseBloc extends ChangeNotifier {
         const installed = holders().get(AppInfoBloc).packageInfo?.version;
         if (record.version === undefined) throw new Error('the record announces no version');
         if (installed === undefined) throw new Error('the installed version is not known yet');
-        if (isNewerVersion(record.version, installed)) {
+        const newer = isNewerVersion(record.version, installed);
+        this.started = true;
+        if (newer) {
           context.openUpdater();
         } else {
           // Runs until its first wait, before the key is deciphered below.
@@ -118,7 +182,7 @@ export class FirebaseBloc extends ChangeNotifier {
 
     if (stepError !== undefined) {
       report(stepError);
-      if (context.isShowing()) context.onUnusableRecord?.(toError(stepError));
+      if (!this.started) this.fail(context, 'record', stepError);
     }
   }
 

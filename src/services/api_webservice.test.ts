@@ -232,22 +232,44 @@ describe('statuses, redirects and failures', () => {
     expect(logLines.some((l) => l.includes('status/505'))).toBe(false);
   });
 
-  it('GET follows a redirect to the final answer; POST returns the redirect', async () => {
+  // The platform follows redirects before the client sees them; these hold
+  // whatever it does, from what it reports afterwards.
+  it('GET follows a redirect on the site to the final answer', async () => {
     setUp();
     const get = await ApiWebservice.getDataApi('legacy-home', { showErrorDialog: false });
     expect(get.statusCode).toBe(200);
     expect(get.url).toBe(`${sandbox.url}api/tazzle/getHomeView`);
     expect(body(get)).toHaveProperty('data');
-    const post = await ApiWebservice.postDataApi('legacy-home', {}, { showErrorDialog: false });
-    expect(post.statusCode).toBe(302);
-    expect(post.headers.location).toEqual(['getHomeView']);
   });
 
-  it('GET gives up after five redirects', async () => {
+  it.each(['legacy-home', 'redirect-away'])(
+    "a POST to %s comes back as the redirect, without the target's answer",
+    async (path) => {
+      setUp();
+      ApiHeaders.cookie = 'laravel_session=abc';
+      const post = await ApiWebservice.postDataApi(
+        path,
+        { amount: 1 },
+        { showErrorDialog: false, updateCookie: true },
+      );
+      expect(post.statusCode).toBeGreaterThanOrEqual(300);
+      expect(post.statusCode).toBeLessThan(400);
+      expect(post.data).toBe('');
+      expect(post.url).toBe(`${sandbox.url}api/tazzle/${path}`);
+      // The target pins the client with its sticky cookie; none of that is taken.
+      expect(post.headers['set-cookie']).toBeUndefined();
+      expect(ApiHeaders.cookie).toBe('laravel_session=abc');
+    },
+  );
+
+  it('a GET redirected without end, or to another origin, is status 500 with "m"', async () => {
     setUp();
-    const r = await ApiWebservice.getDataApi('redirect-loop');
-    expect(r.statusCode).toBe(500);
-    expect(body(r).m).toMatch(/redirect/i);
+    for (const path of ['redirect-loop', 'redirect-away']) {
+      const r = await ApiWebservice.getDataApi(path, { showErrorDialog: false });
+      expect(r.statusCode).toBe(500);
+      expect(Object.keys(body(r))).toEqual(['m']);
+      expect(body(r).m).not.toBe('');
+    }
   });
 
   it('a closed port, a dropped connection or no configuration give status 500 with "m"', async () => {
@@ -396,27 +418,52 @@ describe('the jackpot amount', () => {
 describe('the log', () => {
   it('shows method, address without query and status, and no secret', async () => {
     setUp();
+    // The real log this time, and every console level watched from the first call on.
+    jest.mocked(apiLog.write).mockRestore();
+    const printed: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest
+        .spyOn(console, level)
+        .mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
+    }
     await logIn();
+    const sessionId = /laravel_session=([^;]+)/.exec(ApiHeaders.cookie ?? '')?.[1];
+    expect(sessionId).toBeDefined();
     ApiHeaders.csrfToken = 'csrf-secret-token';
     await ApiWebservice.getDataApi('getHomeView', { query: { token: 'q-secret' } });
-    const log = jest.spyOn(console, 'log');
-    expect(logLines).toContain(
+    // A refusal with its dialog, and a secure store that fails to keep the cookie.
+    SecureStore.setSecureStoreForTests({
+      getItem: async () => null,
+      setItem: async () => Promise.reject(new Error('keystore locked')),
+      deleteItem: async () => undefined,
+    });
+    await ApiWebservice.postDataApi(
+      'login',
+      { user_name: player!.userName, password: 'wrong-secret-pass', remember_me: true },
+      { updateCookie: true },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(printed).toContain(
       `POST response => \nurl : ${sandbox.url}api/tazzle/login\nstatus: 200`,
     );
-    expect(logLines).toContain(
+    expect(printed).toContain(
       `GET response => \nurl : ${sandbox.url}api/tazzle/getHomeView\nstatus: 200`,
     );
-    const all = logLines.join('\n');
+    expect(printed).toContain(`showing dialog for : ${sandbox.url}api/tazzle/login f`);
+    expect(printed.some((line) => line.startsWith('secure store write failed'))).toBe(true);
+    const all = printed.join('\n');
     for (const secret of [
       player!.password,
+      'wrong-secret-pass',
       'q-secret',
       'csrf-secret-token',
       plainApiKey('tazzle'),
       siteKey('tazzle'),
-      ApiHeaders.cookie ?? 'no cookie',
+      sessionId!,
+      'Invalid username or password',
     ]) {
       expect(all).not.toContain(secret);
     }
-    expect(log).not.toHaveBeenCalled();
   });
 });

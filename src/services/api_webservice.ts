@@ -1,10 +1,9 @@
 import { create as createAxios, type AxiosResponse } from 'axios';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { ApiInterceptor } from '@/helpers/api_interceptor';
 import { DialogList } from '@/model/dialog_model';
 import { hasHolders, holders } from '@/toolkit/holders';
 import { httpSession } from '@/platform/http_session';
-import { ApiHeaders } from './headers';
+import { ApiHeaders, siteRecord } from './headers';
 
 /** An answer of the site's API, or the made-up answer of a failed call. */
 export interface HttpResponse {
@@ -44,8 +43,6 @@ export type PostBody = Record<string, unknown> | FormData | null | undefined;
 const MAX_REDIRECTS = 5;
 const GET_DIALOGS: readonly DialogList[] = [DialogList.w, DialogList.f];
 const POST_DIALOGS: readonly DialogList[] = [DialogList.w, DialogList.f, DialogList.s];
-/** Headers that stay with the site: a redirect to another origin goes without them. */
-const SITE_ONLY_HEADERS = ['cookie', 'x-csrf-token', 'x-api-key', 'd-key'];
 
 function isForm(body: unknown): body is FormData {
   if (typeof FormData !== 'undefined' && body instanceof FormData) return true;
@@ -78,10 +75,8 @@ function decodeBody(text: unknown, headers: Record<string, string[]>): unknown {
   }
 }
 
-function toResponse(r: AxiosResponse, method: string, url: string): HttpResponse {
+function toResponse(r: AxiosResponse, method: string, url: string, finalUrl: string): HttpResponse {
   const headers = headerLists(r);
-  // Where the platform follows redirects itself, it tells where it ended.
-  const finalUrl = (r.request as { responseURL?: string } | undefined)?.responseURL || url;
   return {
     statusCode: r.status,
     data: decodeBody(r.data, headers),
@@ -97,18 +92,50 @@ function failure(error: unknown): HttpResponse {
   return { statusCode: 500, data: { m }, headers: {}, url: '' };
 }
 
-function sameOrigin(a: string, b: string): boolean {
+/**
+ * An address in the form both sides of a comparison agree on: the
+ * platform's report is canonical (lower-case host, no default port,
+ * encoded path), the configured address need not be.
+ */
+function comparable(url: string): { origin: string; rest: string } | undefined {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)([^#]*)/i.exec(url);
+  if (!m) return undefined;
+  const scheme = m[1]!.toLowerCase();
+  const host = m[2]!.toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  let rest = m[3] || '/';
+  if (rest.startsWith('?')) rest = `/${rest}`;
   try {
-    return new URL(a).origin === new URL(b).origin;
+    rest = decodeURI(rest);
   } catch {
-    return false;
+    // a stray "%" stays as it is
   }
+  return { origin: `${scheme}://${host}`, rest };
 }
 
-function withoutSiteHeaders(headers: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => !SITE_ONLY_HEADERS.includes(name.toLowerCase())),
-  );
+function sameUrl(a: string, b: string): boolean {
+  const x = comparable(a);
+  const y = comparable(b);
+  return x !== undefined && y !== undefined && x.origin === y.origin && x.rest === y.rest;
+}
+
+function sameOrigin(a: string, b: string): boolean {
+  const x = comparable(a);
+  return x !== undefined && x.origin === comparable(b)?.origin;
+}
+
+/**
+ * A POST's redirect as the caller gets it where the platform followed it or
+ * hid it: a bare 302 with nothing of the target's answer (its body, its
+ * cookies), and the target's address when the platform told it.
+ */
+function redirectAnswer(url: string, target: string | undefined): HttpResponse {
+  return {
+    statusCode: 302,
+    data: '',
+    headers: target === undefined ? {} : { location: [target] },
+    url,
+    request: { method: 'POST', url },
+  };
 }
 
 interface Outgoing {
@@ -117,49 +144,47 @@ interface Outgoing {
   headers: Record<string, string>;
   params?: Record<string, unknown>;
   data?: unknown;
-  /** GET follows up to five redirects; POST none. */
-  followRedirects: boolean;
 }
 
 /**
- * Sends one request with a client of its own. Redirects are followed here,
- * not by the transport, so POST sees its redirect and GET stops after five.
- * Every status comes back; the callers decide what counts as an answer.
+ * Sends one request with a client of its own. Every status comes back; the
+ * callers decide what counts as an answer. A GET follows up to five
+ * redirects and a POST none, where the platform lets us say so; where it
+ * follows them itself, its report of the final address decides: a POST that
+ * moved is a redirect answer, a GET that ended on another origin a failure.
  */
 async function send(out: Outgoing): Promise<HttpResponse> {
+  const { transport } = httpSession;
   const client = createAxios({
-    maxRedirects: 0,
+    maxRedirects: out.method === 'GET' ? MAX_REDIRECTS : 0,
     responseType: 'text',
     transformResponse: (data: unknown) => data,
     withCredentials: httpSession.withCredentials,
     validateStatus: () => true,
+    ...transport.requestConfig(out.method, out.url),
   });
-  let url = out.url;
-  let headers = out.headers;
-  let params = out.params;
-  for (let hop = 0; ; hop++) {
-    const r = await client.request({
-      method: out.method,
-      url,
-      headers,
-      params,
-      data: out.data,
-      fetchOptions: { redirect: 'manual' },
-    });
-    const response = toResponse(r, out.method, url);
-    const location = response.headers.location?.[0];
-    const isRedirect = r.status >= 300 && r.status < 400 && location !== undefined;
-    if (!out.followRedirects || !isRedirect) return response;
-    if (hop >= MAX_REDIRECTS) throw new Error(`Redirect limit exceeded (${MAX_REDIRECTS})`);
-    const next = new URL(location, url).toString();
-    if (!sameOrigin(next, url)) headers = withoutSiteHeaders(headers);
-    url = next;
-    params = undefined;
+  const r = await client.request({
+    method: out.method,
+    url: out.url,
+    headers: out.headers,
+    params: out.params,
+    data: out.data,
+  });
+  const finalUrl = transport.finalUrl(r);
+  if (out.method === 'POST') {
+    if (transport.isHiddenRedirect(r)) return redirectAnswer(out.url, undefined);
+    if (finalUrl !== undefined && !sameUrl(finalUrl, out.url)) {
+      return redirectAnswer(out.url, finalUrl);
+    }
+  } else if (finalUrl !== undefined && !sameOrigin(finalUrl, out.url)) {
+    // The platform went there with the site's headers; its answer is not the site's.
+    throw new Error('The site redirected the request to another address');
   }
+  return toResponse(r, out.method, out.url, finalUrl ?? out.url);
 }
 
 function siteUrl(path: string): string {
-  const base = getFirebaseModel().baseUrl;
+  const base = siteRecord().baseUrl;
   if (!base) throw new Error('no API address in the remote configuration');
   return base + path;
 }
@@ -190,7 +215,6 @@ export class ApiWebservice {
         url,
         headers,
         params: options.query,
-        followRedirects: true,
       });
     } catch (e) {
       return failure(e);
@@ -229,7 +253,6 @@ export class ApiWebservice {
         url,
         headers,
         data,
-        followRedirects: false,
       });
     } catch (e) {
       return failure(e);
@@ -241,7 +264,7 @@ export class ApiWebservice {
     try {
       const url = siteUrl('getPokerJackpotAmt');
       const headers = await ApiHeaders.getHeaders();
-      const response = await send({ method: 'POST', url, headers, followRedirects: false });
+      const response = await send({ method: 'POST', url, headers });
       if (response.statusCode >= 505) throw new Error(`Status ${response.statusCode}`);
       return response;
     } catch (e) {

@@ -1,7 +1,12 @@
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { SystemTemplate } from '@/model/firebase_model';
+import { FirebaseModel, SystemTemplate } from '@/model/firebase_model';
 import { AppLocale } from '@/app_locale';
 import { httpSession } from '@/platform/http_session';
+import { apiHandlers } from './api_handlers';
+
+/** The remote record in force; a default record, without any address, before the first. */
+export function siteRecord(): FirebaseModel {
+  return apiHandlers().remoteRecord() ?? FirebaseModel.defaultRecord();
+}
 
 /** What `updateCookie` needs of an answer. */
 export interface CookieSource {
@@ -33,7 +38,7 @@ export class ApiHeaders {
     // Read after the first wait: a new remote record's deciphered copy
     // replaces it in the turn the record arrives, after the splash step
     // has started its requests.
-    const model = getFirebaseModel();
+    const model = siteRecord();
     if (!model.dKey) throw new Error('no site key in the remote configuration');
     if (!model.xApiKey) throw new Error('no API key in the remote configuration');
     const locale = AppLocale.appLocale;

@@ -10,9 +10,12 @@ import type { TextStyle } from 'react-native';
 /** The family every text style names; it stands for Poppins at any weight. */
 export const POPPINS = 'Poppins';
 
-// Android picks a font file by family name only, so each weight is a
-// family of its own. The regular weight keeps the plain name, which the
-// text styles already use.
+// Each weight is a family of its own, registered by `useFonts` as a plain
+// face: on Android only at the normal style (a bold request on it falls back
+// to the system face), on the web as an @font-face without a weight (a bold
+// request on it is emboldened a second time). So a style names the family of
+// its weight and asks for the normal weight. The regular weight keeps the
+// plain name.
 const FAMILY_BY_WEIGHT = {
   200: 'Poppins-ExtraLight',
   300: 'Poppins-Light',
@@ -80,14 +83,30 @@ export function poppins(weight?: FontWeightValue): string {
   return FAMILY_BY_WEIGHT[nearestLoaded(numericWeight(weight))];
 }
 
+const POPPINS_FAMILIES: ReadonlySet<string> = new Set(Object.values(FAMILY_BY_WEIGHT));
+
+/** Whether a family is Poppins at one of its weights. */
+export function isPoppinsFamily(family: string | undefined): boolean {
+  return family !== undefined && POPPINS_FAMILIES.has(family);
+}
+
+/** The face of Poppins at a weight, as a style draws it on every platform. */
+export function poppinsFace(
+  weight?: FontWeightValue,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return { fontFamily: poppins(weight), fontWeight: 'normal' };
+}
+
 /**
  * The style with Poppins resolved to the family of its weight. A style in
- * another family is returned as it is. The weight itself becomes normal:
- * the family already is that weight, and asking for bold again would make
- * the platform embolden it a second time.
+ * another family is returned as it is, and so is one whose face is already
+ * resolved and asks for no other weight.
  */
 export function withPoppinsWeight<S extends TextStyle>(style: S): S {
   const family = style.fontFamily;
-  if (family !== undefined && family !== POPPINS) return style;
-  return { ...style, fontFamily: poppins(style.fontWeight), fontWeight: 'normal' };
+  if (family !== undefined && !isPoppinsFamily(family)) return style;
+  const weight = style.fontWeight;
+  const resolved = family !== undefined && family !== POPPINS;
+  if (resolved && (weight === undefined || weight === 'normal')) return style;
+  return { ...style, ...poppinsFace(weight) };
 }

@@ -1,7 +1,14 @@
-import React from 'react';
+import React, { StrictMode, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NamedNavigator, NavigatorHandle, initialRouteNames, useRouteSettings } from './navigator';
+import { ChangeNotifier } from './change_notifier';
+import {
+  NamedNavigator,
+  NavigatorHandle,
+  initialRouteNames,
+  useRouteSettings,
+  type RouteSettings,
+} from './navigator';
 
 function Page() {
   const s = useRouteSettings();
@@ -58,6 +65,47 @@ describe('NamedNavigator', () => {
     act(() => handle.pushNamed('/promo'));
     expect(factory.mock.calls.length - before).toBe(2);
     expect(handle.routeNames.slice(-2)).toEqual(['/promo', '/promo']);
+  });
+
+  it('runs the route factory once per request and never while rendering, under StrictMode', async () => {
+    // A factory with a side effect that a mounted view watches, like a holder reset.
+    const changes = new ChangeNotifier();
+    const subscribe = (l: () => void) => {
+      changes.addListener(l);
+      return () => changes.removeListener(l);
+    };
+    function Watcher() {
+      useSyncExternalStore(subscribe, () => changes.changeVersion);
+      return null;
+    }
+    const built: string[] = [];
+    const sideEffecting = (s: RouteSettings) => {
+      built.push(s.name);
+      changes.notifyListeners();
+      return <Page />;
+    };
+    const errors = jest.spyOn(console, 'error');
+    const handle = new NavigatorHandle('strict');
+    render(
+      <StrictMode>
+        <Watcher />
+        <NamedNavigator handle={handle} initialRoute="/dashboard" onGenerateRoute={sideEffecting} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(built).toEqual(['/', '/dashboard']);
+    act(() => handle.pushNamed('/promo', 'x'));
+    expect(built).toEqual(['/', '/dashboard', '/promo']);
+    expect(await screen.findByText('page /promo x')).toBeTruthy();
+    act(() => handle.pushReplacementNamed('/memo'));
+    act(() => handle.pushNamedAndRemoveUntil('/dashboard'));
+    expect(built).toEqual(['/', '/dashboard', '/promo', '/memo', '/dashboard']);
+    expect(await screen.findByText('page /dashboard')).toBeTruthy();
+    const renderPhaseUpdates = errors.mock.calls.filter((c) =>
+      String(c[0]).includes('while rendering a different component'),
+    );
+    expect(renderPhaseUpdates).toEqual([]);
+    errors.mockRestore();
   });
 
   it('does nothing while unmounted', () => {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import {
   CommonActions,
@@ -31,6 +31,8 @@ interface RouteParams {
   name: string;
   argument?: unknown;
   transition?: RouteTransition;
+  /** The page built when the navigator took the request. */
+  pageId?: string;
 }
 
 export type RouteFactory = (settings: RouteSettings) => React.ReactElement;
@@ -45,6 +47,10 @@ export class NavigatorHandle {
   readonly ref: Ref = createNavigationContainerRef<StackParams>();
   private mountedCount = 0;
   private readonly popHandlers = new Map<string, () => boolean>();
+  private factory: RouteFactory | undefined;
+  // Pages built for routes that have not been shown yet, by page id or route key.
+  private readonly pages = new Map<string, React.ReactElement>();
+  private pageCount = 0;
 
   constructor(readonly label: string) {}
 
@@ -76,8 +82,52 @@ export class NavigatorHandle {
     return names[names.length - 1];
   }
 
+  /** @internal the route factory of the mounted navigator. */
+  setFactory(factory: RouteFactory | undefined): void {
+    this.factory = factory;
+  }
+
+  // The page is built here, once, when the request is taken: the route
+  // factory has side effects (the page-change hook, holder resets) that
+  // must not run while React renders.
   private routeParams(name: string, argument?: unknown, transition?: RouteTransition): RouteParams {
-    return transition ? { name, argument, transition } : { name, argument };
+    const params: RouteParams = transition ? { name, argument, transition } : { name, argument };
+    if (this.factory) {
+      const pageId = `page-${++this.pageCount}`;
+      this.pages.set(pageId, this.factory({ name, arguments: argument }));
+      params.pageId = pageId;
+    }
+    return params;
+  }
+
+  /** @internal the page built for a route, if any. */
+  builtPage(pageId: string | undefined, routeKey: string): React.ReactElement | undefined {
+    return (pageId !== undefined ? this.pages.get(pageId) : undefined) ?? this.pages.get(routeKey);
+  }
+
+  /**
+   * @internal builds the page of a route that came without one (the initial
+   * routes, a route restored from the browser's history); once per route.
+   */
+  buildPage(routeKey: string, settings: RouteSettings, factory: RouteFactory): React.ReactElement {
+    let page = this.pages.get(routeKey);
+    if (!page) {
+      page = factory(settings);
+      this.pages.set(routeKey, page);
+    }
+    return page;
+  }
+
+  /** @internal forgets the pages of routes that have left the stack. */
+  prunePages(): void {
+    const state = this.isMounted ? this.ref.getRootState() : undefined;
+    const live = new Set<string>();
+    for (const route of state?.routes ?? []) {
+      live.add(route.key);
+      const pageId = (route.params as RouteParams | undefined)?.pageId;
+      if (pageId !== undefined) live.add(pageId);
+    }
+    for (const id of [...this.pages.keys()]) if (!live.has(id)) this.pages.delete(id);
   }
 
   pushNamed(name: string, argument?: unknown, transition?: RouteTransition): void {
@@ -223,10 +273,16 @@ function RouteHost({
     () => ({ name: params.name, arguments: params.argument }),
     [params.name, params.argument],
   );
-  // The page of a route is created once, when the route is generated.
-  const [page] = useState(() => factory(settings));
+  // The page of a route is created once, when the route is generated: by the
+  // handle for a push, before paint for a route that came another way.
+  const [page, setPage] = useState(() => handle.builtPage(params.pageId, routeKey));
+  useLayoutEffect(() => {
+    // Once per route, before the first paint: building is the factory's side effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (page === undefined) setPage(handle.buildPage(routeKey, settings, factory));
+  }, [page, handle, routeKey, settings, factory]);
   const value = useMemo(() => ({ settings, routeKey, handle }), [settings, routeKey, handle]);
-  return <RouteContext.Provider value={value}>{page}</RouteContext.Provider>;
+  return <RouteContext.Provider value={value}>{page ?? null}</RouteContext.Provider>;
 }
 
 function buildLinking(): LinkingOptions<StackParams> | undefined {
@@ -267,7 +323,6 @@ export function NamedNavigator({
   root,
   onStateChange,
 }: NamedNavigatorProps) {
-  const detach = useRef<(() => void) | null>(null);
   const initialState = useMemo(
     () => ({
       index: initialRouteNames(initialRoute).length - 1,
@@ -279,6 +334,10 @@ export function NamedNavigator({
     [initialRoute],
   );
   const linking = useMemo(() => (root ? buildLinking() : undefined), [root]);
+  useLayoutEffect(() => {
+    handle.setFactory(onGenerateRoute);
+    return () => handle.setFactory(undefined);
+  }, [handle, onGenerateRoute]);
 
   const container = (
     <NavigationContainer
@@ -289,11 +348,10 @@ export function NamedNavigator({
       initialState={initialState}
       linking={linking}
       documentTitle={{ enabled: false }}
-      onReady={() => {
-        detach.current?.();
-        detach.current = handle.attach();
+      onStateChange={() => {
+        handle.prunePages();
+        onStateChange?.();
       }}
-      onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={({ route }) => screenOptions(route.params)}>
         <Stack.Screen name="route">
@@ -310,13 +368,12 @@ export function NamedNavigator({
     </NavigationContainer>
   );
 
-  React.useEffect(
-    () => () => {
-      detach.current?.();
-      detach.current = null;
-    },
-    [],
-  );
+  // Counted while mounted; the handle also waits for the container to be ready.
+  // An effect rather than the container's onReady: StrictMode's second mount
+  // runs effects again but never a second onReady. The handle is ours, not a
+  // React ref, though it carries one.
+  // eslint-disable-next-line react-hooks/refs
+  React.useEffect(() => handle.attach(), [handle]);
 
   return root ? container : <NavigationIndependentTree>{container}</NavigationIndependentTree>;
 }

@@ -47,4 +47,27 @@ describe('ConnectionStatusSingleton', () => {
     await flush();
     expect(late).not.toHaveBeenCalled();
   });
+
+  it('shares one check among callers while it is on its way or just answered, then checks afresh', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    try {
+      const { device, watcher } = start(true);
+      const answers = await Promise.all([watcher.checkConnection(), watcher.checkConnection()]);
+      expect(answers).toEqual([true, true]);
+      await watcher.checkConnection();
+      expect(device.checks).toBe(1);
+      now.mockReturnValue(3_500);
+      await watcher.checkConnection();
+      expect(device.checks).toBe(2);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('a network change does not take the answer of a check started before it', async () => {
+    const { device, watcher } = start(true);
+    device.setOnline(false);
+    expect(await watcher.checkConnection()).toBe(false);
+    expect(device.checks).toBe(2);
+  });
 });

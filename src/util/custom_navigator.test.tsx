@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { HolderProvider, setHolders } from '@/toolkit/holders';
+import { HolderProvider, setHolders, useWatch } from '@/toolkit/holders';
 import { createHolders } from '@/main';
 import { NamedNavigator } from '@/toolkit/navigator';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
@@ -157,5 +157,50 @@ describe('CustomNavigator.navigate', () => {
     act(() => CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil }));
     expect(nav.routeNames).toEqual(['/dashboard']);
     expect(CustomNavigator.canPop()).toBe(false);
+  });
+
+  it('opens a referral page under StrictMode: one reset per request, none while rendering', async () => {
+    const r = registryFor('tazzle');
+    const reset = jest.spyOn(r.get(ReferralBloc), 'reset');
+    const errors = jest.spyOn(console, 'error');
+    const hook = jest.fn();
+    // A view that re-renders on every referral change, as the referral screens do.
+    function ReferralWatcher() {
+      useWatch(ReferralBloc);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <HolderProvider registry={r}>
+          <ReferralWatcher />
+          <NamedNavigator
+            handle={CustomNavigator.secNavigatorKey}
+            initialRoute="/dashboard"
+            onGenerateRoute={(s) => CustomNavigator.onGenerateRoute(s, hook)}
+          />
+        </HolderProvider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(CustomNavigator.currentRouteName).toBe('/dashboard');
+    act(() => CustomNavigator.navigate('/referralCode'));
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(CustomNavigator.currentRouteName).toBe('/referralCode');
+    expect(await screen.findByText('Referral')).toBeTruthy();
+    act(() => CustomNavigator.navigate('profile/referral', { replace: NavigateType.replace }));
+    expect(reset).toHaveBeenCalledTimes(2);
+    expect(CustomNavigator.secNavigatorKey.routeNames).toEqual([
+      '/',
+      '/dashboard',
+      'profile/referral',
+    ]);
+    // Re-renders of the pages on the stack generate nothing again.
+    expect(CustomNavigator.currentRouteName).toBe('profile/referral');
+    expect(CustomNavigator.pageChangeCallback).toBe(hook);
+    expect(
+      errors.mock.calls.filter((c) =>
+        String(c[0]).includes('while rendering a different component'),
+      ),
+    ).toEqual([]);
   });
 });

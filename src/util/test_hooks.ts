@@ -8,6 +8,19 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { LanguageDialogV1 } from '@/screens/tarn1_template/menu/language_dialog_v1';
 import { ImageGalleryForTests } from '@/widgets/image_gallery_for_tests';
 
+// Test builds only: the entry requires this module inside a check of
+// EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
+
+/** Whether the page asked for the hooks: a query parameter named `e2e`. */
+export function wantsTestHooks(search: string | undefined): boolean {
+  if (!search) return false;
+  try {
+    return new URLSearchParams(search).has('e2e');
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Browser tests reach views whose openers are not on screen yet through
  * these hooks; they exist only on the web when the page asks with `?e2e`.
@@ -15,12 +28,18 @@ import { ImageGalleryForTests } from '@/widgets/image_gallery_for_tests';
 export function installTestHooks(): void {
   if (Platform.OS !== 'web') return;
   const w = globalThis as { location?: { search?: string }; tarnTestHooks?: unknown };
-  if (!w.location?.search?.includes('e2e')) return;
+  if (!wantsTestHooks(w.location?.search)) return;
   w.tarnTestHooks = {
     openLanguageDialog: () =>
       void showDialog(() => React.createElement(LanguageDialogV1), { barrierDismissible: true }),
     navigate: (name: string) => CustomNavigator.navigate(name),
     apiGet: (path: string) => void ApiWebservice.getDataApi(path),
+    apiAnswer: async (method: 'GET' | 'POST', path: string) => {
+      const r = await (method === 'GET'
+        ? ApiWebservice.getDataApi(path, { showErrorDialog: false })
+        : ApiWebservice.postDataApi(path, {}, { showErrorDialog: false }));
+      return { statusCode: r.statusCode, url: r.url, data: r.data, headers: r.headers };
+    },
     routeNames: () => CustomNavigator.secNavigatorKey.routeNames,
     isLoggedIn: () => holders().get(AuthBloc).isLoggedIn,
     logIn: () => {

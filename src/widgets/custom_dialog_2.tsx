@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DialogResponse } from '@/model/dialog_model';
 import { useL10n } from '@/l10n/generated/localizations';
 import { CustomTextWidget } from './custom_text_widget';

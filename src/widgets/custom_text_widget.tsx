@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { POPPINS, withPoppinsWeight } from '@/theme/fonts';
+import { POPPINS, isPoppinsFamily, withPoppinsWeight } from '@/theme/fonts';
 
 export interface CustomTextWidgetProps {
   text: string;
@@ -30,9 +30,15 @@ export function CustomTextWidget({
     style,
     color !== undefined && { color },
     fontSize !== undefined && { fontSize },
-    fontWeight !== undefined && { fontWeight },
     textAlign !== undefined && { textAlign },
   ]);
+  // A weight given here replaces the face a style already chose.
+  if (fontWeight !== undefined && isPoppinsFamily(merged.fontFamily)) {
+    merged.fontFamily = POPPINS;
+    merged.fontWeight = fontWeight;
+  } else if (fontWeight !== undefined) {
+    merged.fontWeight = fontWeight;
+  }
   return (
     <Text
       testID={testID}

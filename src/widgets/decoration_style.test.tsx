@@ -143,7 +143,9 @@ describe('DecorationStyle', () => {
       hintStyle: {
         color: colorToCss(0xff999999),
         fontSize: 34,
-        fontWeight: '400',
+        // Weight 400 is drawn by the regular face.
+        fontFamily: 'Poppins',
+        fontWeight: 'normal',
         letterSpacing: 1,
       },
       contentPadding: { left: 20, top: 10, right: 30, bottom: 10 },

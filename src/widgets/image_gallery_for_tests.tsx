@@ -9,9 +9,23 @@ import { IconGlyph } from '@/platform/icons';
 import { poppins } from '@/theme/fonts';
 import type { DialogHandle } from '@/toolkit/dialog_host';
 import { Colors } from '@/toolkit/painting/color';
+import { boxDecoration, networkImage } from '@/toolkit/painting/box_decoration';
+import { DecoratedBox } from '@/toolkit/painting/decorated_box';
+import { linearGradient } from '@/toolkit/painting/gradient';
+import { CustomTextStyle } from '@/widgets/text_style';
 
 /** The gradient the browser test reads back: red at the left edge, blue at the right. */
 export const GALLERY_GRADIENT = [0xffff0000, 0xff0000ff] as const;
+
+// A tall picture, red above and blue below: a wide box that crops it shows
+// only red when the picture sits at its top.
+const TWO_BANDS =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="200">' +
+      '<rect width="100" height="100" fill="#ff0000"/>' +
+      '<rect y="100" width="100" height="100" fill="#0000ff"/></svg>',
+  );
 
 function Case({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -85,6 +99,36 @@ export function ImageGalleryForTests({ handle }: { handle?: DialogHandle }) {
             <IconGlyph codePoint={0x1234} fontFamily="AppIcons" size={24} color="#333" />
           </View>
         </Case>
+        <Case label="Decorations">
+          <View style={styles.row}>
+            <DecoratedBox
+              testID="gallery-decoration-picture"
+              style={styles.decoration}
+              decoration={boxDecoration({ image: networkImage(TWO_BANDS, 'cover') })}
+            />
+            <DecoratedBox
+              testID="gallery-decoration-fill"
+              style={styles.decoration}
+              decoration={boxDecoration({
+                color: 0xff00ff00,
+                gradient: linearGradient({ colors: [0x000000ff, 0xff0000ff] }),
+              })}
+            />
+          </View>
+        </Case>
+        <Case label="Text weight">
+          <View style={styles.weights}>
+            <Text testID="gallery-weight-style" style={CustomTextStyle.minTextStyle}>
+              Weight
+            </Text>
+            <Text testID="gallery-weight-bold" style={styles.boldFace}>
+              Weight
+            </Text>
+            <Text testID="gallery-weight-regular" style={styles.regularFace}>
+              Weight
+            </Text>
+          </View>
+        </Case>
       </ScrollView>
       <Pressable accessibilityRole="button" onPress={() => handle?.close()} style={styles.close}>
         <Text style={styles.closeText}>Close</Text>
@@ -103,4 +147,8 @@ const styles = StyleSheet.create({
   gradientText: { fontFamily: poppins(900), fontSize: 40, lineHeight: 48, color: '#000000' },
   close: { padding: 12, alignItems: 'center' },
   closeText: { fontFamily: poppins(600), fontSize: 14, color: '#0049CC' },
+  decoration: { width: 100, height: 50 },
+  weights: { alignItems: 'flex-start' },
+  boldFace: { fontFamily: poppins(700), fontSize: 25, color: '#000000' },
+  regularFace: { fontFamily: poppins(400), fontSize: 25, color: '#000000' },
 });

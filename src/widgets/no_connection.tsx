@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CustomTextWidget } from './custom_text_widget';
 
 /** Shown while the app is offline; it goes away when a check finds the connection. */

@@ -5,8 +5,17 @@ import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
 import { ColorPallet, type ColorPalletFields } from '@/theme/app_theme/model/color_pallet';
 import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
+import { poppinsFace } from '@/theme/fonts';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { CustomTextStyle, type AppTextStyle } from './text_style';
+
+/** What a style names for a weight: the face of that weight, drawn at the normal weight. */
+function drawn(expected: AppTextStyle): AppTextStyle {
+  const { fontWeight, ...rest } = expected;
+  return fontWeight === undefined
+    ? { fontFamily: 'Poppins', ...rest }
+    : { ...rest, ...poppinsFace(fontWeight) };
+}
 
 const css = colorToCss;
 const A = 0xff112233;
@@ -128,19 +137,24 @@ describe('CustomTextStyle colour chains', () => {
     }
   });
 
-  it('a theme loaded later shows at the next read, and each read is a new style', () => {
+  it('a theme loaded later shows at the next read; until then a read gives the same style', () => {
     const before = CustomTextStyle.loginHeaderTextStyle;
+    expect(CustomTextStyle.loginHeaderTextStyle).toBe(before);
     useTheme({ colorLoginHeader: A });
     const after = CustomTextStyle.loginHeaderTextStyle;
     expect(before.color).toBe(css(0xff015cff));
     expect(after).toEqual({
       color: css(A),
       fontSize: 16,
-      fontWeight: '700',
+      fontFamily: 'Poppins-Bold',
+      fontWeight: 'normal',
       wordSpacing: 1,
-      fontFamily: 'Poppins',
     });
+    expect(CustomTextStyle.loginHeaderTextStyle).toBe(after);
+    // An equal theme loaded again is a new theme: the style is built again, equal.
+    useTheme({ colorLoginHeader: A });
     expect(CustomTextStyle.loginHeaderTextStyle).not.toBe(after);
+    expect(CustomTextStyle.loginHeaderTextStyle).toEqual(after);
   });
 });
 
@@ -203,12 +217,13 @@ describe('CustomTextStyle shapes', () => {
       { color: css(GIVEN), fontSize: 13, fontWeight: '500' },
     ],
   ])('%s', (_, read, expected) => {
-    expect(read()).toMatchObject({ fontFamily: 'Poppins', ...expected });
+    expect(read()).toMatchObject(drawn(expected));
   });
 
   it('a header weight given as null sets none; the theme fallback is white', () => {
     const style = CustomTextStyle.registerTextFieldHeaderTextStyle({ fontWeight: null });
     expect(style).not.toHaveProperty('fontWeight');
+    expect(style.fontFamily).toBe('Poppins');
     expect(style.color).toBe(css(0xffffffff));
   });
 
@@ -284,10 +299,10 @@ describe('CustomTextStyle by template', () => {
     });
     useTemplate(SystemTemplate.tarn3);
     expect(CustomTextStyle.footerHeading).toEqual({
-      fontFamily: 'Poppins',
+      fontFamily: 'Poppins-SemiBold',
+      fontWeight: 'normal',
       color: css(0xffffffff),
       fontSize: 15,
-      fontWeight: '600',
       letterSpacing: 1,
     });
   });

@@ -3,6 +3,8 @@ import type { TextStyle } from 'react-native';
 import { AppColors } from '@/constants/colors';
 import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
+import { getCurrentThemePallet } from '@/theme/app_theme/app_theme';
+import { POPPINS, poppinsFace } from '@/theme/fonts';
 import {
   ThemePlaceholder,
   themeValue,
@@ -16,8 +18,6 @@ export type AppTextStyle = TextStyle & { wordSpacing?: number };
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
-const fontFamily = 'Poppins';
-
 /** What a style sets besides its colour; everything left out is inherited. */
 export interface StyleShape {
   readonly size?: number;
@@ -30,12 +30,16 @@ export interface StyleShape {
   readonly decoration?: 'underline' | 'line-through';
 }
 
-/** A style in "Poppins" with this colour (none: inherited) and shape. */
+/**
+ * A style in Poppins with this colour (none: inherited) and shape. A weight
+ * is drawn by the face of that weight, so the style keeps it wherever it is
+ * used, a plain `Text` included.
+ */
 export function buildTextStyle(color: Color | undefined, shape: StyleShape): AppTextStyle {
-  const style: AppTextStyle = { fontFamily };
+  const style: AppTextStyle =
+    shape.weight !== undefined ? poppinsFace(shape.weight) : { fontFamily: POPPINS };
   if (color !== undefined) style.color = colorToCss(color);
   if (shape.size !== undefined) style.fontSize = shape.size;
-  if (shape.weight !== undefined) style.fontWeight = shape.weight;
   if (shape.wordSpacing) style.wordSpacing = 1;
   if (shape.letterSpacing !== undefined) style.letterSpacing = shape.letterSpacing;
   if (shape.height !== undefined && shape.size !== undefined) {
@@ -358,6 +362,20 @@ function isTarn1(): boolean {
   return getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
 }
 
+// The styles read as properties, built once per theme (and template, where it
+// counts) rather than at every read, so a screen can memoise on them.
+const built = new Map<string, { theme: unknown; tarn1: boolean; value: unknown }>();
+
+function once<T>(name: string, build: () => T, byTemplate = false): T {
+  const theme = getCurrentThemePallet();
+  const tarn1 = byTemplate && isTarn1();
+  const hit = built.get(name);
+  if (hit && hit.theme === theme && hit.tarn1 === tarn1) return hit.value as T;
+  const value = Object.freeze(build());
+  built.set(name, { theme, tarn1, value });
+  return value;
+}
+
 const withArguments = {
   /** Keys of the second-PIN key pad: digits, or the option keys. */
   pinScreenOptionTexStyle(isDigit: boolean): AppTextStyle {
@@ -373,12 +391,18 @@ const withArguments = {
 
   /** Headings of the dashboard's payment-method section. */
   get footerHeading(): AppTextStyle {
-    if (isTarn1()) return withArguments.gameScreenLabelColor();
-    return buildTextStyle(themeValue('colorFaqText', 0xffffffff), {
-      size: 15,
-      weight: '600',
-      letterSpacing: 1,
-    });
+    return once(
+      'footerHeading',
+      () =>
+        isTarn1()
+          ? withArguments.gameScreenLabelColor()
+          : buildTextStyle(themeValue('colorFaqText', 0xffffffff), {
+              size: 15,
+              weight: '600',
+              letterSpacing: 1,
+            }),
+      true,
+    );
   },
 
   dashboardFilterStyle(color: Color, fontSize: number): AppTextStyle {
@@ -488,15 +512,24 @@ const withArguments = {
 
   /** The forgot-password field while not focused. */
   get enabledBorderDecoration(): InputBorderStyle {
-    return outlineBorder(
-      { color: themeValue('colorLoginScreenTextFieldUnfocusedBorder', 0xffb0b0b0) },
-      isTarn1() ? 0 : 5,
+    return once(
+      'enabledBorderDecoration',
+      () =>
+        outlineBorder(
+          { color: themeValue('colorLoginScreenTextFieldUnfocusedBorder', 0xffb0b0b0) },
+          isTarn1() ? 0 : 5,
+        ),
+      true,
     );
   },
 
   /** The same field while focused. */
   get focuesdBorderDecoration(): InputBorderStyle {
-    return outlineBorder({ color: 0xff1cd108 }, isTarn1() ? 0 : 5);
+    return once(
+      'focuesdBorderDecoration',
+      () => outlineBorder({ color: 0xff1cd108 }, isTarn1() ? 0 : 5),
+      true,
+    );
   },
 };
 
@@ -507,15 +540,17 @@ function defineFixed<T extends object>(target: T): T & FixedTextStyles {
     const fixed: FixedStyle = fixedStyles[name];
     Object.defineProperty(target, name, {
       enumerable: true,
-      get: () => buildTextStyle(fixedColor(fixed), fixed),
+      get: () => once(name, () => buildTextStyle(fixedColor(fixed), fixed)),
     });
   }
   return target as T & FixedTextStyles;
 }
 
 /**
- * The app's named text styles, all in "Poppins". Each read or call builds a
- * new style from the theme loaded at that moment: the first palette key of
- * the member's chain that the theme sets, else its built-in fallback.
+ * The app's named text styles, all in Poppins. Colours come from the theme
+ * loaded at that moment: the first palette key of the member's chain that the
+ * theme sets, else its built-in fallback. A style read as a property is the
+ * same value until the theme (or, for some, the template) changes; a style
+ * with arguments is built at each call.
  */
 export const CustomTextStyle = Object.freeze(defineFixed(withArguments));

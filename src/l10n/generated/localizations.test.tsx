@@ -45,8 +45,11 @@ function textsOf(set: AppLocalizations): Map<string, string> {
 const english = textsOf(AppLocalizationsEn);
 
 describe('message sets', () => {
-  it('the English set has 510 messages, seven of them with arguments', () => {
-    expect(english.size).toBe(510);
+  it('the English set has 510 messages, seven of them with arguments, beside our own', () => {
+    // Our own start-up and updater texts sit in the same sets.
+    const own = [...english.keys()].filter((k) => /^(startup|updater)_/.test(k));
+    expect(own.length).toBeGreaterThan(0);
+    expect(english.size - own.length).toBe(510);
     const functions = Object.entries(AppLocalizationsEn)
       .filter(([, v]) => typeof v === 'function')
       .map(([k]) => k)
@@ -72,6 +75,13 @@ describe('message sets', () => {
         expect({ name, empty: text!.trim() === '' }).toEqual({ name, empty: false });
     }
     expect(Object.isFrozen(set)).toBe(true);
+  });
+
+  it.each(sets.slice(1))('the %s set translates every message of our own', (_, set) => {
+    const untranslated = [...textsOf(set)].filter(
+      ([name, text]) => /^(startup|updater)_/.test(name) && text === english.get(name),
+    );
+    expect(untranslated).toEqual([]);
   });
 
   it('each set shows its own language or English only', () => {

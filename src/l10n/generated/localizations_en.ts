@@ -452,6 +452,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   sportsbook_and_live_betting: 'Sportsbook and Live Betting',
   stack: 'Stack',
   stake: 'Stake',
+  startup_failed: 'The app could not start. Please try again.',
+  startup_retry: 'Retry',
+  startup_settings_load_failed:
+    'The app could not load its settings. Please check your connection.',
+  startup_settings_unavailable: 'The app settings for this site are not available right now.',
+  startup_settings_unreadable: 'The app settings for this site could not be read.',
   statement: 'Statement',
   status: 'Status',
   subject: 'Subject',
@@ -498,6 +504,20 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   type: 'Type',
   under_promotion: 'Under promotion',
   unverified: 'Unverified',
+  updater_download: 'Download',
+  updater_download_completed: 'Download Completed',
+  updater_download_failed: 'Download Failed',
+  updater_downloading: 'Downloading',
+  updater_exit: 'Exit',
+  updater_exit_needs_android: 'Closing needs the Android app: close this browser tab to leave.',
+  updater_install: 'Install',
+  updater_install_needs_android:
+    'Installing needs the Android app. Please download and install the update on your Android phone.',
+  updater_opening_installer: 'Opening the installer',
+  updater_retry: 'Retry',
+  updater_update: 'Update',
+  updater_update_message:
+    'A new version of the application is available and is required to continue, please click below to update to the latest version',
   user_agreement: 'User Agreement',
   username: 'Username',
   username_hint: (maximum: number, minimum: number, example: string) =>

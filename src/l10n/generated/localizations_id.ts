@@ -452,6 +452,11 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   sportsbook_and_live_betting: 'Sportsbook and Live Betting',
   stack: 'Stack',
   stake: 'Stake',
+  startup_failed: 'Aplikasi tidak dapat dimulai. Silakan coba lagi.',
+  startup_retry: 'Coba lagi',
+  startup_settings_load_failed: 'Aplikasi tidak dapat memuat pengaturannya. Periksa koneksi Anda.',
+  startup_settings_unavailable: 'Pengaturan aplikasi untuk situs ini sedang tidak tersedia.',
+  startup_settings_unreadable: 'Pengaturan aplikasi untuk situs ini tidak dapat dibaca.',
   statement: 'Laporan',
   status: 'Status',
   subject: 'Subjek',
@@ -498,6 +503,21 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   type: 'Tipe',
   under_promotion: 'Under promotion',
   unverified: 'Belum Terverifikasi',
+  updater_download: 'Unduh',
+  updater_download_completed: 'Unduhan Selesai',
+  updater_download_failed: 'Unduhan Gagal',
+  updater_downloading: 'Mengunduh',
+  updater_exit: 'Keluar',
+  updater_exit_needs_android:
+    'Menutup memerlukan aplikasi Android: tutup tab peramban ini untuk keluar.',
+  updater_install: 'Pasang',
+  updater_install_needs_android:
+    'Pemasangan memerlukan aplikasi Android. Silakan unduh dan pasang pembaruan di ponsel Android Anda.',
+  updater_opening_installer: 'Membuka pemasang',
+  updater_retry: 'Coba lagi',
+  updater_update: 'Pembaruan',
+  updater_update_message:
+    'Versi baru aplikasi tersedia dan diperlukan untuk melanjutkan, silakan klik di bawah untuk memperbarui ke versi terbaru',
   user_agreement: 'Perjanjian Pengguna',
   username: 'Nama Pengguna',
   username_hint: (maximum: number, minimum: number, example: string) =>

@@ -452,6 +452,12 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze({
   sportsbook_and_live_betting: 'Sportsbook and Live Betting',
   stack: 'Stack',
   stake: 'Stake',
+  startup_failed: 'Aplikasi tidak dapat dimulakan. Sila cuba lagi.',
+  startup_retry: 'Cuba lagi',
+  startup_settings_load_failed:
+    'Aplikasi tidak dapat memuatkan tetapannya. Sila semak sambungan anda.',
+  startup_settings_unavailable: 'Tetapan aplikasi untuk laman ini tidak tersedia buat masa ini.',
+  startup_settings_unreadable: 'Tetapan aplikasi untuk laman ini tidak dapat dibaca.',
   statement: 'Penyata',
   status: 'Status',
   subject: 'Subjek',
@@ -498,6 +504,21 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze({
   type: 'Jenis',
   under_promotion: 'Under promotion',
   unverified: 'Unverified',
+  updater_download: 'Muat Turun',
+  updater_download_completed: 'Muat Turun Selesai',
+  updater_download_failed: 'Muat Turun Gagal',
+  updater_downloading: 'Sedang Memuat Turun',
+  updater_exit: 'Keluar',
+  updater_exit_needs_android:
+    'Menutup memerlukan aplikasi Android: tutup tab pelayar ini untuk keluar.',
+  updater_install: 'Pasang',
+  updater_install_needs_android:
+    'Pemasangan memerlukan aplikasi Android. Sila muat turun dan pasang kemas kini pada telefon Android anda.',
+  updater_opening_installer: 'Membuka pemasang',
+  updater_retry: 'Cuba lagi',
+  updater_update: 'Kemas Kini',
+  updater_update_message:
+    'Versi baharu aplikasi tersedia dan diperlukan untuk meneruskan, sila klik di bawah untuk mengemas kini kepada versi terkini',
   user_agreement: 'User Agreement',
   username: 'Nama Pengguna',
   username_hint: (maximum: number, minimum: number, example: string) =>

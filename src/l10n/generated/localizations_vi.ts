@@ -452,6 +452,12 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   sportsbook_and_live_betting: 'Sportsbook and Live Betting',
   stack: 'Stack',
   stake: 'Stake',
+  startup_failed: 'Không thể khởi động ứng dụng. Vui lòng thử lại.',
+  startup_retry: 'Thử lại',
+  startup_settings_load_failed:
+    'Ứng dụng không thể tải cài đặt. Vui lòng kiểm tra kết nối của bạn.',
+  startup_settings_unavailable: 'Cài đặt ứng dụng cho trang này hiện không khả dụng.',
+  startup_settings_unreadable: 'Không thể đọc cài đặt ứng dụng cho trang này.',
   statement: 'Sao kê',
   status: 'Trạng thái',
   subject: 'Chủ đề',
@@ -498,6 +504,21 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   type: 'Loại',
   under_promotion: 'Under promotion',
   unverified: 'Unverified',
+  updater_download: 'Tải xuống',
+  updater_download_completed: 'Đã tải xong',
+  updater_download_failed: 'Tải xuống thất bại',
+  updater_downloading: 'Đang tải xuống',
+  updater_exit: 'Thoát',
+  updater_exit_needs_android:
+    'Chỉ ứng dụng Android mới đóng được: hãy đóng thẻ trình duyệt này để thoát.',
+  updater_install: 'Cài đặt',
+  updater_install_needs_android:
+    'Cần ứng dụng Android để cài đặt. Vui lòng tải xuống và cài đặt bản cập nhật trên điện thoại Android của bạn.',
+  updater_opening_installer: 'Đang mở trình cài đặt',
+  updater_retry: 'Thử lại',
+  updater_update: 'Cập nhật',
+  updater_update_message:
+    'Đã có phiên bản mới của ứng dụng và cần cập nhật để tiếp tục, vui lòng nhấn bên dưới để cập nhật lên phiên bản mới nhất',
   user_agreement: 'User Agreement',
   username: 'Tên đăng nhập',
   username_hint: (maximum: number, minimum: number, example: string) =>

@@ -38,7 +38,16 @@ let deviceInfo: Promise<DeviceInfo> | undefined;
 
 /** The installed app's name, package and version; read once, then kept. */
 export function getPackageInfo(): Promise<PackageInfo> {
-  packageInfo ??= Promise.resolve().then(() => (inTests ? fakePackageInfo() : nativePackageInfo()));
+  if (!packageInfo) {
+    const reading = Promise.resolve().then(() =>
+      inTests ? fakePackageInfo() : nativePackageInfo(),
+    );
+    // A failed read is made again on next use, not kept.
+    reading.catch(() => {
+      if (packageInfo === reading) packageInfo = undefined;
+    });
+    packageInfo = reading;
+  }
   return packageInfo;
 }
 

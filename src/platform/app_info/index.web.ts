@@ -12,7 +12,8 @@ let deviceInfo: Promise<DeviceInfo> | undefined;
 
 /** The app's name and version from the build; the package may follow the page's `?pkg=`. */
 export function getPackageInfo(): Promise<PackageInfo> {
-  packageInfo ??= Promise.resolve().then(() => {
+  if (packageInfo) return packageInfo;
+  const reading = Promise.resolve().then(() => {
     const s = settings();
     return {
       appName: s.appName,
@@ -21,7 +22,12 @@ export function getPackageInfo(): Promise<PackageInfo> {
       buildNumber: '',
     };
   });
-  return packageInfo;
+  // A failed read is made again on next use, not kept.
+  reading.catch(() => {
+    if (packageInfo === reading) packageInfo = undefined;
+  });
+  packageInfo = reading;
+  return reading;
 }
 
 export function getDeviceInfo(): Promise<DeviceInfo> {

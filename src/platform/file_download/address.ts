@@ -1,6 +1,9 @@
-// Which addresses a package may be downloaded from: https anywhere; plain http
+import { settings } from '@/platform/settings';
+
+// Which addresses a package may be downloaded from: https anywhere. Plain http
 // only to this machine (loopback, or the Android emulator's host alias), where
-// the local sandbox runs.
+// the local sandbox runs, and only in a development or sandbox build: on a
+// phone 10.0.2.2 is an ordinary network address.
 
 const urlPattern =
   /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::(\d*))?(?:[/?#]|$)/i;
@@ -18,8 +21,19 @@ function isLocalHost(host: string): boolean {
 
 export type AddressProblem = 'invalid' | 'insecure';
 
-/** Undefined when the package may be downloaded from `url`. */
-export function downloadAddressProblem(url: string): AddressProblem | undefined {
+/** Whether this build may download over plain http from this machine. */
+export function localHttpAllowed(): boolean {
+  return __DEV__ || !settings().productionBuild;
+}
+
+/**
+ * Undefined when the package may be downloaded from `url`. Checked before the
+ * transfer and again on the address it was redirected to.
+ */
+export function downloadAddressProblem(
+  url: string,
+  allowLocalHttp: boolean = localHttpAllowed(),
+): AddressProblem | undefined {
   // Backslashes, spaces and control characters are read differently by
   // different URL parsers; such an address is refused outright.
   if (/[\\\s\u0000-\u001f\u007f]/.test(url)) return 'invalid';
@@ -29,6 +43,6 @@ export function downloadAddressProblem(url: string): AddressProblem | undefined 
   const host = match[2] ?? '';
   if (!host) return 'invalid';
   if (scheme === 'https') return undefined;
-  if (scheme === 'http' && isLocalHost(host)) return undefined;
+  if (scheme === 'http' && allowLocalHttp && isLocalHost(host)) return undefined;
   return 'insecure';
 }

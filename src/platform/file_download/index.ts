@@ -1,12 +1,36 @@
 import { FakeFileDownload } from './fake';
+import { transfer, type ByteSink, type HopFetch } from './transfer';
 import type { DownloadProgressListener, DownloadResponse, FileDownload } from './types';
 
-// The legacy module reports the answer's status and the expected length,
-// which the updater needs; the newer File API reports neither on success.
 type LegacyFileSystem = typeof import('expo-file-system/legacy');
 
-// Loaded on first use: the native module is missing under test.
+// Loaded on first use: the native modules are missing under test.
 const legacy = (): Promise<LegacyFileSystem> => import('expo-file-system/legacy');
+
+// expo/fetch hands back a redirect as it is (the platform's own downloader
+// would follow it unseen) and streams the body into the file.
+const hopFetch: HopFetch = async (url, init) => {
+  const { fetch } = await import('expo/fetch');
+  return fetch(url, init);
+};
+
+async function openFileSink(filePath: string): Promise<ByteSink> {
+  const { File } = await import('expo-file-system');
+  const file = new File(filePath);
+  file.create({ overwrite: true });
+  const writer = file.writableStream().getWriter();
+  const remove = () => {
+    if (file.exists) file.delete();
+  };
+  return {
+    write: (chunk) => writer.write(chunk),
+    close: () => writer.close(),
+    abort: async () => {
+      await writer.abort().catch(() => undefined);
+      remove();
+    },
+  };
+}
 
 const deviceFileDownload: FileDownload = {
   async temporaryDirectory() {
@@ -28,13 +52,7 @@ const deviceFileDownload: FileDownload = {
     filePath: string,
     onProgress: DownloadProgressListener,
   ): Promise<DownloadResponse> {
-    const fs = await legacy();
-    const task = fs.createDownloadResumable(url, filePath, {}, (p) =>
-      onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite),
-    );
-    const result = await task.downloadAsync();
-    if (!result) throw new Error('the download stopped before it finished');
-    return { status: result.status, filePath: result.uri };
+    return transfer({ fetch: hopFetch, openSink: openFileSink }, url, filePath, onProgress);
   },
 };
 

@@ -1,5 +1,6 @@
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { APK_SIZE } from '@sandbox/download_routes';
+import { overrideSettings } from '@/platform/settings';
 import { browserFileDownload } from './index.web';
 
 let sandbox: Sandbox;
@@ -55,5 +56,26 @@ describe('browser download', () => {
     await expect(
       browserFileDownload.download(`${sandbox.url}downloads/tazzle.apk`, 'memory://x', () => {}),
     ).rejects.toThrow();
+  });
+
+  it('in a production build, refuses an answer that came over plain http', async () => {
+    const g = globalThis as unknown as { __DEV__: boolean };
+    const dev = g.__DEV__;
+    g.__DEV__ = false;
+    overrideSettings({ productionBuild: true });
+    try {
+      const { reports, onProgress } = record();
+      await expect(
+        browserFileDownload.download(
+          `${sandbox.url}downloads/tazzle.apk`,
+          'memory://x',
+          onProgress,
+        ),
+      ).rejects.toThrow('not allowed');
+      expect(reports).toEqual([]);
+    } finally {
+      g.__DEV__ = dev;
+      overrideSettings({ productionBuild: false });
+    }
   });
 });

@@ -33,8 +33,9 @@ export const browserFileDownload: FileDownload = {
     onProgress: DownloadProgressListener,
   ): Promise<DownloadResponse> {
     const response = await fetch(url, { credentials: 'omit', cache: 'no-store' });
-    // A redirect may not lead off a secure address.
-    if (response.redirected && downloadAddressProblem(response.url)) {
+    // The browser follows redirects itself; the address it ended on must be
+    // one the package may come from, so https cannot turn into http.
+    if (response.url && downloadAddressProblem(response.url)) {
       await response.body?.cancel().catch(() => undefined);
       throw new Error('the download was redirected to an address that is not allowed');
     }

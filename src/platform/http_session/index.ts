@@ -2,7 +2,8 @@ import * as SecureStore from '@/platform/secure_store';
 import { Preferences, SharedPrefUtils } from '@/util/shared_pref_utils';
 import { mergeSetCookies, withSticky } from './cookie_jar';
 import { encodeForFetch } from './multipart';
-import { COOKIE_KEY, CSRF_KEY, STICKY_KEY, type HttpSession } from './types';
+import { recordingFetch, reportedUrl } from './transport';
+import { COOKIE_KEY, CSRF_KEY, STICKY_KEY, type HttpSession, type HttpTransport } from './types';
 
 // On the device the app carries the session itself: the cookie text goes out
 // in a "Cookie" header (the platform's own cookie jar stays out of it), and
@@ -20,6 +21,16 @@ async function storedSticky(): Promise<string | undefined> {
   const prefs = await Preferences.getInstance();
   return nonEmpty(prefs.getString(STICKY_KEY));
 }
+
+// React Native's networking (OkHttp on Android) follows every redirect
+// itself, up to its own limit, with the request's headers: JavaScript cannot
+// turn that off, only learn the final address afterwards (responseURL). A
+// runtime with fetch alone follows the same way.
+const transport: HttpTransport = {
+  requestConfig: () => ({ env: { fetch: recordingFetch } }),
+  finalUrl: reportedUrl,
+  isHiddenRedirect: () => false,
+};
 
 export const httpSession: HttpSession = {
   withCredentials: false,
@@ -52,4 +63,5 @@ export const httpSession: HttpSession = {
   },
 
   multipartBody: encodeForFetch,
+  transport,
 };

@@ -1,8 +1,24 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
 /** A multipart form as the platform's HTTP stack takes it. */
 export interface MultipartBody {
   data: unknown;
   /** Set when the body was encoded here; otherwise the HTTP stack adds it with its boundary. */
   contentType?: string;
+}
+
+/**
+ * How the platform's HTTP stack meets redirects. The browser and React
+ * Native follow them before our code sees the answer; what they report
+ * afterwards is all the client can go by.
+ */
+export interface HttpTransport {
+  /** Settings of one request for this stack (adapter, redirect mode). */
+  requestConfig(method: 'GET' | 'POST', url: string): AxiosRequestConfig;
+  /** The address the answer came from after redirects, where the stack tells it. */
+  finalUrl(response: AxiosResponse): string | undefined;
+  /** The stack stopped at a redirect whose status and target it hides. */
+  isHiddenRedirect(response: AxiosResponse): boolean;
 }
 
 /**
@@ -31,6 +47,7 @@ export interface HttpSession {
   storeCsrfToken(token: string): Promise<void>;
   /** A multipart form ready for this platform's HTTP stack. */
   multipartBody(form: FormData): Promise<MultipartBody>;
+  readonly transport: HttpTransport;
 }
 
 export const COOKIE_KEY = 'laravelSession';

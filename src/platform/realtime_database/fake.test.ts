@@ -49,4 +49,27 @@ describe('FakeRealtimeDatabase', () => {
     db.failReads(null);
     await expect(db.readOnce('/config/k')).resolves.toEqual({ v: 1 });
   });
+
+  it('refuses subscriptions, or ends live ones, on demand', async () => {
+    const db = new FakeRealtimeDatabase({ n: 1 });
+    const seen: unknown[] = [];
+    db.refuseSubscriptions(new Error('Permission denied'));
+    db.subscribe(
+      '/n',
+      (v) => seen.push(v),
+      (e, ended) => seen.push([e.message, ended]),
+    );
+    await flush();
+    db.refuseSubscriptions(null);
+    db.subscribe(
+      '/n',
+      (v) => seen.push(v),
+      (e, ended) => seen.push([e.message, ended]),
+    );
+    await flush();
+    db.endSubscriptions(new Error('gone'));
+    db.set('/n', 2);
+    expect(seen).toEqual([['Permission denied', true], 1, ['gone', true]]);
+    expect(db.subscriberCount).toBe(0);
+  });
 });

@@ -1,9 +1,10 @@
 import { applyPatch, getAt, type Json, jsonEqual, normalize, setAt, splitPath } from './tree';
-import type { RealtimeDatabase } from './types';
+import type { RealtimeDatabase, SubscriptionErrorHandler } from './types';
 
 interface Subscriber {
   path: string[];
   onValue: (value: unknown) => void;
+  onError: SubscriptionErrorHandler | undefined;
   delivered: { value: Json } | undefined;
 }
 
@@ -16,6 +17,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
   private tree: Json;
   private readonly subscribers = new Set<Subscriber>();
   private readError: Error | null = null;
+  private refusal: Error | null = null;
 
   constructor(initial: unknown = null) {
     this.tree = normalize(initial);
@@ -41,6 +43,16 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     this.readError = error;
   }
 
+  /** Makes every later subscription end with `error` before any value; null subscribes normally again. */
+  refuseSubscriptions(error: Error | null = new Error('Database stream cancelled')): void {
+    this.refusal = error;
+  }
+
+  /** Ends every live subscription with `error`, as a cancelled stream does. */
+  endSubscriptions(error: Error = new Error('Database stream cancelled')): void {
+    for (const subscriber of [...this.subscribers]) this.end(subscriber, error);
+  }
+
   get subscriberCount(): number {
     return this.subscribers.size;
   }
@@ -52,10 +64,22 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     return copy(getAt(this.tree, segments));
   }
 
-  subscribe(path: string, onValue: (value: unknown) => void): () => void {
-    const subscriber: Subscriber = { path: splitPath(path), onValue, delivered: undefined };
+  subscribe(
+    path: string,
+    onValue: (value: unknown) => void,
+    onError?: SubscriptionErrorHandler,
+  ): () => void {
+    const subscriber: Subscriber = {
+      path: splitPath(path),
+      onValue,
+      onError,
+      delivered: undefined,
+    };
     this.subscribers.add(subscriber);
-    void Promise.resolve().then(() => this.deliver(subscriber));
+    const refusal = this.refusal;
+    void Promise.resolve().then(() =>
+      refusal ? this.end(subscriber, refusal) : this.deliver(subscriber),
+    );
     return () => {
       this.subscribers.delete(subscriber);
     };
@@ -64,6 +88,11 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
   private write(tree: Json): void {
     this.tree = tree;
     for (const subscriber of [...this.subscribers]) this.deliver(subscriber);
+  }
+
+  private end(subscriber: Subscriber, error: Error): void {
+    if (!this.subscribers.delete(subscriber)) return;
+    subscriber.onError?.(error, true);
   }
 
   private deliver(subscriber: Subscriber): void {

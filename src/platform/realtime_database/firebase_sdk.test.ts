@@ -11,14 +11,16 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function fakeSdk() {
   const listeners = new Map<string, (value: unknown) => void>();
+  const cancels = new Map<string, (e: Error) => void>();
   const sdk: SdkDatabase = {
     get: async (path) => (path === '/config/a' ? 'key' : null),
-    onValue: (path, next) => {
+    onValue: (path, next, error) => {
       listeners.set(path, next);
+      cancels.set(path, error);
       return () => listeners.delete(path);
     },
   };
-  return { sdk, listeners, open: jest.fn(async () => sdk) };
+  return { sdk, listeners, cancels, open: jest.fn(async () => sdk) };
 }
 
 describe('createFirebaseSdkDatabase', () => {
@@ -50,14 +52,27 @@ describe('createFirebaseSdkDatabase', () => {
     const { sdk } = fakeSdk();
     const open = jest.fn().mockRejectedValueOnce(new Error('no network')).mockResolvedValue(sdk);
     const db = createFirebaseSdkDatabase(options, open);
-    const errors: string[] = [];
+    const errors: [string, boolean][] = [];
     db.subscribe(
       '/x',
       () => undefined,
-      (e) => errors.push(e.message),
+      (e, ended) => errors.push([e.message, ended]),
     );
     await flush();
-    expect(errors).toEqual(['no network']);
+    expect(errors).toEqual([['no network', true]]);
     expect(await db.readOnce('/config/a')).toBe('key');
+  });
+
+  it('reports a listener the SDK cancelled as ended', async () => {
+    const { cancels, open } = fakeSdk();
+    const errors: [string, boolean][] = [];
+    createFirebaseSdkDatabase(options, open).subscribe(
+      '/update/key',
+      () => undefined,
+      (e, ended) => errors.push([e.message, ended]),
+    );
+    await flush();
+    cancels.get('/update/key')?.(new Error('permission_denied'));
+    expect(errors).toEqual([['permission_denied', true]]);
   });
 });

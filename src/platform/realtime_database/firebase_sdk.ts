@@ -49,10 +49,11 @@ export function createFirebaseSdkDatabase(
       database()
         .then((db) => {
           if (stopped) return;
-          off = db.onValue(path, onValue, (e) => onError?.(e));
+          // The SDK calls this when it has cancelled the listener (permission denied).
+          off = db.onValue(path, onValue, (e) => onError?.(e, true));
         })
         .catch((e: unknown) => {
-          if (!stopped) onError?.(e instanceof Error ? e : new Error(String(e)));
+          if (!stopped) onError?.(e instanceof Error ? e : new Error(String(e)), true);
         });
       return () => {
         stopped = true;

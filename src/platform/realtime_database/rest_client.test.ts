@@ -145,11 +145,11 @@ describe('subscribe', () => {
   });
 
   it('stops after cancel, reconnects after auth_revoked, and reports both', async () => {
-    const errors: string[] = [];
+    const errors: [string, boolean][] = [];
     const off = database().subscribe(
       '/x',
       () => undefined,
-      (e) => errors.push(e.message),
+      (e, ended) => errors.push([e.message, ended]),
     );
     await waitFor(() => streams.length === 1, 'the stream');
     event(streams[0], 'auth_revoked', 'token expired');
@@ -159,18 +159,18 @@ describe('subscribe', () => {
     off();
     expect(streams).toHaveLength(2);
     expect(errors).toEqual([
-      'Database credentials revoked: token expired',
-      'Database stream cancelled: Permission denied',
+      ['Database credentials revoked: token expired', false],
+      ['Database stream cancelled: Permission denied', true],
     ]);
   });
 
   it('reports a malformed event and goes on', async () => {
     const values: unknown[] = [];
-    const errors: string[] = [];
+    const errors: boolean[] = [];
     const off = database().subscribe(
       '/x',
       (v) => values.push(v),
-      (e) => errors.push(e.message),
+      (_, ended) => errors.push(ended),
     );
     await waitFor(() => values.length === 1, 'the first value');
     streams[0]?.write('event: put\ndata: {not json\n\n');
@@ -179,28 +179,31 @@ describe('subscribe', () => {
     await waitFor(() => values.length === 2, 'the later value');
     off();
     expect(values[1]).toEqual({ name: 'first', n: 7 });
-    expect(errors).toHaveLength(2);
+    expect(errors).toEqual([false, false]);
   });
 
-  it('gives up on a refused stream but retries a server error', async () => {
-    streamStatus = 401;
-    const errors: string[] = [];
-    const offRefused = database().subscribe(
-      '/x',
-      () => undefined,
-      (e) => errors.push(e.message),
-    );
-    await waitFor(() => errors.length === 1, 'the refusal');
-    expect(errors[0]).toContain('HTTP 401');
+  it.each([401, 404])(
+    'gives up on a stream refused with %i but retries a server error',
+    async (status) => {
+      streamStatus = status;
+      const errors: [string, boolean][] = [];
+      const offRefused = database().subscribe(
+        '/x',
+        () => undefined,
+        (e, ended) => errors.push([e.message, ended]),
+      );
+      await waitFor(() => errors.length === 1, 'the refusal');
+      expect(errors[0]).toEqual([`Database stream refused: HTTP ${status}`, true]);
 
-    streamStatus = 503;
-    const values: unknown[] = [];
-    const off = database().subscribe('/x', (v) => values.push(v));
-    await pause(30);
-    streamStatus = 200;
-    await waitFor(() => values.length === 1, 'the value after the outage');
-    off();
-    offRefused();
-    expect(errors).toHaveLength(1);
-  });
+      streamStatus = 503;
+      const values: unknown[] = [];
+      const off = database().subscribe('/x', (v) => values.push(v));
+      await pause(30);
+      streamStatus = 200;
+      await waitFor(() => values.length === 1, 'the value after the outage');
+      off();
+      offRefused();
+      expect(errors).toHaveLength(1);
+    },
+  );
 });

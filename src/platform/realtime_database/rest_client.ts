@@ -8,7 +8,7 @@ import {
   normalize,
   splitPath,
 } from './tree';
-import type { RealtimeDatabase } from './types';
+import type { RealtimeDatabase, SubscriptionErrorHandler } from './types';
 
 // The database's REST protocol: "<base>/<path>.json" to read a node, the same
 // address with Accept: text/event-stream to follow it.
@@ -91,13 +91,13 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
   subscribe(
     path: string,
     onValue: (value: unknown) => void,
-    onError?: (e: Error) => void,
+    onError?: SubscriptionErrorHandler,
   ): () => void {
     let url: string;
     try {
       url = nodeUrl(this.options.baseUrl, path);
     } catch (e) {
-      report(onError, toError(e));
+      report(onError, toError(e), true);
       return () => undefined;
     }
     const subscription = new Subscription(url, this.options, onValue, onError);
@@ -121,7 +121,7 @@ class Subscription {
     private readonly url: string,
     private readonly options: Required<RestDatabaseOptions>,
     private readonly onValue: (value: unknown) => void,
-    private readonly onError: ((e: Error) => void) | undefined,
+    private readonly onError: SubscriptionErrorHandler | undefined,
   ) {
     this.retryMs = options.minRetryMs;
   }
@@ -155,7 +155,7 @@ class Subscription {
           .cancel()
           .catch(() => undefined);
         if (isPermanent(response.status)) {
-          report(this.onError, new Error(`Database stream refused: HTTP ${response.status}`));
+          report(this.onError, new Error(`Database stream refused: HTTP ${response.status}`), true);
           outcome = 'stop';
         }
       } else if (response.body) {
@@ -206,7 +206,7 @@ class Subscription {
               ? applyPut(this.value, change.path, change.data)
               : applyPatch(this.value, change.path, change.data as Record<string, unknown>);
         } catch (e) {
-          report(this.onError, toError(e));
+          report(this.onError, toError(e), false);
           return undefined;
         }
         this.retryMs = this.options.minRetryMs;
@@ -214,10 +214,10 @@ class Subscription {
         return undefined;
       }
       case 'cancel':
-        report(this.onError, new Error(`Database stream cancelled${reason(event.data)}`));
+        report(this.onError, new Error(`Database stream cancelled${reason(event.data)}`), true);
         return 'stop';
       case 'auth_revoked':
-        report(this.onError, new Error(`Database credentials revoked${reason(event.data)}`));
+        report(this.onError, new Error(`Database credentials revoked${reason(event.data)}`), false);
         return 'retry';
       default:
         // keep-alive, and events this app does not know.
@@ -232,7 +232,7 @@ class Subscription {
       // A copy: the listener may change what it gets.
       this.onValue(copy(this.value));
     } catch (e) {
-      report(this.onError, toError(e));
+      report(this.onError, toError(e), false);
     }
   }
 
@@ -276,13 +276,13 @@ function toError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e));
 }
 
-function report(onError: ((e: Error) => void) | undefined, error: Error): void {
+function report(onError: SubscriptionErrorHandler | undefined, error: Error, ended: boolean): void {
   if (!onError) {
     console.warn(`realtime database: ${error.message}`);
     return;
   }
   try {
-    onError(error);
+    onError(error, ended);
   } catch {
     // A failing error handler must not end the stream.
   }

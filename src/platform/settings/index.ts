@@ -20,6 +20,8 @@ export interface AppSettings {
   connectivityCheckUrl: string;
   appName: string;
   appVersion: string;
+  /** A release build: no sandbox defaults, and no plain http to this machine. */
+  productionBuild: boolean;
 }
 
 type Extra = Partial<Omit<AppSettings, 'appName' | 'appVersion'>>;
@@ -53,6 +55,7 @@ export function settings(): AppSettings {
     connectivityCheckUrl: extra.connectivityCheckUrl || `${sandboxUrl}/generate_204`,
     appName: Constants.expoConfig?.name ?? 'Tarn',
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
+    productionBuild: extra.productionBuild === true,
   };
   cached = { ...base, ...overrides, sandboxUrl };
   return cached;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HolderProvider, setHolders } from '@/toolkit/holders';
 import { NamedNavigator } from '@/toolkit/navigator';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
@@ -16,6 +16,8 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { encipherApiKey } from '@sandbox/crypto';
 import { DEV_PRODUCTION_KEY_TEXT } from '@sandbox/dev_settings';
 import { createHolders } from '@/main';
+import { AppInfoBloc } from '@/providers/app_info_bloc';
+import { AppLocalizationsEn as en } from '@/l10n/generated/localizations_en';
 
 jest.mock('@/services/global_config_loader', () => ({
   loadGlobalConfig: jest.fn(),
@@ -37,7 +39,11 @@ function record(version = '1.0.0') {
   };
 }
 
-async function startApp(db: FakeRealtimeDatabase, connectivity = new FakeConnectivity(true)) {
+async function startApp(
+  db: FakeRealtimeDatabase,
+  connectivity = new FakeConnectivity(true),
+  before: (registry: ReturnType<typeof createHolders>) => void = () => undefined,
+) {
   setConnectivityForTests(connectivity);
   ConnectionStatusSingleton.resetForTests();
   ConnectionStatusSingleton.getInstance().initialize();
@@ -45,6 +51,7 @@ async function startApp(db: FakeRealtimeDatabase, connectivity = new FakeConnect
   const registry = createHolders(db);
   setHolders(registry);
   jest.spyOn(registry.get(SplashBloc), 'init').mockImplementation(() => undefined);
+  before(registry);
   render(
     <HolderProvider registry={registry}>
       <NamedNavigator
@@ -60,6 +67,10 @@ async function startApp(db: FakeRealtimeDatabase, connectivity = new FakeConnect
     await jest.advanceTimersByTimeAsync(50);
   });
   return registry;
+}
+
+function expectFailure(message: string) {
+  expect(within(screen.getByTestId('splash-failure')).getByText(message)).toBeOnTheScreen();
 }
 
 describe('SplashScreen', () => {
@@ -124,17 +135,79 @@ describe('SplashScreen', () => {
     expect(registry.get(SplashBloc).init).not.toHaveBeenCalled();
   });
 
-  it('shows a message when the global configuration fails, and retries', async () => {
-    loadGlobal.mockRejectedValueOnce(new Error('down'));
-    const db = new FakeRealtimeDatabase({ update: { tazzle: record() } });
+  it.each([
+    ['the global configuration', () => loadGlobal.mockRejectedValueOnce(new Error('down')), 2, 1],
+    ['the theme', () => theme.mockRejectedValueOnce(new Error('bad theme')), 1, 2],
+  ])(
+    'a failing load of %s shows a message; Retry runs only the failed part again',
+    async (_, fail, globalLoads, themeLoads) => {
+      fail();
+      const db = new FakeRealtimeDatabase({ update: { tazzle: record() } });
+      const registry = await startApp(db);
+      expectFailure(en.startup_settings_load_failed);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: en.startup_retry }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5100);
+      });
+      expect(loadGlobal).toHaveBeenCalledTimes(globalLoads);
+      expect(theme).toHaveBeenCalledTimes(themeLoads);
+      expect(registry.get(SplashBloc).init).toHaveBeenCalledTimes(1);
+      expect(navigatorKey.routeNames).toEqual(['/landingPage']);
+    },
+  );
+
+  const { isPaymentGatewayShown: _g, ...noGateway } = record();
+  it.each<[string, unknown]>([
+    ['a record without isPaymentGatewayShown', noGateway],
+    ['a node value that is not an object', 'tazzle'],
+  ])('%s shows its message; a later good record still opens the landing page', async (_, value) => {
+    const db = new FakeRealtimeDatabase({ update: { tazzle: value } });
     await startApp(db);
+    expectFailure(en.startup_settings_unreadable);
+    // Retry reads the node again: still unusable, still said.
+    fireEvent.press(screen.getByRole('button', { name: en.startup_retry }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
     expect(screen.getByTestId('splash-failure')).toBeTruthy();
-    expect(theme).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Retry'));
+    act(() => db.set('/update/tazzle', record()));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByTestId('splash-failure')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5100);
     });
-    expect(theme).toHaveBeenCalledTimes(1);
+    expect(navigatorKey.routeNames).toEqual(['/landingPage']);
+  });
+
+  it.each<
+    [string, string, (db: FakeRealtimeDatabase, registry: ReturnType<typeof createHolders>) => void]
+  >([
+    [
+      'a failed package-information read',
+      en.startup_failed,
+      (_, registry) =>
+        void jest
+          .spyOn(registry.get(AppInfoBloc), 'getPackageInfo')
+          .mockRejectedValueOnce(new Error('no package manager')),
+    ],
+    [
+      'a stream cancelled before the first record',
+      en.startup_settings_unavailable,
+      (db) => db.refuseSubscriptions(new Error('Database stream cancelled: Permission denied')),
+    ],
+  ])('%s shows its message, and Retry starts the app', async (_, message, fail) => {
+    const db = new FakeRealtimeDatabase({ update: { tazzle: record() } });
+    await startApp(db, undefined, (registry) => fail(db, registry));
+    expectFailure(message);
+    expect(loadGlobal).not.toHaveBeenCalled();
+    db.refuseSubscriptions(null);
+    fireEvent.press(screen.getByRole('button', { name: en.startup_retry }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5100);
+    });
     expect(navigatorKey.routeNames).toEqual(['/landingPage']);
   });
 

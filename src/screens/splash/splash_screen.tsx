@@ -1,8 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { useRead, useWatch } from '@/toolkit/holders';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { FirebaseBloc, type SplashContext } from '@/providers/firebase_bloc';
+import {
+  FirebaseBloc,
+  type RemoteConfigFailure,
+  type SplashContext,
+} from '@/providers/firebase_bloc';
 import type { FirebaseModel } from '@/model/firebase_model';
 import { useBaseScreen } from '@/screens/base/base_screen';
 import { ConnectionStatusSingleton } from '@/util/connection';
@@ -11,51 +15,83 @@ import { loadGlobalConfig, setGlobalConfig } from '@/services/global_config_load
 import { AppTheme, useThemePallet } from '@/theme/app_theme/app_theme';
 import { colorToCss } from '@/toolkit/painting/color';
 import { navigatorKey } from '@/util/root_navigator';
+import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
 import { NoConnection } from '@/widgets/no_connection';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { CircleLoader } from '@/widgets/circle_loader';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { AppVersionWidget } from './app_version_widget';
-import { splashMessages } from './splash_messages';
+import { StartUpFailure } from './start_up_failure';
 
 export const splashTimerMs = 5000;
 
-type Failure = { kind: 'config' } | { kind: 'globalConfig'; record: FirebaseModel };
+/** The waits of the splash step, in order; a retry resumes at the one that failed. */
+type Stage = 'preferences' | 'globalConfig' | 'theme';
+
+type Failure =
+  | { kind: 'remote'; reason: RemoteConfigFailure }
+  | { kind: 'step'; record: FirebaseModel; stage: Stage };
+
+function failureText(failure: Failure, t: AppLocalizations): string {
+  if (failure.kind === 'step') return t.startup_settings_load_failed;
+  switch (failure.reason) {
+    case 'record':
+      return t.startup_settings_unreadable;
+    case 'stream':
+      return t.startup_settings_unavailable;
+    default:
+      return t.startup_failed;
+  }
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
 
 /** The first route: logo, loader and version while the app starts. */
 export function SplashScreen() {
   const [failure, setFailure] = useState<Failure | undefined>(undefined);
   const splashBloc = useWatch(SplashBloc);
   const firebaseBloc = useRead(FirebaseBloc);
+  const t = useL10n();
   const base = useBaseScreen();
-  const { mounted } = base;
+  const { setOffline } = base;
+  // Late results check it; the screen's own, so the callbacks below stay stable.
+  const mounted = useRef(false);
   const timers = useRef<ReturnType<typeof setInterval>[]>([]);
+  const stepSubscriptions = useRef<(() => void)[]>([]);
+  // Once a timer runs the landing page is coming; a later failure changes nothing.
+  const landing = useRef(false);
   const pallet = useThemePallet();
 
-  const step = useCallback(
-    async (record: FirebaseModel) => {
-      splashBloc.init();
-      const connection = ConnectionStatusSingleton.getInstance();
-      const unsubscribe = connection.connectionChange((online) => base.setOffline(!online));
-      stepSubscriptions.current.push(unsubscribe);
-      void connection
-        .checkConnection()
-        .then((online) => base.setOffline(!online))
-        .catch(() => undefined);
-      await Preferences.getInstance();
+  const showFailure = useCallback((f: Failure) => {
+    if (mounted.current && !landing.current) setFailure(f);
+  }, []);
+
+  // Steps 4 to 7 of the splash step, from `from` on.
+  const finish = useCallback(
+    async (record: FirebaseModel, from: Stage) => {
+      let stage = from;
       try {
-        if (!record.globalConfigPath) throw new Error('the record names no global configuration');
-        const config = await loadGlobalConfig(record.globalConfigPath, record.merchant ?? '');
-        setGlobalConfig(config);
-        firebaseBloc.setGameLaunchEvent(record, config.gameLaunchEvent);
+        if (stage === 'preferences') {
+          await Preferences.getInstance();
+          stage = 'globalConfig';
+        }
+        if (stage === 'globalConfig') {
+          if (!record.globalConfigPath) throw new Error('the record names no global configuration');
+          const config = await loadGlobalConfig(record.globalConfigPath, record.merchant ?? '');
+          setGlobalConfig(config);
+          firebaseBloc.setGameLaunchEvent(record, config.gameLaunchEvent);
+          stage = 'theme';
+        }
+        await AppTheme.updateApplicationTheme();
       } catch (e) {
-        console.warn('global configuration:', e instanceof Error ? e.message : e);
-        if (mounted.current) setFailure({ kind: 'globalConfig', record });
+        console.warn(`start-up, ${stage}: ${messageOf(e)}`);
+        showFailure({ kind: 'step', record, stage });
         return;
       }
-      if (mounted.current) setFailure(undefined);
-      await AppTheme.updateApplicationTheme();
       if (!mounted.current) return;
+      landing.current = true;
+      setFailure(undefined);
       const timer = setInterval(() => {
         clearInterval(timer);
         requestAnimationFrame(() => {
@@ -64,47 +100,59 @@ export function SplashScreen() {
       }, splashTimerMs);
       timers.current.push(timer);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [splashBloc, firebaseBloc],
+    [firebaseBloc, showFailure],
   );
-  const stepSubscriptions = useRef<(() => void)[]>([]);
+
+  const step = useCallback(
+    async (record: FirebaseModel) => {
+      // A usable record: whatever failed before gives way to it.
+      if (mounted.current && !landing.current) setFailure(undefined);
+      splashBloc.init();
+      const connection = ConnectionStatusSingleton.getInstance();
+      const unsubscribe = connection.connectionChange((online) => setOffline(!online));
+      stepSubscriptions.current.push(unsubscribe);
+      void connection
+        .checkConnection()
+        .then((online) => setOffline(!online))
+        .catch(() => undefined);
+      await finish(record, 'preferences');
+    },
+    [splashBloc, setOffline, finish],
+  );
 
   const splashContext = useRef<SplashContext>({
     isShowing: () => mounted.current === true,
     openUpdater: () => navigatorKey.pushNamedAndRemoveUntil('/updater'),
-    onUnusableRecord: () => {
-      if (mounted.current) setFailure({ kind: 'config' });
-    },
+    onFailure: (reason) => showFailure({ kind: 'remote', reason }),
   });
 
-  const start = useCallback(() => {
-    void firebaseBloc
-      .fetchFirebaseData(step, splashContext.current)
-      .catch((e: unknown) =>
-        console.warn('remote configuration:', e instanceof Error ? e.message : e),
-      );
-  }, [firebaseBloc, step]);
-
   useEffect(() => {
-    const frame = requestAnimationFrame(start);
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => {
+      void firebaseBloc.fetchFirebaseData(step, splashContext.current).catch((e: unknown) => {
+        // Nothing was subscribed: a retry starts the fetch again.
+        console.warn(`remote configuration: ${messageOf(e)}`);
+        showFailure({ kind: 'remote', reason: 'packageInfo' });
+      });
+    });
     const ownTimers = timers.current;
     const subs = stepSubscriptions.current;
     return () => {
+      mounted.current = false;
       cancelAnimationFrame(frame);
       ownTimers.forEach(clearInterval);
       subs.forEach((u) => u());
     };
-  }, [start]);
+  }, [firebaseBloc, step, showFailure]);
 
   const retry = () => {
     const f = failure;
     setFailure(undefined);
-    if (f?.kind === 'globalConfig') void step(f.record).catch(() => undefined);
-    else start();
+    if (f?.kind === 'step') void finish(f.record, f.stage);
+    else firebaseBloc.retry();
   };
 
   const bg = pallet?.colorPallet?.colorAppBgOne;
-  const texts = splashMessages();
   return (
     <View
       testID="splash-root"
@@ -127,30 +175,21 @@ export function SplashScreen() {
                 />
               ) : null}
             </View>
-            <View style={[styles.loader, { left: base.screenWidth / 2 - 20 }]}>
-              <CircleLoader />
-            </View>
+            {/* Nothing is loading while the failure waits for Retry. */}
+            {failure ? null : (
+              <View style={[styles.loader, { left: base.screenWidth / 2 - 20 }]}>
+                <CircleLoader />
+              </View>
+            )}
             <View style={styles.version}>
               <AppVersionWidget title={splashBloc.appTitle ?? ''} />
             </View>
             {failure ? (
-              <View style={styles.failure} testID="splash-failure">
-                <CustomTextWidget
-                  text={failure.kind === 'config' ? texts.configUnusable : texts.globalConfigFailed}
-                  color="white"
-                  fontSize={14}
-                  fontWeight="500"
-                  textAlign="center"
-                />
-                <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
-                  <CustomTextWidget
-                    text={texts.retry}
-                    color="white"
-                    fontSize={14}
-                    fontWeight="600"
-                  />
-                </Pressable>
-              </View>
+              <StartUpFailure
+                message={failureText(failure, t)}
+                onRetry={retry}
+                style={styles.failure}
+              />
             ) : null}
           </View>
         )}
@@ -173,6 +212,5 @@ const styles = StyleSheet.create({
   },
   loader: { position: 'absolute', bottom: 50 },
   version: { position: 'absolute', left: 0, bottom: 0, padding: 20 },
-  failure: { position: 'absolute', left: 20, right: 20, top: '60%', alignItems: 'center', gap: 12 },
-  retry: { backgroundColor: '#223F69', paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4 },
+  failure: { position: 'absolute', left: 20, right: 20, top: '60%' },
 });

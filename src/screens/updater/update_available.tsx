@@ -1,20 +1,19 @@
 import React from 'react';
+import { useL10n } from '@/l10n/generated/localizations';
 import { IconMessagePage, type UpdaterPageProps } from './updater_page';
-
-export const updateMessage =
-  'A new version of the application is available and is required to continue, please click below to update to the latest version';
 
 /** A newer version is announced: download it or leave. */
 export function UpdateAvailable(props: UpdaterPageProps) {
+  const t = useL10n();
   return (
     <IconMessagePage
       {...props}
       testID="update-available"
-      title="Update"
+      title={t.updater_update}
       icon="download"
       color="#000000"
-      message={`${updateMessage}!`}
-      actionLabel="DOWNLOAD"
+      message={`${t.updater_update_message}!`}
+      actionLabel={t.updater_download.toUpperCase()}
     />
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useWatch } from '@/toolkit/holders';
-import { UpdaterBloc, installNeedsAndroidText } from '@/providers/updater_bloc';
+import { UpdaterBloc } from '@/providers/updater_bloc';
+import { useL10n } from '@/l10n/generated/localizations';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DownloadProgressLoader } from './download_progress_loader';
 import { UpdaterButton } from './updater_buttons';
@@ -12,19 +13,20 @@ import { UpdaterPage, type UpdaterPageProps } from './updater_page';
 export function UpdateCompleted({ size }: Pick<UpdaterPageProps, 'size'>) {
   const bloc = useWatch(UpdaterBloc);
   const percentage = Number.parseFloat(bloc.progress);
-  const notice = bloc.canInstall ? bloc.installMessage : installNeedsAndroidText;
+  const t = useL10n();
+  const notice = bloc.canInstall ? bloc.installMessage : t.updater_install_needs_android;
   return (
     <UpdaterPage
       testID="update-completed"
-      title="Download Completed"
+      title={t.updater_download_completed}
       size={size}
       buttons={
         <View style={styles.strip}>
           {bloc.loading ? (
-            <ActivityIndicator accessibilityLabel="Opening the installer" color="#000000" />
+            <ActivityIndicator accessibilityLabel={t.updater_opening_installer} color="#000000" />
           ) : bloc.canInstall ? (
             <UpdaterButton
-              label="INSTALL"
+              label={t.updater_install.toUpperCase()}
               width={size.width * 0.8}
               onPress={() => {
                 void bloc.onSelectNotification(JSON.stringify(bloc.resultMap));

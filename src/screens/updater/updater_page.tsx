@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRead } from '@/toolkit/holders';
 import { UpdaterBloc } from '@/providers/updater_bloc';
+import { useL10n } from '@/l10n/generated/localizations';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { HeaderText, type ScreenSize } from './header_text';
 import { UpdaterButton } from './updater_buttons';
@@ -64,6 +65,7 @@ export function IconMessagePage({
   actionLabel: string;
 }) {
   const bloc = useRead(UpdaterBloc);
+  const t = useL10n();
   return (
     <UpdaterPage
       testID={testID}
@@ -71,7 +73,12 @@ export function IconMessagePage({
       size={size}
       buttons={
         <>
-          <UpdaterButton label="EXIT" outlined width={size.width * 0.4} onPress={onExit} />
+          <UpdaterButton
+            label={t.updater_exit.toUpperCase()}
+            outlined
+            width={size.width * 0.4}
+            onPress={onExit}
+          />
           <UpdaterButton
             label={actionLabel}
             width={size.width * 0.4}

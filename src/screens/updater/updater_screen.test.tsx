@@ -2,19 +2,16 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HolderProvider, HolderRegistry } from '@/toolkit/holders';
 import { FirebaseModel } from '@/model/firebase_model';
-import {
-  DownloadStatus,
-  UpdaterBloc,
-  downloadFailureText,
-  installNeedsAndroidText,
-} from '@/providers/updater_bloc';
+import { DownloadStatus, UpdaterBloc, downloadFailureText } from '@/providers/updater_bloc';
 import { FakeFileDownload } from '@/platform/file_download/fake';
 import { FakeInstaller } from '@/platform/installer/fake';
 import { FakeAppExit } from '@/platform/app_exit/fake';
 import { setAppExitForTests } from '@/platform/app_exit';
-import { UpdaterScreen, exitNeedsAndroidText } from './updater_screen';
+import { AppLocale, makeLocale, setAppLocale } from '@/app_locale';
+import { AppLocalizationsEn as en } from '@/l10n/generated/localizations_en';
+import { AppLocalizationsTh as th } from '@/l10n/generated/localizations_th';
+import { UpdaterScreen } from './updater_screen';
 import { progressArc } from './download_progress_loader';
-import { updateMessage } from './update_available';
 
 function renderUpdater(options: { canInstall?: boolean; canExit?: boolean } = {}) {
   const files = new FakeFileDownload();
@@ -49,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => AppLocale.resetForTests());
   setAppExitForTests(undefined);
   jest.restoreAllMocks();
 });
@@ -57,7 +55,7 @@ describe('UpdaterScreen', () => {
   it('offers the update, then shows the download progress and the completed page', async () => {
     const { files, installer } = renderUpdater();
     expect(screen.getByRole('header')).toHaveTextContent('UPDATE');
-    expect(screen.getByText(`${updateMessage}!`)).toBeOnTheScreen();
+    expect(screen.getByText(`${en.updater_update_message}!`)).toBeOnTheScreen();
     press('DOWNLOAD');
     await flush();
     expect(screen.getByRole('header')).toHaveTextContent('DOWNLOADING');
@@ -99,7 +97,7 @@ describe('UpdaterScreen', () => {
       bloc.downloadStatus = DownloadStatus.completed;
     });
     expect(screen.queryByRole('button', { name: 'INSTALL' })).toBeNull();
-    expect(screen.getByText(installNeedsAndroidText)).toBeOnTheScreen();
+    expect(screen.getByText(en.updater_install_needs_android)).toBeOnTheScreen();
   });
 
   it('shows the failure text and retries', async () => {
@@ -125,7 +123,18 @@ describe('UpdaterScreen', () => {
 
     renderUpdater({ canExit: false });
     press('EXIT');
-    expect(screen.getByText(exitNeedsAndroidText)).toBeOnTheScreen();
+    expect(screen.getByText(en.updater_exit_needs_android)).toBeOnTheScreen();
+  });
+
+  it('shows its texts in the app language and follows a change', () => {
+    act(() => setAppLocale(makeLocale('th')));
+    renderUpdater({ canExit: false });
+    expect(screen.getByRole('header')).toHaveTextContent(th.updater_update);
+    expect(screen.getByText(`${th.updater_update_message}!`)).toBeOnTheScreen();
+    press(th.updater_exit);
+    expect(screen.getByText(th.updater_exit_needs_android)).toBeOnTheScreen();
+    act(() => setAppLocale(makeLocale('en')));
+    expect(screen.getByRole('button', { name: 'DOWNLOAD' })).toBeOnTheScreen();
   });
 });
 

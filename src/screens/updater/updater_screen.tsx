@@ -4,17 +4,16 @@ import { useWatch } from '@/toolkit/holders';
 import { DownloadStatus, UpdaterBloc } from '@/providers/updater_bloc';
 import { getAppExit } from '@/platform/app_exit';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { useL10n } from '@/l10n/generated/localizations';
 import { UpdateAvailable } from './update_available';
 import { UpdateInprogress } from './update_inprogress';
 import { UpdateCompleted } from './update_completed';
 import { UpdateFailed } from './update_failed';
 
-export const exitNeedsAndroidText =
-  'Closing needs the Android app: close this browser tab to leave.';
-
 /** The only route once a newer version is announced: download and install it, or leave. */
 export function UpdaterScreen() {
   const bloc = useWatch(UpdaterBloc);
+  const t = useL10n();
   const { width, height } = useWindowDimensions();
   const size = { width, height };
   const [exitRefused, setExitRefused] = useState(false);
@@ -45,7 +44,7 @@ export function UpdaterScreen() {
       {exitRefused ? (
         <View style={styles.notice} testID="exit-notice">
           <CustomTextWidget
-            text={exitNeedsAndroidText}
+            text={t.updater_exit_needs_android}
             fontSize={14}
             fontWeight="500"
             color="#000000"

@@ -73,7 +73,10 @@ describe('the theme load', () => {
     jest.restoreAllMocks();
   });
 
-  function inputs(over: Partial<ReturnType<ThemeInputs['remote']>> = {}, number?: string) {
+  function inputs(
+    over: Partial<ReturnType<ThemeInputs['remote']>> = {},
+    number?: string | (() => string | undefined),
+  ) {
     setThemeInputs({
       remote: () => ({
         merchant: 'tazzle',
@@ -82,7 +85,7 @@ describe('the theme load', () => {
         useThemeFromFirebase: false,
         ...over,
       }),
-      commonThemeNumber: async () => number,
+      commonThemeNumber: async () => (typeof number === 'function' ? number() : number),
       timeoutMs: 300,
     });
   }
@@ -98,6 +101,13 @@ describe('the theme load', () => {
 
   async function storedTheme(): Promise<string | undefined> {
     return (await Preferences.getInstance()).getString(APP_THEME_PREF);
+  }
+
+  async function themeRequests(): Promise<string[]> {
+    const { data } = await axios.get<{ path: string }[]>(`${sandbox.url}__sandbox/requests`, {
+      params: { prefix: '/themes/' },
+    });
+    return data.map((r) => r.path);
   }
 
   const current = () => getCurrentThemePallet()?.toJson();
@@ -118,6 +128,40 @@ describe('the theme load', () => {
       `App Theme URL: ${sandbox.url}themes/tarn_themes/tazzle/theme_2.json`,
     );
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('lets a load share a download of the same file in flight, not of another', async () => {
+    await fault({ path: '/themes/tarn_themes/tazzle/*', delayMs: 150 });
+    const numbers = ['1', '1', '2'];
+    inputs({}, () => numbers.shift());
+    const first = AppTheme.updateApplicationTheme();
+    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all([
+      first,
+      AppTheme.updateApplicationTheme(),
+      AppTheme.updateApplicationTheme(),
+    ]);
+    expect(await themeRequests()).toEqual([
+      '/themes/tarn_themes/tazzle/theme_1.json',
+      '/themes/tarn_themes/tazzle/theme_2.json',
+    ]);
+    // Each load still runs its own steps on the answer.
+    const urls = log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('theme_1'));
+    expect(urls).toHaveLength(2);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('fetches afresh once the earlier download has finished', async () => {
+    inputs({}, '1');
+    await AppTheme.updateApplicationTheme();
+    await fault({
+      path: '/themes/tarn_themes/tazzle/theme_1.json',
+      status: 200,
+      body: '{"cssFileUrl": "new.css"}',
+    });
+    await AppTheme.updateApplicationTheme();
+    expect(await themeRequests()).toHaveLength(2);
+    expect(current()).toEqual({ cssFileUrl: 'new.css' });
   });
 
   it('uses the brand word and the remote number', async () => {

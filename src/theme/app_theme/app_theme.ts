@@ -160,6 +160,11 @@ async function packagedTheme(word: string): Promise<unknown> {
   return await defaultPackagedTheme();
 }
 
+// Downloads in flight by address: the splash and the site's common data
+// both load the theme at start-up, and a load that asks for a file already
+// on its way waits for that answer instead of asking again.
+const downloads = new Map<string, Promise<AxiosResponse<string>>>();
+
 export const AppTheme = {
   /**
    * The brand's word in theme paths and packaged file names: the brand's
@@ -193,12 +198,21 @@ export const AppTheme = {
         timeout: inputs.timeoutMs,
       });
       const path = `${word ?? 'null'}/theme_${number ?? 'null'}.json`;
-      const response = await client.get<string>(path, {
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        validateStatus: (status) => status >= 200 && status <= 299,
-      });
-      console.log(`App Theme URL: ${finalUrl(response, client.getUri({ url: path }))}`);
+      const url = client.getUri({ url: path });
+      let download = downloads.get(url);
+      if (!download) {
+        download = client.get<string>(path, {
+          responseType: 'text',
+          transformResponse: [(data: unknown) => data],
+          validateStatus: (status) => status >= 200 && status <= 299,
+        });
+        downloads.set(url, download);
+        // Forgotten before any waiting load resumes, so a later load fetches afresh.
+        const forget = () => downloads.delete(url);
+        download.then(forget, forget);
+      }
+      const response = await download;
+      console.log(`App Theme URL: ${finalUrl(response, url)}`);
       const body: unknown =
         typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
       if (!isJsonObject(body)) throw new TypeError('the theme file is not a JSON object');

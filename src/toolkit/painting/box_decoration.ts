@@ -89,8 +89,8 @@ export function networkImageUrl(image: DecorationImage): string | undefined {
 export type BoxShape = 'rectangle' | 'circle';
 
 /**
- * How a box paints: shadows, then the fill colour (or the gradient instead,
- * when there is one), then the image, then the border. The blend mode applies
+ * How a box paints: shadows, then the fill colour, then the gradient over it,
+ * then the image (at the top centre), then the border. The blend mode applies
  * to the fill colour or gradient over what lies beneath the box. A circle
  * fits the box's shorter side and ignores the corner radius.
  */

@@ -85,8 +85,8 @@ describe('DecoratedBox', () => {
     expect(screen.queryByTestId(new RegExp(`^gradient-${gradient.kind}`))).toBeNull();
     layout(120, 60);
     expect(screen.getByTestId(new RegExp(`^gradient-${gradient.kind}`))).toBeTruthy();
-    // The gradient takes the fill colour's place.
-    expect(flat('decoration-fill').backgroundColor).toBeUndefined();
+    // The gradient lies over the fill colour, in the same layer.
+    expect(flat('decoration-fill').backgroundColor).toBe('rgba(255, 0, 0, 1)');
     expect(flat('decoration-fill')).toMatchObject({ top: -1, left: -1, borderTopLeftRadius: 8 });
   });
 
@@ -114,6 +114,7 @@ describe('DecoratedBox', () => {
     const image = screen.getByTestId('decoration-image');
     expect(image.props.source).toEqual([{ uri: 'https://x.test/a.png' }]);
     expect(image.props.contentFit).toBe('cover');
+    expect(image.props.contentPosition).toEqual({ top: 0, left: '50%' });
   });
 
   it('blends the fill and leaves out a fill the mode would hide', () => {

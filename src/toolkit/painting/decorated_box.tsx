@@ -93,10 +93,10 @@ function isPlain(d: BoxDecoration): boolean {
 }
 
 /**
- * A box painted by a `BoxDecoration`: shadows, then the fill colour (or the
- * gradient in its place), then the image, then the border; the children on
- * top, inset by the border like the toolkit's containers. A circle fits the
- * shorter side, centred.
+ * A box painted by a `BoxDecoration`: shadows, then the fill colour, then the
+ * gradient over it, then the image (scaled by its fit, aligned at the top
+ * centre), then the border; the children on top, inset by the border like
+ * the toolkit's containers. A circle fits the shorter side, centred.
  *
  * On Android the blend mode uses React Native's `mixBlendMode`, which
  * covers the separable and non-separable modes; Porter-Duff modes are drawn
@@ -186,11 +186,10 @@ export function DecoratedBox({
   const blend = d.backgroundBlendMode ? cssBlendMode(d.backgroundBlendMode) : 'normal';
   const shadows = d.boxShadow && d.boxShadow.length > 0 ? shadowStyle(d.boxShadow) : undefined;
   const showFill = blend !== 'hidden' && (d.gradient !== undefined || d.color !== undefined);
+  // A gradient with see-through stops shows the fill colour beneath it.
   const fill: ViewStyle = {
     overflow: 'hidden',
-    ...(d.gradient === undefined && d.color !== undefined
-      ? { backgroundColor: colorToCss(d.color) }
-      : {}),
+    ...(d.color !== undefined ? { backgroundColor: colorToCss(d.color) } : {}),
     ...(blend !== 'normal' && blend !== 'hidden' ? { mixBlendMode: blend } : {}),
   };
   const border = d.border
@@ -222,6 +221,8 @@ export function DecoratedBox({
           <Image
             source={d.image.source}
             contentFit={d.image.fit}
+            // However the box crops a theme's picture, its top edge stays in view.
+            contentPosition="top center"
             style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
             testID="decoration-image"
           />

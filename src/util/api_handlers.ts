@@ -1,0 +1,32 @@
+import React from 'react';
+import { closeTopDialog, showDialog, type DialogHandle } from '@/toolkit/dialog_host';
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { AuthBloc } from '@/providers/auth_bloc';
+import { setApiHandlers, type ApiHandlers } from '@/services/api_handlers';
+import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
+import { CustomDialog2 } from '@/widgets/custom_dialog_2';
+
+/** The API client's handlers: the holders and the navigator it may not import itself. */
+export const appApiHandlers: ApiHandlers = {
+  remoteRecord: () => getFirebaseModel(),
+  onSessionExpired: (context) => context?.maybeGet(AuthBloc)?.markSessionExpired(),
+  returnToDashboard: () =>
+    CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil }),
+  closeTopDialog: () => void closeTopDialog(),
+  showResultDialog: async (dialog, onDismiss) => {
+    await showDialog(
+      (handle: DialogHandle) =>
+        React.createElement(CustomDialog2, {
+          dialogResponse: dialog,
+          onDismiss,
+          close: () => handle.close(),
+        }),
+      { barrierDismissible: false },
+    );
+  },
+};
+
+/** Called once at start-up, before the first request. */
+export function installApiHandlers(): void {
+  setApiHandlers(appApiHandlers);
+}
