@@ -1,3 +1,4 @@
+import '@/theme/font_preload';
 import { registerRootComponent } from 'expo';
 import { main } from '@/main';
 

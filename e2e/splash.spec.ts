@@ -184,13 +184,58 @@ for (const end of [
   });
 }
 
-test('the message and Retry follow the app language', async ({ page, sb }) => {
+test('the message, Retry and the logo label follow the app language', async ({ page, sb }) => {
   await storeLanguage(page, 'id');
   await sb.fault({ path: `/rtdb${RECORD_NODE}.json`, times: 1, cancelStream: true });
   await page.goto('/?pkg=tazzle');
   await expectFailure(page, 'Pengaturan aplikasi untuk situs ini sedang tidak tersedia.');
   await failure(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(
+    page.getByTestId('splash-logo').getByRole('img', { name: 'Logo situs' }),
+  ).toBeVisible();
   await expectLanding(page);
+});
+
+test.describe('a record stream answering 503 before the first record', () => {
+  const clearFaults = (request: APIRequestContext) => request.delete('/__sandbox/fault');
+
+  test.beforeEach(async ({ sb }) => {
+    await sb.fault({ path: `/rtdb${RECORD_NODE}.json`, status: 503 });
+  });
+
+  test('shows its message while it reconnects; the record then starts the app', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/?pkg=tazzle');
+    await expectFailure(page, texts.unavailable);
+    // The client keeps trying by itself, under the message.
+    await expect.poll(async () => (await remoteConfigRequests(request)).streams).toBeGreaterThan(1);
+    await expect(failure(page)).toBeVisible();
+    await clearFaults(request);
+    await expect(failure(page)).toHaveCount(0, { timeout: 20_000 });
+    await expectLanding(page);
+    expect((await remoteConfigRequests(request)).lookups).toBe(1);
+  });
+
+  test('Retry subscribes again at once, without reading the config node again', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/?pkg=tazzle');
+    await expectFailure(page, texts.unavailable);
+    const before = (await remoteConfigRequests(request)).streams;
+    await retry(page);
+    // The fresh subscription is refused too, and says so again.
+    await expect
+      .poll(async () => (await remoteConfigRequests(request)).streams)
+      .toBeGreaterThan(before);
+    await expectFailure(page, texts.unavailable);
+    await clearFaults(request);
+    await retry(page);
+    await expectLanding(page);
+    expect((await remoteConfigRequests(request)).lookups).toBe(1);
+  });
 });
 
 test('a record stream cancelled after the first record changes nothing for the player', async ({

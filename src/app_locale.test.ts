@@ -11,6 +11,7 @@ import {
   restoreStoredLocale,
   setAppLocale,
 } from '@/app_locale';
+import { loadAllMessageSets } from '@/testing/message_sets';
 
 const opts = (...pairs: [string | undefined, string?][]) =>
   pairs.map(([code, name]) => new LangOpt(code, name));
@@ -38,6 +39,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeAll(loadAllMessageSets);
 
 describe('locales', () => {
   it('compare by canonical language and country', () => {

@@ -2,6 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { ChangeNotifier, type Listener } from '@/toolkit/change_notifier';
 import { isJsonObject, readTextLenient } from '@/helpers/json_readers';
 import { Preferences } from '@/util/shared_pref_utils';
+import {
+  MESSAGE_LANGUAGES,
+  loadMessageSet,
+  loadedMessageSet,
+  type MessageLanguage,
+} from '@/l10n/generated/message_sets';
 
 /** A language with an optional country, as the rest of the app passes it around. */
 export interface Locale {
@@ -50,7 +56,7 @@ export function localeToString(locale: Locale): string {
 
 /** The locales that have message texts, in this order. */
 export const loadableLocales: readonly Locale[] = Object.freeze(
-  ['en', 'id', 'ms', 'th', 'vi', 'zh'].map((code) => makeLocale(code)),
+  MESSAGE_LANGUAGES.map((code) => makeLocale(code)),
 );
 
 export function hasMessageTexts(locale: Locale | undefined): boolean {
@@ -178,11 +184,45 @@ export const localeChanges = new LocaleChanges();
 const preferenceKey = 'appLocale';
 
 let currentLocale: Locale = makeLocale('en');
+let localeRequest = 0;
 
-/** Makes a locale the app's and re-renders, even when it is already in force. */
-export function setAppLocale(locale: Locale): void {
-  currentLocale = locale;
-  localeChanges.notifyListeners();
+function messageLanguageOf(locale: Locale): MessageLanguage | undefined {
+  const code = canonicalLanguageCode(locale.languageCode);
+  return (MESSAGE_LANGUAGES as readonly string[]).includes(code)
+    ? (code as MessageLanguage)
+    : undefined;
+}
+
+/** Loads the texts of a locale's language ahead of a switch; never fails. */
+export function loadMessagesOf(locale: Locale): Promise<void> {
+  const code = messageLanguageOf(locale);
+  if (code === undefined || loadedMessageSet(code)) return Promise.resolve();
+  return loadMessageSet(code).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Makes a locale the app's and re-renders, even when it is already in force.
+ * A language whose texts are not here yet switches once they have loaded, so
+ * every text changes at once; the latest request wins.
+ */
+export function setAppLocale(locale: Locale): Promise<void> {
+  const request = ++localeRequest;
+  const apply = () => {
+    if (request !== localeRequest) return;
+    currentLocale = locale;
+    localeChanges.notifyListeners();
+  };
+  const code = messageLanguageOf(locale);
+  if (code === undefined || loadedMessageSet(code)) {
+    apply();
+    return Promise.resolve();
+  }
+  return loadMessageSet(code).then(apply, (e: unknown) => {
+    console.warn(`texts of "${code}" not loaded: ${e instanceof Error ? e.message : String(e)}`);
+  });
 }
 
 /** The app's language state: the offered languages, the active locale and the chosen row. */
@@ -200,7 +240,7 @@ export class AppLocale {
   }
 
   static set appLocale(locale: Locale) {
-    setAppLocale(locale);
+    void setAppLocale(locale);
   }
 
   /** Locale resolution: the requested locale stands, supported or not. */
@@ -295,8 +335,11 @@ export class AppLocale {
       .catch((e: unknown) => console.warn('preference write failed', preferenceKey, e));
     const name = model.countryName.toLowerCase();
     const row = AppLocale.supportedLocale.find((r) => r.countryName === name);
-    if (row && hasMessageTexts(AppLocale.localeFromValue({ model }))) setAppLocale(row.locale);
-    return written;
+    const switched =
+      row && hasMessageTexts(AppLocale.localeFromValue({ model }))
+        ? setAppLocale(row.locale)
+        : Promise.resolve();
+    return Promise.all([written, switched]).then(() => undefined);
   }
 
   /** Back to the state of a fresh start. */
@@ -304,7 +347,7 @@ export class AppLocale {
     AppLocale.supportedLocale = languageTable();
     AppLocale.appLanguages = [];
     AppLocale.selectedLanguage = AppLocale.supportedLocale[0]!;
-    setAppLocale(makeLocale('en'));
+    void setAppLocale(makeLocale('en'));
   }
 }
 
@@ -318,7 +361,7 @@ export async function restoreStoredLocale(): Promise<void> {
   const stored = prefs.getString(preferenceKey);
   if (stored === undefined) return;
   const locale = makeLocale(canonicalLanguageCode(stored));
-  if (hasMessageTexts(locale)) setAppLocale(locale);
+  if (hasMessageTexts(locale)) await setAppLocale(locale);
   const rows = AppLocale.supportedLocale;
   const row = rows.find((r) => localeEquals(r.locale, AppLocale.appLocale)) ?? rows[0];
   if (row) AppLocale.selectedLanguage = row;

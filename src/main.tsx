@@ -15,7 +15,7 @@ import { Preferences } from '@/util/shared_pref_utils';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { installApiHandlers } from '@/util/api_handlers';
 import { navigatorKey } from '@/util/root_navigator';
-import { poppinsFonts } from '@/theme/fonts';
+import { poppinsFontSources } from '@/theme/fonts';
 import { localeChanges, restoreStoredLocale } from '@/app_locale';
 import { useL10n } from '@/l10n/generated/localizations';
 import { StartUpFailure } from '@/screens/splash/start_up_failure';
@@ -135,7 +135,7 @@ function messageOf(e: unknown): string {
 function Root() {
   const [registry, setRegistry] = useState<HolderRegistry | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(poppinsFonts);
+  const [fontsLoaded, fontError] = useFonts(poppinsFontSources);
   const t = useL10n();
   const run = useCallback(
     () =>

@@ -7,6 +7,7 @@ import { navigatorKey } from '@/util/root_navigator';
 import { AppInfoBloc } from './app_info_bloc';
 import { InfoBloc } from './info_bloc';
 import { SplashBloc } from './splash_bloc';
+import { loadAllMessageSets } from '@/testing/message_sets';
 
 function setUp() {
   const registry = new HolderRegistry();
@@ -25,6 +26,8 @@ function setUp() {
 
 const rowIndex = (code: string) =>
   AppLocale.supportedLocale.findIndex((r) => r.locale.languageCode === code);
+
+beforeAll(loadAllMessageSets);
 
 describe('AppInfoBloc.updateLanguage', () => {
   beforeEach(() => {

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { getDeviceInfo, getPackageInfo } from '@/platform/app_info';
 import type { DeviceInfo, PackageInfo } from '@/platform/app_info/types';
 import { StringExt } from '@/helpers/extensions/string_ext';
-import { AppLocale, canonicalLanguageCode } from '@/app_locale';
+import { AppLocale, canonicalLanguageCode, loadMessagesOf } from '@/app_locale';
 import { holders } from '@/toolkit/holders';
 import { closeTopDialog } from '@/toolkit/dialog_host';
 import { navigatorKey } from '@/util/root_navigator';
@@ -40,6 +40,8 @@ export class AppInfoBloc extends ChangeNotifier {
   /** Switches to row `index` of the language table and reloads the site's data in it. */
   async updateLanguage(index: number): Promise<void> {
     const row = AppLocale.supportedLocale[index];
+    // The new texts load first, so the switch and the reloads below happen together.
+    if (row) await loadMessagesOf(row.locale);
     try {
       if (!row) throw new Error('no such language row');
       if (!navigatorKey.isMounted) throw new Error('the app is not mounted');

@@ -1,5 +1,9 @@
 import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
+import type {
+  RealtimeDatabase,
+  SubscriptionErrorHandler,
+} from '@/platform/realtime_database/types';
 import { setPackageInfoForTests } from '@/platform/app_info';
 import { encipherApiKey } from '@sandbox/crypto';
 import { DEV_PRODUCTION_KEY_TEXT, DEV_STAGING_KEY_TEXT } from '@sandbox/dev_settings';
@@ -25,8 +29,32 @@ function record(over: Record<string, unknown> = {}) {
 }
 
 function setUp(packageName = 'com.tarn.app.tazzle', version = '1.0.12') {
-  setPackageInfoForTests({ appName: 'Tarn', packageName, version, buildNumber: '1' });
   const db = new FakeRealtimeDatabase();
+  return { db, ...holdersFor(db, packageName, version) };
+}
+
+/** A database whose one stream the test drives by hand: nothing arrives unasked. */
+function manualDatabase() {
+  const live: { onValue: (v: unknown) => void; onError?: SubscriptionErrorHandler }[] = [];
+  let subscriptions = 0;
+  const db: RealtimeDatabase = {
+    readOnce: async () => null,
+    subscribe(_path, onValue, onError) {
+      const entry = { onValue, onError };
+      live.push(entry);
+      subscriptions += 1;
+      return () => void live.splice(live.indexOf(entry), 1);
+    },
+  };
+  const stream = () => {
+    expect(live).toHaveLength(1);
+    return live[0]!;
+  };
+  return { db, stream, subscriptions: () => subscriptions };
+}
+
+function holdersFor(db: RealtimeDatabase, packageName = 'com.tarn.app.tazzle', version = '1.0.12') {
+  setPackageInfoForTests({ appName: 'Tarn', packageName, version, buildNumber: '1' });
   const registry = new HolderRegistry();
   registry.add(AppInfoBloc, new AppInfoBloc());
   const bloc = registry.add(FirebaseBloc, new FirebaseBloc(db));
@@ -39,7 +67,7 @@ function setUp(packageName = 'com.tarn.app.tazzle', version = '1.0.12') {
   };
   const step = jest.fn();
   const failures = () => context.onFailure.mock.calls.map(([reason]) => reason as string);
-  return { db, bloc, context, step, showing, failures };
+  return { bloc, context, step, showing, failures };
 }
 
 afterEach(() => {
@@ -221,4 +249,70 @@ describe('FirebaseBloc', () => {
     expect(received.gameLaunchEvent).toBe(globalEvent);
     expect(bloc.firebaseModel?.gameLaunchEvent).toBe(globalEvent);
   });
+
+  describe('a stream that fails while it reconnects', () => {
+    const outage = () => new Error('Database stream failed: HTTP 503');
+    const logged = (text: string) =>
+      warn.mock.calls.filter((c) => String(c[0]).includes(text)).length;
+
+    it('before any record shows its message once; Retry subscribes afresh; a record starts', async () => {
+      const manual = manualDatabase();
+      const { bloc, context, step, failures } = holdersFor(manual.db);
+      await bloc.fetchFirebaseData(step, context);
+      for (let i = 0; i < 3; i++) manual.stream().onError?.(outage(), false);
+      expect(failures()).toEqual(['stream']);
+      expect(logged('HTTP 503')).toBe(1);
+      expect(manual.subscriptions()).toBe(1);
+
+      bloc.retry();
+      expect(manual.subscriptions()).toBe(2);
+      manual.stream().onError?.(outage(), false);
+      expect(failures()).toEqual(['stream', 'stream']);
+
+      // The client got through after all: start-up goes on.
+      manual.stream().onValue(record());
+      await flush();
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(bloc.firebaseModel?.xApiKey).toBe('plain-api-key');
+    });
+
+    it('after a record shows nothing and logs once per outage', async () => {
+      const manual = manualDatabase();
+      const { bloc, context, step, failures } = holdersFor(manual.db);
+      await bloc.fetchFirebaseData(step, context);
+      manual.stream().onValue(record());
+      manual.stream().onError?.(outage(), false);
+      manual.stream().onError?.(outage(), false);
+      manual.stream().onValue(record({ 'd-key': 'next' }));
+      manual.stream().onError?.(outage(), false);
+      expect(failures()).toEqual([]);
+      expect(logged('HTTP 503')).toBe(2);
+      expect(bloc.firebaseModel?.dKey).toBe('next');
+    });
+  });
+
+  const nested = (levels: number, wrap: (v: unknown) => unknown) => {
+    let value: unknown = 1;
+    for (let i = 0; i < levels; i++) value = wrap(value);
+    return value;
+  };
+  it.each<[string, unknown]>([
+    ['a map', nested(100_000, (v) => ({ a: v }))],
+    ['a list', nested(100_000, (v) => [v])],
+    ['a record with a member', { ...record(), extra: nested(100_000, (v) => ({ a: v })) }],
+  ])(
+    '%s nested 100,000 deep is refused as unreadable, and a good record goes on',
+    async (_, value) => {
+      const manual = manualDatabase();
+      const { bloc, context, step, failures } = holdersFor(manual.db);
+      await bloc.fetchFirebaseData(step, context);
+      manual.stream().onValue(value);
+      expect(failures()).toEqual(['record']);
+      expect(warn.mock.calls.flat().join(' ')).toContain('nests too deeply');
+      expect(bloc.firebaseModel).toBeUndefined();
+      manual.stream().onValue(record());
+      await flush();
+      expect(step).toHaveBeenCalledTimes(1);
+    },
+  );
 });

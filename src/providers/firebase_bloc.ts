@@ -4,13 +4,15 @@ import type { RealtimeDatabase } from '@/platform/realtime_database/types';
 import { FirebaseModel } from '@/model/firebase_model';
 import { CryptoGraphy, chooseKeyText } from '@/services/crypto_graphy';
 import { isNewerVersion } from '@/helpers/extensions/string_ext';
+import { nestsDeeperThan, textForm } from '@/helpers/json_readers';
 import { settings } from '@/platform/settings';
 import { AppInfoBloc } from './app_info_bloc';
 
 /**
  * Why the remote configuration cannot start the app: the package information
  * could not be read, the node's value is not a usable record, or the stream
- * of the node ended before any record started the app.
+ * of the node failed (for good, or while it keeps reconnecting) before any
+ * record started the app.
  */
 export type RemoteConfigFailure = 'packageInfo' | 'record' | 'stream';
 
@@ -40,6 +42,9 @@ export class FirebaseBloc extends ChangeNotifier {
   // A record has been handed to the splash step or opened the updater.
   private started = false;
   private streamEnded = false;
+  // A passing stream failure has been logged (and shown, before the first
+  // record); cleared by the next value or a fresh subscription.
+  private streamTroubled = false;
   private _firebaseModel: FirebaseModel | undefined;
   // Each received record and the copy with its plain key.
   private readonly copies = new WeakMap<FirebaseModel, FirebaseModel>();
@@ -81,7 +86,7 @@ export class FirebaseBloc extends ChangeNotifier {
     let updateNode = `/update/${segment}`;
     try {
       const key = await this.database.readOnce(`/config/${segment}`);
-      if (key !== null && key !== undefined) updateNode = `/update/${textOf(key)}`;
+      if (key !== null && key !== undefined) updateNode = `/update/${textForm(key)}`;
     } catch (e) {
       report(e);
     }
@@ -107,6 +112,7 @@ export class FirebaseBloc extends ChangeNotifier {
   private subscribe(node: string, callback: SplashStep, context: SplashContext): void {
     this.cancelSubscription();
     this.streamEnded = false;
+    this.streamTroubled = false;
     this.subscription = this.database.subscribe(
       node,
       (value) => this.onValue(value, callback, context),
@@ -116,7 +122,12 @@ export class FirebaseBloc extends ChangeNotifier {
 
   private onStreamError(error: Error, ended: boolean, context: SplashContext): void {
     if (!ended) {
+      // The client goes on reconnecting; a splash still waiting says so at
+      // the first failure, and a record arriving later takes the message away.
+      if (this.streamTroubled) return;
+      this.streamTroubled = true;
       report(error);
+      if (!this.started) this.fail(context, 'stream', error);
       return;
     }
     // The stream will not come back by itself; say so once, keep the record.
@@ -132,8 +143,11 @@ export class FirebaseBloc extends ChangeNotifier {
 
   /** Handles one value of the update node. */
   onValue(value: unknown, callback: SplashStep, context: SplashContext): void {
+    this.streamTroubled = false;
     let record: FirebaseModel;
     try {
+      // Encoding walks the value recursively: refuse one deeper than any record first.
+      if (nestsDeeperThan(value)) throw new Error('the remote value nests too deeply');
       const json: unknown = JSON.parse(JSON.stringify(value ?? null));
       if (json === null || typeof json !== 'object' || Array.isArray(json)) {
         throw new Error('the remote value is not an object');
@@ -200,10 +214,6 @@ export class FirebaseBloc extends ChangeNotifier {
     this.subscription?.();
     this.subscription = undefined;
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 function toError(e: unknown): Error {

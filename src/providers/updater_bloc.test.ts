@@ -1,16 +1,7 @@
 import { FirebaseModel } from '@/model/firebase_model';
 import { FakeFileDownload } from '@/platform/file_download/fake';
 import { FakeInstaller } from '@/platform/installer/fake';
-import {
-  DownloadStatus,
-  UpdaterBloc,
-  downloadFailureText,
-  insecureAddressText,
-  installNeedsAndroidText,
-  invalidAddressText,
-  safeFileName,
-  splitApkNameFromUrl,
-} from './updater_bloc';
+import { DownloadStatus, UpdaterBloc, safeFileName, splitApkNameFromUrl } from './updater_bloc';
 
 const apkUrl = 'https://cdn.site.test/downloads/tazzle.apk';
 
@@ -99,7 +90,7 @@ describe('UpdaterBloc download', () => {
     end(files);
     await done;
     expect(bloc.downloadStatus).toBe(DownloadStatus.error);
-    expect(bloc.resultMap.error).toBe(downloadFailureText);
+    expect(bloc.resultMap.error).toBe('updater_download_error');
     expect(bloc.resultMap.isSuccess).toBe(false);
     expect(files.files.has('/cache/tazzle.apk')).toBe(false);
   });
@@ -122,7 +113,7 @@ describe('UpdaterBloc download', () => {
     expect(bloc.resultMap).toEqual({
       isSuccess: true,
       filePath: '/cache/tazzle.apk',
-      error: downloadFailureText,
+      error: 'updater_download_error',
     });
   });
 
@@ -135,9 +126,13 @@ describe('UpdaterBloc download', () => {
   });
 
   it.each([
-    ['an http address off this machine', 'http://cdn.site.test/tazzle.apk', insecureAddressText],
-    ['an address without a scheme', 'cdn.site.test/tazzle.apk', invalidAddressText],
-    ['a record without an address', null, invalidAddressText],
+    [
+      'an http address off this machine',
+      'http://cdn.site.test/tazzle.apk',
+      'updater_address_insecure',
+    ],
+    ['an address without a scheme', 'cdn.site.test/tazzle.apk', 'updater_address_invalid'],
+    ['a record without an address', null, 'updater_address_invalid'],
   ])('refuses %s without downloading', async (_, url, message) => {
     const { bloc, files } = setUp({ url });
     await bloc.download();
@@ -250,9 +245,10 @@ describe('UpdaterBloc opening the package', () => {
   });
 
   it.each([
-    ['notAvailable', installNeedsAndroidText],
-    ['noAppToOpen', 'No app on this phone can install the package.'],
-    ['permissionDenied', expect.stringContaining('Allow this app to install updates')],
+    ['notAvailable', 'updater_install_needs_android'],
+    ['noAppToOpen', 'updater_install_no_app'],
+    ['fileNotFound', 'updater_install_file_missing'],
+    ['permissionDenied', 'updater_install_not_allowed'],
   ] as const)('explains the %s outcome and keeps Install available', async (outcome, text) => {
     const { bloc, installer } = await completedDownload();
     installer.outcome = outcome;
@@ -268,7 +264,7 @@ describe('UpdaterBloc opening the package', () => {
       bloc.onSelectNotification(JSON.stringify(bloc.resultMap)),
     ).resolves.toBeUndefined();
     expect(bloc.loading).toBe(false);
-    expect(bloc.installMessage).toContain('could not be opened');
+    expect(bloc.installMessage).toBe('updater_install_error');
   });
 
   it.each([

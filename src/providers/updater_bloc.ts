@@ -20,27 +20,30 @@ export enum DownloadStatus {
 export interface UpdaterResult {
   isSuccess: boolean;
   filePath?: string;
-  error?: string;
+  error?: UpdaterFailure;
 }
 
-export const downloadFailureText =
-  'Unable to download apk here! \nPlease retry or try to download and install from website';
+/**
+ * Why a download failed, as a message of the catalogue: the page shows it in
+ * the player's language, also after a change of language.
+ */
+export type UpdaterFailure =
+  'updater_download_error' | 'updater_address_insecure' | 'updater_address_invalid';
 
-export const insecureAddressText =
-  'Unable to download apk here! \nThe download address is not secure: only https addresses are allowed.';
+/** Why the package could not be handed to the installer, as a message of the catalogue. */
+export type InstallNotice =
+  | 'updater_install_needs_android'
+  | 'updater_install_no_app'
+  | 'updater_install_file_missing'
+  | 'updater_install_not_allowed'
+  | 'updater_install_error';
 
-export const invalidAddressText =
-  'Unable to download apk here! \nThe download address is not valid. Please download and install from website';
-
-export const installNeedsAndroidText =
-  'Installing needs the Android app. Please download and install the update on your Android phone.';
-
-const installFailureTexts: Record<Exclude<OpenOutcome, 'done' | 'notAvailable'>, string> = {
-  noAppToOpen: 'No app on this phone can install the package.',
-  fileNotFound: 'The downloaded package is missing. Please download and install from website.',
-  permissionDenied:
-    'Installing was not allowed. Allow this app to install updates in the phone settings, then tap Install again.',
-  error: 'The installer could not be opened. Please tap Install again.',
+const installNotices: Record<Exclude<OpenOutcome, 'done'>, InstallNotice> = {
+  notAvailable: 'updater_install_needs_android',
+  noAppToOpen: 'updater_install_no_app',
+  fileNotFound: 'updater_install_file_missing',
+  permissionDenied: 'updater_install_not_allowed',
+  error: 'updater_install_error',
 };
 
 /** The last piece after splitting at every "/"; a query part stays in it. */
@@ -87,7 +90,7 @@ export class UpdaterBloc extends ChangeNotifier {
   progress = '0';
   resultMap: UpdaterResult = { isSuccess: false };
   /** Why the last attempt to open the package did not work; undefined when it did. */
-  installMessage: string | undefined = undefined;
+  installMessage: InstallNotice | undefined = undefined;
 
   private readonly deps: UpdaterDeps;
   private downloading = false;
@@ -162,7 +165,7 @@ export class UpdaterBloc extends ChangeNotifier {
         console.warn('updater: refused the package address', problem);
         this.resultMap = {
           ...this.resultMap,
-          error: problem === 'insecure' ? insecureAddressText : invalidAddressText,
+          error: problem === 'insecure' ? 'updater_address_insecure' : 'updater_address_invalid',
         };
         this.downloadStatus = DownloadStatus.error;
         return;
@@ -186,7 +189,7 @@ export class UpdaterBloc extends ChangeNotifier {
         console.warn('updater: download failed:', e instanceof Error ? e.message : e);
         // A partly written package must never be offered for installing.
         await fileDownload.deleteFile(filePath).catch(() => undefined);
-        this.resultMap = { ...this.resultMap, isSuccess: false, error: downloadFailureText };
+        this.resultMap = { ...this.resultMap, isSuccess: false, error: 'updater_download_error' };
         this.downloadStatus = DownloadStatus.error;
       }
     } finally {
@@ -221,9 +224,7 @@ export class UpdaterBloc extends ChangeNotifier {
     } catch {
       outcome = 'error';
     }
-    if (outcome === 'done') this.installMessage = undefined;
-    else if (outcome === 'notAvailable') this.installMessage = installNeedsAndroidText;
-    else this.installMessage = installFailureTexts[outcome];
+    this.installMessage = outcome === 'done' ? undefined : installNotices[outcome];
     this.loading = false;
   }
 }

@@ -4,6 +4,7 @@ import { useWatch } from '@/toolkit/holders';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { useL10n } from '@/l10n/generated/localizations';
 
 /** The operator's support address shown in the contact lines. */
 export const maintenanceSupportEmail = 'support@example.com';
@@ -47,6 +48,7 @@ export function MaintenancePage() {
   const splashBloc = useWatch(SplashBloc);
   const logo = splashBloc.mobileLogoUrl ?? '';
   const t = maintenanceTexts;
+  const l10n = useL10n();
   const email = maintenanceSupportEmail;
   return (
     <View style={styles.screen} testID="maintenance-page">
@@ -58,7 +60,7 @@ export function MaintenancePage() {
             height={25}
             fit="contain"
             testID="maintenance-logo"
-            accessibilityLabel="Site logo"
+            accessibilityLabel={l10n.startup_site_logo}
           />
         ) : (
           <View />

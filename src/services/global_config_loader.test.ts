@@ -15,6 +15,14 @@ const P = 'https://cfg.example/brand';
 const DOC_URL = `${P}/new.json`;
 const VERSION_URL = `${P}/new/version.json`;
 
+// A member nested far deeper than the call stack could encode or walk.
+const deep = (levels = 100_000) => {
+  let value: unknown = 1;
+  for (let i = 0; i < levels; i++) value = { a: value };
+  return value;
+};
+const deepText = (levels = 100_000) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+
 const doc = (version: unknown = 7) => ({
   version,
   showWallet: { tazzle: ['main'], '': ['unbranded'] },
@@ -95,6 +103,7 @@ describe('loadGlobalConfig', () => {
     ['a wrong type', '{"version": 6, "showWallet": {"tazzle": "main"}}'],
     ['a bad crop text', '{"version": 6, "provider_img": {"imageCropPositions": {"PG": "1,2,3"}}}'],
     ['no version', '{"showWallet": {}}'],
+    ['a member nested 100,000 deep', `{"version": 6, "slotsShowGifOnMenu": ${deepText()}}`],
   ])('a stored copy with %s is downloaded again', async (_, text) => {
     await store(text);
     const s = site({ [VERSION_URL]: 6, [DOC_URL]: doc(7) });
@@ -107,6 +116,12 @@ describe('loadGlobalConfig', () => {
     ['a failed download', new Error('502'), /could not be downloaded: 502/],
     ['a list', [1], /not a JSON object/],
     ['an unreadable document', { version: 'seven' }, /could not be read: "version" must be/],
+    [
+      'a kept member nested 100,000 deep',
+      { ...doc(7), slotsShowGifOnMenu: deep() },
+      /nests deeper/,
+    ],
+    ['an ignored member nested 100,000 deep', { ...doc(7), other: deep() }, /nests deeper/],
   ])('%s rejects and keeps the stored copy', async (_, answer, message) => {
     await store(JSON.stringify(doc(6)));
     const s = site({ [VERSION_URL]: 7, [DOC_URL]: answer });

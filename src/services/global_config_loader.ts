@@ -1,6 +1,6 @@
 import { create as createAxios } from 'axios';
 
-import { isJsonObject } from '@/helpers/json_readers';
+import { isJsonObject, maxJsonDepth, nestsDeeperThan } from '@/helpers/json_readers';
 import { GlobalConfig } from '@/model/global_config_model';
 import { Preferences } from '@/util/shared_pref_utils';
 
@@ -53,7 +53,9 @@ function readStored(prefs: Preferences, brandName: string): GlobalConfig | undef
   if (text === undefined) return undefined;
   try {
     const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? GlobalConfig.fromJson(json, brandName) : undefined;
+    return isJsonObject(json) && !nestsDeeperThan(json)
+      ? GlobalConfig.fromJson(json, brandName)
+      : undefined;
   } catch {
     // An unreadable copy is simply downloaded again.
     return undefined;
@@ -94,6 +96,12 @@ export async function loadGlobalConfig(
   }
   if (!isJsonObject(document)) {
     throw new Error('The global configuration is not a JSON object');
+  }
+  // Kept and stored as it came; storing encodes it recursively.
+  if (nestsDeeperThan(document)) {
+    throw new Error(
+      `The global configuration could not be read: it nests deeper than ${maxJsonDepth} levels`,
+    );
   }
   let config: GlobalConfig;
   try {

@@ -5,7 +5,9 @@ import { ChangeNotifier } from './change_notifier';
 import {
   NamedNavigator,
   NavigatorHandle,
+  forgetNavigatorStackForTests,
   initialRouteNames,
+  loadNavigatorStack,
   useRouteSettings,
   type RouteSettings,
 } from './navigator';
@@ -28,6 +30,9 @@ describe('initialRouteNames', () => {
 
 describe('NamedNavigator', () => {
   const factory = jest.fn(() => <Page />);
+
+  // React Navigation's first load in Jest is slow; these cases are about the stack.
+  beforeAll(() => loadNavigatorStack(), 30_000);
 
   async function mount() {
     const handle = new NavigatorHandle('test');
@@ -113,5 +118,45 @@ describe('NamedNavigator', () => {
     expect(handle.canPop()).toBe(false);
     expect(() => handle.pushNamed('/x')).not.toThrow();
     expect(handle.currentRouteName).toBeUndefined();
+  });
+});
+
+describe('NamedNavigator before its stack has loaded', () => {
+  afterEach(() => forgetNavigatorStackForTests());
+
+  it('shows the first pages at once, keeps requests taken while the stack loads, then hands over', async () => {
+    forgetNavigatorStackForTests();
+    const built: string[] = [];
+    const factory = (s: RouteSettings) => {
+      built.push(s.name);
+      return <Page />;
+    };
+    const handle = new NavigatorHandle('plain');
+    render(<NamedNavigator handle={handle} initialRoute="/splash" onGenerateRoute={factory} />);
+    // No stack yet: the first page is there in the first commit.
+    expect(screen.getByText('page /splash')).toBeTruthy();
+    expect(handle.routeNames).toEqual(['/', '/splash']);
+
+    act(() => handle.pushNamedAndRemoveUntil('/landingPage'));
+    act(() => handle.pushNamed('/promo', 'x'));
+    expect(handle.routeNames).toEqual(['/landingPage', '/promo']);
+    expect(await screen.findByText('page /promo x', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(screen.queryByText('page /splash')).toBeNull();
+    expect(handle.routeNames).toEqual(['/landingPage', '/promo']);
+    expect(built).toEqual(['/', '/splash', '/landingPage', '/promo']);
+
+    act(() => handle.pop());
+    expect(handle.routeNames).toEqual(['/landingPage']);
+  }, 30_000);
+
+  it('pops in the plain host like on the stack', () => {
+    const handle = new NavigatorHandle('plain-pop');
+    render(<NamedNavigator handle={handle} initialRoute="/a/b" onGenerateRoute={() => <Page />} />);
+    expect(handle.canPop()).toBe(true);
+    expect(handle.routeNames).toEqual(['/', '/a', '/a/b']);
+    act(() => {
+      expect(handle.maybePop()).toBe(true);
+    });
+    expect(handle.routeNames).toEqual(['/', '/a']);
   });
 });

@@ -1,22 +1,13 @@
-import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
-import {
-  CommonActions,
-  NavigationContainer,
-  NavigationIndependentTree,
-  StackActions,
-  createNavigationContainerRef,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-  type Theme,
-  DefaultTheme,
-} from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /** Name and argument of one route, as the route table sees them. */
 export interface RouteSettings {
@@ -26,8 +17,8 @@ export interface RouteSettings {
 
 export type RouteTransition = 'fade' | 'slideLeft';
 
-type StackParams = { route: RouteParams };
-interface RouteParams {
+/** @internal what a route carries through the stack. */
+export interface RouteParams {
   name: string;
   argument?: unknown;
   transition?: RouteTransition;
@@ -37,25 +28,71 @@ interface RouteParams {
 
 export type RouteFactory = (settings: RouteSettings) => React.ReactElement;
 
-type Ref = ReturnType<typeof createNavigationContainerRef<StackParams>>;
+/** @internal one route of a stack, bottom first. */
+export interface StackRoute {
+  key: string;
+  params: RouteParams;
+}
+
+/** @internal what the mounted stack offers its handle. */
+export interface StackDriver {
+  isReady(): boolean;
+  routes(): StackRoute[] | undefined;
+  push(params: RouteParams): void;
+  replace(params: RouteParams): void;
+  /** These routes and nothing else, the last one showing. */
+  reset(routes: StackRoute[]): void;
+  pop(): void;
+}
+
+type StackView = typeof import('./navigator_stack').StackView;
+
+let stackView: StackView | undefined;
+let stackLoading: Promise<StackView> | undefined;
+
+/**
+ * The stack with its transitions and browser history loads on its own: the
+ * first pages (the splash) show in a plain host until a page is pushed.
+ */
+export function loadNavigatorStack(): Promise<StackView> {
+  stackLoading ??= import('./navigator_stack').then(
+    (m) => (stackView = m.StackView),
+    (e: unknown) => {
+      stackLoading = undefined;
+      throw e;
+    },
+  );
+  return stackLoading;
+}
+
+/** Tests start again from a navigator whose stack has not loaded. */
+export function forgetNavigatorStackForTests(): void {
+  stackView = undefined;
+  stackLoading = undefined;
+}
 
 /**
  * The handle of one navigator: what the app's code uses to change pages.
  * The root navigator and the landing screen's nested one each have one.
  */
 export class NavigatorHandle {
-  readonly ref: Ref = createNavigationContainerRef<StackParams>();
   private mountedCount = 0;
   private readonly popHandlers = new Map<string, () => boolean>();
   private factory: RouteFactory | undefined;
-  // Pages built for routes that have not been shown yet, by page id or route key.
+  // Pages built for routes, by page id or route key.
   private readonly pages = new Map<string, React.ReactElement>();
   private pageCount = 0;
+  private keyCount = 0;
+  private driver: StackDriver | undefined;
+  // The routes of the plain host, while it stands in for the stack.
+  private plainRoutes: StackRoute[] | undefined;
+  private readonly plainListeners = new Set<() => void>();
 
   constructor(readonly label: string) {}
 
   get isMounted(): boolean {
-    return this.mountedCount > 0 && this.ref.isReady();
+    if (this.mountedCount === 0) return false;
+    return this.plainRoutes !== undefined || (this.driver?.isReady() ?? false);
   }
 
   /** @internal */
@@ -66,15 +103,14 @@ export class NavigatorHandle {
     };
   }
 
-  private get state(): NavigationState | undefined {
-    return this.isMounted ? this.ref.getRootState() : undefined;
+  private get routes(): StackRoute[] | undefined {
+    if (!this.isMounted) return undefined;
+    return this.plainRoutes ?? this.driver?.routes();
   }
 
   /** Names of the routes on the stack, bottom first. */
   get routeNames(): string[] {
-    const state = this.state;
-    if (!state) return [];
-    return state.routes.map((r) => (r.params as RouteParams | undefined)?.name ?? '');
+    return (this.routes ?? []).map((r) => r.params.name);
   }
 
   get currentRouteName(): string | undefined {
@@ -85,6 +121,11 @@ export class NavigatorHandle {
   /** @internal the route factory of the mounted navigator. */
   setFactory(factory: RouteFactory | undefined): void {
     this.factory = factory;
+  }
+
+  /** @internal a route key of this navigator's own. */
+  newRoute(params: RouteParams): StackRoute {
+    return { key: `${this.label}-${++this.keyCount}`, params };
   }
 
   // The page is built here, once, when the request is taken: the route
@@ -120,60 +161,100 @@ export class NavigatorHandle {
 
   /** @internal forgets the pages of routes that have left the stack. */
   prunePages(): void {
-    const state = this.isMounted ? this.ref.getRootState() : undefined;
     const live = new Set<string>();
-    for (const route of state?.routes ?? []) {
+    for (const route of this.routes ?? []) {
       live.add(route.key);
-      const pageId = (route.params as RouteParams | undefined)?.pageId;
-      if (pageId !== undefined) live.add(pageId);
+      if (route.params.pageId !== undefined) live.add(route.params.pageId);
     }
     for (const id of [...this.pages.keys()]) if (!live.has(id)) this.pages.delete(id);
   }
 
+  /** @internal the plain host's routes, or none once the stack has taken over. */
+  get hostedRoutes(): StackRoute[] | undefined {
+    return this.plainRoutes;
+  }
+
+  /** @internal */
+  readonly subscribeHosted = (listener: () => void): (() => void) => {
+    this.plainListeners.add(listener);
+    return () => {
+      this.plainListeners.delete(listener);
+    };
+  };
+
+  /** @internal the plain host shows these routes; none once it is gone. */
+  hostPlain(routes: StackRoute[] | undefined): void {
+    this.plainRoutes = routes;
+  }
+
+  private setPlain(routes: StackRoute[]): void {
+    this.plainRoutes = routes;
+    this.prunePages();
+    for (const l of [...this.plainListeners]) l();
+  }
+
+  /** @internal the stack is mounted; it takes over from the plain host. */
+  attachDriver(driver: StackDriver): () => void {
+    this.driver = driver;
+    const plain = this.plainRoutes;
+    this.plainRoutes = undefined;
+    // Requests taken while the stack was mounting are not in its first state.
+    const shown = driver.routes()?.map((r) => r.key);
+    if (plain && shown && plain.map((r) => r.key).join() !== shown.join()) driver.reset(plain);
+    return () => {
+      if (this.driver === driver) this.driver = undefined;
+    };
+  }
+
   pushNamed(name: string, argument?: unknown, transition?: RouteTransition): void {
     if (!this.isMounted) return;
-    this.ref.dispatch(StackActions.push('route', this.routeParams(name, argument, transition)));
+    const params = this.routeParams(name, argument, transition);
+    if (this.plainRoutes) this.setPlain([...this.plainRoutes, this.newRoute(params)]);
+    else this.driver?.push(params);
   }
 
   pushReplacementNamed(name: string, argument?: unknown): void {
     if (!this.isMounted) return;
-    this.ref.dispatch(StackActions.replace('route', this.routeParams(name, argument)));
+    const params = this.routeParams(name, argument);
+    if (this.plainRoutes) this.setPlain([...this.plainRoutes.slice(0, -1), this.newRoute(params)]);
+    else this.driver?.replace(params);
   }
 
   /** Push the route and remove every route below it. */
   pushNamedAndRemoveUntil(name: string, argument?: unknown): void {
     if (!this.isMounted) return;
-    this.ref.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'route', params: this.routeParams(name, argument) }],
-      }),
-    );
+    const route = this.newRoute(this.routeParams(name, argument));
+    if (this.plainRoutes) this.setPlain([route]);
+    else this.driver?.reset([route]);
   }
 
   canPop(): boolean {
-    const state = this.state;
-    if (!state) return false;
-    if (state.routes.length > 1) return true;
-    const top = state.routes[state.routes.length - 1];
+    const routes = this.routes;
+    if (!routes) return false;
+    if (routes.length > 1) return true;
+    const top = routes[routes.length - 1];
     return top ? this.popHandlers.has(top.key) : false;
   }
 
+  private popTop(): void {
+    if (this.plainRoutes) this.setPlain(this.plainRoutes.slice(0, -1));
+    else this.driver?.pop();
+  }
+
   pop(): void {
-    if (!this.isMounted) return;
-    const state = this.state;
-    if (state && state.routes.length > 1) this.ref.dispatch(StackActions.pop());
+    const routes = this.routes;
+    if (routes && routes.length > 1) this.popTop();
   }
 
   /** Pop unless the top page handles the pop itself. */
   maybePop(): boolean {
-    const state = this.state;
-    if (!state) return false;
-    const top = state.routes[state.routes.length - 1];
+    const routes = this.routes;
+    if (!routes) return false;
+    const top = routes[routes.length - 1];
     const handler = top ? this.popHandlers.get(top.key) : undefined;
     if (handler && handler()) return true;
-    if (state.routes.length > 1) {
-      this.ref.dispatch(StackActions.pop());
+    if (routes.length > 1) {
+      this.popTop();
       return true;
     }
     return false;
@@ -218,47 +299,8 @@ export function initialRouteNames(initial: string): string[] {
   return names;
 }
 
-const fade = ({ current }: StackCardInterpolationProps) => ({
-  cardStyle: { opacity: current.progress },
-});
-
-const slideLeft = ({ current, layouts }: StackCardInterpolationProps) => ({
-  cardStyle: {
-    transform: [
-      {
-        translateX: Animated.multiply(
-          Animated.subtract(1, current.progress),
-          layouts.screen.width,
-        ) as unknown as number,
-      },
-    ],
-  },
-});
-
-const linear300 = {
-  animation: 'timing' as const,
-  config: { duration: 300, easing: (t: number) => t },
-};
-
-function screenOptions(params: RouteParams | undefined): StackNavigationOptions {
-  return {
-    headerShown: false,
-    gestureEnabled: false,
-    cardStyleInterpolator: params?.transition === 'slideLeft' ? slideLeft : fade,
-    transitionSpec: { open: linear300, close: linear300 },
-    cardStyle: { backgroundColor: 'transparent' },
-    animation: undefined,
-  };
-}
-
-const Stack = createStackNavigator<StackParams>();
-
-const transparentTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
-};
-
-function RouteHost({
+/** @internal the page of one route, built once. */
+export function RouteHost({
   params,
   routeKey,
   handle,
@@ -285,25 +327,33 @@ function RouteHost({
   return <RouteContext.Provider value={value}>{page ?? null}</RouteContext.Provider>;
 }
 
-function buildLinking(): LinkingOptions<StackParams> | undefined {
-  if (Platform.OS !== 'web') return undefined;
-  const search = () => (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return {
-    prefixes: [],
-    // The app always starts through the splash; the address only mirrors the stack.
-    getInitialURL: () => null,
-    getPathFromState: (state) => {
-      const top = state.routes[state.routes.length - 1];
-      const name = (top?.params as RouteParams | undefined)?.name ?? '/';
-      return (name.startsWith('/') ? name : '/' + name) + search();
-    },
-    getStateFromPath: (path) => {
-      const name = path.split('?')[0] || '/';
-      return {
-        routes: [{ name: 'route', params: { name } }],
-      } as PartialState<NavigationState>;
-    },
-  };
+/** The first pages, each above the one before, until the stack takes over. */
+function PlainHost({
+  handle,
+  factory,
+  shown,
+  initial,
+}: {
+  handle: NavigatorHandle;
+  factory: RouteFactory;
+  shown: StackRoute[] | undefined;
+  initial: StackRoute[];
+}) {
+  const hosted = () => handle.hostedRoutes ?? initial;
+  const current = useSyncExternalStore(handle.subscribeHosted, hosted, hosted);
+  const routes = shown ?? current;
+  return (
+    <View style={styles.fill}>
+      {routes.map((route, i) => (
+        <View
+          key={route.key}
+          style={[StyleSheet.absoluteFill, i < routes.length - 1 && styles.covered]}
+        >
+          <RouteHost params={route.params} routeKey={route.key} handle={handle} factory={factory} />
+        </View>
+      ))}
+    </View>
+  );
 }
 
 export interface NamedNavigatorProps {
@@ -323,57 +373,64 @@ export function NamedNavigator({
   root,
   onStateChange,
 }: NamedNavigatorProps) {
-  const initialState = useMemo(
-    () => ({
-      index: initialRouteNames(initialRoute).length - 1,
-      routes: initialRouteNames(initialRoute).map((name) => ({
-        name: 'route' as const,
-        params: { name },
-      })),
-    }),
-    [initialRoute],
+  const [initialRoutes] = useState(() =>
+    initialRouteNames(initialRoute).map((name) => handle.newRoute({ name })),
   );
-  const linking = useMemo(() => (root ? buildLinking() : undefined), [root]);
+  const [Stack, setStack] = useState<StackView | undefined>(() => stackView);
+  // Until a page is pushed, the plain host shows the first pages; the stack's
+  // code loads meanwhile, so changing pages never waits for it.
+  const [plain, setPlain] = useState(() => stackView === undefined);
+  // What the plain host shows while the stack's code is on its way.
+  const [frozen, setFrozen] = useState<StackRoute[] | undefined>(undefined);
+
   useLayoutEffect(() => {
     handle.setFactory(onGenerateRoute);
     return () => handle.setFactory(undefined);
   }, [handle, onGenerateRoute]);
 
-  const container = (
-    <NavigationContainer
-      // The handle's container ref is handed over, not read, here.
-      // eslint-disable-next-line react-hooks/refs
-      ref={handle.ref}
-      theme={transparentTheme}
-      initialState={initialState}
-      linking={linking}
-      documentTitle={{ enabled: false }}
-      onStateChange={() => {
-        handle.prunePages();
-        onStateChange?.();
-      }}
-    >
-      <Stack.Navigator screenOptions={({ route }) => screenOptions(route.params)}>
-        <Stack.Screen name="route">
-          {({ route }) => (
-            <RouteHost
-              params={route.params}
-              routeKey={route.key}
-              handle={handle}
-              factory={onGenerateRoute}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+  useLayoutEffect(() => {
+    if (!plain) return;
+    handle.hostPlain(handle.hostedRoutes ?? initialRoutes);
+    const unsubscribe = handle.subscribeHosted(() => {
+      setFrozen((f) => f ?? initialRoutes);
+      void loadNavigatorStack().then(
+        (view) => {
+          setStack(() => view);
+          setPlain(false);
+        },
+        (e: unknown) => {
+          // Without the stack the plain host goes on as the navigator.
+          console.warn(`navigator stack not loaded: ${e instanceof Error ? e.message : String(e)}`);
+          setFrozen(undefined);
+        },
+      );
+    });
+    return () => {
+      unsubscribe();
+      handle.hostPlain(undefined);
+    };
+  }, [plain, handle, initialRoutes]);
+
+  // Counted while mounted. An effect: StrictMode's second mount runs it again.
+  useEffect(() => handle.attach(), [handle]);
+
+  if (plain || !Stack) {
+    return (
+      <PlainHost handle={handle} factory={onGenerateRoute} shown={frozen} initial={initialRoutes} />
+    );
+  }
+  return (
+    <Stack
+      handle={handle}
+      routes={handle.hostedRoutes ?? initialRoutes}
+      factory={onGenerateRoute}
+      root={root}
+      onStateChange={onStateChange}
+    />
   );
-
-  // Counted while mounted; the handle also waits for the container to be ready.
-  // An effect rather than the container's onReady: StrictMode's second mount
-  // runs effects again but never a second onReady. The handle is ours, not a
-  // React ref, though it carries one.
-  // eslint-disable-next-line react-hooks/refs
-  React.useEffect(() => handle.attach(), [handle]);
-
-  return root ? container : <NavigationIndependentTree>{container}</NavigationIndependentTree>;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  covered: { display: 'none' },
+});

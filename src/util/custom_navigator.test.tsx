@@ -9,6 +9,7 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { ReferralBloc } from '@/providers/referral_bloc';
 import { OverlayProvider } from '@/providers/overlay_provider';
 import { CustomNavigator, NavigateType } from './custom_navigator';
+import { DashboardRoute } from './lazy_routes';
 
 jest.mock('@/screens/splash/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('@/screens/landing/landing_screen', () => ({ LandingScreen: () => null }));
@@ -93,7 +94,8 @@ describe('CustomNavigator route table', () => {
     for (const name of names) expect(titleOf(name)).not.toContain('Dashboard');
   });
 
-  it('gives the brand dashboard for "/dashboard", "/" and unknown names, keeping the name', () => {
+  it('gives the brand dashboard for "/dashboard", "/" and unknown names, keeping the name', async () => {
+    await DashboardRoute.preload();
     registryFor('tazzle');
     for (const name of ['/dashboard', '/', '/nowhere']) {
       expect(titleOf(name)).toContain('Dashboard: tazzle');

@@ -5,11 +5,8 @@ import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { ReferralBloc } from '@/providers/referral_bloc';
 import { SplashScreen } from '@/screens/splash/splash_screen';
-import { LandingScreen } from '@/screens/landing/landing_screen';
-import { UpdaterScreen } from '@/screens/updater/updater_screen';
-import { MaintenancePage } from '@/screens/maintenance_page';
 import { PlaceholderScreen } from '@/widgets/placeholder_screen';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { DashboardRoute, LandingScreen, MaintenancePage, UpdaterScreen } from './lazy_routes';
 
 export enum NavigateType {
   stack = 'stack',
@@ -46,7 +43,7 @@ export class CustomNavigator {
       case '/maintenanceRoute':
         return <MaintenancePage />;
       case '/dashboard':
-        return MerchantSwitch.dashboardSwitch(merchant);
+        return <DashboardRoute merchant={merchant} />;
       case '/promotionPage':
         return page('Promotions');
       case '/dreambookPage':
@@ -121,7 +118,7 @@ export class CustomNavigator {
       case 'profile/member-level':
         return page('Member level');
       default:
-        return MerchantSwitch.dashboardSwitch(merchant);
+        return <DashboardRoute merchant={merchant} />;
     }
   }
 

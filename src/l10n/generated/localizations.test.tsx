@@ -16,6 +16,7 @@ import { AppLocalizationsMs } from './localizations_ms';
 import { AppLocalizationsTh } from './localizations_th';
 import { AppLocalizationsVi } from './localizations_vi';
 import { AppLocalizationsZh } from './localizations_zh';
+import { loadAllMessageSets } from '@/testing/message_sets';
 
 const sets: [string, AppLocalizations][] = [
   ['en', AppLocalizationsEn],
@@ -43,6 +44,8 @@ function textsOf(set: AppLocalizations): Map<string, string> {
 }
 
 const english = textsOf(AppLocalizationsEn);
+
+beforeAll(loadAllMessageSets);
 
 describe('message sets', () => {
   it('the English set has 510 messages, seven of them with arguments, beside our own', () => {
@@ -216,9 +219,13 @@ describe('the current set', () => {
     }
     render(<Label />);
     expect(screen.getByText('Login')).toBeTruthy();
-    act(() => setAppLocale(makeLocale('id')));
+    act(() => {
+      void setAppLocale(makeLocale('id'));
+    });
     expect(screen.getByText('Masuk')).toBeTruthy();
-    act(() => setAppLocale(makeLocale('zh', 'CN')));
+    act(() => {
+      void setAppLocale(makeLocale('zh', 'CN'));
+    });
     expect(screen.getByText('登录')).toBeTruthy();
   });
 });

@@ -7,11 +7,12 @@ import {
   type Locale,
 } from '@/app_locale';
 import { AppLocalizationsEn } from './localizations_en';
-import { AppLocalizationsId } from './localizations_id';
-import { AppLocalizationsMs } from './localizations_ms';
-import { AppLocalizationsTh } from './localizations_th';
-import { AppLocalizationsVi } from './localizations_vi';
-import { AppLocalizationsZh } from './localizations_zh';
+import {
+  MESSAGE_LANGUAGES,
+  loadMessageSet,
+  loadedMessageSet,
+  type MessageLanguage,
+} from './message_sets';
 
 /**
  * The localized texts: one read-only text per message. Every language set
@@ -449,6 +450,7 @@ export interface AppLocalizations {
   readonly startup_settings_load_failed: string;
   readonly startup_settings_unavailable: string;
   readonly startup_settings_unreadable: string;
+  readonly startup_site_logo: string;
   readonly statement: string;
   readonly status: string;
   readonly subject: string;
@@ -493,14 +495,21 @@ export interface AppLocalizations {
   readonly type: string;
   readonly under_promotion: string;
   readonly unverified: string;
+  readonly updater_address_insecure: string;
+  readonly updater_address_invalid: string;
   readonly updater_download: string;
   readonly updater_download_completed: string;
+  readonly updater_download_error: string;
   readonly updater_download_failed: string;
   readonly updater_downloading: string;
   readonly updater_exit: string;
   readonly updater_exit_needs_android: string;
   readonly updater_install: string;
+  readonly updater_install_error: string;
+  readonly updater_install_file_missing: string;
   readonly updater_install_needs_android: string;
+  readonly updater_install_no_app: string;
+  readonly updater_install_not_allowed: string;
   readonly updater_opening_installer: string;
   readonly updater_retry: string;
   readonly updater_update: string;
@@ -548,7 +557,7 @@ export interface AppLocalizations {
 }
 
 /** The language codes that have a message set, in lookup order. */
-export const appLocalizationLanguages = ['en', 'id', 'ms', 'th', 'vi', 'zh'] as const;
+export const appLocalizationLanguages = MESSAGE_LANGUAGES;
 
 /** Raised when a message set is asked for a language the app has no texts for. */
 export class UnsupportedLocaleError extends Error {
@@ -561,39 +570,40 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** The message set of a locale; country and script are ignored. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (canonicalLanguageCode(locale.languageCode)) {
-    case 'en':
-      return AppLocalizationsEn;
-    case 'id':
-      return AppLocalizationsId;
-    case 'ms':
-      return AppLocalizationsMs;
-    case 'th':
-      return AppLocalizationsTh;
-    case 'vi':
-      return AppLocalizationsVi;
-    case 'zh':
-      return AppLocalizationsZh;
-  }
-  throw new UnsupportedLocaleError(locale);
+function messageLanguage(locale: Locale): MessageLanguage | undefined {
+  const code = canonicalLanguageCode(locale.languageCode);
+  return (appLocalizationLanguages as readonly string[]).includes(code)
+    ? (code as MessageLanguage)
+    : undefined;
 }
 
-/** Hands out the message set for a locale; the sets are constant, so loading never waits. */
+/** Raised when a set is read before its language was loaded. */
+export class MessageSetNotLoadedError extends Error {
+  constructor(readonly locale: Locale) {
+    super(`The messages of "${localeToString(locale)}" are not loaded yet.`);
+    this.name = 'MessageSetNotLoadedError';
+  }
+}
+
+/** The message set of a locale, once loaded; country and script are ignored. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const code = messageLanguage(locale);
+  if (code === undefined) throw new UnsupportedLocaleError(locale);
+  const set = loadedMessageSet(code);
+  if (!set) throw new MessageSetNotLoadedError(locale);
+  return set;
+}
+
+/** Hands out the message set for a locale, loading it the first time. */
 export class AppLocalizationsDelegate {
   isSupported(locale: Locale): boolean {
-    return (appLocalizationLanguages as readonly string[]).includes(
-      canonicalLanguageCode(locale.languageCode),
-    );
+    return messageLanguage(locale) !== undefined;
   }
 
   load(locale: Locale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (e) {
-      return Promise.reject(e);
-    }
+    const code = messageLanguage(locale);
+    if (code === undefined) return Promise.reject(new UnsupportedLocaleError(locale));
+    return loadMessageSet(code);
   }
 
   shouldReload(): boolean {
@@ -609,10 +619,8 @@ export const appLocalizationsDelegate = new AppLocalizationsDelegate();
  * screens readable instead of leaving them without texts.
  */
 export function appLocalizations(): AppLocalizations {
-  const locale = AppLocale.appLocale;
-  return appLocalizationsDelegate.isSupported(locale)
-    ? lookupAppLocalizations(locale)
-    : AppLocalizationsEn;
+  const code = messageLanguage(AppLocale.appLocale);
+  return (code && loadedMessageSet(code)) ?? AppLocalizationsEn;
 }
 
 const localeVersion = (): number => localeChanges.version;

@@ -458,6 +458,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
     'The app could not load its settings. Please check your connection.',
   startup_settings_unavailable: 'The app settings for this site are not available right now.',
   startup_settings_unreadable: 'The app settings for this site could not be read.',
+  startup_site_logo: 'Site logo',
   statement: 'Statement',
   status: 'Status',
   subject: 'Subject',
@@ -504,15 +505,27 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   type: 'Type',
   under_promotion: 'Under promotion',
   unverified: 'Unverified',
+  updater_address_insecure:
+    'Unable to download apk here! \nThe download address is not secure: only https addresses are allowed.',
+  updater_address_invalid:
+    'Unable to download apk here! \nThe download address is not valid. Please download and install from website',
   updater_download: 'Download',
   updater_download_completed: 'Download Completed',
+  updater_download_error:
+    'Unable to download apk here! \nPlease retry or try to download and install from website',
   updater_download_failed: 'Download Failed',
   updater_downloading: 'Downloading',
   updater_exit: 'Exit',
   updater_exit_needs_android: 'Closing needs the Android app: close this browser tab to leave.',
   updater_install: 'Install',
+  updater_install_error: 'The installer could not be opened. Please tap Install again.',
+  updater_install_file_missing:
+    'The downloaded package is missing. Please download and install from website.',
   updater_install_needs_android:
     'Installing needs the Android app. Please download and install the update on your Android phone.',
+  updater_install_no_app: 'No app on this phone can install the package.',
+  updater_install_not_allowed:
+    'Installing was not allowed. Allow this app to install updates in the phone settings, then tap Install again.',
   updater_opening_installer: 'Opening the installer',
   updater_retry: 'Retry',
   updater_update: 'Update',

@@ -457,6 +457,7 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   startup_settings_load_failed: 'Aplikasi tidak dapat memuat pengaturannya. Periksa koneksi Anda.',
   startup_settings_unavailable: 'Pengaturan aplikasi untuk situs ini sedang tidak tersedia.',
   startup_settings_unreadable: 'Pengaturan aplikasi untuk situs ini tidak dapat dibaca.',
+  startup_site_logo: 'Logo situs',
   statement: 'Laporan',
   status: 'Status',
   subject: 'Subjek',
@@ -503,16 +504,28 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   type: 'Tipe',
   under_promotion: 'Under promotion',
   unverified: 'Belum Terverifikasi',
+  updater_address_insecure:
+    'Tidak dapat mengunduh apk di sini! \nAlamat unduhan tidak aman: hanya alamat https yang diizinkan.',
+  updater_address_invalid:
+    'Tidak dapat mengunduh apk di sini! \nAlamat unduhan tidak valid. Silakan unduh dan pasang dari situs web',
   updater_download: 'Unduh',
   updater_download_completed: 'Unduhan Selesai',
+  updater_download_error:
+    'Tidak dapat mengunduh apk di sini! \nSilakan coba lagi atau unduh dan pasang dari situs web',
   updater_download_failed: 'Unduhan Gagal',
   updater_downloading: 'Mengunduh',
   updater_exit: 'Keluar',
   updater_exit_needs_android:
     'Menutup memerlukan aplikasi Android: tutup tab peramban ini untuk keluar.',
   updater_install: 'Pasang',
+  updater_install_error: 'Pemasang tidak dapat dibuka. Silakan ketuk Pasang lagi.',
+  updater_install_file_missing:
+    'Paket yang diunduh tidak ditemukan. Silakan unduh dan pasang dari situs web.',
   updater_install_needs_android:
     'Pemasangan memerlukan aplikasi Android. Silakan unduh dan pasang pembaruan di ponsel Android Anda.',
+  updater_install_no_app: 'Tidak ada aplikasi di ponsel ini yang dapat memasang paket tersebut.',
+  updater_install_not_allowed:
+    'Pemasangan tidak diizinkan. Izinkan aplikasi ini memasang pembaruan di pengaturan ponsel, lalu ketuk Pasang lagi.',
   updater_opening_installer: 'Membuka pemasang',
   updater_retry: 'Coba lagi',
   updater_update: 'Pembaruan',

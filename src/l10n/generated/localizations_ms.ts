@@ -458,6 +458,7 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze({
     'Aplikasi tidak dapat memuatkan tetapannya. Sila semak sambungan anda.',
   startup_settings_unavailable: 'Tetapan aplikasi untuk laman ini tidak tersedia buat masa ini.',
   startup_settings_unreadable: 'Tetapan aplikasi untuk laman ini tidak dapat dibaca.',
+  startup_site_logo: 'Logo laman web',
   statement: 'Penyata',
   status: 'Status',
   subject: 'Subjek',
@@ -504,16 +505,28 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze({
   type: 'Jenis',
   under_promotion: 'Under promotion',
   unverified: 'Unverified',
+  updater_address_insecure:
+    'Tidak dapat memuat turun apk di sini! \nAlamat muat turun tidak selamat: hanya alamat https dibenarkan.',
+  updater_address_invalid:
+    'Tidak dapat memuat turun apk di sini! \nAlamat muat turun tidak sah. Sila muat turun dan pasang dari laman web',
   updater_download: 'Muat Turun',
   updater_download_completed: 'Muat Turun Selesai',
+  updater_download_error:
+    'Tidak dapat memuat turun apk di sini! \nSila cuba lagi atau muat turun dan pasang dari laman web',
   updater_download_failed: 'Muat Turun Gagal',
   updater_downloading: 'Sedang Memuat Turun',
   updater_exit: 'Keluar',
   updater_exit_needs_android:
     'Menutup memerlukan aplikasi Android: tutup tab pelayar ini untuk keluar.',
   updater_install: 'Pasang',
+  updater_install_error: 'Pemasang tidak dapat dibuka. Sila ketik Pasang sekali lagi.',
+  updater_install_file_missing:
+    'Pakej yang dimuat turun tiada. Sila muat turun dan pasang dari laman web.',
   updater_install_needs_android:
     'Pemasangan memerlukan aplikasi Android. Sila muat turun dan pasang kemas kini pada telefon Android anda.',
+  updater_install_no_app: 'Tiada aplikasi pada telefon ini yang boleh memasang pakej tersebut.',
+  updater_install_not_allowed:
+    'Pemasangan tidak dibenarkan. Benarkan aplikasi ini memasang kemas kini dalam tetapan telefon, kemudian ketik Pasang sekali lagi.',
   updater_opening_installer: 'Membuka pemasang',
   updater_retry: 'Cuba lagi',
   updater_update: 'Kemas Kini',

@@ -456,6 +456,7 @@ export const AppLocalizationsTh: AppLocalizations = Object.freeze({
   startup_settings_load_failed: 'แอปไม่สามารถโหลดการตั้งค่าได้ โปรดตรวจสอบการเชื่อมต่อของคุณ',
   startup_settings_unavailable: 'การตั้งค่าแอปสำหรับเว็บไซต์นี้ไม่พร้อมใช้งานในขณะนี้',
   startup_settings_unreadable: 'ไม่สามารถอ่านการตั้งค่าแอปสำหรับเว็บไซต์นี้ได้',
+  startup_site_logo: 'โลโก้เว็บไซต์',
   statement: 'รายการเดินบัญชี',
   status: 'สถานะ',
   subject: 'Subject',
@@ -502,15 +503,25 @@ export const AppLocalizationsTh: AppLocalizations = Object.freeze({
   type: 'ประเภท',
   under_promotion: 'Under promotion',
   unverified: 'Unverified',
+  updater_address_insecure:
+    'ไม่สามารถดาวน์โหลด apk ที่นี่ได้! \nที่อยู่สำหรับดาวน์โหลดไม่ปลอดภัย: อนุญาตเฉพาะที่อยู่ https เท่านั้น',
+  updater_address_invalid:
+    'ไม่สามารถดาวน์โหลด apk ที่นี่ได้! \nที่อยู่สำหรับดาวน์โหลดไม่ถูกต้อง โปรดดาวน์โหลดและติดตั้งจากเว็บไซต์',
   updater_download: 'ดาวน์โหลด',
   updater_download_completed: 'ดาวน์โหลดเสร็จสมบูรณ์',
+  updater_download_error: 'ไม่สามารถดาวน์โหลด apk ที่นี่ได้! \nโปรดลองอีกครั้ง หรือดาวน์โหลดและติดตั้งจากเว็บไซต์',
   updater_download_failed: 'ดาวน์โหลดไม่สำเร็จ',
   updater_downloading: 'กำลังดาวน์โหลด',
   updater_exit: 'ออก',
   updater_exit_needs_android: 'การปิดต้องใช้แอป Android: ปิดแท็บเบราว์เซอร์นี้เพื่อออก',
   updater_install: 'ติดตั้ง',
+  updater_install_error: 'ไม่สามารถเปิดตัวติดตั้งได้ โปรดแตะ ติดตั้ง อีกครั้ง',
+  updater_install_file_missing: 'ไม่พบแพ็กเกจที่ดาวน์โหลดไว้ โปรดดาวน์โหลดและติดตั้งจากเว็บไซต์',
   updater_install_needs_android:
     'การติดตั้งต้องใช้แอป Android โปรดดาวน์โหลดและติดตั้งการอัปเดตบนโทรศัพท์ Android ของคุณ',
+  updater_install_no_app: 'ไม่มีแอปในโทรศัพท์เครื่องนี้ที่ติดตั้งแพ็กเกจได้',
+  updater_install_not_allowed:
+    'ไม่ได้รับอนุญาตให้ติดตั้ง โปรดอนุญาตให้แอปนี้ติดตั้งการอัปเดตในการตั้งค่าโทรศัพท์ แล้วแตะ ติดตั้ง อีกครั้ง',
   updater_opening_installer: 'กำลังเปิดตัวติดตั้ง',
   updater_retry: 'ลองอีกครั้ง',
   updater_update: 'อัปเดต',

@@ -458,6 +458,7 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
     'Ứng dụng không thể tải cài đặt. Vui lòng kiểm tra kết nối của bạn.',
   startup_settings_unavailable: 'Cài đặt ứng dụng cho trang này hiện không khả dụng.',
   startup_settings_unreadable: 'Không thể đọc cài đặt ứng dụng cho trang này.',
+  startup_site_logo: 'Logo trang web',
   statement: 'Sao kê',
   status: 'Trạng thái',
   subject: 'Chủ đề',
@@ -504,16 +505,28 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   type: 'Loại',
   under_promotion: 'Under promotion',
   unverified: 'Unverified',
+  updater_address_insecure:
+    'Không thể tải apk tại đây! \nĐịa chỉ tải xuống không an toàn: chỉ cho phép địa chỉ https.',
+  updater_address_invalid:
+    'Không thể tải apk tại đây! \nĐịa chỉ tải xuống không hợp lệ. Vui lòng tải xuống và cài đặt từ trang web',
   updater_download: 'Tải xuống',
   updater_download_completed: 'Đã tải xong',
+  updater_download_error:
+    'Không thể tải apk tại đây! \nVui lòng thử lại hoặc tải xuống và cài đặt từ trang web',
   updater_download_failed: 'Tải xuống thất bại',
   updater_downloading: 'Đang tải xuống',
   updater_exit: 'Thoát',
   updater_exit_needs_android:
     'Chỉ ứng dụng Android mới đóng được: hãy đóng thẻ trình duyệt này để thoát.',
   updater_install: 'Cài đặt',
+  updater_install_error: 'Không thể mở trình cài đặt. Vui lòng nhấn Cài đặt lại.',
+  updater_install_file_missing:
+    'Không tìm thấy gói đã tải xuống. Vui lòng tải xuống và cài đặt từ trang web.',
   updater_install_needs_android:
     'Cần ứng dụng Android để cài đặt. Vui lòng tải xuống và cài đặt bản cập nhật trên điện thoại Android của bạn.',
+  updater_install_no_app: 'Không có ứng dụng nào trên điện thoại này cài đặt được gói.',
+  updater_install_not_allowed:
+    'Việc cài đặt không được cho phép. Hãy cho phép ứng dụng này cài đặt bản cập nhật trong phần cài đặt điện thoại, rồi nhấn Cài đặt lại.',
   updater_opening_installer: 'Đang mở trình cài đặt',
   updater_retry: 'Thử lại',
   updater_update: 'Cập nhật',

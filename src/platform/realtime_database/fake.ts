@@ -1,4 +1,13 @@
-import { applyPatch, getAt, type Json, jsonEqual, normalize, setAt, splitPath } from './tree';
+import {
+  applyPatch,
+  applyPut,
+  cloneJson,
+  getAt,
+  type Json,
+  jsonEqual,
+  normalize,
+  splitPath,
+} from './tree';
 import type { RealtimeDatabase, SubscriptionErrorHandler } from './types';
 
 interface Subscriber {
@@ -25,7 +34,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
 
   /** Sets a node (null removes it). */
   set(path: string, value: unknown): void {
-    this.write(setAt(this.tree, splitPath(path), normalize(value)));
+    this.write(applyPut(this.tree, path, value));
   }
 
   /** Merges children into a node; their keys may be sub paths, null removes one. */
@@ -35,7 +44,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
 
   /** The node's value as stored. */
   value(path: string): unknown {
-    return copy(getAt(this.tree, splitPath(path)));
+    return cloneJson(getAt(this.tree, splitPath(path)));
   }
 
   /** Makes every later `readOnce` fail with `error`; null reads normally again. */
@@ -53,6 +62,11 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     for (const subscriber of [...this.subscribers]) this.end(subscriber, error);
   }
 
+  /** Tells every live subscription of a failure it goes on after, as a failed reconnect does. */
+  interruptSubscriptions(error: Error = new Error('Database stream failed: HTTP 503')): void {
+    for (const subscriber of [...this.subscribers]) subscriber.onError?.(error, false);
+  }
+
   get subscriberCount(): number {
     return this.subscribers.size;
   }
@@ -61,7 +75,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     const segments = splitPath(path);
     await Promise.resolve();
     if (this.readError) throw this.readError;
-    return copy(getAt(this.tree, segments));
+    return cloneJson(getAt(this.tree, segments));
   }
 
   subscribe(
@@ -100,12 +114,6 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     const value = getAt(this.tree, subscriber.path);
     if (subscriber.delivered && jsonEqual(subscriber.delivered.value, value)) return;
     subscriber.delivered = { value };
-    subscriber.onValue(copy(value));
+    subscriber.onValue(cloneJson(value));
   }
-}
-
-function copy(value: Json): Json {
-  return value === null || typeof value !== 'object'
-    ? value
-    : (JSON.parse(JSON.stringify(value)) as Json);
 }

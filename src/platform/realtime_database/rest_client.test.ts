@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import { nodeUrl, RestRealtimeDatabase } from './rest_client';
+import { TooDeepError } from './tree';
 
 // A stand-in database: the test writes the events of each stream itself.
 let app: FastifyInstance;
@@ -27,6 +28,9 @@ async function waitFor(check: () => boolean, what: string): Promise<void> {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// JSON text nested far deeper than the call stack could encode or walk.
+const deepText = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+
 function database(): RestRealtimeDatabase {
   return new RestRealtimeDatabase({
     baseUrl: `${base}/rtdb/`,
@@ -47,6 +51,8 @@ beforeAll(async () => {
   app.get('/rtdb/*', async (request, reply) => {
     if (!(request.headers.accept ?? '').includes('text/event-stream')) {
       if (request.url.startsWith('/rtdb/broken')) return reply.code(500).send({ error: 'down' });
+      if (request.url.startsWith('/rtdb/deep'))
+        return reply.type('application/json').send(deepText(100_000));
       return reply.send({ url: request.url, value: [1, null, { a: null }] });
     }
     if (streamStatus !== 200) return reply.code(streamStatus).send({ error: 'no' });
@@ -76,9 +82,10 @@ describe('readOnce', () => {
     expect(value).toEqual({ url: '/rtdb/update/a%20b.json', value: [1] });
   });
 
-  it('fails on an error status and on a forbidden key', async () => {
+  it('fails on an error status, a forbidden key and a value nested too deeply', async () => {
     await expect(database().readOnce('/broken')).rejects.toThrow('HTTP 500');
     await expect(database().readOnce('/a.b')).rejects.toThrow('Invalid database path');
+    await expect(database().readOnce('/deep')).rejects.toThrow(TooDeepError);
   });
 
   it('builds addresses for the root and for nested nodes', () => {
@@ -197,7 +204,11 @@ describe('subscribe', () => {
 
       streamStatus = 503;
       const values: unknown[] = [];
-      const off = database().subscribe('/x', (v) => values.push(v));
+      const off = database().subscribe(
+        '/x',
+        (v) => values.push(v),
+        () => undefined,
+      );
       await pause(30);
       streamStatus = 200;
       await waitFor(() => values.length === 1, 'the value after the outage');
@@ -206,4 +217,85 @@ describe('subscribe', () => {
       expect(errors).toHaveLength(1);
     },
   );
+
+  it('reports each attempt that brings nothing while it keeps retrying, then delivers', async () => {
+    streamStatus = 503;
+    const errors: [string, boolean][] = [];
+    const values: unknown[] = [];
+    const off = database().subscribe(
+      '/x',
+      (v) => values.push(v),
+      (e, ended) => errors.push([e.message, ended]),
+    );
+    await waitFor(() => errors.length >= 2, 'two failed attempts');
+    expect(errors.slice(0, 2)).toEqual([
+      ['Database stream failed: HTTP 503', false],
+      ['Database stream failed: HTTP 503', false],
+    ]);
+    // A stream that opens and closes without a change has brought nothing either.
+    onStream = (res) => res.end();
+    streamStatus = 200;
+    await waitFor(() => streams.length === 1 && errors.length >= 3, 'an empty stream');
+    expect(errors.at(-1)).toEqual([
+      'Database stream failed: the stream ended before any data',
+      false,
+    ]);
+
+    onStream = (res) => put(res, '/', { n: 1 });
+    await waitFor(() => values.length === 1, 'the value after the outage');
+    const reported = errors.length;
+    // A stream that has worked and drops is reconnected quietly.
+    streams.at(-1)?.destroy();
+    await waitFor(() => streams.length >= 3, 'the reconnect');
+    await pause(30);
+    off();
+    expect(errors).toHaveLength(reported);
+    expect(values).toEqual([{ n: 1 }]);
+  });
+
+  it('reports a network failure as a passing one', async () => {
+    const closed = new RestRealtimeDatabase({
+      baseUrl: 'http://127.0.0.1:1/rtdb/',
+      fetch: (url, init) => fetch(url, init),
+      minRetryMs: 10,
+      maxRetryMs: 20,
+    });
+    const errors: [string, boolean][] = [];
+    const off = closed.subscribe(
+      '/x',
+      () => undefined,
+      (e, ended) => errors.push([e.message, ended]),
+    );
+    await waitFor(() => errors.length >= 2, 'two failed attempts');
+    off();
+    expect(errors[0]?.[0]).toMatch(/^Database stream failed: \S/);
+    expect(errors.every(([, ended]) => !ended)).toBe(true);
+  });
+
+  it.each([
+    ['a put', (levels: number) => `event: put\ndata: {"path":"/","data":${deepText(levels)}}\n\n`],
+    [
+      'a patch',
+      (levels: number) => `event: patch\ndata: {"path":"/","data":{"n":${deepText(levels)}}}\n\n`,
+    ],
+  ])('refuses %s nested 100,000 deep with its own error and goes on', async (_, write) => {
+    onStream = (res) => {
+      put(res, '/', { n: 1 });
+      res.write(write(100_000));
+    };
+    const values: unknown[] = [];
+    const errors: [Error, boolean][] = [];
+    const off = database().subscribe(
+      '/x',
+      (v) => values.push(v),
+      (e, ended) => errors.push([e, ended]),
+    );
+    await waitFor(() => errors.length === 1, 'the refusal');
+    put(streams[0], '/n', 2);
+    await waitFor(() => values.length === 2, 'the value after it');
+    off();
+    expect(errors[0]?.[0]).toBeInstanceOf(TooDeepError);
+    expect(errors[0]?.[1]).toBe(false);
+    expect(values).toEqual([{ n: 1 }, { n: 2 }]);
+  });
 });

@@ -2,6 +2,7 @@ import { SseParser, type SseEvent } from './sse';
 import {
   applyPatch,
   applyPut,
+  cloneJson,
   isJsonObject,
   type Json,
   jsonEqual,
@@ -116,6 +117,8 @@ class Subscription {
   private retryMs: number;
   private value: Json = null;
   private delivered: { value: Json } | undefined;
+  // The current connection has sent a change, or reported a problem of its own.
+  private heard = false;
 
   constructor(
     private readonly url: string,
@@ -141,7 +144,10 @@ class Subscription {
     if (this.stopped) return;
     const controller = new AbortController();
     this.controller = controller;
+    this.heard = false;
     let outcome: Outcome = 'retry';
+    // Why this attempt brought nothing; reported unless the stream had sent a change.
+    let failure = 'the stream ended before any data';
     try {
       this.watchIdle(controller);
       const response = await this.options.fetch(this.url, {
@@ -157,12 +163,15 @@ class Subscription {
         if (isPermanent(response.status)) {
           report(this.onError, new Error(`Database stream refused: HTTP ${response.status}`), true);
           outcome = 'stop';
+        } else {
+          failure = `HTTP ${response.status}`;
         }
       } else if (response.body) {
         outcome = await this.read(response.body.getReader(), controller);
       }
-    } catch {
+    } catch (e) {
       // Network failures and dropped streams are retried below.
+      failure = controller.signal.aborted ? 'the stream went silent' : toError(e).message;
     } finally {
       clearTimeout(this.idleTimer);
       controller.abort();
@@ -172,6 +181,9 @@ class Subscription {
       this.stopped = true;
       return;
     }
+    // A stream that worked and then dropped is reconnected quietly; an attempt
+    // that brought nothing is a failure the listener hears of, while retrying.
+    if (!this.heard) report(this.onError, new Error(`Database stream failed: ${failure}`), false);
     const delay = this.retryMs;
     this.retryMs = Math.min(this.retryMs * 2, this.options.maxRetryMs);
     this.retryTimer = setTimeout(() => void this.connect(), delay);
@@ -199,6 +211,7 @@ class Subscription {
     switch (event.event) {
       case 'put':
       case 'patch': {
+        this.heard = true;
         try {
           const change = readChange(event);
           this.value =
@@ -217,6 +230,7 @@ class Subscription {
         report(this.onError, new Error(`Database stream cancelled${reason(event.data)}`), true);
         return 'stop';
       case 'auth_revoked':
+        this.heard = true;
         report(this.onError, new Error(`Database credentials revoked${reason(event.data)}`), false);
         return 'retry';
       default:
@@ -230,7 +244,7 @@ class Subscription {
     this.delivered = { value: this.value };
     try {
       // A copy: the listener may change what it gets.
-      this.onValue(copy(this.value));
+      this.onValue(cloneJson(this.value));
     } catch (e) {
       report(this.onError, toError(e), false);
     }
@@ -264,12 +278,6 @@ function reason(data: string): string {
   } catch {
     return '';
   }
-}
-
-function copy(value: Json): Json {
-  return value === null || typeof value !== 'object'
-    ? value
-    : (JSON.parse(JSON.stringify(value)) as Json);
 }
 
 function toError(e: unknown): Error {

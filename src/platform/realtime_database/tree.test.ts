@@ -1,4 +1,14 @@
-import { applyPatch, applyPut, type Json, jsonEqual, normalize, splitPath } from './tree';
+import { maxJsonDepth, nestsDeeperThan } from '@/helpers/json_readers';
+import {
+  applyPatch,
+  applyPut,
+  cloneJson,
+  type Json,
+  jsonEqual,
+  normalize,
+  splitPath,
+  TooDeepError,
+} from './tree';
 
 describe('applyPut', () => {
   const base: Json = { a: { x: 1, y: 2 }, b: 'keep' };
@@ -58,5 +68,35 @@ describe('helpers', () => {
   it('rejects keys the database forbids', () => {
     expect(splitPath('/config/a b/')).toEqual(['config', 'a b']);
     expect(() => splitPath('/config/a.b')).toThrow('Invalid database path');
+  });
+});
+
+describe('nesting depth', () => {
+  const nested = (levels: number, wrap = (v: unknown): unknown => ({ a: v })) => {
+    let value: unknown = 1;
+    for (let i = 0; i < levels; i++) value = wrap(value);
+    return value;
+  };
+  const pathOf = (segments: number) => `/${Array(segments).fill('k').join('/')}`;
+
+  it.each<[string, () => unknown]>([
+    ['a map 100,000 levels deep', () => normalize(nested(100_000))],
+    ['a list 100,000 levels deep', () => normalize(nested(100_000, (v) => [v]))],
+    ['a put one level too deep', () => applyPut(null, '/', nested(maxJsonDepth + 1))],
+    ['a put too deep with its path', () => applyPut(null, pathOf(10), nested(maxJsonDepth - 9))],
+    ['a put at a path too long', () => applyPut(null, pathOf(maxJsonDepth + 1), 1)],
+    [
+      'a patch too deep with its key',
+      () => applyPatch(null, pathOf(10), { [pathOf(maxJsonDepth - 10)]: { a: 1 } }),
+    ],
+  ])('refuses %s with its own error', (_, write) => {
+    expect(write).toThrow(TooDeepError);
+  });
+
+  it('keeps a tree just within reach, and copies it', () => {
+    const tree = applyPut(null, pathOf(10), nested(maxJsonDepth - 10));
+    expect(nestsDeeperThan(tree, maxJsonDepth)).toBe(false);
+    expect(nestsDeeperThan(tree, maxJsonDepth - 1)).toBe(true);
+    expect(cloneJson(tree)).toEqual(tree);
   });
 });

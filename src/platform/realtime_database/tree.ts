@@ -1,5 +1,10 @@
+import { maxJsonDepth, nestsDeeperThan } from '@/helpers/json_readers';
+
 // Local copies of database nodes, updated the way the database itself does:
 // a null value removes a child, and a node left without children is absent.
+// No kept tree nests deeper than `maxJsonDepth` levels, so the recursive walks
+// here, the copies handed out and every reader after them stay within the
+// call stack.
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -17,6 +22,14 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Raised for a value that would nest deeper than the app reads. */
+export class TooDeepError extends Error {
+  constructor() {
+    super(`Database value nests deeper than ${maxJsonDepth} levels`);
+    this.name = 'TooDeepError';
+  }
+}
+
 /** "/a/b/" to ["a", "b"]; keys the database forbids are rejected. */
 export function splitPath(path: string): string[] {
   const segments = path.split('/').filter((s) => s !== '');
@@ -24,17 +37,25 @@ export function splitPath(path: string): string[] {
   return segments;
 }
 
-/** Any decoded JSON as a stored value: null members and empty objects dropped. */
-export function normalize(value: unknown): Json {
+/**
+ * Any decoded JSON as a stored value: null members and empty objects dropped.
+ * A value nesting deeper than `levels` raises `TooDeepError`.
+ */
+export function normalize(value: unknown, levels: number = maxJsonDepth): Json {
+  if (nestsDeeperThan(value, Math.max(levels, 0))) throw new TooDeepError();
+  return clean(value);
+}
+
+function clean(value: unknown): Json {
   if (Array.isArray(value)) {
-    const items = value.map(normalize);
+    const items = value.map(clean);
     while (items.length > 0 && items[items.length - 1] === null) items.pop();
     return items.length === 0 ? null : items;
   }
   if (isJsonObject(value)) {
     const out: JsonObject = {};
     for (const [k, v] of Object.entries(value)) {
-      const n = normalize(v);
+      const n = clean(v);
       if (n !== null) out[k] = n;
     }
     return Object.keys(out).length === 0 ? null : out;
@@ -61,7 +82,7 @@ function isIndex(key: string): boolean {
 /** A new tree with `value` at `path`; the input is left unchanged. */
 export function setAt(tree: Json, path: readonly string[], value: Json): Json {
   const [head, ...rest] = path;
-  if (head === undefined) return normalize(value);
+  if (head === undefined) return clean(value);
   if (Array.isArray(tree) && isIndex(head)) {
     const items = [...tree];
     const index = Number(head);
@@ -81,9 +102,16 @@ export function setAt(tree: Json, path: readonly string[], value: Json): Json {
   return Object.keys(container).length === 0 ? null : container;
 }
 
+/** `data` as stored under `path`, refused when the two together nest too deeply. */
+function placed(path: readonly string[], data: unknown): Json {
+  if (path.length > maxJsonDepth) throw new TooDeepError();
+  return normalize(data, maxJsonDepth - path.length);
+}
+
 /** A `put` event: `data` replaces the node at `path` (relative to the followed node). */
 export function applyPut(tree: Json, path: string, data: unknown): Json {
-  return setAt(tree, splitPath(path), normalize(data));
+  const segments = splitPath(path);
+  return setAt(tree, segments, placed(segments, data));
 }
 
 /** A `patch` event: each member of `data` (its key may be a sub path) replaces that child. */
@@ -95,7 +123,8 @@ export function applyPatch(
   const base = splitPath(path);
   let out = tree;
   for (const [key, value] of Object.entries(data)) {
-    out = setAt(out, [...base, ...splitPath(key)], normalize(value));
+    const segments = [...base, ...splitPath(key)];
+    out = setAt(out, segments, placed(segments, value));
   }
   return out;
 }
@@ -113,4 +142,11 @@ export function jsonEqual(a: Json, b: Json): boolean {
     return keys.every((k) => k in b && jsonEqual(a[k] ?? null, b[k] ?? null));
   }
   return false;
+}
+
+/** A copy the receiver may change; stored trees are shallow enough to encode. */
+export function cloneJson(value: Json): Json {
+  return value === null || typeof value !== 'object'
+    ? value
+    : (JSON.parse(JSON.stringify(value)) as Json);
 }

@@ -15,6 +15,7 @@ import { loadGlobalConfig, setGlobalConfig } from '@/services/global_config_load
 import { AppTheme, useThemePallet } from '@/theme/app_theme/app_theme';
 import { colorToCss } from '@/toolkit/painting/color';
 import { navigatorKey } from '@/util/root_navigator';
+import { preloadLandingPage } from '@/util/lazy_routes';
 import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
 import { NoConnection } from '@/widgets/no_connection';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
@@ -92,6 +93,8 @@ export function SplashScreen() {
       if (!mounted.current) return;
       landing.current = true;
       setFailure(undefined);
+      // The landing page's code loads while the timer runs, so it opens at once.
+      preloadLandingPage();
       const timer = setInterval(() => {
         clearInterval(timer);
         requestAnimationFrame(() => {
@@ -171,7 +174,7 @@ export function SplashScreen() {
                   height={Math.min(base.screenWidth - 40, 360) / 3}
                   fit="cover"
                   testID="splash-logo"
-                  accessibilityLabel="Site logo"
+                  accessibilityLabel={t.startup_site_logo}
                 />
               ) : null}
             </View>

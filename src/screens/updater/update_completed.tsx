@@ -14,7 +14,9 @@ export function UpdateCompleted({ size }: Pick<UpdaterPageProps, 'size'>) {
   const bloc = useWatch(UpdaterBloc);
   const percentage = Number.parseFloat(bloc.progress);
   const t = useL10n();
-  const notice = bloc.canInstall ? bloc.installMessage : t.updater_install_needs_android;
+  const notice = bloc.canInstall
+    ? bloc.installMessage && t[bloc.installMessage]
+    : t.updater_install_needs_android;
   return (
     <UpdaterPage
       testID="update-completed"

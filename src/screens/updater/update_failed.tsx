@@ -15,7 +15,7 @@ export function UpdateFailed(props: UpdaterPageProps) {
       title={t.updater_download_failed}
       icon="warning-amber"
       color="#E57373"
-      message={bloc.resultMap.error ?? ''}
+      message={bloc.resultMap.error ? t[bloc.resultMap.error] : ''}
       messageTestID="download-error"
       actionLabel={t.updater_retry.toUpperCase()}
     />

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HolderProvider, HolderRegistry } from '@/toolkit/holders';
 import { FirebaseModel } from '@/model/firebase_model';
-import { DownloadStatus, UpdaterBloc, downloadFailureText } from '@/providers/updater_bloc';
+import { DownloadStatus, UpdaterBloc } from '@/providers/updater_bloc';
 import { FakeFileDownload } from '@/platform/file_download/fake';
 import { FakeInstaller } from '@/platform/installer/fake';
 import { FakeAppExit } from '@/platform/app_exit/fake';
@@ -12,6 +12,7 @@ import { AppLocalizationsEn as en } from '@/l10n/generated/localizations_en';
 import { AppLocalizationsTh as th } from '@/l10n/generated/localizations_th';
 import { UpdaterScreen } from './updater_screen';
 import { progressArc } from './download_progress_loader';
+import { loadAllMessageSets } from '@/testing/message_sets';
 
 function renderUpdater(options: { canInstall?: boolean; canExit?: boolean } = {}) {
   const files = new FakeFileDownload();
@@ -50,6 +51,8 @@ afterEach(() => {
   setAppExitForTests(undefined);
   jest.restoreAllMocks();
 });
+
+beforeAll(loadAllMessageSets);
 
 describe('UpdaterScreen', () => {
   it('offers the update, then shows the download progress and the completed page', async () => {
@@ -107,7 +110,7 @@ describe('UpdaterScreen', () => {
     await act(async () => files.fail());
     await flush();
     expect(screen.getByRole('header')).toHaveTextContent('DOWNLOAD FAILED');
-    expect(screen.getByTestId('download-error')).toHaveTextContent(downloadFailureText);
+    expect(screen.getByTestId('download-error')).toHaveTextContent(en.updater_download_error);
     press('RETRY');
     await flush();
     expect(screen.getByRole('header')).toHaveTextContent('DOWNLOADING');
@@ -127,13 +130,17 @@ describe('UpdaterScreen', () => {
   });
 
   it('shows its texts in the app language and follows a change', () => {
-    act(() => setAppLocale(makeLocale('th')));
+    act(() => {
+      void setAppLocale(makeLocale('th'));
+    });
     renderUpdater({ canExit: false });
     expect(screen.getByRole('header')).toHaveTextContent(th.updater_update);
     expect(screen.getByText(`${th.updater_update_message}!`)).toBeOnTheScreen();
     press(th.updater_exit);
     expect(screen.getByText(th.updater_exit_needs_android)).toBeOnTheScreen();
-    act(() => setAppLocale(makeLocale('en')));
+    act(() => {
+      void setAppLocale(makeLocale('en'));
+    });
     expect(screen.getByRole('button', { name: 'DOWNLOAD' })).toBeOnTheScreen();
   });
 });

@@ -208,6 +208,22 @@ describe('the theme load', () => {
     expect(warned()).toContain('🚧 Unexpected Error');
   });
 
+  const deepList = `${'['.repeat(100_000)}1${']'.repeat(100_000)}`;
+  it.each([
+    ['a member', `{"cssFileUrl": "x.css", "other": ${deepList}}`],
+    ['a palette member', `{"colorPallet": {"colorAppBgOne": "#FFFFFF", "extra": ${deepList}}}`],
+  ])('falls back to the stored copy from %s nested 100,000 deep', async (_, body) => {
+    inputs({}, '1');
+    await AppTheme.updateApplicationTheme();
+    const good = await storedTheme();
+    await fault({ path: '/themes/tarn_themes/tazzle/theme_2.json', status: 200, body });
+    inputs({}, '2');
+    await expect(AppTheme.updateApplicationTheme()).resolves.toBeUndefined();
+    expect(await storedTheme()).toBe(good);
+    expect(current()).toEqual(themeOf(JSON.parse(good ?? '')));
+    expect(warned()).toContain('🚧 Unexpected Error: the theme file nests too deeply');
+  });
+
   it('takes a file without a palette as a theme without colours', async () => {
     await fault({
       path: '/themes/tarn_themes/tazzle/theme_1.json',

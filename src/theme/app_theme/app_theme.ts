@@ -2,7 +2,7 @@ import { create as createAxios, isAxiosError, type AxiosResponse } from 'axios';
 import { useSyncExternalStore } from 'react';
 
 import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { isJsonObject } from '@/helpers/json_readers';
+import { isJsonObject, nestsDeeperThan } from '@/helpers/json_readers';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { hasHolders, holders } from '@/toolkit/holders';
 import { SharedPrefUtils } from '@/util/shared_pref_utils';
@@ -216,6 +216,8 @@ export const AppTheme = {
       const body: unknown =
         typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
       if (!isJsonObject(body)) throw new TypeError('the theme file is not a JSON object');
+      // Storing encodes the body recursively; a file this deep is no theme.
+      if (nestsDeeperThan(body)) throw new TypeError('the theme file nests too deeply');
       const theme = ThemePallet.fromJson(body);
       // Stored only once it has been read, so a broken file never replaces a good copy.
       const saved = SharedPrefUtils.saveStr(APP_THEME_PREF, JSON.stringify(body)).catch(

@@ -1,0 +1,132 @@
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// How the start-up feels: no empty frame between the splash and the landing
+// page, texts of a language whose set comes later, text before the fonts.
+
+test.beforeEach(async ({ sb }) => {
+  await sb.reset();
+});
+
+function storeLanguage(page: Page, code: string) {
+  return page.addInitScript((stored) => window.localStorage.setItem('appLocale', stored), code);
+}
+
+test('the landing page follows the splash with no empty frame, its code loaded while the splash showed', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { splash: false, gaps: 0 };
+    (window as unknown as { __frames: typeof seen }).__frames = seen;
+    const sample = () => {
+      const splash = document.querySelector('[data-testid="splash"]') !== null;
+      const landing = document.querySelector('[data-testid="landing"]') !== null;
+      if (splash) seen.splash = true;
+      else if (seen.splash && !landing) seen.gaps++;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const landingCode: number[] = [];
+  let splashGone = 0;
+  page.on('request', (r) => {
+    if (/\/landing_screen-[0-9a-f]+\.js$/.test(r.url())) landingCode.push(Date.now());
+  });
+  await storeLanguage(page, 'en');
+  await page.goto('/?pkg=tazzle');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
+  splashGone = Date.now();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: { splash: boolean; gaps: number } }).__frames,
+  );
+  expect(frames.splash).toBe(true);
+  expect(frames.gaps).toBe(0);
+  // Asked for once, well before the splash timer ran out.
+  expect(landingCode).toHaveLength(1);
+  expect(splashGone - landingCode[0]!).toBeGreaterThan(2_000);
+});
+
+test('a switch to a language whose texts are not loaded yet changes every text together', async ({
+  page,
+}) => {
+  const thaiSets: string[] = [];
+  page.on('request', (r) => {
+    if (/\/localizations_th-[0-9a-f]+\.js$/.test(r.url())) thaiSets.push(r.url());
+  });
+  // A Thai site, with English chosen: the Thai texts are not needed at start.
+  await storeLanguage(page, 'en');
+  await page.goto('/?pkg=jorvane&e2e=1');
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
+  const home = page.getByTestId('placeholder-screen').last();
+  await expect(home).toContainText('HOME');
+  expect(thaiSets).toEqual([]);
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { tarnTestHooks: { openLanguageDialog(): void } }
+    ).tarnTestHooks.openLanguageDialog(),
+  );
+  const dialog = page.getByTestId('language-dialog');
+  await expect(dialog).toBeVisible();
+  // Every text of the page changes in one step: sample the two together.
+  await page.evaluate(() => {
+    const mixed: string[] = [];
+    (window as unknown as { __mixed: string[] }).__mixed = mixed;
+    const check = () => {
+      const pages = document.querySelectorAll('[data-testid="placeholder-screen"]');
+      const texts = [...pages].map((p) => p.textContent ?? '');
+      const english = texts.filter((t) => t.includes('HOME')).length;
+      if (english > 0 && english < texts.length) mixed.push(texts.join(' | '));
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await dialog.getByRole('button', { name: 'Thai' }).click();
+  await expect(home).not.toContainText('HOME');
+  await expect(home).toContainText('หน้าแรก');
+  expect(thaiSets).toHaveLength(1);
+  expect(await page.evaluate(() => (window as unknown as { __mixed: string[] }).__mixed)).toEqual(
+    [],
+  );
+});
+
+test('text shows before the fonts arrive, and in Poppins once they have', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  let held = 0;
+  await page.route(/\/Poppins_[^/]+\.ttf$/, async (route) => {
+    held++;
+    await released;
+    await route.continue();
+  });
+  await storeLanguage(page, 'en');
+  // The page's load event waits for the held fonts.
+  await page.goto('/?pkg=tazzle', { waitUntil: 'commit' });
+  // Read in the page itself: locators wait behind the held requests.
+  const label = () =>
+    page.evaluate(() => {
+      const el = document.querySelector('[data-testid="app-version"]');
+      const text = el?.querySelector('div[dir], span') ?? el;
+      const poppins = [...document.fonts].filter(
+        (f) => f.family.replace(/"/g, '') === 'Poppins' && f.status === 'loaded',
+      );
+      return {
+        text: el?.textContent ?? '',
+        family: text ? getComputedStyle(text).fontFamily : '',
+        poppinsLoaded: poppins.length > 0,
+      };
+    });
+  await expect.poll(async () => (await label()).text).toContain('All Rights Reserved');
+  const before = await label();
+  expect(held).toBeGreaterThan(0);
+  expect(before.poppinsLoaded).toBe(false);
+  expect(before.family).toContain('Poppins');
+
+  release();
+  await expect.poll(async () => (await label()).poppinsLoaded).toBe(true);
+});

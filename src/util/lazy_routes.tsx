@@ -1,0 +1,34 @@
+import type { Merchant } from '@/model/firebase_model';
+import { loadNavigatorStack } from '@/toolkit/navigator';
+import { lazyScreen } from './lazy_screen';
+
+// Screens off the start-up road: each loads when first needed.
+
+export const LandingScreen = lazyScreen(() =>
+  import('@/screens/landing/landing_screen').then((m) => m.LandingScreen),
+);
+
+export const UpdaterScreen = lazyScreen(() =>
+  import('@/screens/updater/updater_screen').then((m) => m.UpdaterScreen),
+);
+
+export const MaintenancePage = lazyScreen(() =>
+  import('@/screens/maintenance_page').then((m) => m.MaintenancePage),
+);
+
+/** The brand's dashboard, as the brand switch picks it. */
+export const DashboardRoute = lazyScreen<{ merchant: Merchant | undefined }>(() =>
+  import('@/widgets/merchant_switch').then(({ MerchantSwitch }) => {
+    function Dashboard({ merchant }: { merchant: Merchant | undefined }) {
+      return MerchantSwitch.dashboardSwitch(merchant);
+    }
+    return Dashboard;
+  }),
+);
+
+/** Loads the landing page, its first page and the navigators' stack while the splash still shows. */
+export function preloadLandingPage(): void {
+  for (const load of [loadNavigatorStack, LandingScreen.preload, DashboardRoute.preload]) {
+    load().catch(() => undefined);
+  }
+}
