@@ -16,7 +16,6 @@ jest.mock(
 );
 
 const fonts = useFonts as jest.MockedFunction<typeof useFonts>;
-const Root = main();
 
 beforeEach(() => {
   setConnectivityForTests(new FakeConnectivity(true));
@@ -32,6 +31,8 @@ describe('the root', () => {
       .spyOn(AsyncStorage, 'getAllKeys')
       .mockRejectedValueOnce(new Error('storage unavailable'));
     const initialize = jest.spyOn(ConnectionStatusSingleton.prototype, 'initialize');
+    // The entry starts the start-up before the first render.
+    const Root = main();
     render(<Root />);
     expect(await screen.findByText(en.startup_failed)).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-root')).toBeNull();
@@ -48,6 +49,7 @@ describe('the root', () => {
     ['still loading on the phone', false, null, false],
   ])('draws the app when the fonts are %s', async (_, loaded, error, draws) => {
     fonts.mockReturnValue([loaded, error]);
+    const Root = main();
     render(<Root />);
     if (draws) expect(await screen.findByTestId('splash-root')).toBeOnTheScreen();
     else {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -132,19 +132,22 @@ function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+// Begun by `main`, before the first render; the root takes it over.
+let firstStartUp: Promise<HolderRegistry> | undefined;
+
 function Root() {
-  const [registry, setRegistry] = useState<HolderRegistry | undefined>(undefined);
+  const [registry, setRegistry] = useState<HolderRegistry | undefined>(() => startUpDone.registry);
   const [failed, setFailed] = useState(false);
   const [fontsLoaded, fontError] = useFonts(poppinsFontSources);
   const t = useL10n();
-  const run = useCallback(
-    () =>
-      startUp().then(setRegistry, (e: unknown) => {
-        console.warn(`start-up failed: ${messageOf(e)}`);
-        setFailed(true);
-      }),
-    [],
-  );
+  const run = useCallback(() => {
+    const started = firstStartUp ?? startUp();
+    firstStartUp = undefined;
+    return started.then(setRegistry, (e: unknown) => {
+      console.warn(`start-up failed: ${messageOf(e)}`);
+      setFailed(true);
+    });
+  }, []);
   useEffect(() => {
     void run();
   }, [run]);
@@ -157,13 +160,19 @@ function Root() {
       console.warn(`fonts not loaded, the system face stands in: ${fontError.message}`);
   }, [fontError]);
   const fontsReady = !waitForFonts || fontsLoaded || fontError !== null;
+  // Kept across the root's own re-renders: a font arriving changes no view.
+  const app = useMemo(
+    () =>
+      registry ? (
+        <HolderProvider registry={registry}>
+          <MyApp />
+        </HolderProvider>
+      ) : null,
+    [registry],
+  );
   let content: React.ReactNode = null;
-  if (registry && fontsReady) {
-    content = (
-      <HolderProvider registry={registry}>
-        <MyApp />
-      </HolderProvider>
-    );
+  if (app && fontsReady) {
+    content = app;
   } else if (failed) {
     content = (
       <View style={styles.center}>
@@ -179,7 +188,11 @@ function Root() {
   );
 }
 
+/** The entry: starts the start-up steps, then hands over the root view. */
 export function main(): React.ComponentType {
+  firstStartUp = startUp();
+  // Seen and reported by the root.
+  firstStartUp.catch(() => undefined);
   return Root;
 }
 

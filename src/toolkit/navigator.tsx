@@ -305,11 +305,14 @@ export function RouteHost({
   routeKey,
   handle,
   factory,
+  buildsOwnPage = true,
 }: {
   params: RouteParams;
   routeKey: string;
   handle: NavigatorHandle;
   factory: RouteFactory;
+  /** False where the host builds the pages itself, in stack order. */
+  buildsOwnPage?: boolean;
 }) {
   const settings = useMemo<RouteSettings>(
     () => ({ name: params.name, arguments: params.argument }),
@@ -321,13 +324,18 @@ export function RouteHost({
   useLayoutEffect(() => {
     // Once per route, before the first paint: building is the factory's side effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (page === undefined) setPage(handle.buildPage(routeKey, settings, factory));
-  }, [page, handle, routeKey, settings, factory]);
+    if (buildsOwnPage && page === undefined) setPage(handle.buildPage(routeKey, settings, factory));
+  }, [buildsOwnPage, page, handle, routeKey, settings, factory]);
   const value = useMemo(() => ({ settings, routeKey, handle }), [settings, routeKey, handle]);
-  return <RouteContext.Provider value={value}>{page ?? null}</RouteContext.Provider>;
+  const shown = page ?? (buildsOwnPage ? undefined : handle.builtPage(params.pageId, routeKey));
+  return <RouteContext.Provider value={value}>{shown ?? null}</RouteContext.Provider>;
 }
 
-/** The first pages, each above the one before, until the stack takes over. */
+/**
+ * The first pages until the stack takes over. Only the top one is drawn: the
+ * pages beneath it are built (the route table runs for them) but mount when
+ * the stack shows them, so start-up draws the splash alone.
+ */
 function PlainHost({
   handle,
   factory,
@@ -342,16 +350,32 @@ function PlainHost({
   const hosted = () => handle.hostedRoutes ?? initial;
   const current = useSyncExternalStore(handle.subscribeHosted, hosted, hosted);
   const routes = shown ?? current;
+  const top = routes[routes.length - 1];
+  const [, setBuilt] = useState(0);
+  // Bottom first, as the route table expects, before the first paint.
+  useLayoutEffect(() => {
+    let built = false;
+    for (const route of routes) {
+      if (handle.builtPage(route.params.pageId, route.key)) continue;
+      const settings = { name: route.params.name, arguments: route.params.argument };
+      handle.buildPage(route.key, settings, factory);
+      built = true;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (built) setBuilt((n) => n + 1);
+  }, [routes, handle, factory]);
   return (
     <View style={styles.fill}>
-      {routes.map((route, i) => (
-        <View
-          key={route.key}
-          style={[StyleSheet.absoluteFill, i < routes.length - 1 && styles.covered]}
-        >
-          <RouteHost params={route.params} routeKey={route.key} handle={handle} factory={factory} />
-        </View>
-      ))}
+      {top ? (
+        <RouteHost
+          key={top.key}
+          params={top.params}
+          routeKey={top.key}
+          handle={handle}
+          factory={factory}
+          buildsOwnPage={false}
+        />
+      ) : null}
     </View>
   );
 }
@@ -432,5 +456,4 @@ export function NamedNavigator({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  covered: { display: 'none' },
 });
