@@ -10,6 +10,7 @@ import { ReferralBloc } from '@/providers/referral_bloc';
 import { OverlayProvider } from '@/providers/overlay_provider';
 import { CustomNavigator, NavigateType } from './custom_navigator';
 import { DashboardRoute } from './lazy_routes';
+import { loadNavigationForTests } from '@/testing/navigation';
 
 jest.mock('@/screens/splash/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('@/screens/landing/landing_screen', () => ({ LandingScreen: () => null }));
@@ -34,6 +35,8 @@ function titleOf(name: string): string {
 }
 
 afterEach(() => setHolders(undefined));
+
+beforeAll(loadNavigationForTests, 60_000);
 
 describe('CustomNavigator route table', () => {
   it.each([

@@ -18,6 +18,7 @@ import { DEV_PRODUCTION_KEY_TEXT } from '@sandbox/dev_settings';
 import { createHolders } from '@/main';
 import { AppInfoBloc } from '@/providers/app_info_bloc';
 import { AppLocalizationsEn as en } from '@/l10n/generated/localizations_en';
+import { loadNavigationForTests } from '@/testing/navigation';
 
 jest.mock('@/services/global_config_loader', () => ({
   loadGlobalConfig: jest.fn(),
@@ -72,6 +73,8 @@ async function startApp(
 function expectFailure(message: string) {
   expect(within(screen.getByTestId('splash-failure')).getByText(message)).toBeOnTheScreen();
 }
+
+beforeAll(loadNavigationForTests, 60_000);
 
 describe('SplashScreen', () => {
   let theme: jest.SpyInstance;
