@@ -8,6 +8,7 @@ import { setPackageInfoForTests } from '@/platform/app_info';
 import { encipherApiKey } from '@sandbox/crypto';
 import { DEV_PRODUCTION_KEY_TEXT, DEV_STAGING_KEY_TEXT } from '@sandbox/dev_settings';
 import { GameLaunchEventModel, Merchant } from '@/model/firebase_model';
+import { forgetCipherForTests } from '@/services/crypto_graphy';
 import { AppInfoBloc } from './app_info_bloc';
 import { FirebaseBloc, type SplashContext } from './firebase_bloc';
 
@@ -129,6 +130,41 @@ describe('FirebaseBloc', () => {
     expect(bloc.firebaseModel?.xApiKey).toBe('plain-api-key');
     // The splash step ran before the key was replaced.
     expect(step.mock.calls[0]?.[0].xApiKey).not.toBe('plain-api-key');
+  });
+
+  it('holds records that come before the cipher has loaded, in order, each deciphered in its turn', async () => {
+    forgetCipherForTests();
+    const manual = manualDatabase();
+    const { bloc, context, step } = holdersFor(manual.db);
+    const keysAtStep: (string | undefined)[] = [];
+    step.mockImplementation(async () => {
+      // The step's first wait: by now the key must be the plain one.
+      await Promise.resolve();
+      keysAtStep.push(bloc.firebaseModel?.xApiKey);
+    });
+    await bloc.fetchFirebaseData(step, context);
+    forgetCipherForTests();
+    manual.stream().onValue(record({ 'd-key': 'first' }));
+    manual.stream().onValue(record({ 'd-key': 'second' }));
+    // Nothing is handled before the cipher is here.
+    expect(step).not.toHaveBeenCalled();
+    expect(bloc.firebaseModel).toBeUndefined();
+    await flush();
+    expect(step.mock.calls.map(([r]) => r.dKey)).toEqual(['first', 'second']);
+    expect(keysAtStep).toEqual(['plain-api-key', 'plain-api-key']);
+    expect(bloc.firebaseModel?.dKey).toBe('second');
+  });
+
+  it('drops a held record of a subscription cancelled meanwhile', async () => {
+    const manual = manualDatabase();
+    const { bloc, context, step } = holdersFor(manual.db);
+    await bloc.fetchFirebaseData(step, context);
+    forgetCipherForTests();
+    manual.stream().onValue(record());
+    bloc.cancelSubscription();
+    await flush();
+    expect(step).not.toHaveBeenCalled();
+    expect(bloc.firebaseModel).toBeUndefined();
   });
 
   const { isPaymentGatewayShown: _g, ...noGateway } = record();

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { holders } from '@/toolkit/holders';
 import type { RealtimeDatabase } from '@/platform/realtime_database/types';
 import { FirebaseModel } from '@/model/firebase_model';
-import { CryptoGraphy, chooseKeyText } from '@/services/crypto_graphy';
+import { CryptoGraphy, chooseKeyText, isCipherLoaded, loadCipher } from '@/services/crypto_graphy';
 import { isNewerVersion } from '@/helpers/extensions/string_ext';
 import { nestsDeeperThan, textForm } from '@/helpers/json_readers';
 import { settings } from '@/platform/settings';
@@ -37,6 +37,10 @@ function report(error: unknown): void {
 /** The installation's remote configuration, followed for the whole run. */
 export class FirebaseBloc extends ChangeNotifier {
   private subscription: (() => void) | undefined;
+  private waitingValues = 0;
+  // Counts subscriptions, so a held value of an old one is dropped.
+  private generation = 0;
+  private valueQueue: Promise<void> = Promise.resolve();
   private updateNode: string | undefined;
   private splash: { callback: SplashStep; context: SplashContext } | undefined;
   // A record has been handed to the splash step or opened the updater.
@@ -69,6 +73,8 @@ export class FirebaseBloc extends ChangeNotifier {
   /** Finds this installation's node and subscribes to it. */
   async fetchFirebaseData(callback: SplashStep, context: SplashContext): Promise<void> {
     this.splash = { callback, context };
+    // Loaded while the node is looked up: every record needs it.
+    loadCipher().catch(report);
     const appInfo = holders().get(AppInfoBloc);
     let segment: string;
     try {
@@ -111,13 +117,35 @@ export class FirebaseBloc extends ChangeNotifier {
 
   private subscribe(node: string, callback: SplashStep, context: SplashContext): void {
     this.cancelSubscription();
+    this.generation++;
     this.streamEnded = false;
     this.streamTroubled = false;
     this.subscription = this.database.subscribe(
       node,
-      (value) => this.onValue(value, callback, context),
+      (value) => this.whenCipherLoaded(() => this.onValue(value, callback, context)),
       (error, ended) => this.onStreamError(error, ended, context),
     );
+  }
+
+  /**
+   * Each record's key is deciphered in the turn the record is handled, so a
+   * record that comes before the cipher's code waits for it; later ones keep
+   * their order behind it.
+   */
+  private whenCipherLoaded(handle: () => void): void {
+    if (isCipherLoaded() && this.waitingValues === 0) {
+      handle();
+      return;
+    }
+    const generation = this.generation;
+    this.waitingValues++;
+    this.valueQueue = this.valueQueue
+      .then(() => loadCipher().catch(report))
+      .then(() => {
+        this.waitingValues--;
+        // A value of a subscription cancelled meanwhile is not handled.
+        if (this.generation === generation) handle();
+      });
   }
 
   private onStreamError(error: Error, ended: boolean, context: SplashContext): void {
@@ -213,6 +241,7 @@ export class FirebaseBloc extends ChangeNotifier {
   cancelSubscription(): void {
     this.subscription?.();
     this.subscription = undefined;
+    this.generation++;
   }
 }
 

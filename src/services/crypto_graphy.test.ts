@@ -7,6 +7,7 @@ import {
   CryptoGraphyError,
   decodeUtf8Fallback,
   decodeUtf8Strict,
+  loadCipher,
 } from './crypto_graphy';
 
 const KEY = '0123456789abcdef01234567';
@@ -16,6 +17,8 @@ const utf8 = (t: string) => new TextEncoder().encode(t);
 function encipher(plain: Uint8Array, keyText = KEY): string {
   return base64.encode(cbc(utf8(keyText), utf8(keyText.slice(0, 16))).encrypt(plain));
 }
+
+beforeAll(() => loadCipher());
 
 describe('CryptoGraphy.decrypt', () => {
   test.each(['api-key-1234', '', 'ключ – 鍵 🔑', 'x'.repeat(16)])('round-trips %p', (plain) => {

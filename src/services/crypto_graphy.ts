@@ -1,5 +1,31 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { base64 } from '@scure/base';
+type Cipher = typeof import('./crypto_cipher');
+
+let cipher: Cipher | undefined;
+let cipherLoading: Promise<void> | undefined;
+
+/** Loads the cipher's code; a failed load can be asked for again. */
+export function loadCipher(): Promise<void> {
+  cipherLoading ??= import('./crypto_cipher').then(
+    (m) => {
+      cipher = m;
+    },
+    (e: unknown) => {
+      cipherLoading = undefined;
+      throw e;
+    },
+  );
+  return cipherLoading;
+}
+
+export function isCipherLoaded(): boolean {
+  return cipher !== undefined;
+}
+
+/** Tests start again from a cipher that has not loaded. */
+export function forgetCipherForTests(): void {
+  cipher = undefined;
+  cipherLoading = undefined;
+}
 
 /** A failed decipher; `cause` is the underlying failure. */
 export class CryptoGraphyError extends Error {
@@ -71,8 +97,9 @@ export class CryptoGraphy {
   /** Base64 cipher text in, plain text out; throws a `CryptoGraphyError`. */
   decrypt(text: string): string {
     try {
-      const cipherBytes = base64.decode(text);
-      return decodeUtf8Strict(cbc(this.key, this.iv).decrypt(cipherBytes));
+      if (!cipher) throw new Error('the cipher is not loaded');
+      const cipherBytes = cipher.base64.decode(text);
+      return decodeUtf8Strict(cipher.cbc(this.key, this.iv).decrypt(cipherBytes));
     } catch (e) {
       throw new CryptoGraphyError(e);
     }
