@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
 import { HolderProvider, HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { DialogHost } from '@/toolkit/dialog_host';
@@ -15,7 +14,7 @@ import { Preferences } from '@/util/shared_pref_utils';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { installApiHandlers } from '@/util/api_handlers';
 import { navigatorKey } from '@/util/root_navigator';
-import { poppinsFontSources } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/use_app_fonts';
 import { localeChanges, restoreStoredLocale } from '@/app_locale';
 import { useL10n } from '@/l10n/generated/localizations';
 import { StartUpFailure } from '@/screens/splash/start_up_failure';
@@ -123,11 +122,6 @@ export function MyApp() {
   );
 }
 
-// The browser draws text in a fallback face until the fonts arrive, so the
-// first frame need not wait; the phone waits, and keeps its system face when
-// a font cannot be loaded.
-const waitForFonts = Platform.OS !== 'web';
-
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -138,7 +132,7 @@ let firstStartUp: Promise<HolderRegistry> | undefined;
 function Root() {
   const [registry, setRegistry] = useState<HolderRegistry | undefined>(() => startUpDone.registry);
   const [failed, setFailed] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(poppinsFontSources);
+  const [fontsLoaded, fontError] = useAppFonts();
   const t = useL10n();
   const run = useCallback(() => {
     const started = firstStartUp ?? startUp();
@@ -159,7 +153,8 @@ function Root() {
     if (fontError)
       console.warn(`fonts not loaded, the system face stands in: ${fontError.message}`);
   }, [fontError]);
-  const fontsReady = !waitForFonts || fontsLoaded || fontError !== null;
+  // The phone waits for its fonts, and keeps its system face when one cannot load.
+  const fontsReady = fontsLoaded || fontError !== null;
   // Kept across the root's own re-renders: a font arriving changes no view.
   const app = useMemo(
     () =>

@@ -5,8 +5,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { FontDisplay, type FontSource } from 'expo-font';
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 /** The family every text style names; it stands for Poppins at any weight. */
 export const POPPINS = 'Poppins';
@@ -39,20 +38,6 @@ export const poppinsFonts: Readonly<Record<string, number>> = {
   [FAMILY_BY_WEIGHT[700]]: Poppins_700Bold,
   [FAMILY_BY_WEIGHT[900]]: Poppins_900Black,
 };
-
-/**
- * What the app loads: in the browser each face swaps in when it arrives, so
- * text draws at once in a fallback face instead of staying invisible.
- */
-export const poppinsFontSources: Readonly<Record<string, FontSource>> =
-  Platform.OS === 'web'
-    ? Object.fromEntries(
-        Object.entries(poppinsFonts).map(([family, file]) => [
-          family,
-          { uri: file, display: FontDisplay.SWAP },
-        ]),
-      )
-    : poppinsFonts;
 
 /** A weight as React Native writes it, or as a number. */
 export type FontWeightValue = TextStyle['fontWeight'] | number;
