@@ -1,7 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { HolderProvider, HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { DialogHost } from '@/toolkit/dialog_host';
@@ -122,6 +127,18 @@ export function MyApp() {
   );
 }
 
+// The provider draws nothing until it knows the insets. The phone tells them
+// up front; a browser page has none until it measures otherwise, so the
+// first frame can already draw the app.
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -134,6 +151,7 @@ function Root() {
   const [failed, setFailed] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
   const t = useL10n();
+  const [metrics] = useState(startMetrics);
   const run = useCallback(() => {
     const started = firstStartUp ?? startUp();
     firstStartUp = undefined;
@@ -176,7 +194,7 @@ function Root() {
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="light" />
       <View style={styles.app}>{content}</View>
     </SafeAreaProvider>
