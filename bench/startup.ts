@@ -1,10 +1,11 @@
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { createSandbox, type Sandbox } from '../sandbox/server';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 // Start-up in headless Chromium against the sandbox, beside a blank
 // react-native-web page of the same SDK built by this script: the blank
@@ -28,18 +29,6 @@ interface Load {
   marks: Marks;
   requests: string[];
   themeFiles: unknown[];
-}
-
-function browserPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
 }
 
 /** A production web export: the test-hook flag is left out on purpose. */
@@ -209,15 +198,8 @@ export async function benchStartup(): Promise<void> {
 
   const sandboxes: Sandbox[] = [];
   const browser = await chromium.launch({
-    executablePath: browserPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
   });
   try {
     const app = await createSandbox({ port: 0, quiet: true, webRoot: appOut });

@@ -1,5 +1,6 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openGallery } from './hooks';
 import { inflateSync } from 'node:zlib';
 
 import { sandbox } from './sandbox';
@@ -99,19 +100,6 @@ function inkColour(p: Pixels, fromX: number, toX: number): [number, number, numb
 
 async function naturalWidth(image: Locator): Promise<number> {
   return image.evaluate((el) => (el as HTMLImageElement).naturalWidth);
-}
-
-async function openGallery(page: Page): Promise<Locator> {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { tarnTestHooks: { showImageGallery(): void } }
-    ).tarnTestHooks.showImageGallery(),
-  );
-  const gallery = page.getByTestId('image-gallery');
-  await expect(gallery).toBeVisible();
-  return gallery;
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openLanguageDialog } from './hooks';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -11,17 +12,6 @@ async function openLanding(page: Page) {
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
 }
 
-async function openDialog(page: Page) {
-  await page.evaluate(() =>
-    (
-      window as unknown as { tarnTestHooks: { openLanguageDialog(): void } }
-    ).tarnTestHooks.openLanguageDialog(),
-  );
-  const dialog = page.getByTestId('language-dialog');
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
-
 test('the language dialog switches the texts at once, and the choice survives a reload', async ({
   page,
   request,
@@ -30,7 +20,7 @@ test('the language dialog switches the texts at once, and the choice survives a 
   const home = page.getByTestId('placeholder-screen').last();
   await expect(home).toContainText('BERANDA');
 
-  const dialog = await openDialog(page);
+  const dialog = await openLanguageDialog(page);
   await expect(dialog).toContainText('Region and Language');
   await dialog.getByRole('button', { name: 'English' }).click();
   await expect(home).toContainText('HOME');

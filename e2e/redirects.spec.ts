@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { callHook } from './hooks';
 
 // The API client's redirect rules in the browser, whose fetch follows or
 // stops redirects before the app's code sees the answer.
@@ -17,17 +18,7 @@ async function openApp(page: Page) {
 }
 
 function call(page: Page, method: 'GET' | 'POST', path: string): Promise<Answer> {
-  return page.evaluate(
-    ([m, p]) => {
-      const hooks = (
-        window as unknown as {
-          tarnTestHooks: { apiAnswer(method: string, path: string): Promise<unknown> };
-        }
-      ).tarnTestHooks;
-      return hooks.apiAnswer(m, p) as Promise<Answer>;
-    },
-    [method, path] as const,
-  );
+  return callHook<Answer>(page, 'apiAnswer', method, path);
 }
 
 async function requestsTo(page: Page, path: string): Promise<{ method: string }[]> {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { callHook } from './hooks';
 import { sandbox } from './sandbox';
 
 type Hooks = {
@@ -19,16 +20,7 @@ test('an expired-session answer to a dialog call logs out and returns to the das
 }) => {
   await page.goto('/?pkg=tazzle&e2e=1');
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
-  const hook = (name: keyof Hooks, arg?: string) =>
-    page.evaluate(
-      ([n, a]) => {
-        const hooks = (
-          window as unknown as { tarnTestHooks: Record<string, (x?: string) => unknown> }
-        ).tarnTestHooks;
-        return hooks[n!]!(a);
-      },
-      [name, arg] as const,
-    );
+  const hook = (name: keyof Hooks, ...args: string[]) => callHook(page, name, ...args);
   await hook('logIn');
   await hook('navigate', '/memoPage');
   await expect(page.getByText('Inbox')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { callHook } from './hooks';
 
 const RECORD_NODE = '/update/tazzle-live';
 
@@ -78,11 +79,7 @@ for (const brand of [
     expect(src).toContain('/ImageFile/');
     await expectLanding(page);
     // The nested navigator keeps "/" beneath "/dashboard": both are the brand's dashboard.
-    const routeNames = await page.evaluate(() =>
-      (
-        window as unknown as { tarnTestHooks: { routeNames(): string[] } }
-      ).tarnTestHooks.routeNames(),
-    );
+    const routeNames = await callHook<string[]>(page, 'routeNames');
     expect(routeNames).toEqual(['/', '/dashboard']);
     await expect(page.getByText(`Dashboard: ${brand.pkg}`)).toHaveCount(2);
     await expect(page.getByText(`Dashboard: ${brand.pkg}`).last()).toBeVisible();
@@ -111,11 +108,7 @@ test('a record pushed after the landing page replaces the record without navigat
   await expect
     .poll(
       async () => {
-        await page.evaluate(() =>
-          (
-            window as unknown as { tarnTestHooks: { apiGet(path: string): void } }
-          ).tarnTestHooks.apiGet('getHomeView'),
-        );
+        await callHook(page, 'apiGet', 'getHomeView');
         const sent = await requests(request, '/api/tazzle/getHomeView');
         return sent.map((e) => e.headers['d-key']);
       },

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openLanguageDialog } from './hooks';
 
 // How the start-up feels: no empty frame between the splash and the landing
 // page, texts of a language whose set comes later, text before the fonts.
@@ -63,13 +64,7 @@ test('a switch to a language whose texts are not loaded yet changes every text t
   await expect(home).toContainText('HOME');
   expect(thaiSets).toEqual([]);
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { tarnTestHooks: { openLanguageDialog(): void } }
-    ).tarnTestHooks.openLanguageDialog(),
-  );
-  const dialog = page.getByTestId('language-dialog');
-  await expect(dialog).toBeVisible();
+  const dialog = await openLanguageDialog(page);
   // Every text of the page changes in one step: sample the two together.
   await page.evaluate(() => {
     const mixed: string[] = [];

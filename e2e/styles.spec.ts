@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openGallery } from './hooks';
 
 import { sandbox } from './sandbox';
 
@@ -37,19 +38,6 @@ async function shot(page: Page, element: Locator): Promise<Shot> {
 }
 
 const near = (a: Rgb, b: Rgb) => a.every((v, i) => Math.abs(v - b[i]!) < 40);
-
-async function openGallery(page: Page): Promise<Locator> {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { tarnTestHooks: { showImageGallery(): void } }
-    ).tarnTestHooks.showImageGallery(),
-  );
-  const gallery = page.getByTestId('image-gallery');
-  await expect(gallery).toBeVisible();
-  return gallery;
-}
 
 test.beforeEach(async ({ request }) => {
   await sandbox(request).reset();

@@ -1,30 +1,19 @@
-type Cipher = typeof import('./crypto_cipher');
+import { loadOnce } from '@/toolkit/load_once';
 
-let cipher: Cipher | undefined;
-let cipherLoading: Promise<void> | undefined;
+const cipher = loadOnce(() => import('./crypto_cipher'));
 
 /** Loads the cipher's code; a failed load can be asked for again. */
 export function loadCipher(): Promise<void> {
-  cipherLoading ??= import('./crypto_cipher').then(
-    (m) => {
-      cipher = m;
-    },
-    (e: unknown) => {
-      cipherLoading = undefined;
-      throw e;
-    },
-  );
-  return cipherLoading;
+  return cipher.load().then(() => undefined);
 }
 
 export function isCipherLoaded(): boolean {
-  return cipher !== undefined;
+  return cipher.value !== undefined;
 }
 
 /** Tests start again from a cipher that has not loaded. */
 export function forgetCipherForTests(): void {
-  cipher = undefined;
-  cipherLoading = undefined;
+  cipher.forget();
 }
 
 /** A failed decipher; `cause` is the underlying failure. */
@@ -97,9 +86,10 @@ export class CryptoGraphy {
   /** Base64 cipher text in, plain text out; throws a `CryptoGraphyError`. */
   decrypt(text: string): string {
     try {
-      if (!cipher) throw new Error('the cipher is not loaded');
-      const cipherBytes = cipher.base64.decode(text);
-      return decodeUtf8Strict(cipher.cbc(this.key, this.iv).decrypt(cipherBytes));
+      const code = cipher.value;
+      if (!code) throw new Error('the cipher is not loaded');
+      const cipherBytes = code.base64.decode(text);
+      return decodeUtf8Strict(code.cbc(this.key, this.iv).decrypt(cipherBytes));
     } catch (e) {
       throw new CryptoGraphyError(e);
     }

@@ -8,6 +8,7 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadOnce } from './load_once';
 
 /** Name and argument of one route, as the route table sees them. */
 export interface RouteSettings {
@@ -47,28 +48,19 @@ export interface StackDriver {
 
 type StackView = typeof import('./navigator_stack').StackView;
 
-let stackView: StackView | undefined;
-let stackLoading: Promise<StackView> | undefined;
+const stack = loadOnce(() => import('./navigator_stack').then((m) => m.StackView));
 
 /**
  * The stack with its transitions and browser history loads on its own: the
  * first pages (the splash) show in a plain host until a page is pushed.
  */
 export function loadNavigatorStack(): Promise<StackView> {
-  stackLoading ??= import('./navigator_stack').then(
-    (m) => (stackView = m.StackView),
-    (e: unknown) => {
-      stackLoading = undefined;
-      throw e;
-    },
-  );
-  return stackLoading;
+  return stack.load();
 }
 
 /** Tests start again from a navigator whose stack has not loaded. */
 export function forgetNavigatorStackForTests(): void {
-  stackView = undefined;
-  stackLoading = undefined;
+  stack.forget();
 }
 
 /**
@@ -400,10 +392,10 @@ export function NamedNavigator({
   const [initialRoutes] = useState(() =>
     initialRouteNames(initialRoute).map((name) => handle.newRoute({ name })),
   );
-  const [Stack, setStack] = useState<StackView | undefined>(() => stackView);
+  const [Stack, setStack] = useState<StackView | undefined>(() => stack.value);
   // Until a page is pushed, the plain host shows the first pages; the stack's
   // code loads meanwhile, so changing pages never waits for it.
-  const [plain, setPlain] = useState(() => stackView === undefined);
+  const [plain, setPlain] = useState(() => stack.value === undefined);
   // What the plain host shows while the stack's code is on its way.
   const [frozen, setFrozen] = useState<StackRoute[] | undefined>(undefined);
 

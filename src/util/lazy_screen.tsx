@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useL10n } from '@/l10n/generated/localizations';
 import { StartUpFailure } from '@/screens/splash/start_up_failure';
+import { loadOnce } from '@/toolkit/load_once';
 
 /** A screen whose code loads on first use; `preload` starts that early. */
 export interface LazyScreen<P extends object> {
@@ -17,28 +18,15 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
 ): LazyScreen<P> {
-  let loaded: React.ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-
-  const preload = (): Promise<void> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
+  const preload = (): Promise<void> => code.load().then(() => undefined);
 
   function Screen(props: P): React.ReactElement | null {
     const [, setVersion] = useState(0);
     const [failed, setFailed] = useState(false);
     const t = useL10n();
     useEffect(() => {
-      if (loaded || failed) return;
+      if (code.value || failed) return;
       let live = true;
       preload().then(
         () => live && setVersion((v) => v + 1),
@@ -51,7 +39,7 @@ export function lazyScreen<P extends object>(
         live = false;
       };
     }, [failed]);
-    const Loaded = loaded;
+    const Loaded = code.value;
     if (Loaded) return <Loaded {...props} />;
     if (!failed) return null;
     return (

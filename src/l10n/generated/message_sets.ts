@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './localizations';
+import { loadOnce, type OnceLoad } from '@/toolkit/load_once';
 import { AppLocalizationsEn } from './localizations_en';
 
 // English is in the entry; every other set is loaded the first time its
@@ -8,9 +9,6 @@ import { AppLocalizationsEn } from './localizations_en';
 export const MESSAGE_LANGUAGES = ['en', 'id', 'ms', 'th', 'vi', 'zh'] as const;
 
 export type MessageLanguage = (typeof MESSAGE_LANGUAGES)[number];
-
-const loaded: Partial<Record<MessageLanguage, AppLocalizations>> = { en: AppLocalizationsEn };
-const loading = new Map<MessageLanguage, Promise<AppLocalizations>>();
 
 function importSet(code: MessageLanguage): Promise<AppLocalizations> {
   switch (code) {
@@ -29,29 +27,19 @@ function importSet(code: MessageLanguage): Promise<AppLocalizations> {
   }
 }
 
+const sets = Object.fromEntries(
+  MESSAGE_LANGUAGES.map((code) => [
+    code,
+    loadOnce(() => importSet(code), code === 'en' ? AppLocalizationsEn : undefined),
+  ]),
+) as Record<MessageLanguage, OnceLoad<AppLocalizations>>;
+
 /** The set of a language when it is already here. */
 export function loadedMessageSet(code: MessageLanguage): AppLocalizations | undefined {
-  return loaded[code];
+  return sets[code].value;
 }
 
 /** The set of a language; one load at a time, and a failed load can be asked for again. */
 export function loadMessageSet(code: MessageLanguage): Promise<AppLocalizations> {
-  const ready = loaded[code];
-  if (ready) return Promise.resolve(ready);
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = importSet(code).then(
-      (set) => {
-        loaded[code] = set;
-        loading.delete(code);
-        return set;
-      },
-      (e: unknown) => {
-        loading.delete(code);
-        throw e;
-      },
-    );
-    loading.set(code, pending);
-  }
-  return pending;
+  return sets[code].load();
 }

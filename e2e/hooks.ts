@@ -1,0 +1,33 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// The test build's hooks (`?e2e` in the address) reach views whose openers
+// are not on screen yet, and the app's own calls.
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one hook in the page and gives its (awaited) result. */
+export function callHook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hook, values]) =>
+      (window as unknown as { tarnTestHooks: Hooks }).tarnTestHooks[hook]!(...values),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** The language dialog, open. */
+export async function openLanguageDialog(page: Page): Promise<Locator> {
+  await callHook(page, 'openLanguageDialog');
+  const dialog = page.getByTestId('language-dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/** The gallery of pictures and decorations, open over tazzle's landing page. */
+export async function openGallery(page: Page): Promise<Locator> {
+  await page.goto('/?pkg=tazzle&e2e=1');
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await callHook(page, 'showImageGallery');
+  const gallery = page.getByTestId('image-gallery');
+  await expect(gallery).toBeVisible();
+  return gallery;
+}
