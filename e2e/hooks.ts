@@ -22,11 +22,26 @@ export async function openLanguageDialog(page: Page): Promise<Locator> {
   return dialog;
 }
 
+/**
+ * One section of the component gallery ("/componentGallery" on the nested
+ * navigator), open over the landing page of the brand `pkg`.
+ */
+export async function openComponentGallery(
+  page: Page,
+  section: string,
+  pkg = 'tazzle',
+): Promise<Locator> {
+  await page.goto(`/?pkg=${pkg}&e2e=1`);
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await callHook(page, 'navigate', '/componentGallery', section);
+  const gallery = page.getByTestId(`component-gallery-${section}`);
+  await expect(gallery).toBeVisible();
+  return gallery;
+}
+
 /** The gallery of pictures and decorations, open over tazzle's landing page. */
 export async function openGallery(page: Page): Promise<Locator> {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await callHook(page, 'showImageGallery');
+  await openComponentGallery(page, 'pictures');
   const gallery = page.getByTestId('image-gallery');
   await expect(gallery).toBeVisible();
   return gallery;

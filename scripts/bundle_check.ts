@@ -8,7 +8,7 @@ import { extname, join } from 'node:path';
  */
 export const testCodeMarkers = [
   'tarnTestHooks',
-  'showImageGallery',
+  'component-gallery',
   'gallery-network-raster',
   'gallery-asset-svg-tinted',
 ];

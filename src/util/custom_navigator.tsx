@@ -6,7 +6,13 @@ import { Merchant } from '@/model/firebase_model';
 import { ReferralBloc } from '@/providers/referral_bloc';
 import { SplashScreen } from '@/screens/splash/splash_screen';
 import { PlaceholderScreen } from '@/widgets/placeholder_screen';
-import { DashboardRoute, LandingScreen, MaintenancePage, UpdaterScreen } from './lazy_routes';
+import {
+  ComponentGallery,
+  DashboardRoute,
+  LandingScreen,
+  MaintenancePage,
+  UpdaterScreen,
+} from './lazy_routes';
 
 export enum NavigateType {
   stack = 'stack',
@@ -35,6 +41,9 @@ export class CustomNavigator {
     const name = settings.name;
     CustomNavigator.currentRouteName = name;
     const merchant = getFirebaseModel().merchant;
+    if (name === '/componentGallery' && ComponentGallery) {
+      return <ComponentGallery section={settings.arguments} />;
+    }
     switch (name) {
       case '/splash':
         return <SplashScreen />;

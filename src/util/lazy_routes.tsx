@@ -32,3 +32,11 @@ export function preloadLandingPage(): void {
     load().catch(() => undefined);
   }
 }
+
+/** "/componentGallery", in test builds only: Metro drops this branch and its chunk otherwise. */
+export const ComponentGallery =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? lazyScreen<{ section?: unknown }>(() =>
+        import('@/testing/gallery/component_gallery').then((m) => m.ComponentGallery),
+      )
+    : undefined;

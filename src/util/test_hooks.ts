@@ -6,7 +6,6 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { ApiWebservice } from '@/services/api_webservice';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { LanguageDialogV1 } from '@/screens/tarn1_template/menu/language_dialog_v1';
-import { ImageGalleryForTests } from '@/widgets/image_gallery_for_tests';
 
 // Test builds only: the entry requires this module inside a check of
 // EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
@@ -32,7 +31,8 @@ export function installTestHooks(): void {
   w.tarnTestHooks = {
     openLanguageDialog: () =>
       void showDialog(() => React.createElement(LanguageDialogV1), { barrierDismissible: true }),
-    navigate: (name: string) => CustomNavigator.navigate(name),
+    navigate: (name: string, argument?: unknown) =>
+      CustomNavigator.navigate(name, { arguments: argument }),
     apiGet: (path: string) => void ApiWebservice.getDataApi(path),
     apiAnswer: async (method: 'GET' | 'POST', path: string) => {
       const r = await (method === 'GET'
@@ -45,9 +45,5 @@ export function installTestHooks(): void {
     logIn: () => {
       holders().get(AuthBloc).isLoggedIn = true;
     },
-    showImageGallery: () =>
-      void showDialog((handle) => React.createElement(ImageGalleryForTests, { handle }), {
-        barrierDismissible: true,
-      }),
   };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { Images } from '@/constants/images';
@@ -7,7 +7,6 @@ import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
 import { ColorMaskExtention } from '@/helpers/extensions/shader_mask_ext';
 import { IconGlyph } from '@/platform/icons';
 import { poppins } from '@/theme/fonts';
-import type { DialogHandle } from '@/toolkit/dialog_host';
 import { Colors } from '@/toolkit/painting/color';
 import { boxDecoration, networkImage } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
@@ -41,11 +40,11 @@ function Case({ label, children }: { label: string; children: React.ReactNode })
  * raster picture, a network SVG, packed pictures, a picture that fails and a
  * gradient painted through a text.
  */
-export function ImageGalleryForTests({ handle }: { handle?: DialogHandle }) {
+export function PicturesSection() {
   const base = getBaseFileUrl();
   return (
     <View style={styles.card} testID="image-gallery">
-      <ScrollView contentContainerStyle={styles.list}>
+      <View style={styles.list}>
         <Case label="Network picture">
           {UrlExtenstion.loadImage(Images.winnerImageMale, {
             size: { width: 80, height: 80 },
@@ -129,24 +128,19 @@ export function ImageGalleryForTests({ handle }: { handle?: DialogHandle }) {
             </Text>
           </View>
         </Case>
-      </ScrollView>
-      <Pressable accessibilityRole="button" onPress={() => handle?.close()} style={styles.close}>
-        <Text style={styles.closeText}>Close</Text>
-      </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: 340, maxHeight: '90%', backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
   list: { padding: 12, gap: 12 },
   case: { gap: 4, alignItems: 'flex-start' },
   label: { fontFamily: poppins(500), fontSize: 12, color: '#333333' },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   gradientBox: { backgroundColor: '#FFFFFF', alignSelf: 'flex-start' },
   gradientText: { fontFamily: poppins(900), fontSize: 40, lineHeight: 48, color: '#000000' },
-  close: { padding: 12, alignItems: 'center' },
-  closeText: { fontFamily: poppins(600), fontSize: 14, color: '#0049CC' },
   decoration: { width: 100, height: 50 },
   weights: { alignItems: 'flex-start' },
   boldFace: { fontFamily: poppins(700), fontSize: 25, color: '#000000' },

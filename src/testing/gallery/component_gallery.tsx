@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { DialogsSection } from './dialogs_section';
+import { FormsSection } from './forms_section';
+import { LoadersSection } from './loaders_section';
+import { PicturesSection } from './pictures_section';
+import { TextsSection } from './texts_section';
+
+// Test builds only: the route table requires this page inside a check of
+// EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
+
+/** The gallery's sections by the name the route's argument gives. */
+export const gallerySections: Record<string, () => React.ReactElement> = {
+  texts: TextsSection,
+  forms: FormsSection,
+  dialogs: DialogsSection,
+  loaders: LoadersSection,
+  pictures: PicturesSection,
+};
+
+/**
+ * "/componentGallery": every shared component with sample data, one section
+ * per page (the route's argument); without a known section, the list of them.
+ */
+export function ComponentGallery({ section }: { section?: unknown }) {
+  const Section = typeof section === 'string' ? gallerySections[section] : undefined;
+  if (!Section) {
+    return (
+      <ScrollView style={styles.page} testID="component-gallery">
+        {Object.keys(gallerySections).map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            onPress={() => CustomNavigator.navigate('/componentGallery', { arguments: name })}
+            style={styles.entry}
+          >
+            <Text style={styles.entryText}>{name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`component-gallery-${section as string}`}
+    >
+      <View testID="component-gallery">
+        <Section />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1b1d29' },
+  content: { padding: 12 },
+  entry: { padding: 14 },
+  entryText: { color: '#ffffff', fontSize: 16 },
+});
