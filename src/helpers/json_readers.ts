@@ -195,17 +195,26 @@ export const maxJsonDepth = 256;
  * level 0). Walks with its own stack and stops at the first branch too deep.
  */
 export function nestsDeeperThan(v: unknown, limit: number = maxJsonDepth): boolean {
-  const todo: [unknown, number][] = [[v, 0]];
-  while (todo.length > 0) {
-    const [value, depth] = todo.pop()!;
+  // Two parallel stacks and only containers pushed: theme files are large and
+  // mostly scalars, and this runs on the start-up road.
+  const values: unknown[] = [v];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const value = values.pop();
+    const depth = depths.pop()!;
     const items = Array.isArray(value)
-      ? value
+      ? (value as unknown[])
       : isJsonObject(value)
         ? Object.values(value)
         : undefined;
     if (items === undefined) continue;
     if (depth + 1 > limit) return true;
-    for (const item of items) todo.push([item, depth + 1]);
+    for (const item of items) {
+      if (item !== null && typeof item === 'object') {
+        values.push(item);
+        depths.push(depth + 1);
+      }
+    }
   }
   return false;
 }

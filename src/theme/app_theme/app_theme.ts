@@ -219,12 +219,12 @@ export const AppTheme = {
       // Storing encodes the body recursively; a file this deep is no theme.
       if (nestsDeeperThan(body)) throw new TypeError('the theme file nests too deeply');
       const theme = ThemePallet.fromJson(body);
-      // Stored only once it has been read, so a broken file never replaces a good copy.
-      const saved = SharedPrefUtils.saveStr(APP_THEME_PREF, JSON.stringify(body)).catch(
-        (e: unknown) => console.warn(`🚧 Unexpected Error: ${messageOf(e)}`),
-      );
       setCurrentThemePallet(theme);
-      await saved;
+      // Stored only once it has been read, so a broken file never replaces a
+      // good copy; the load does not wait for the write.
+      void SharedPrefUtils.saveStr(APP_THEME_PREF, JSON.stringify(body)).catch((e: unknown) =>
+        console.warn(`🚧 Unexpected Error: ${messageOf(e)}`),
+      );
     } catch (e) {
       await AppTheme.loadDefaultThemeFromAsset();
       console.warn(describeFailure(e));
