@@ -9,6 +9,7 @@ import { themeFile } from '../sandbox/fixtures/theme_files';
 import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { benchApiCall } from './api_call';
 import { benchStartup } from './startup';
+import { benchTextMount } from './text_mount';
 
 function time(fn: () => void, iterations: number): number {
   for (let i = 0; i < Math.min(1000, iterations / 10); i++) fn();
@@ -49,9 +50,11 @@ ratio(
   2000,
 );
 
-// The API client runs on React Native sources; that benchmark runs inside Jest.
+// The API client and the text element run on React Native sources; those
+// benchmarks run inside Jest.
 // Start-up runs last: it exports the web build and drives a browser.
 void benchApiCall()
+  .then(() => benchTextMount())
   .then(() => benchStartup())
   .catch((e: unknown) => {
     console.error(e);

@@ -11,6 +11,7 @@ import { HolderProvider, HolderRegistry, holders, setHolders } from '@/toolkit/h
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { DialogHost } from '@/toolkit/dialog_host';
 import { OverlayHost } from '@/toolkit/overlay_host';
+import { ToastHost } from '@/toolkit/toast_host';
 import { getRealtimeDatabase } from '@/platform/realtime_database';
 import type { RealtimeDatabase } from '@/platform/realtime_database/types';
 import { orientation } from '@/platform/orientation';
@@ -123,6 +124,7 @@ export function MyApp() {
       />
       <OverlayHost />
       <DialogHost />
+      <ToastHost />
     </SafeAreaView>
   );
 }

@@ -6,6 +6,10 @@ import { PACKAGED_SVGS } from './packaged_svgs';
 // Raster files need static requires so the bundler packs them.
 const PACKAGED_RASTERS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/svg/live_game.gif': require('../../assets/images/svg/live_game.gif'),
+  'assets/images/bank_icons/online.png': require('../../assets/images/bank_icons/online.png'),
+  'assets/images/bank_icons/offline.png': require('../../assets/images/bank_icons/offline.png'),
+  'assets/images/under_maintanance.png': require('../../assets/images/under_maintanance.png'),
+  'assets/images/placeholder_new.jpg': require('../../assets/images/placeholder_new.jpg'),
   'assets/images/flag/br.png': require('../../assets/images/flag/br.png'),
   'assets/images/flag/cn.png': require('../../assets/images/flag/cn.png'),
   'assets/images/flag/id.png': require('../../assets/images/flag/id.png'),

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { isJsonObject, textForm } from '@/helpers/json_readers';
 import { ApiWebservice } from '@/services/api_webservice';
 import { ApiHeaders } from '@/services/headers';
+import { type RegisterResponse } from '@/model/register_response_model';
 
 export enum LoginState {
   loggedOut = 'loggedOut',
@@ -19,6 +20,8 @@ export class AuthBloc extends ChangeNotifier {
   rememberMe = true;
   /** The last answer of a login-type call. */
   loginResponse: unknown = undefined;
+  /** The registration settings the form validators read. */
+  registerResponse: RegisterResponse | undefined = undefined;
 
   /** Checks the stored session and refreshes the profile. */
   async checkLoginAndUpdateProfile(_options: { showErrorDialog?: boolean } = {}): Promise<void> {

@@ -17,7 +17,7 @@ export const appApiHandlers: ApiHandlers = {
     await showDialog(
       (handle: DialogHandle) =>
         React.createElement(CustomDialog2, {
-          dialogResponse: dialog,
+          response: dialog,
           onDismiss,
           close: () => handle.close(),
         }),

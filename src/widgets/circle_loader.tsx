@@ -6,10 +6,10 @@ import { colorToCss } from '@/toolkit/painting/color';
 
 const amber = '#FFC107';
 
-/** Centred circular progress indicator. */
-export function CircleLoader() {
+/** Spinning amber progress indicator, centred in the space it is given. */
+export function CircleLoader({ testID }: { testID?: string } = {}) {
   return (
-    <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.fill} testID={testID}>
       <ActivityIndicator color={amber} size="large" accessibilityLabel="Loading" />
     </View>
   );
@@ -37,7 +37,7 @@ export function CircleLoaderSmall({
   const pallet = useThemePallet();
   const color = pallet?.colorPallet?.colorDepositScreenSubmitBtnBg ?? SMALL_LOADER_FALLBACK;
   return (
-    <View style={styles.centre} testID={testID} data-brightness={brightness}>
+    <View style={styles.fill} testID={testID} data-brightness={brightness}>
       <View style={styles.box}>
         <ActivityIndicator
           size="small"
@@ -51,6 +51,8 @@ export function CircleLoaderSmall({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Grows into the space there is, never below the spinner's own size (a
+  // scroll view gives no height to share).
+  fill: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   box: { width: 15, height: 15, alignItems: 'center', justifyContent: 'center' },
 });

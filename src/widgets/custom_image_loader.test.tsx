@@ -37,6 +37,18 @@ describe('CustomImageLoader', () => {
     expect(screen.getByTestId('image-shimmer')).toBeOnTheScreen();
   });
 
+  it('leaves the shimmer out when asked to', () => {
+    render(
+      <CustomImageLoader
+        path="https://s.test/a.png"
+        showShimmer={false}
+        size={{ width: 9, height: 9 }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
+    expect(screen.queryByTestId('image-shimmer')).toBeNull();
+  });
+
   it('takes the size, radius and path under their other names too', () => {
     render(
       <CustomImageLoader

@@ -16,6 +16,10 @@ export interface CustomImageLoaderProps {
   /** Paints packed pictures in this colour. */
   color?: Color;
   isSvg?: boolean;
+  /** A network picture shows the shimmer while it loads; on unless set false. */
+  showShimmer?: boolean;
+  /** Shown in place of a network picture that cannot be had (else the red "!"). */
+  errorWidget?: React.ReactNode;
   /** Corner radius the picture is clipped to; `radius` is the same. Square when none. */
   borderRadius?: number;
   radius?: number;
@@ -24,9 +28,9 @@ export interface CustomImageLoaderProps {
 }
 
 /**
- * The shared image view: a shimmer while a network picture loads, clipped
- * to the corner radius. An empty reference gives an empty box and loads
- * nothing.
+ * The shared image view: a shimmer while a network picture loads (unless
+ * turned off), clipped to the corner radius. An empty reference gives an
+ * empty box and loads nothing.
  */
 export function CustomImageLoader(props: CustomImageLoaderProps) {
   const reference = props.path ?? props.image ?? '';
@@ -50,7 +54,8 @@ export function CustomImageLoader(props: CustomImageLoaderProps) {
         fit: props.fit,
         color: props.color,
         isSvg: props.isSvg,
-        showShimmer: true,
+        showShimmer: props.showShimmer ?? true,
+        errorWidget: props.errorWidget,
         accessibilityLabel: props.accessibilityLabel,
       })}
     </View>

@@ -2,11 +2,11 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { type LinearGradient } from '@/toolkit/painting/gradient';
+import { type Gradient } from '@/toolkit/painting/gradient';
 import { GradientFill } from '@/toolkit/painting/gradient_fill';
 
 export interface ShaderMaskViewProps {
-  gradient: LinearGradient;
+  gradient: Gradient;
   children: React.ReactNode;
   testID?: string;
 }

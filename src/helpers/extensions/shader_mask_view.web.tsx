@@ -1,11 +1,11 @@
 import React, { useId, useState } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { type LinearGradient } from '@/toolkit/painting/gradient';
+import { type Gradient } from '@/toolkit/painting/gradient';
 import { gradientPicture } from './mask_picture';
 
 export interface ShaderMaskViewProps {
-  gradient: LinearGradient;
+  gradient: Gradient;
   children: React.ReactNode;
   testID?: string;
 }

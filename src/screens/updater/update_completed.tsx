@@ -36,15 +36,16 @@ export function UpdateCompleted({ size }: Pick<UpdaterPageProps, 'size'>) {
             />
           ) : null}
           {notice ? (
-            <CustomTextWidget
-              testID="install-notice"
-              text={notice}
-              fontSize={14}
-              fontWeight="500"
-              color="#000000"
-              textAlign="center"
-              style={styles.notice}
-            />
+            <View style={styles.notice}>
+              <CustomTextWidget
+                testID="install-notice"
+                text={notice}
+                fontSize={14}
+                fontWeight="500"
+                color="#000000"
+                textAlign="center"
+              />
+            </View>
           ) : null}
         </View>
       }

@@ -5,6 +5,7 @@ import { useRead } from '@/toolkit/holders';
 import { UpdaterBloc } from '@/providers/updater_bloc';
 import { useL10n } from '@/l10n/generated/localizations';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { buildTextStyle } from '@/widgets/text_style';
 import { HeaderText, type ScreenSize } from './header_text';
 import { UpdaterButton } from './updater_buttons';
 
@@ -97,16 +98,16 @@ export function IconMessagePage({
         <CustomTextWidget
           testID={messageTestID}
           text={message}
-          fontSize={20}
-          fontWeight="500"
-          color="#000000"
           textAlign="center"
-          style={styles.message}
+          style={messageStyle}
         />
       </View>
     </UpdaterPage>
   );
 }
+
+// A given style is used alone, so it carries the size, weight and colour too.
+const messageStyle = buildTextStyle(0xff000000, { size: 20, weight: '500', letterSpacing: 0.2 });
 
 const styles = StyleSheet.create({
   middle: { paddingHorizontal: 30, paddingVertical: 20, alignItems: 'center' },
@@ -120,7 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { height: 40 },
-  message: { letterSpacing: 0.2 },
   column: { alignItems: 'center' },
   strip: {
     paddingHorizontal: 10,

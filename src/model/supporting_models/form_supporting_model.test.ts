@@ -1,0 +1,322 @@
+import { FormValidationError, tojson } from '@/helpers/serizliation/from_json';
+import { IterableExtensions } from '@/screens/tarn1_template/helpers/iterable_extensions';
+import { TextEditingController } from '@/toolkit/text_editing_controller';
+import {
+  DataParsing,
+  FieldState,
+  FieldValidState,
+  asyncValidator,
+  syncValidator,
+  InputForm,
+  InputModel,
+  TextFormModel,
+  txtToState,
+} from './form_supporting_model';
+
+// ---------------------------------------------------------------- the debounce
+
+type Name = 'A' | 'B' | 'S';
+
+/** One line of a script: set a value, let time pass, or check. */
+type Step =
+  | ['set', Name, string | undefined]
+  | ['wait', number]
+  | ['calls', Name, string[]]
+  | ['error', Name, string | undefined];
+
+interface Rig {
+  fields: Record<Name, InputModel<string>>;
+  calls: Record<Name, string[]>;
+}
+
+/**
+ * A and B check asynchronously (A's answer takes `answerDelay` ms), S
+ * synchronously; a value containing "bad" is refused.
+ */
+function rig(answerDelay = 0): Rig {
+  const calls: Record<Name, string[]> = { A: [], B: [], S: [] };
+  const answer = (name: Name, v: string | undefined) =>
+    v?.includes('bad') ? `${name}: ${v} refused` : undefined;
+  const asyncField = (name: 'A' | 'B', delay: number) =>
+    new InputModel<string>({
+      id: name,
+      validateOnChange: true,
+      validator: asyncValidator((v) => {
+        calls[name].push(v ?? '');
+        return delay === 0
+          ? Promise.resolve(answer(name, v))
+          : new Promise((resolve) => setTimeout(() => resolve(answer(name, v)), delay));
+      }),
+    });
+  return {
+    calls,
+    fields: {
+      A: asyncField('A', answerDelay),
+      B: asyncField('B', 0),
+      S: new InputModel<string>({
+        id: 'S',
+        validateOnChange: true,
+        validator: syncValidator((v) => {
+          calls.S.push(v ?? '');
+          return answer('S', v);
+        }),
+      }),
+    },
+  };
+}
+
+async function play({ fields, calls }: Rig, steps: Step[]) {
+  for (const step of steps) {
+    switch (step[0]) {
+      case 'set':
+        void fields[step[1]].setValue(step[2]);
+        await Promise.resolve();
+        break;
+      case 'wait':
+        await jest.advanceTimersByTimeAsync(step[1]);
+        break;
+      case 'calls':
+        expect({ [step[1]]: calls[step[1]] }).toEqual({ [step[1]]: step[2] });
+        break;
+      case 'error':
+        expect({ [step[1]]: fields[step[1]].state?.message }).toEqual({ [step[1]]: step[2] });
+        break;
+    }
+  }
+}
+
+describe('InputModel validation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number, Step[]]>([
+    [
+      'three changes within 1,500 ms: one call, with the last value, 1,500 ms after the last',
+      0,
+      [
+        ['set', 'A', 'x'],
+        ['wait', 500],
+        ['set', 'A', 'xy'],
+        ['wait', 500],
+        ['set', 'A', 'xyz bad'],
+        ['wait', 1499],
+        ['calls', 'A', []],
+        ['wait', 1],
+        ['calls', 'A', ['xyz bad']],
+        ['error', 'A', 'A: xyz bad refused'],
+      ],
+    ],
+    [
+      "B's change (and S's synchronous check) leave A's waiting run to finish",
+      0,
+      [
+        ['set', 'A', 'bad'],
+        ['wait', 500],
+        ['set', 'B', 'fine'],
+        ['set', 'S', 'bad'],
+        ['calls', 'S', ['bad']],
+        ['error', 'S', 'S: bad refused'],
+        ['wait', 1000],
+        ['calls', 'A', ['bad']],
+        ['error', 'A', 'A: bad refused'],
+        ['calls', 'B', []],
+        ['wait', 500],
+        ['calls', 'B', ['fine']],
+        ['error', 'B', undefined],
+      ],
+    ],
+    [
+      'an asynchronous check that answers at once still waits 1,500 ms',
+      0,
+      [
+        ['set', 'A', 'bad'],
+        ['wait', 1499],
+        ['calls', 'A', []],
+        ['error', 'A', undefined],
+        ['wait', 1],
+        ['error', 'A', 'A: bad refused'],
+      ],
+    ],
+    [
+      'an answer that comes after a newer change is dropped',
+      1000,
+      [
+        ['set', 'A', 'bad'],
+        ['wait', 1500],
+        ['calls', 'A', ['bad']],
+        ['set', 'A', 'good'],
+        ['wait', 1000],
+        ['error', 'A', undefined],
+        ['wait', 2500],
+        ['calls', 'A', ['bad', 'good']],
+        ['error', 'A', undefined],
+      ],
+    ],
+    [
+      'an absent value is stored without a check, and the error stays',
+      0,
+      [
+        ['set', 'A', 'bad'],
+        ['wait', 1500],
+        ['error', 'A', 'A: bad refused'],
+        ['set', 'A', undefined],
+        ['wait', 3000],
+        ['calls', 'A', ['bad']],
+        ['error', 'A', 'A: bad refused'],
+      ],
+    ],
+  ])('%s', async (_title, answerDelay, steps) => {
+    await play(rig(answerDelay), steps);
+  });
+
+  it('a waiting run hands back the current state at once and refreshes', async () => {
+    const refresh = jest.fn();
+    const field = new InputModel<string>({
+      id: 'captcha',
+      refresh,
+      validator: asyncValidator(() => Promise.resolve('a valid captcha required 4 digites')),
+    });
+    await expect(field.validation('12')).resolves.toBe(FieldState.idle);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(field.state).toEqual(
+      new FieldState('a valid captcha required 4 digites', FieldValidState.error),
+    );
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('a check that fails to answer leaves the state, and disposing cancels the waiting run', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const check = jest.fn(() => Promise.reject(new Error('offline')));
+    const field = new InputModel<string>({ id: 'email', validator: asyncValidator(check) });
+    await field.validation('a@b.c');
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(field.state).toBe(FieldState.idle);
+    await field.validation('a@b.cd');
+    field.dispose();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(check).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('without a validator the state is cleared; setValue validates first, then stores', async () => {
+    const seen: (string | undefined)[] = [];
+    const plain = new InputModel<string>({ id: 'x' });
+    await plain.validation('anything');
+    expect(plain.state).toBeUndefined();
+    const field = new InputModel<string>({
+      id: 'y',
+      value: 'old',
+      validateOnChange: true,
+      validator: syncValidator(() => {
+        seen.push(field.value);
+        return undefined;
+      }),
+    });
+    await field.setValue('new');
+    expect(seen).toEqual(['old']);
+    expect(field.value).toBe('new');
+  });
+});
+
+// ---------------------------------------------------------------- request bodies
+
+describe('tojson over InputModel fields', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  class Form extends InputForm {
+    readonly email = new InputModel<string>({
+      id: 'email',
+      value: 'a@b.c',
+      validator: syncValidator((v) => (v?.includes('@') ? undefined : 'bad email')),
+      jsonBuilder: (v) => ({ email: v }),
+    });
+    readonly captcha = new InputModel<string>({
+      id: 'captha',
+      value: '12',
+      validateOnChange: false,
+      validator: asyncValidator((v) => Promise.resolve(v?.length === 4 ? undefined : 'short')),
+      jsonBuilder: (v) => ({ forgotPwCaptchaimg: v }),
+    });
+    readonly terms = new InputModel<boolean>({ id: 'terms', value: true });
+    get all() {
+      return [this.email, this.captcha, this.terms];
+    }
+  }
+
+  it('merges the fragments; a field without a builder adds nothing', async () => {
+    await expect(new Form().toJson()).resolves.toEqual({
+      email: 'a@b.c',
+      forgotPwCaptchaimg: '12',
+    });
+  });
+
+  it('fails with the ids of the fields in error', async () => {
+    const form = new Form();
+    form.email.value = 'nobody';
+    await expect(form.toJson()).rejects.toEqual(new FormValidationError(['email']));
+  });
+
+  it('an asynchronous field counts with the state of its last finished run', async () => {
+    const form = new Form();
+    await expect(tojson(form.all)).resolves.toBeDefined();
+    await jest.advanceTimersByTimeAsync(1500);
+    const failure = await tojson(form.all).catch((e: unknown) => e);
+    expect((failure as FormValidationError).ids).toEqual(['captha']);
+  });
+
+  it('config turns unset validate-on-change flags on; addRefresh keeps them', () => {
+    const refresh = jest.fn();
+    const configured = new Form();
+    configured.config(refresh);
+    expect(configured.all.map((f) => f.validateOnChange)).toEqual([true, false, true]);
+    const added = new Form();
+    added.addRefresh(refresh);
+    expect(added.all.map((f) => f.validateOnChange)).toEqual([undefined, false, undefined]);
+    expect(added.all.every((f) => f.refresh === refresh)).toBe(true);
+  });
+});
+
+// ---------------------------------------------------------------- small helpers
+
+describe('form helpers', () => {
+  it.each([
+    ['s', FieldValidState.valid],
+    ['success', FieldValidState.valid],
+    ['f', FieldValidState.error],
+    ['failed', FieldValidState.error],
+    ['w', FieldValidState.error],
+    ['warning', FieldValidState.error],
+    ['S', FieldValidState.idle],
+    ['', FieldValidState.idle],
+    [undefined, FieldValidState.idle],
+  ])('txtToState(%p) is %s', (status, state) => {
+    expect(txtToState(status)).toBe(state);
+  });
+
+  it('DataParsing.getData maps keys to texts in order, empty included, the later key winning', () => {
+    const field = (key: string, text: string) =>
+      new TextFormModel({ key, controller: new TextEditingController(text) });
+    const data = DataParsing.getData([
+      field('user_name', 'alice'),
+      field('ref_code', ''),
+      field('user_name', 'bob'),
+      field('__proto__', 'x'),
+    ]);
+    expect(Object.keys(data)).toEqual(['user_name', 'ref_code', '__proto__']);
+    expect(data.user_name).toBe('bob');
+    expect(data.ref_code).toBe('');
+  });
+
+  it.each([
+    [[], [[]]],
+    [[1, 2, 3], [[1, 2, 3]]],
+    [
+      [1, 2, 3, 4, 5, 6, 7],
+      [[1, 2, 3], [4, 5, 6], [7]],
+    ],
+  ])('splitList(%p) gives %p', (items, rows) => {
+    expect(IterableExtensions.splitList(items)).toEqual(rows);
+  });
+});

@@ -1,0 +1,317 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import { type FocusNode } from './focus_node';
+import {
+  applyFormatters,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from './input_formatters';
+import { colorToCss, type Color } from './painting/color';
+import { EdgeInsets } from './painting/edge_insets';
+import { collapsedAt, useListenable, type TextEditingController } from './text_editing_controller';
+import { keyboardTypeOf, TextInputType } from './text_input_type';
+
+/** A field's frame in one state. */
+export interface FieldBorder {
+  readonly kind?: 'outline' | 'underline';
+  readonly color: Color;
+  readonly width: number;
+  readonly radius?: number;
+}
+
+/** What a field draws around its text. */
+export interface FieldDecoration {
+  readonly fillColor?: Color;
+  readonly border?: FieldBorder;
+  readonly focusedBorder?: FieldBorder;
+  readonly errorBorder?: FieldBorder;
+  readonly contentPadding?: EdgeInsets;
+  readonly hintText?: string;
+  readonly hintStyle?: TextStyle;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+  readonly errorStyle?: TextStyle;
+  readonly errorMaxLines?: number;
+}
+
+export type FieldValidator = (text: string) => string | null | undefined;
+
+export type AutovalidateMode = 'disabled' | 'onUserInteraction' | 'always';
+
+// ---------------------------------------------------------------- forms
+
+interface FormFieldEntry {
+  /** Shows the field's error from now on; true when it has none. */
+  validate(): boolean;
+  reset(): void;
+}
+
+/** The handle of one form: validates or resets all its fields at once. */
+export class FormKey {
+  private readonly fields = new Set<FormFieldEntry>();
+
+  /** @internal */
+  register(entry: FormFieldEntry): () => void {
+    this.fields.add(entry);
+    return () => {
+      this.fields.delete(entry);
+    };
+  }
+
+  /** Every field shows its error; true when none has one. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) if (!field.validate()) valid = false;
+    return valid;
+  }
+
+  /** The fields hide their errors until validated again. */
+  reset(): void {
+    for (const field of this.fields) field.reset();
+  }
+}
+
+const FormContext = createContext<FormKey | undefined>(undefined);
+
+/** Groups the text form fields below it under `formKey`. */
+export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+}
+
+// ---------------------------------------------------------------- the field
+
+export interface TextFormFieldProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  decoration?: FieldDecoration;
+  style?: TextStyle;
+  cursorColor?: Color;
+  inputFormatters?: readonly TextInputFormatter[];
+  /**
+   * Cuts typed and pasted text after the other formatters ran; no counter is
+   * shown. The platform's own limit is not used: it would cut before filtering.
+   */
+  maxLength?: number;
+  obscureText?: boolean;
+  keyboardType?: TextInputType;
+  textInputAction?: ReturnKeyTypeOptions;
+  validator?: FieldValidator;
+  autovalidateMode?: AutovalidateMode;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  /** The action key, before `onFieldSubmitted`. */
+  onEditingComplete?: () => void;
+  onFieldSubmitted?: (text: string) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const ERROR_RED: Color = 0xffd32f2f;
+
+function borderStyle(border: FieldBorder | undefined) {
+  if (!border) return { borderWidth: 0 };
+  const color = colorToCss(border.color);
+  if (border.kind === 'underline') {
+    return { borderBottomWidth: border.width, borderColor: color };
+  }
+  return { borderWidth: border.width, borderColor: color, borderRadius: border.radius ?? 0 };
+}
+
+/**
+ * A one-line text field bound to a controller: edits pass the formatters
+ * before the controller takes them, and the field validates as its mode and
+ * its form say.
+ */
+export function TextFormField({
+  controller,
+  focusNode,
+  decoration = {},
+  style,
+  cursorColor,
+  inputFormatters = [],
+  maxLength,
+  obscureText = false,
+  keyboardType = TextInputType.text,
+  textInputAction,
+  validator,
+  autovalidateMode = 'disabled',
+  onChanged,
+  onTap,
+  onEditingComplete,
+  onFieldSubmitted,
+  testID,
+  accessibilityLabel,
+}: TextFormFieldProps) {
+  useListenable(controller);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [interacted, setInteracted] = useState(false);
+  const [validated, setValidated] = useState(false);
+  // A refused edit leaves the controller as it was; this re-render puts the
+  // input's text back.
+  const [, resync] = useReducer((n: number) => n + 1, 0);
+  const form = useContext(FormContext);
+
+  const latest = useRef({ validator, controller });
+  useLayoutEffect(() => {
+    latest.current = { validator, controller };
+  });
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate() {
+        setValidated(true);
+        const { validator: check, controller: c } = latest.current;
+        return !check?.(c.text);
+      },
+      reset() {
+        setValidated(false);
+        setInteracted(false);
+      },
+    });
+  }, [form]);
+
+  useEffect(() => {
+    if (!focusNode) return undefined;
+    focusNode.attach({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    });
+    return () => focusNode.attach(undefined);
+  }, [focusNode]);
+
+  const formatters =
+    maxLength === undefined
+      ? inputFormatters
+      : [...inputFormatters, new LengthLimitingTextInputFormatter(maxLength)];
+
+  const onChangeText = (raw: string) => {
+    const old = controller.value;
+    // Text after the old caret stays after it.
+    const caret = Math.max(0, raw.length - (old.text.length - old.selection.end));
+    const next = applyFormatters(formatters, old, { text: raw, selection: collapsedAt(caret) });
+    controller.setValue(next);
+    if (next.text !== raw) resync();
+    if (next.text !== old.text) {
+      setInteracted(true);
+      onChanged?.(next.text);
+    }
+  };
+
+  const showError =
+    validator !== undefined &&
+    (autovalidateMode === 'always' ||
+      validated ||
+      (autovalidateMode === 'onUserInteraction' && interacted));
+  const error = showError ? validator(controller.text) : undefined;
+
+  const frame =
+    error && decoration.errorBorder
+      ? decoration.errorBorder
+      : error && decoration.border
+        ? { ...decoration.border, color: ERROR_RED }
+        : focused && decoration.focusedBorder
+          ? decoration.focusedBorder
+          : decoration.border;
+  const padding =
+    decoration.contentPadding ?? EdgeInsets.symmetric({ horizontal: 12, vertical: 8 });
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.frame,
+          borderStyle(frame),
+          decoration.fillColor !== undefined && {
+            backgroundColor: colorToCss(decoration.fillColor),
+          },
+        ]}
+      >
+        {decoration.prefix}
+        <TextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? decoration.hintText}
+          value={controller.text}
+          onChangeText={onChangeText}
+          placeholder={decoration.hintText}
+          placeholderTextColor={
+            typeof decoration.hintStyle?.color === 'string' ? decoration.hintStyle.color : undefined
+          }
+          secureTextEntry={obscureText}
+          keyboardType={keyboardTypeOf(keyboardType)}
+          returnKeyType={textInputAction}
+          submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+          cursorColor={cursorColor === undefined ? undefined : colorToCss(cursorColor)}
+          selectionColor={cursorColor === undefined ? undefined : colorToCss(cursorColor)}
+          allowFontScaling={false}
+          multiline={false}
+          onFocus={() => {
+            setFocused(true);
+            focusNode?.setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusNode?.setFocused(false);
+          }}
+          onPressIn={onTap}
+          onSubmitEditing={(e) => {
+            onEditingComplete?.();
+            onFieldSubmitted?.(e.nativeEvent.text ?? controller.text);
+          }}
+          style={[
+            styles.input,
+            EdgeInsets.toPadding(padding),
+            style,
+            // The placeholder takes the input's font: the hint's while empty.
+            controller.text === '' && decoration.hintStyle
+              ? {
+                  fontFamily: decoration.hintStyle.fontFamily,
+                  fontSize: decoration.hintStyle.fontSize,
+                }
+              : null,
+          ]}
+        />
+        {decoration.suffix}
+      </View>
+      {error ? (
+        <Text
+          allowFontScaling={false}
+          numberOfLines={decoration.errorMaxLines}
+          style={[styles.error, decoration.errorStyle]}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
+  },
+  error: { color: colorToCss(ERROR_RED), fontSize: 12, marginTop: 4, marginHorizontal: 12 },
+});

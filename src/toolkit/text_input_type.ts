@@ -1,0 +1,27 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+/** The keyboards a field can ask for. */
+export enum TextInputType {
+  text = 'text',
+  emailAddress = 'emailAddress',
+  number = 'number',
+  decimal = 'decimal',
+  phone = 'phone',
+  url = 'url',
+  visiblePassword = 'visiblePassword',
+}
+
+const KEYBOARDS: Readonly<Record<TextInputType, KeyboardTypeOptions>> = {
+  [TextInputType.text]: 'default',
+  [TextInputType.emailAddress]: 'email-address',
+  [TextInputType.number]: 'numeric',
+  [TextInputType.decimal]: 'decimal-pad',
+  [TextInputType.phone]: 'phone-pad',
+  [TextInputType.url]: 'url',
+  [TextInputType.visiblePassword]: 'visible-password',
+};
+
+/** The platform keyboard of a kind. */
+export function keyboardTypeOf(type: TextInputType): KeyboardTypeOptions {
+  return KEYBOARDS[type];
+}

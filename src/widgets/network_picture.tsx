@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colorToCss, type Color } from '@/toolkit/painting/color';
+
+// The common part of the banner and promotion pictures: a cached network
+// picture stretched over its box, a stand-in while it loads and another
+// when it cannot be had.
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+export interface NetworkPictureProps {
+  uri: string;
+  style: StyleProp<ViewStyle>;
+  placeholder: React.ReactNode;
+  errorView: React.ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function NetworkPicture({
+  uri,
+  style,
+  placeholder,
+  errorView,
+  testID,
+  accessibilityLabel,
+}: NetworkPictureProps) {
+  // A new address starts over from loading.
+  const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
+  const phase: Phase = state.uri === uri ? state.phase : 'loading';
+  const settle = (next: Phase) => setState({ uri, phase: next });
+  // Nothing to ask the host for.
+  if (!uri || phase === 'failed') {
+    return (
+      <View testID={testID} style={[style, styles.centre]}>
+        {errorView}
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={style}>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+        cachePolicy="memory-disk"
+        accessibilityLabel={accessibilityLabel}
+        onLoad={() => settle('loaded')}
+        onError={() => settle('failed')}
+      />
+      {phase === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          {placeholder}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The outlined "image not supported" icon of the material set. */
+export function ImageNotSupportedIcon({ color, size = 24 }: { color: Color; size?: number }) {
+  return (
+    <View testID="image-not-supported" accessibilityLabel="Image not available">
+      <MaterialIcons name="image-not-supported" size={size} color={colorToCss(color)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,156 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
+} from 'react-native-render-html';
+
+import { openExternalLink } from '@/platform/external_links';
+import { POPPINS, poppins, poppinsFace } from '@/theme/fonts';
+import { loadOnce } from '@/toolkit/load_once';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+
+// Every view of server HTML goes through here: one renderer set up one safe way.
+
+// The renderer and its HTML parser are large and few screens show HTML: they
+// load on first use, outside the entry bundle.
+const renderer = loadOnce(() => import('react-native-render-html'));
+
+/** Starts loading the renderer before the first HTML is due. */
+export function preloadHtmlRenderer(): Promise<unknown> {
+  return renderer.load();
+}
+
+const BOLD = poppinsFace('700');
+
+// Poppins comes one family per weight: bold tags take the bold family
+// instead of asking the regular one for a weight it does not have.
+const TAGS_STYLES: MixedStyleRecord = Object.fromEntries(
+  ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, { ...BOLD }]),
+);
+
+const SYSTEM_FONTS = [
+  POPPINS,
+  ...[200, 300, 500, 600, 700, 900].map((weight) => poppins(weight)),
+  'sans-serif',
+  'serif',
+  'monospace',
+];
+
+// Nothing of the server's markup may embed a page: these are dropped before
+// anything is laid out. Scripts and style sheets the parser drops itself,
+// contents and all; naming them here would leave their text behind.
+const IGNORED_TAGS = ['noscript', 'iframe', 'frame', 'frameset', 'object', 'embed'];
+
+// A tapped link leaves the app only through the link layer, whose scheme
+// rule refuses "javascript:" and everything outside its list. The renderer's
+// own handler, which opens any link, is never used.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event: GestureResponderEvent, href: string) => {
+      void openExternalLink(href);
+    },
+  },
+};
+
+/** The markup as plain text, for when the renderer cannot be loaded. */
+export function plainTextOfHtml(html: string): string {
+  return html
+    .replace(/<(script|style)\b[^]*?<\/\1\s*>/gi, '')
+    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6]|tr)\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+/**
+ * Server HTML in Poppins as the given base style says, as wide as its box.
+ * It runs no script and embeds nothing; links open through the link layer.
+ * Until the renderer has loaded it shows nothing, and the plain text when it
+ * cannot be loaded.
+ */
+export function SafeHtml({
+  html,
+  color,
+  fontSize,
+  style,
+  testID,
+}: {
+  html: string;
+  /** CSS colour of the text. */
+  color: string;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [, setLoaded] = useState(0);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (renderer.value || failed) return;
+    let live = true;
+    renderer.load().then(
+      () => live && setLoaded((n) => n + 1),
+      (e: unknown) => {
+        console.log(`HTML renderer failed to load: ${e instanceof Error ? e.message : String(e)}`);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [failed]);
+
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ color, fontFamily: POPPINS, ...(fontSize !== undefined ? { fontSize } : {}) }),
+    [color, fontSize],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  const module = renderer.value;
+  let body: React.ReactNode = null;
+  if (module) {
+    const RenderHTML = module.default;
+    body = (
+      <RenderHTML
+        source={source}
+        contentWidth={width ?? screen.width}
+        baseStyle={baseStyle}
+        tagsStyles={TAGS_STYLES}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={RENDERERS_PROPS}
+        defaultTextProps={{ allowFontScaling: false }}
+      />
+    );
+  } else if (failed) {
+    body = (
+      <CustomTextWidget
+        text={plainTextOfHtml(html)}
+        style={{ color, fontFamily: POPPINS, ...(fontSize !== undefined ? { fontSize } : {}) }}
+      />
+    );
+  }
+  return (
+    <View testID={testID} onLayout={onLayout} style={style}>
+      {body}
+    </View>
+  );
+}
