@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { packagedPaths, packagedRaster, packagedSvg } from './packaged_assets';
+import { loadPackagedSvgs, packagedPaths, packagedRaster, packagedSvg } from './packaged_assets';
 import { PACKAGED_SVGS } from './packaged_svgs';
 
 const ROOT = join(__dirname, '..', '..');
@@ -19,11 +19,12 @@ describe('packed pictures', () => {
     }
   });
 
-  it('names only files that exist', () => {
-    for (const path of packagedPaths()) expect(existsSync(join(ROOT, path))).toBe(true);
+  it('names only files that exist', async () => {
+    for (const path of await packagedPaths()) expect(existsSync(join(ROOT, path))).toBe(true);
   });
 
-  it('finds files by their exact path only', () => {
+  it('finds files by their exact path only, once the texts have loaded', async () => {
+    await loadPackagedSvgs();
     expect(packagedSvg('assets/svg/svgWhatsapp.svg')).toContain('<svg');
     expect(packagedSvg('assets/svg/svgwhatsapp.svg')).toBeUndefined();
     expect(packagedSvg('toString')).toBeUndefined();

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PACKAGED_SVGS } from './packaged_svgs';
+import { useEffect, useState } from 'react';
+
+import { loadOnce } from '@/toolkit/load_once';
 
 // Pictures packed into the app, by the path text the screens pass around.
 // Raster files need static requires so the bundler packs them.
@@ -25,9 +27,43 @@ function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** The text of a packed SVG file, or none when the app has no such file. */
+// The SVG texts grow with every screen and none is drawn at start-up: the
+// table loads with the first packed SVG shown.
+const svgTable = loadOnce(() => import('./packaged_svgs').then((m) => m.PACKAGED_SVGS));
+
+/** Loads the packed SVG texts; packagedSvg answers from them once this has resolved. */
+export function loadPackagedSvgs(): Promise<Readonly<Record<string, string>>> {
+  return svgTable.load();
+}
+
+/**
+ * The text of a packed SVG file, or none when the app has no such file or
+ * the texts have not loaded yet (see `loadPackagedSvgs`).
+ */
 export function packagedSvg(path: string): string | undefined {
-  return own(PACKAGED_SVGS, path);
+  const table = svgTable.value;
+  return table ? own(table, path) : undefined;
+}
+
+/**
+ * The text of a packed SVG file for a view: undefined while the texts load,
+ * null when the app has no such file.
+ */
+export function usePackagedSvg(path: string): string | null | undefined {
+  const [table, setTable] = useState(svgTable.value);
+  useEffect(() => {
+    if (table) return;
+    let live = true;
+    svgTable.load().then(
+      (loaded) => live && setTable(loaded),
+      (e: unknown) =>
+        console.log(`packed pictures not loaded: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [table]);
+  return table ? (own(table, path) ?? null) : undefined;
 }
 
 /** The packed raster picture (PNG, GIF) at a path, or none when the app has no such file. */
@@ -36,6 +72,6 @@ export function packagedRaster(path: string): ImageSourcePropType | undefined {
 }
 
 /** Every packed picture path (tests check that the files exist). */
-export function packagedPaths(): string[] {
-  return [...Object.keys(PACKAGED_SVGS), ...Object.keys(PACKAGED_RASTERS)];
+export async function packagedPaths(): Promise<string[]> {
+  return [...Object.keys(await loadPackagedSvgs()), ...Object.keys(PACKAGED_RASTERS)];
 }

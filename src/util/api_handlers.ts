@@ -4,7 +4,10 @@ import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { setApiHandlers, type ApiHandlers } from '@/services/api_handlers';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
-import { CustomDialog2 } from '@/widgets/custom_dialog_2';
+import { loadOnce } from '@/toolkit/load_once';
+
+// The result dialog is off the start-up road: it loads with the first answer that needs it.
+const resultDialog = loadOnce(() => import('@/widgets/custom_dialog_2'));
 
 /** The API client's handlers: the holders and the navigator it may not import itself. */
 export const appApiHandlers: ApiHandlers = {
@@ -14,6 +17,7 @@ export const appApiHandlers: ApiHandlers = {
     CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil }),
   closeTopDialog: () => void closeTopDialog(),
   showResultDialog: async (dialog, onDismiss) => {
+    const { CustomDialog2 } = await resultDialog.load();
     await showDialog(
       (handle: DialogHandle) =>
         React.createElement(CustomDialog2, {

@@ -93,8 +93,8 @@ describe('side-menu icons', () => {
     expect(menuIcon(name, brand)).toBe(icon);
   });
 
-  it('names only packed pictures the app has, for every brand and name', () => {
-    const packed = new Set(packagedPaths());
+  it('names only packed pictures the app has, for every brand and name', async () => {
+    const packed = new Set(await packagedPaths());
     const names = ['casino', 'cockfight', 'e-games', 'fish-hunter', 'lottery', 'promo'];
     const more = ['poker', 'referral', 'slots', 'sports', 'live', 'logout', 'x', 'arcade'];
     for (const brand of [undefined, ...merchantValues]) {

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { imageRegex } from '@/constants/constants';
-import { packagedRaster, packagedSvg } from '@/constants/packaged_assets';
+import { packagedRaster, usePackagedSvg } from '@/constants/packaged_assets';
 import { IconColor } from '@/theme/app_theme/helper_extensions';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
@@ -193,8 +193,9 @@ function PackagedSvgImage({
   color,
   testID,
 }: LoadImageOptions & { path: string; fit: BoxFit }) {
-  const xml = packagedSvg(path);
-  if (xml === undefined) return <View testID={testID} style={boxStyle(size)} />;
+  const xml = usePackagedSvg(path);
+  // The box keeps its place while the texts load, and stays empty for a path the app lacks.
+  if (!xml) return <View testID={testID} style={boxStyle(size)} />;
   const picture = <PackagedSvg xml={xml} width={size?.width} height={size?.height} fit={fit} />;
   return (
     <View testID={testID} style={boxStyle(size)}>
