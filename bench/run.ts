@@ -55,6 +55,7 @@ ratio(
 // Start-up runs last: it exports the web build and drives a browser.
 void benchApiCall()
   .then(() => benchTextMount())
+  .then(() => import('./home_records').then((m) => m.benchHomeRecords()))
   .then(() => benchStartup())
   .catch((e: unknown) => {
     console.error(e);

@@ -20,5 +20,15 @@ export function sandbox(request: APIRequestContext) {
       cancelStream?: boolean;
       times?: number;
     }) => request.post('/__sandbox/fault', { data: fault }),
+    /**
+     * Changes one brand's common view data or home view until reset: keys
+     * set (paths from the answer's root, dot-separated) or removed.
+     */
+    siteData: (change: {
+      brand: string;
+      view: 'common' | 'home';
+      set?: Record<string, unknown>;
+      remove?: string[];
+    }) => request.post('/__sandbox/site-data', { data: change }),
   };
 }

@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from './context';
 import { CONTROL_PREFIX, FaultRuleError, readFaultRule } from './faults';
 import { isJsonObject, type Json, parsePath, RtdbPathError } from './rtdb_store';
+import { registerSiteDataRoutes } from './site_data';
 
 // Control endpoints for tests: reset, realtime-database writes, faults, the
-// global configuration and the request log.
+// global configuration, the site-data changes and the request log.
 
 function fail(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ error: message });
@@ -105,6 +106,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
     ctx.globalConfig.set({ document: body.document, version });
     return { ok: true };
   });
+
+  registerSiteDataRoutes(app, ctx.siteData, at);
 
   app.get<{ Querystring: { prefix?: string } }>(at('requests'), async (request) =>
     ctx.log.list(request.query.prefix),

@@ -14,6 +14,7 @@ import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
 import { RtdbStore } from './rtdb_store';
 import { resetSessions } from './site/session_routes';
+import { SiteDataOverrides } from './site_data';
 import { registerSiteApi } from './site_api';
 import { registerStaticRoutes } from './static_routes';
 import { registerThemeRoutes } from './theme_routes';
@@ -52,6 +53,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     faults: new FaultRegistry(),
     log: new RequestLog(),
     globalConfig,
+    siteData: new SiteDataOverrides(),
     options: {
       keepAliveMs: opts.keepAliveMs ?? 15_000,
       apkChunkDelayMs: opts.apkChunkDelayMs ?? 25,
@@ -62,6 +64,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       ctx.globalConfig.reset();
       ctx.log.clear();
       ctx.store.reset();
+      ctx.siteData.reset();
       resetSessions(ctx);
     },
   };

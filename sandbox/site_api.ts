@@ -6,7 +6,12 @@ import { originOf } from './http_util';
 import { siteKey, plainApiKey } from './dev_settings';
 import { registerCommonRoutes } from './site/common_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
-import { addSetCookie, registerSessionRoutes, stickyCookieFor } from './site/session_routes';
+import {
+  addSetCookie,
+  csrfRefusal,
+  registerSessionRoutes,
+  stickyCookieFor,
+} from './site/session_routes';
 
 // The brand site's API, under each remote record's "baseUrl" ("/api/<brand>/").
 // Each feature adds its paths in a module of its own under site/.
@@ -52,7 +57,12 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
           const sticky = stickyCookieFor(request);
           if (sticky) addSetCookie(reply, sticky);
           if (!hasSiteKeys(request, brand)) return reply.code(401).send(INVALID_KEY_BODY);
-          return handler({ brand, origin: originOf(request), request, reply, ctx });
+          const call = { brand, origin: originOf(request), request, reply, ctx };
+          if (method === 'POST') {
+            const refused = csrfRefusal(call, path.replace(/^\//, ''));
+            if (refused !== undefined) return refused;
+          }
+          return handler(call);
         },
       });
     };

@@ -4,8 +4,12 @@ import type { SiteRoutes } from '../site_api';
 
 // The shared site data every screen starts from.
 export function registerCommonRoutes(routes: SiteRoutes): void {
-  routes.get('getCommonViewData', ({ brand, origin }) => commonViewData(brand, origin));
-  routes.get('getHomeView', ({ brand, origin }) => homeView(brand, origin));
+  routes.get('getCommonViewData', ({ brand, origin, ctx }) =>
+    ctx.siteData.apply(brand.value, 'common', commonViewData(brand, origin)),
+  );
+  routes.get('getHomeView', ({ brand, origin, ctx }) =>
+    ctx.siteData.apply(brand.value, 'home', homeView(brand, origin)),
+  );
   routes.get('change_lang/:code', ({ request }) => {
     const code = (request.params as { code?: string }).code ?? '';
     return { s: 's', m: 'Language changed', data: { lang: code } };

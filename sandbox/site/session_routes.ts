@@ -1,20 +1,26 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import {
+  offeredTotpSecret,
+  SANDBOX_OTP_CODE,
+  SANDBOX_PLAYERS,
+  userRecord,
+  type SandboxPlayer,
+} from '../fixtures/players';
 import type { SiteCall, SiteRoutes } from '../site_api';
+import { verifyTotp } from '../totp';
 
 // Log-in sessions of the sandbox site: the session cookie, the sticky cookie
-// of the site's load balancer and the CSRF token that belongs to a session.
-// Also a few paths that tests of the API client need (redirects, statuses,
-// an echo of what a request carried).
+// of the site's load balancer and the CSRF token that belongs to a session;
+// the second steps of a log-in (secure PIN, two-factor), the profile and
+// balance, log-out, the authenticator set-up and one-time passwords. Also a
+// few paths that tests of the API client need (redirects, statuses, an echo
+// of what a request carried).
 
-/** Fictional players of every brand's site. Development data only. */
-export const SANDBOX_PLAYERS: readonly { userName: string; password: string; name: string }[] = [
-  { userName: 'demo_player', password: 'Sandbox#2024', name: 'Demo Player' },
-  { userName: 'lucky_tiger', password: 'Tiger#Pass1', name: 'Lucky Tiger' },
-];
+export { SANDBOX_OTP_CODE, SANDBOX_PLAYERS };
 
 export const SESSION_COOKIE = 'laravel_session';
 export const STICKY_COOKIE = 'Application_STICKY';
@@ -25,13 +31,32 @@ export const EXPIRED_SESSION_BODY = {
   message: 'Your session has expired. Silahkan masuk kembali.',
 };
 
+/** The second step a session waits for; it is not logged in until that passes. */
+type PendingStep = 'setup-pin' | 'validate-pin' | 'validate-2fa';
+
 interface Session {
   brand: string;
   userName: string;
   csrfToken: string;
+  pending?: PendingStep;
+  /** The prefix of the last one-time password sent. */
+  otpPrefix?: string;
 }
 
+/** What a player's account has become on one brand's site since the last reset. */
+interface Account {
+  pin?: string;
+  wrongPins: number;
+  locked: boolean;
+  totpSecret: string;
+  twoFactor: boolean;
+}
+
+/** Wrong PINs in a row that lock the account. */
+export const PIN_ATTEMPTS = 3;
+
 const sessionsByContext = new WeakMap<SandboxContext, Map<string, Session>>();
+const accountsByContext = new WeakMap<SandboxContext, Map<string, Account>>();
 
 function sessionsOf(ctx: SandboxContext): Map<string, Session> {
   let sessions = sessionsByContext.get(ctx);
@@ -42,9 +67,31 @@ function sessionsOf(ctx: SandboxContext): Map<string, Session> {
   return sessions;
 }
 
-/** Forgets every session (part of the sandbox's reset). */
+/** Forgets every session and account change (part of the sandbox's reset). */
 export function resetSessions(ctx: SandboxContext): void {
   sessionsOf(ctx).clear();
+  accountsByContext.get(ctx)?.clear();
+}
+
+function accountOf(call: SiteCall, player: SandboxPlayer): Account {
+  let accounts = accountsByContext.get(call.ctx);
+  if (!accounts) {
+    accounts = new Map();
+    accountsByContext.set(call.ctx, accounts);
+  }
+  const key = `${call.brand.value}/${player.userName}`;
+  let account = accounts.get(key);
+  if (!account) {
+    account = {
+      pin: player.pin,
+      wrongPins: 0,
+      locked: player.kind === 'locked',
+      totpSecret: player.totpSecret ?? offeredTotpSecret(player),
+      twoFactor: player.totpSecret !== undefined,
+    };
+    accounts.set(key, account);
+  }
+  return account;
 }
 
 const token = (bytes: number) => randomBytes(bytes).toString('base64url');
@@ -83,15 +130,26 @@ export function stickyCookieFor(request: FastifyRequest): string | undefined {
   return `${STICKY_COOKIE}=node${1 + (randomBytes(1)[0]! % 3)}-${token(6)}; Path=/; HttpOnly`;
 }
 
+function sessionIdOf(call: SiteCall): string | undefined {
+  return requestCookies(call.request).get(SESSION_COOKIE);
+}
+
+/** The caller's session, logged in or waiting for its second step. */
 function sessionOf(call: SiteCall): Session | undefined {
-  const id = requestCookies(call.request).get(SESSION_COOKIE);
+  const id = sessionIdOf(call);
   const session = id ? sessionsOf(call.ctx).get(id) : undefined;
   return session && session.brand === call.brand.value ? session : undefined;
 }
 
-function startSession(call: SiteCall, userName: string): Session {
+/** The caller's session once it is logged in. */
+function activeSession(call: SiteCall): Session | undefined {
+  const session = sessionOf(call);
+  return session && session.pending === undefined ? session : undefined;
+}
+
+function startSession(call: SiteCall, userName: string, pending?: PendingStep): Session {
   const id = token(30);
-  const session = { brand: call.brand.value, userName, csrfToken: token(30) };
+  const session: Session = { brand: call.brand.value, userName, csrfToken: token(30), pending };
   sessionsOf(call.ctx).set(id, session);
   addSetCookie(call.reply, `${SESSION_COOKIE}=${id}; Max-Age=7200; Path=/; HttpOnly; SameSite=Lax`);
   // A log-in answer always pins the client anew.
@@ -109,24 +167,283 @@ function redirectTarget(call: SiteCall, target: string): unknown {
   return call.reply.code(302).header('location', target).send();
 }
 
+/** What the site answers a request that needs a logged-in session and has none. */
+export const UNAUTHENTICATED_BODY = { message: 'Unauthenticated.' };
+
+function unauthenticated(call: SiteCall): unknown {
+  return call.reply.code(401).send(UNAUTHENTICATED_BODY);
+}
+
+function playerOf(session: Session): SandboxPlayer {
+  const player = SANDBOX_PLAYERS.find((p) => p.userName === session.userName);
+  if (!player) throw new Error('session of an unknown player');
+  return player;
+}
+
+/**
+ * A POST of a session (logged in or not yet) must carry the session's CSRF
+ * token, except "login" itself; the site refuses it with 419 otherwise.
+ * Returns the sent refusal, or undefined when the request may go on.
+ */
+export function csrfRefusal(call: SiteCall, path: string): unknown {
+  if (path === 'login') return undefined;
+  const session = sessionOf(call);
+  if (!session) return undefined;
+  if (call.request.headers['x-csrf-token'] === session.csrfToken) return undefined;
+  return call.reply.code(419).send({ message: 'CSRF token mismatch.' });
+}
+
+/** The text fields of a multipart body, by name; none for another body. */
+async function formFields(call: SiteCall): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
+  if (!call.request.isMultipart()) return fields;
+  for await (const part of call.request.parts()) {
+    if (part.type === 'file') await part.toBuffer();
+    else fields[part.fieldname] = String(part.value);
+  }
+  return fields;
+}
+
+/** The PIN of "pincode[0]" … "pincode[5]", or undefined when it is not six digits. */
+function pinOf(fields: Record<string, string>): string | undefined {
+  let pin = '';
+  for (let i = 0; i < 6; i++) pin += fields[`pincode[${i}]`] ?? '';
+  return /^\d{6}$/.test(pin) && fields['pincode[6]'] === undefined ? pin : undefined;
+}
+
+/** The step a log-in of this account waits for, if any. */
+function stepFor(player: SandboxPlayer, account: Account): PendingStep | undefined {
+  if (account.twoFactor) return 'validate-2fa';
+  if (account.pin !== undefined) return 'validate-pin';
+  if (player.kind === 'setupPin') return 'setup-pin';
+  return undefined;
+}
+
+const STEP_MESSAGES: Record<PendingStep, string> = {
+  'setup-pin': 'Please set up your secure PIN.',
+  'validate-pin': 'Please enter your secure PIN.',
+  'validate-2fa': 'Enter the code from your authenticator app.',
+};
+
+/** A picture for the authenticator set-up: a grid drawn from the secret (not a scannable code). */
+function codePicture(secret: string): string {
+  const bits = createHash('sha256').update(secret).digest();
+  const cells: string[] = [];
+  for (let y = 0; y < 21; y++) {
+    for (let x = 0; x < 21; x++) {
+      const n = y * 21 + x;
+      if ((bits[n % bits.length]! >> (n % 8)) & 1) {
+        cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+      }
+    }
+  }
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 23 23" width="184" height="184">' +
+    `<rect x="-1" y="-1" width="23" height="23" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
 export function registerSessionRoutes(routes: SiteRoutes): void {
+  // Refusals come with status 200, as the site sends them.
   routes.post('login', (call) => {
     const body = objectBody(call.request.body);
+    if (typeof body.remember_me !== 'boolean') {
+      return { s: 'f', m: 'The remember me field must be true or false.' };
+    }
     const player = SANDBOX_PLAYERS.find(
       (p) => p.userName === body.user_name && p.password === body.password,
     );
     if (!player) return { s: 'f', m: 'Invalid username or password' };
-    startSession(call, player.userName);
+    const account = accountOf(call, player);
+    if (account.locked) {
+      return {
+        status: 'f',
+        message: 'Your account is locked. Please contact customer service.',
+        type: 'locked',
+      };
+    }
+    const step = stepFor(player, account);
+    startSession(call, player.userName, step);
+    if (step) {
+      return {
+        status: 's',
+        message: STEP_MESSAGES[step],
+        type: 'login',
+        action: step,
+        data: { isFirstLogin: step === 'setup-pin', setupSecurity: step === 'setup-pin' },
+      };
+    }
     return {
       s: 's',
       m: 'Login successful',
-      data: { user_name: player.userName, name: player.name },
+      type: 'login',
+      data: { isFirstLogin: false, setupSecurity: false },
     };
   });
 
   // The CSRF token of the caller's session; a caller without one gets a
   // token that no session knows.
   routes.get('ajaxCSRFToken', (call) => ({ data: sessionOf(call)?.csrfToken ?? token(30) }));
+
+  routes.get('profile', (call) => {
+    const session = activeSession(call);
+    if (!session) return unauthenticated(call);
+    const player = playerOf(session);
+    const account = accountOf(call, player);
+    return {
+      data: {
+        User: userRecord(player, call.brand, call.origin, account.pin !== undefined),
+        is_activated_referral: false,
+        is_2nd_pin_on: account.pin !== undefined,
+        latest_activate_record: null,
+      },
+    };
+  });
+
+  routes.get('getBal', (call) => {
+    const session = activeSession(call);
+    if (!session) return unauthenticated(call);
+    return { data: playerOf(session).balance };
+  });
+
+  // Ends the caller's session, if any, and takes its cookie back.
+  routes.get('logout', (call) => {
+    const id = sessionIdOf(call);
+    if (id !== undefined && sessionOf(call)) sessionsOf(call.ctx).delete(id);
+    addSetCookie(call.reply, `${SESSION_COOKIE}=; Max-Age=0; Path=/; HttpOnly; SameSite=Lax`);
+    return { status: 's', message: 'You have been logged out.', type: 'logout' };
+  });
+
+  routes.post('setup-pin', async (call) => {
+    const session = sessionOf(call);
+    if (!session || session.pending !== 'setup-pin') {
+      return call.reply.code(401).send({ status: 'f', message: 'Please log in first.' });
+    }
+    const pin = pinOf(await formFields(call));
+    if (!pin) return { status: 'f', message: 'The secure PIN must be 6 digits.' };
+    accountOf(call, playerOf(session)).pin = pin;
+    session.pending = undefined;
+    return { status: 's', message: 'Your secure PIN has been set up.', type: 'pin' };
+  });
+
+  routes.post('validate-pin', async (call) => {
+    const session = sessionOf(call);
+    if (!session || session.pending !== 'validate-pin') {
+      return call.reply.code(401).send({ status: 'f', message: 'Please log in first.' });
+    }
+    const account = accountOf(call, playerOf(session));
+    const pin = pinOf(await formFields(call));
+    if (pin !== undefined && pin === account.pin) {
+      account.wrongPins = 0;
+      session.pending = undefined;
+      return { status: 's', message: 'Secure PIN verified.', type: 'pin' };
+    }
+    account.wrongPins += 1;
+    if (account.wrongPins >= PIN_ATTEMPTS) {
+      account.locked = true;
+      const id = sessionIdOf(call);
+      if (id !== undefined) sessionsOf(call.ctx).delete(id);
+      return {
+        status: 'f',
+        message: 'Too many wrong PINs. Your account is locked.',
+        type: 'locked',
+      };
+    }
+    const left = PIN_ATTEMPTS - account.wrongPins;
+    return {
+      status: 'f',
+      message: `Wrong secure PIN. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
+      type: 'pin',
+    };
+  });
+
+  routes.post('validate-2fa', (call) => {
+    const session = sessionOf(call);
+    if (!session || session.pending !== 'validate-2fa') {
+      return call.reply.code(401).send({ s: 'f', message: 'Please log in first.' });
+    }
+    const player = playerOf(session);
+    const code = objectBody(call.request.body).pincode;
+    // Letters under "s": the app's result dialog reads the status from there.
+    if (typeof code !== 'string' || !verifyTotp(accountOf(call, player).totpSecret, code)) {
+      return { s: 'f', m: 'Invalid authentication code.' };
+    }
+    session.pending = undefined;
+    if (player.kind === 'twoFactorQuiet') return { s: 's' };
+    return { s: 's', m: 'Two-factor authentication passed.', type: '2fa' };
+  });
+
+  routes.get('security', (call) => {
+    const session = activeSession(call);
+    if (!session) return unauthenticated(call);
+    const player = playerOf(session);
+    const account = accountOf(call, player);
+    const issuer = encodeURIComponent(call.brand.title);
+    return {
+      s: 's',
+      data: {
+        fa2: {
+          secret: account.totpSecret,
+          qrcode_url: `otpauth://totp/${issuer}:${player.userName}?secret=${account.totpSecret}&issuer=${issuer}`,
+          qrcode_img: codePicture(account.totpSecret),
+          enabled: account.twoFactor,
+        },
+      },
+    };
+  });
+
+  const switchTwoFactor = (on: boolean) => (call: SiteCall) => {
+    const session = activeSession(call);
+    if (!session) return unauthenticated(call);
+    const account = accountOf(call, playerOf(session));
+    const code = objectBody(call.request.body).pincode;
+    if (typeof code !== 'string' || !verifyTotp(account.totpSecret, code)) {
+      return { s: 'f', m: 'Invalid authentication code.', data: account.twoFactor };
+    }
+    account.twoFactor = on;
+    return {
+      s: 's',
+      m: on ? 'Two-factor authentication is on.' : 'Two-factor authentication is off.',
+      data: on,
+    };
+  };
+  routes.post('enable2FA', switchTwoFactor(true));
+  routes.post('disable2FA', switchTwoFactor(false));
+
+  routes.post('getOTP', (call) => {
+    const session = activeSession(call);
+    if (!session) return unauthenticated(call);
+    const body = objectBody(call.request.body);
+    const email = typeof body.email === 'string' && body.email !== '';
+    const phone = typeof body.mobileno === 'string' && typeof body.contact_country === 'string';
+    if (body.is_activate_referral !== 1 || (!email && !phone)) {
+      return { s: 'f', m: 'Enter an e-mail address or a phone number.' };
+    }
+    session.otpPrefix = `RF${randomBytes(2).toString('hex').toUpperCase()}`;
+    return {
+      s: 's',
+      m: email
+        ? 'A one-time password was sent to your e-mail.'
+        : 'A one-time password was sent by SMS.',
+      data: { otp_prefix: session.otpPrefix },
+    };
+  });
+
+  routes.post('verifyOTP', (call) => {
+    const session = activeSession(call);
+    if (!session) return unauthenticated(call);
+    const body = objectBody(call.request.body);
+    const prefix = session.otpPrefix;
+    if (prefix === undefined || body.otp_prefix !== prefix || body.otp !== SANDBOX_OTP_CODE) {
+      return { s: 'f', m: 'Invalid one-time password.' };
+    }
+    session.otpPrefix = undefined;
+    return {
+      s: 's',
+      m: 'One-time password verified.',
+      data: { otp_prefix: prefix, success_code: token(9), status: 'verified' },
+    };
+  });
 
   routes.post('getPokerJackpotAmt', ({ brand }) => 1_250_000 + brand.index * 7_919);
 

@@ -10,6 +10,7 @@ import * as SecureStore from '@/platform/secure_store';
 import { DialogList } from '@/model/dialog_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
+import { LoginResponse } from '@/model/login_response_model';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { Preferences } from '@/util/shared_pref_utils';
 import { ApiWebservice, type HttpResponse } from '@/services/api_webservice';
@@ -31,7 +32,7 @@ function setUp(template = 'tarn2') {
   setHolders(registry);
   auth.isLoggedIn = true;
   auth.loginState = LoginState.loggedIn;
-  auth.loginResponse = { s: 's' };
+  auth.loginResponse = new LoginResponse({ status: 's' });
   const navigate = jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
   render(<DialogHost />);
   return { auth, navigate };
@@ -88,7 +89,7 @@ describe('session expiry', () => {
     expect(r.statusCode).toBe(401);
     expect(auth.isLoggedIn).toBe(false);
     expect(auth.loginResponse).toBeUndefined();
-    expect(auth.loginState).toBe(LoginState.loggedIn);
+    expect(auth.loginState).toBe(LoginState.loggedOut);
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('/dashboard', { replace: NavigateType.removeUntil }),
     );

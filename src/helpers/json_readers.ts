@@ -8,15 +8,25 @@ export type JsonObject = Record<string, unknown>;
 
 export type JsonKind = 'text' | 'boolean' | 'whole number' | 'number' | 'list' | 'object';
 
-/** A JSON value of the wrong kind under a key. */
+// The values behind the errors, off the error objects: printing an error
+// shows its own fields, and the value may be a secret.
+const actualValues = new WeakMap<JsonTypeError, unknown>();
+
+/** A JSON value of the wrong kind under a key. Its message names the kind found, never the value. */
 export class JsonTypeError extends Error {
   constructor(
     readonly key: string,
     readonly expected: JsonKind,
-    readonly actual: unknown,
+    actual: unknown,
   ) {
     super(`"${key}" must be ${article(expected)} ${expected}, got ${kindOf(actual)}`);
     this.name = 'JsonTypeError';
+    actualValues.set(this, actual);
+  }
+
+  /** The value found. */
+  get actual(): unknown {
+    return actualValues.get(this);
   }
 }
 

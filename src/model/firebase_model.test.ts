@@ -13,7 +13,24 @@ import {
 const read = (json: Record<string, unknown>) =>
   FirebaseModel.fromJson({ isPaymentGatewayShown: false, ...json });
 
-const event = { endDate: '2030-01-01', game: { game_id: 7, extra: 'kept' }, category: 'slots' };
+// The game in the form its record writes, so the event reads back as it was.
+const game = {
+  Name: 'Koi',
+  ID: '7',
+  SubID: '0',
+  ImgSrc: 'koi.png',
+  PlayLink: null,
+  TryLink: null,
+  Provider: 'P',
+  Description: null,
+  MobileDownloadLink: null,
+  DesktopDownloadLink: null,
+  IsHide: false,
+  FlexGrow: '1',
+  Gid: 'G',
+  FilterTypes: ['All'],
+};
+const event = { endDate: '2030-01-01', game, category: 'slots' };
 
 describe('FirebaseModel.fromJson', () => {
   test('a record with only the brand in upper case', () => {
@@ -167,10 +184,16 @@ describe('FirebaseModel.fromJson', () => {
 });
 
 describe('GameLaunchEventModel', () => {
-  test('keeps every key of the game and writes keys in order', () => {
-    const e = GameLaunchEventModel.fromJson({ category: 'c', game: { a: 1, z: [2] } });
+  test('writes its keys in order, the game as its own record', () => {
+    const e = GameLaunchEventModel.fromJson({ category: 'c', game: { Name: 'Koi', ID: 7 } });
     expect(Object.keys(e.toJson())).toEqual(['endDate', 'game', 'category']);
-    expect(e.toJson()).toEqual({ endDate: null, game: { a: 1, z: [2] }, category: 'c' });
+    expect(e.toJson()).toMatchObject({
+      endDate: null,
+      game: { Name: 'Koi', ID: '7', SubID: 'null' },
+      category: 'c',
+    });
+    // Stored and read back at the next start: the same event.
+    expect(GameLaunchEventModel.fromJson(e.toJson())).toEqual(e);
   });
 });
 

@@ -5,6 +5,11 @@ import { FirebaseModel, GameLaunchEventModel } from './firebase_model';
 import { CropPosition, CropTextError, GlobalConfig, ProviderImg } from './global_config_model';
 import { ApiResponse } from './response_model';
 import { Slots } from './slots';
+import { HotGamesResponse } from './home_view_model';
+import { DateTextError } from './record_fields';
+import { brandByValue } from '@sandbox/fixtures/brands';
+import { commonViewData } from '@sandbox/fixtures/common_data';
+import { homeView } from '@sandbox/fixtures/home_view';
 
 // Far deeper than a recursive walk survives (about 2,300 levels broke it).
 const DEPTH = 10_000;
@@ -141,24 +146,54 @@ const readers: Reader[] = [
   {
     name: 'GetCommonViewDataModel',
     read: (j) => GetCommonViewDataModel.fromJson(j),
-    base: { website_settings: {} },
+    base: commonViewData(brandByValue('jixtogel')!, 'http://127.0.0.1:1'),
     paths: [
       'website_settings',
       'website_settings.webTitle',
-      'base_file_url',
-      'theme_number',
-      'country_code',
-      'country_name',
+      'website_settings.is_allow_complaint_form',
+      'website_settings.registration_display',
+      'website_settings.pusher_secret',
+      'seo',
+      'alert_msg',
+      'website_contents',
+      'website_contents.cust_field',
+      'categories',
+      'countryList',
       'agent_lang_opts',
+      'is_show_complaint_form',
+      'pindle_sliding_banners',
+      'pindle_cs_contacts.line',
+      'games_data.slots',
+      'interactive_modules.wallet',
+      'game_types.slots',
     ],
-    errors: [],
+    errors: [JsonTypeError, DateTextError],
+  },
+  {
+    name: 'HotGamesResponse',
+    read: (j) => HotGamesResponse.fromJson(j),
+    base: homeView(brandByValue('pelvar')!, 'http://127.0.0.1:1'),
+    paths: [
+      'data',
+      'data.hotGames',
+      'data.casino_games',
+      'data.last_deposits',
+      'data.last_deposits.0.amount',
+      'data.top_players',
+      'data.promos',
+      'data.popup_banner',
+      'data.hkgp_lottery_results',
+      'data.ttl_deposit',
+      'data.device ',
+    ],
+    errors: [JsonTypeError],
   },
   {
     name: 'Slots',
     read: (j) => Slots.fromJson(j).toJson(),
-    base: { id: 1 },
-    paths: ['id', 'name'],
-    errors: [],
+    base: { ID: 1 },
+    paths: ['ID', 'Name', 'IsHide', 'FilterTypes'],
+    errors: [JsonTypeError],
   },
 ];
 
@@ -187,7 +222,6 @@ describe('the lenient envelopes never throw', () => {
   it.each<[string, (j: unknown) => unknown]>([
     ['DialogResponse', (j) => DialogResponse.fromJson(j)],
     ['ApiResponse', (j) => ApiResponse.fromJson(j)],
-    ['GetCommonViewDataModel', (j) => GetCommonViewDataModel.fromJson(j)],
   ])('%s reads any body, object or not', (_, read) => {
     for (const [, value] of [
       ...hostile,

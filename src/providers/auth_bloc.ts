@@ -1,8 +1,22 @@
 import { ChangeNotifier } from '@/toolkit/change_notifier';
-import { isJsonObject, textForm } from '@/helpers/json_readers';
-import { ApiWebservice } from '@/services/api_webservice';
+import { clearAllUserData, hasHolders, holders, type UserScoped } from '@/toolkit/holders';
+import { showToast } from '@/toolkit/toast_host';
+import { isJsonObject } from '@/helpers/json_readers';
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { ApiWebservice, type HttpResponse } from '@/services/api_webservice';
 import { ApiHeaders } from '@/services/headers';
+import * as SecureStore from '@/platform/secure_store';
+import { appLocalizations } from '@/l10n/generated/localizations';
+import { DialogList, DialogResponse } from '@/model/dialog_model';
+import { SystemTemplate } from '@/model/firebase_model';
 import { type RegisterResponse } from '@/model/register_response_model';
+import { LoginResponse, ProfileData, ProfileDataModel } from '@/model/login_response_model';
+import { TwoFaSecurityModel } from '@/model/two_fa_security_model';
+import { GetOtpResponse } from '@/model/get_otp_response';
+import { WalletBalanceResponse } from '@/model/wallet_balance_response';
+import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
+import { rootNavigator } from '@/util/root_navigator';
+import { Preferences, SharedPrefUtils } from '@/util/shared_pref_utils';
 
 export enum LoginState {
   loggedOut = 'loggedOut',
@@ -13,42 +27,488 @@ export enum LoginState {
   validate2FA = 'validate2FA',
 }
 
+/** Secure-store entries of the remembered log-in. */
+export const LOGIN_USER_NAME_KEY = 'loginUserName';
+export const LOGIN_PASSWORD_KEY = 'loginPassword';
+/**
+ * Preference set while a log-out has not reached the site: until it does,
+ * the next start sends it again instead of restoring the session. Holds
+ * "1", nothing secret.
+ */
+export const LOGOUT_PENDING_KEY = 'logoutPending';
+
+const ZERO_BALANCE = '0.00';
+
+const SECOND_STEPS: Readonly<Record<string, LoginState>> = {
+  'setup-pin': LoginState.setupPin,
+  'validate-pin': LoginState.validatePin,
+  'validate-2fa': LoginState.validate2FA,
+};
+
+/** The name of an error, never its message: messages can quote what was sent. */
+const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+
+/** Whether the site answered at all (the client makes up a status 500 when it did not). */
+const answered = (r: HttpResponse) => r.request !== undefined;
+
+/** A failure the app reports itself, worded for the player. */
+function unreadableAnswer(): LoginResponse {
+  return new LoginResponse({ status: 'f', message: appLocalizations().something_went_wrong });
+}
+
+interface LoginReply {
+  response: LoginResponse;
+  /** The site answered with a JSON object the app could read. */
+  readable: boolean;
+}
+
+/**
+ * A login-type reply as a `LoginResponse`. No answer keeps the client's
+ * error text as the message; a body that is not a readable object becomes
+ * a failure with a message of its own.
+ */
+function readLoginReply(r: HttpResponse): LoginReply {
+  if (!isJsonObject(r.data)) return { response: unreadableAnswer(), readable: false };
+  try {
+    const response = LoginResponse.fromJson(r.data);
+    if (!answered(r)) {
+      return {
+        response: new LoginResponse({ status: 'f', message: response.message }),
+        readable: false,
+      };
+    }
+    return { response, readable: true };
+  } catch (e) {
+    console.warn('login reply unreadable', kindOf(e));
+    return { response: unreadableAnswer(), readable: false };
+  }
+}
+
+/** The reply rule: a second step first, then success only for the status "s" exactly. */
+function stateOf(response: LoginResponse): LoginState {
+  const step = response.action === undefined ? undefined : SECOND_STEPS[response.action];
+  if (step !== undefined) return step;
+  return response.status === 's' ? LoginState.loggedIn : LoginState.failed;
+}
+
+const sentOk = (response: LoginResponse) => response.status.toLowerCase() === 's';
+
+function readTwoFa(r: HttpResponse): TwoFaSecurityModel {
+  const message = appLocalizations().something_went_wrong;
+  if (!isJsonObject(r.data)) return new TwoFaSecurityModel({ status: 'f', message });
+  try {
+    const model = TwoFaSecurityModel.fromJson(r.data);
+    return answered(r) ? model : new TwoFaSecurityModel({ status: 'f', message: model.message });
+  } catch (e) {
+    console.warn('two-factor reply unreadable', kindOf(e));
+    return new TwoFaSecurityModel({ status: 'f', message });
+  }
+}
+
+function readOtp(r: HttpResponse): GetOtpResponse {
+  const message = appLocalizations().something_went_wrong;
+  if (!isJsonObject(r.data)) return GetOtpResponse.localFailure(message);
+  try {
+    const model = GetOtpResponse.fromJson(r.data);
+    return answered(r) ? model : GetOtpResponse.localFailure(model.message ?? message);
+  } catch (e) {
+    console.warn('one-time password reply unreadable', kindOf(e));
+    return GetOtpResponse.localFailure(message);
+  }
+}
+
+async function setLogoutPending(): Promise<void> {
+  await SharedPrefUtils.saveStr(LOGOUT_PENDING_KEY, '1');
+}
+
+async function clearLogoutPending(): Promise<void> {
+  const prefs = await Preferences.getInstance();
+  if (prefs.containsKey(LOGOUT_PENDING_KEY)) {
+    void prefs
+      .remove(LOGOUT_PENDING_KEY)
+      .catch((e: unknown) =>
+        console.warn('preference write failed', LOGOUT_PENDING_KEY, kindOf(e)),
+      );
+  }
+}
+
+async function isLogoutPending(): Promise<boolean> {
+  const prefs = await Preferences.getInstance();
+  return prefs.getString(LOGOUT_PENDING_KEY) === '1';
+}
+
 /** The player's session. */
-export class AuthBloc extends ChangeNotifier {
+export class AuthBloc extends ChangeNotifier implements UserScoped {
   loginState: LoginState = LoginState.loggedOut;
   isLoggedIn = false;
+  /** Decides "remember_me", where the CSRF token is stored and whether the log-in is remembered. */
   rememberMe = true;
   /** The last answer of a login-type call. */
-  loginResponse: unknown = undefined;
-  /** The registration settings the form validators read. */
+  loginResponse: LoginResponse | undefined = undefined;
+  /** The last successful "profile" data. */
+  profile: ProfileData | undefined = undefined;
+  /** The balance text: the profile's credit balance, then "getBal"; "0.00" after a failed call. */
+  balance: string | undefined = undefined;
+  /** Whether the log-in and PIN forms show the message of `loginResponse`. */
+  showLoginMessage = false;
+  /** Settings of the registration form from the last "register" reply. */
   registerResponse: RegisterResponse | undefined = undefined;
 
-  /** Checks the stored session and refreshes the profile. */
-  async checkLoginAndUpdateProfile(_options: { showErrorDialog?: boolean } = {}): Promise<void> {
-    // The session check comes with the log-in screens.
+  // Bumped when a session ends: a profile or balance answer that was on its
+  // way then belongs to the player who left and is dropped.
+  private sessionGeneration = 0;
+
+  /**
+   * Logs in. Never throws: without an answer, or with one the app cannot
+   * read, the result is `failed` and `loginResponse` carries the message.
+   */
+  async login(userName: string, password: string): Promise<LoginState> {
+    this.loginResponse = undefined;
+    const r = await ApiWebservice.postDataApi(
+      'login',
+      { user_name: userName, password, remember_me: this.rememberMe },
+      { updateCookie: true, showErrorDialog: false },
+    );
+    const reply = readLoginReply(r);
+    this.loginResponse = reply.response;
+    this.notifyListeners();
+    let state = reply.readable ? stateOf(reply.response) : LoginState.failed;
+    if (reply.readable) {
+      try {
+        await this.getCsrf({ updateCookie: false });
+      } catch (e) {
+        console.warn('CSRF token unreadable', kindOf(e));
+        this.loginResponse = unreadableAnswer();
+        this.notifyListeners();
+        state = LoginState.failed;
+      }
+    }
+    // A refused attempt (a typo) never replaces a remembered log-in.
+    if (!this.rememberMe) this.updateUserCredentials('', '');
+    else if (state !== LoginState.failed) this.updateUserCredentials(userName, password);
+    // The site gave a new session: an old unsent log-out no longer matters.
+    if (state !== LoginState.failed) await clearLogoutPending();
+    if (state === LoginState.loggedIn) {
+      this.isLoggedIn = true;
+      void this.checkLoginAndUpdateProfile({ showErrorDialog: false }).catch((e: unknown) =>
+        console.warn('profile refresh failed', kindOf(e)),
+      );
+      CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil });
+      this.notifyListeners();
+    }
+    this.loginState = state;
+    return state;
   }
 
-  /** The server ended the session: logged out on this device; the login state stays. */
-  markSessionExpired(): void {
-    this.isLoggedIn = false;
+  /**
+   * Fetches the session's CSRF token. It is sent from then on; it is also
+   * stored for later runs while remember-me is on, else the stored one is
+   * emptied. A "data" that is not text fails the call.
+   */
+  async getCsrf({ updateCookie = true }: { updateCookie?: boolean } = {}): Promise<void> {
+    const response = await ApiWebservice.getDataApi('ajaxCSRFToken', { updateCookie });
+    const body = response.data;
+    if (!isJsonObject(body)) return;
+    const token = Object.prototype.hasOwnProperty.call(body, 'data') ? body.data : undefined;
+    if (token === undefined || token === null) return;
+    if (typeof token !== 'string') throw new TypeError('the CSRF token is not text');
+    ApiHeaders.csrfToken = token;
+    await ApiHeaders.storeCsrfToken(this.rememberMe ? token : '');
+  }
+
+  /** Remembers the log-in in the secure store; two empty texts forget it. Runs in the background. */
+  updateUserCredentials(userName: string, password: string): void {
+    const write =
+      userName === '' && password === ''
+        ? Promise.all([
+            SecureStore.deleteItem(LOGIN_USER_NAME_KEY),
+            SecureStore.deleteItem(LOGIN_PASSWORD_KEY),
+          ])
+        : Promise.all([
+            SecureStore.setItem(LOGIN_USER_NAME_KEY, userName),
+            SecureStore.setItem(LOGIN_PASSWORD_KEY, password),
+          ]);
+    void write.catch((e: unknown) => console.warn('remembered log-in not written', kindOf(e)));
+  }
+
+  /** The remembered log-in; empty texts when there is none. */
+  async rememberedCredentials(): Promise<{ userName: string; password: string }> {
+    try {
+      const [userName, password] = await Promise.all([
+        SecureStore.getItem(LOGIN_USER_NAME_KEY),
+        SecureStore.getItem(LOGIN_PASSWORD_KEY),
+      ]);
+      return { userName: userName ?? '', password: password ?? '' };
+    } catch (e) {
+      console.warn('remembered log-in not read', kindOf(e));
+      return { userName: '', password: '' };
+    }
+  }
+
+  /**
+   * The login check (at start, and after a second step) and the profile
+   * refresh. A log-out that never reached the site is sent first; until it
+   * is answered the player stays logged out.
+   */
+  async checkLoginAndUpdateProfile({
+    showErrorDialog = true,
+  }: { showErrorDialog?: boolean } = {}): Promise<void> {
     this.loginResponse = undefined;
+    this.notifyListeners();
+    if ((await isLogoutPending()) && !(await this.resendLogout())) {
+      this.isLoggedIn = false;
+      this.notifyListeners();
+      return;
+    }
+    const generation = this.sessionGeneration;
+    const r = await ApiWebservice.getDataApi('profile', { showErrorDialog });
+    if (generation !== this.sessionGeneration) return;
+    if (r.statusCode !== 200) {
+      this.isLoggedIn = false;
+      this.notifyListeners();
+      return;
+    }
+    let model: ProfileDataModel;
+    try {
+      if (!isJsonObject(r.data)) throw new TypeError('the profile is not an object');
+      model = ProfileDataModel.fromJson(r.data);
+    } catch (e) {
+      console.warn('profile unreadable', kindOf(e));
+      return;
+    }
+    if (model.data === undefined) {
+      if (model.message !== undefined) this.profile = undefined;
+      return;
+    }
+    this.profile = model.data;
+    const credit = model.data.user.creditBalance;
+    if (credit !== 'null') this.balance = credit;
+    // A session restored at start comes without its token where the token
+    // lived in memory only (the browser, or remember-me off).
+    if (!(await this.hasCsrfToken())) {
+      await this.getCsrf().catch((e: unknown) => console.warn('CSRF fetch failed', kindOf(e)));
+      if (generation !== this.sessionGeneration) return;
+    }
+    void this.getBalance().catch((e: unknown) => console.warn('balance failed', kindOf(e)));
+    this.isLoggedIn = true;
+    this.notifyListeners();
+  }
+
+  /** Refreshes the balance text; "0.00" when the call fails. */
+  async getBalance(): Promise<void> {
+    const generation = this.sessionGeneration;
+    const r = await ApiWebservice.getDataApi('getBal');
+    if (generation !== this.sessionGeneration) return;
+    if (r.statusCode === 200) {
+      if (!isJsonObject(r.data)) return;
+      let data: string | undefined;
+      try {
+        data = WalletBalanceResponse.fromJson(r.data).data;
+      } catch (e) {
+        console.warn('balance unreadable', kindOf(e));
+        return;
+      }
+      if (data === undefined) return;
+      this.balance = data;
+    } else {
+      this.balance = ZERO_BALANCE;
+    }
     this.notifyListeners();
   }
 
   /**
-   * Fetches the CSRF token. With remember-me it is stored for later runs;
-   * without, it is kept in memory and the stored one is emptied.
+   * Logs out: on this device whatever the site answers (session cookie,
+   * token and every holder's player data go), then the dashboard alone.
+   * Without an answer the log-out is sent again at the next start.
    */
-  async getCsrf({ updateCookie = false }: { updateCookie?: boolean } = {}): Promise<void> {
-    const response = await ApiWebservice.getDataApi('ajaxCSRFToken', { updateCookie });
-    const body = response.data;
-    if (!isJsonObject(body) || body.data === undefined || body.data === null) return;
-    const token = textForm(body.data);
-    if (this.rememberMe) {
-      await ApiHeaders.storeCsrfToken(token);
-    } else {
-      ApiHeaders.csrfToken = token;
-      await ApiHeaders.storeCsrfToken('');
+  async logout(): Promise<void> {
+    this.sessionGeneration++;
+    await setLogoutPending().catch((e: unknown) =>
+      console.warn('preference write failed', LOGOUT_PENDING_KEY, kindOf(e)),
+    );
+    const r = await ApiWebservice.getDataApi('logout', { updateCookie: true });
+    this.isLoggedIn = false;
+    this.loginResponse = this.readLogoutReply(r);
+    const message = this.loginResponse?.message;
+    if (message && getFirebaseModel().systemTemplate === SystemTemplate.tarn1) showToast(message);
+    await this.dropSession();
+    if (answered(r) && r.statusCode < 500) await clearLogoutPending();
+    this.endSession();
+    // The nested navigator itself: no page-change hook here.
+    CustomNavigator.secNavigatorState?.pushNamedAndRemoveUntil('/dashboard');
+  }
+
+  /** The site ended the session: logged out here, with nothing of the player left. */
+  markSessionExpired(): void {
+    this.sessionGeneration++;
+    ApiHeaders.csrfToken = undefined;
+    this.endSession();
+  }
+
+  clearLastLoginResponse(): void {
+    this.loginResponse = undefined;
+    this.notifyListeners();
+  }
+
+  /** Notifies only; form inputs use it as their change callback. */
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  /** Drops what belongs to the player; the session flags are the log-out's. */
+  clearUserData(): void {
+    this.loginResponse = undefined;
+    this.profile = undefined;
+    this.balance = undefined;
+    this.showLoginMessage = false;
+    this.notifyListeners();
+  }
+
+  /** Sets up the secure PIN (multipart, one field per digit). */
+  setupSecurePin(pin: string): Promise<LoginState> {
+    return this.sendPin('setup-pin', pin, true);
+  }
+
+  /** Checks the secure PIN. */
+  validateSecurePin(pin: string): Promise<LoginState> {
+    return this.sendPin('validate-pin', pin, false);
+  }
+
+  /** The authenticator set-up (secret, QR code, whether two-factor is on). */
+  async getSecurity2FA(): Promise<TwoFaSecurityModel> {
+    return readTwoFa(await ApiWebservice.getDataApi('security'));
+  }
+
+  /** Switches two-factor authentication on or off with a code from the authenticator. */
+  async updata2FA(code: string, enable: boolean): Promise<TwoFaSecurityModel> {
+    const path = enable ? 'enable2FA' : 'disable2FA';
+    return readTwoFa(await ApiWebservice.postDataApi(path, { pincode: code }));
+  }
+
+  /**
+   * Checks the two-factor code of a log-in. The reply is evaluated when it
+   * arrives and its state returned. When logged in, the profile refresh and
+   * `close` (the two-factor screen's own close; by default a pop of the root
+   * navigator outside `tarn1`) follow the dismissal of the result dialog, or
+   * come at once when the reply shows none.
+   */
+  async validate2FA(code: string, { close }: { close?: () => void } = {}): Promise<LoginState> {
+    let arrived = false;
+    let loggedIn = false;
+    let dismissed = false;
+    const followUp = () => {
+      if (!loggedIn) return;
+      void this.checkLoginAndUpdateProfile().catch((e: unknown) =>
+        console.warn('profile refresh failed', kindOf(e)),
+      );
+      (close ?? defaultTwoFactorClose)();
+    };
+    const r = await ApiWebservice.postDataApi(
+      'validate-2fa',
+      { pincode: code },
+      {
+        updateCookie: true,
+        onDialogDismiss: () => {
+          dismissed = true;
+          if (arrived) followUp();
+        },
+      },
+    );
+    const reply = readLoginReply(r);
+    this.loginResponse = reply.response;
+    if (reply.readable) {
+      loggedIn = sentOk(reply.response);
+      this.isLoggedIn = loggedIn;
+    }
+    this.notifyListeners();
+    arrived = true;
+    if (!reply.readable || !resultDialogShown(r.data) || dismissed) followUp();
+    return loggedIn ? LoginState.loggedIn : LoginState.failed;
+  }
+
+  /** Asks for a one-time password; build the body with `GetOtpResponse.toGetOtpReqBody`. */
+  async getOtp(body: Record<string, unknown>): Promise<GetOtpResponse> {
+    return readOtp(await ApiWebservice.postDataApi('getOTP', body));
+  }
+
+  /** Verifies a one-time password; build the body with `GetOtpResponse.toVerifyOtpReqBody`. */
+  async verifyOtp(body: Record<string, unknown>): Promise<GetOtpResponse> {
+    return readOtp(await ApiWebservice.postDataApi('verifyOTP', body));
+  }
+
+  private async sendPin(path: string, pin: string, notifyFirst: boolean): Promise<LoginState> {
+    this.loginResponse = undefined;
+    if (notifyFirst) this.notifyListeners();
+    const form = new FormData();
+    for (let i = 0; i < pin.length; i++) form.append(`pincode[${i}]`, pin.charAt(i));
+    const r = await ApiWebservice.postDataApi(path, form, {
+      updateCookie: true,
+      showErrorDialog: false,
+    });
+    const reply = readLoginReply(r);
+    this.loginResponse = reply.response;
+    // Only the site's own verdict moves the flag; a lost answer leaves it.
+    if (reply.readable) this.isLoggedIn = sentOk(reply.response);
+    this.notifyListeners();
+    return reply.readable && this.isLoggedIn ? LoginState.loggedIn : LoginState.failed;
+  }
+
+  private readLogoutReply(r: HttpResponse): LoginResponse | undefined {
+    if (!isJsonObject(r.data)) return undefined;
+    try {
+      return LoginResponse.fromJson(r.data);
+    } catch {
+      return undefined;
     }
   }
+
+  /** Session cookie (the sticky one stays) and CSRF token, in memory and stored. */
+  private async dropSession(): Promise<void> {
+    try {
+      await ApiHeaders.dropSession();
+    } catch (e) {
+      console.warn('session not dropped', kindOf(e));
+    }
+  }
+
+  /** Sends a log-out left over from an earlier run; true once the site has answered it. */
+  private async resendLogout(): Promise<boolean> {
+    const r = await ApiWebservice.getDataApi('logout', {
+      updateCookie: true,
+      showErrorDialog: false,
+    });
+    if (!answered(r) || r.statusCode >= 500) return false;
+    await this.dropSession();
+    await clearLogoutPending();
+    return true;
+  }
+
+  private async hasCsrfToken(): Promise<boolean> {
+    if (ApiHeaders.csrfToken) return true;
+    try {
+      return Boolean(await ApiHeaders.storedCsrfToken());
+    } catch {
+      return false;
+    }
+  }
+
+  private endSession(): void {
+    this.isLoggedIn = false;
+    this.loginState = LoginState.loggedOut;
+    clearAllUserData(hasHolders() ? holders() : undefined, this);
+  }
+}
+
+/** Whether the client showed its result dialog for this (POST) reply. */
+function resultDialogShown(body: unknown): boolean {
+  if (!isJsonObject(body)) return false;
+  const dialog = DialogResponse.fromJson(body);
+  const letters: readonly string[] = [DialogList.w, DialogList.f, DialogList.s];
+  return dialog.s !== undefined && letters.includes(dialog.s) && Boolean(dialog.message);
+}
+
+/** Outside `tarn1` the two-factor screen is a page over the root navigator. */
+function defaultTwoFactorClose(): void {
+  if (getFirebaseModel().systemTemplate === SystemTemplate.tarn1) return;
+  rootNavigator().maybePop();
 }

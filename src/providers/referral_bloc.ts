@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@/toolkit/change_notifier';
+import type { UserScoped } from '@/toolkit/holders';
 
 /** The referral programme. */
-export class ReferralBloc extends ChangeNotifier {
+export class ReferralBloc extends ChangeNotifier implements UserScoped {
   isApiLoading = true;
   isFirstLoad = true;
   downline: unknown = undefined;
@@ -18,5 +19,10 @@ export class ReferralBloc extends ChangeNotifier {
     this.isFirstLoad = true;
     this.isApiLoading = true;
     this.notifyListeners();
+  }
+
+  /** The referral records belong to the player who fetched them. */
+  clearUserData(): void {
+    this.reset();
   }
 }

@@ -179,7 +179,7 @@ describe('session', () => {
   });
 
   it.each([
-    [true, 'store', 'the secure store holds the token'],
+    [true, 'store', 'the secure store holds the token too'],
     [false, 'memory', 'the token stays in memory'],
   ])('getCsrf with remember-me %s: %s (%s)', async (remember, where) => {
     const { auth } = setUp();
@@ -191,8 +191,9 @@ describe('session', () => {
       expect(ApiHeaders.csrfToken).toMatch(/.{20,}/);
       expect(stored).toBe('');
     } else {
-      expect(ApiHeaders.csrfToken).toBeUndefined();
-      expect(stored).toMatch(/.{20,}/);
+      // The fetched token is sent at once; the stored copy serves later runs.
+      expect(ApiHeaders.csrfToken).toMatch(/.{20,}/);
+      expect(stored).toBe(ApiHeaders.csrfToken);
     }
     const prefs = await Preferences.getInstance();
     expect(prefs.getString('prefsCsrfToken')).toBeUndefined();

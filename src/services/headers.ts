@@ -1,6 +1,8 @@
 import { FirebaseModel, SystemTemplate } from '@/model/firebase_model';
 import { AppLocale } from '@/app_locale';
 import { httpSession } from '@/platform/http_session';
+import { parseCookieText } from '@/platform/http_session/cookie_jar';
+import { STICKY_COOKIE } from '@/platform/http_session/types';
 import { apiHandlers } from './api_handlers';
 
 /** The remote record in force; a default record, without any address, before the first. */
@@ -70,6 +72,22 @@ export class ApiHeaders {
       ApiHeaders.cookie,
       setCookieValues(response.headers),
     );
+    if (text !== undefined) ApiHeaders.cookie = text;
+  }
+
+  /**
+   * Forgets the session on this device: every cookie but the load
+   * balancer's sticky one, in memory and stored, and the CSRF token. Where
+   * the platform keeps the cookies itself (the browser), only the token goes.
+   */
+  static async dropSession(): Promise<void> {
+    ApiHeaders.csrfToken = undefined;
+    await httpSession.storeCsrfToken('');
+    const current = await httpSession.cookieHeader(ApiHeaders.cookie);
+    const expired = parseCookieText(current)
+      .filter(([name]) => name !== STICKY_COOKIE)
+      .map(([name]) => `${name}=; Max-Age=0`);
+    const text = await httpSession.captureCookies(ApiHeaders.cookie, expired);
     if (text !== undefined) ApiHeaders.cookie = text;
   }
 

@@ -31,6 +31,39 @@ export class HolderRegistry {
   }
 }
 
+/**
+ * A holder that keeps data of the logged-in player. Log-out and session
+ * expiry call `clearUserData` on every registered one, whatever the server
+ * answered, so nothing is left for the next player. It notifies itself.
+ */
+export interface UserScoped {
+  clearUserData(): void;
+}
+
+export function isUserScoped(value: unknown): value is UserScoped {
+  return typeof (value as Partial<UserScoped> | null)?.clearUserData === 'function';
+}
+
+/**
+ * Runs `clearUserData` of every user-scoped holder of the registry, and of
+ * `also` when it is not registered there. One that throws does not stop
+ * the others.
+ */
+export function clearAllUserData(
+  registry: HolderRegistry | undefined,
+  also?: ChangeNotifier & UserScoped,
+): void {
+  const scoped: UserScoped[] = (registry?.all ?? []).filter((h) => isUserScoped(h));
+  if (also && !scoped.includes(also)) scoped.push(also);
+  for (const holder of scoped) {
+    try {
+      holder.clearUserData();
+    } catch (e) {
+      console.warn('clearing player data failed', e instanceof Error ? e.name : typeof e);
+    }
+  }
+}
+
 let current: HolderRegistry | undefined;
 
 /** Non-view code's look-up of the holders (the root context). */

@@ -244,6 +244,8 @@ export interface GameImageFields {
   readonly image?: string | null;
   readonly img_src?: string | null;
   readonly ImgSrc?: string | null;
+  /** The records' name for the image source ("img_src", else "ImgSrc"). */
+  readonly imgSrc?: string | null;
   readonly isCO?: string | null;
   readonly maintenance?: string | null;
 }
@@ -311,7 +313,7 @@ export const ImageUtils = {
     if (image !== 'null' && getFirebaseModel().systemTemplate !== SystemTemplate.tarn1) {
       return image.includes('http') ? image : `${baseGameLogoLink()}${image}.png`;
     }
-    let src = textOf(game.img_src ?? game.ImgSrc);
+    let src = textOf(game.imgSrc ?? game.img_src ?? game.ImgSrc);
     if (src.includes('{{device}}') && src.includes('{{type}}')) {
       const type =
         game.isCO === '1' ? 'comingsoon' : game.maintenance === '1' ? 'maintenance' : 'normal';

@@ -45,5 +45,25 @@ export function installTestHooks(): void {
     logIn: () => {
       holders().get(AuthBloc).isLoggedIn = true;
     },
+    authLogIn: async (userName: string, password: string, rememberMe = true) => {
+      const auth = holders().get(AuthBloc);
+      auth.rememberMe = rememberMe;
+      return auth.login(userName, password);
+    },
+    authLogout: () => holders().get(AuthBloc).logout(),
+    authPin: (pin: string, setUp: boolean) => {
+      const auth = holders().get(AuthBloc);
+      return setUp ? auth.setupSecurePin(pin) : auth.validateSecurePin(pin);
+    },
+    authState: () => {
+      const auth = holders().get(AuthBloc);
+      return {
+        isLoggedIn: auth.isLoggedIn,
+        loginState: auth.loginState,
+        message: auth.loginResponse?.message,
+        userName: auth.profile?.user.userName,
+        balance: auth.balance,
+      };
+    },
   };
 }

@@ -1,15 +1,23 @@
 import React from 'react';
-import type { Merchant } from '@/model/firebase_model';
+import { View } from 'react-native';
+import { hasHolders, holders } from '@/toolkit/holders';
+import { InteractiveModuleVersion, type Merchant } from '@/model/firebase_model';
 import { useL10n } from '@/l10n/generated/localizations';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { SessionStandIn } from '@/screens/auth/session_stand_in';
+import { CustomNavigator } from '@/util/custom_navigator';
 import { PlaceholderScreen } from './placeholder_screen';
 
 function DashboardPlaceholder({ merchant }: { merchant: Merchant | undefined }) {
   const l10n = useL10n();
   return (
-    <PlaceholderScreen
-      title={l10n.home}
-      subtitle={merchant ? `Dashboard: ${merchant}` : 'Dashboard'}
-    />
+    <View style={{ flex: 1 }}>
+      <PlaceholderScreen
+        title={l10n.home}
+        subtitle={merchant ? `Dashboard: ${merchant}` : 'Dashboard'}
+      />
+      <SessionStandIn />
+    </View>
   );
 }
 
@@ -17,5 +25,22 @@ function DashboardPlaceholder({ merchant }: { merchant: Merchant | undefined }) 
 export const MerchantSwitch = {
   dashboardSwitch(merchant: Merchant | undefined): React.ReactElement {
     return <DashboardPlaceholder merchant={merchant} />;
+  },
+
+  /** The site's log-in layout version; `v1` while the common data or the entry is absent. */
+  getInteractiveModulesLogin(): InteractiveModuleVersion {
+    const data = hasHolders() ? holders().maybeGet(SplashBloc)?.commonData : undefined;
+    return data?.interactiveModules?.login ?? InteractiveModuleVersion.v1;
+  },
+
+  /** Whether registration shows as a page: the site's "registration_display" is 1. */
+  getIsRegisterDisplay(): boolean {
+    const data = hasHolders() ? holders().maybeGet(SplashBloc)?.commonData : undefined;
+    return data?.websiteSettings?.registrationDisplay === 1;
+  },
+
+  /** Opens registration (its page; the dialog form comes with the registration screens). */
+  onPushRegister(): void {
+    CustomNavigator.navigate('/register');
   },
 };

@@ -1,0 +1,17 @@
+import type { JsonObject } from '@/helpers/json_readers';
+
+// The deposit view's records; so far the date holder that promotions and
+// banners embed, kept as the site sent it.
+
+/** A date holder ("datefrom_utc", "dateto_utc"); written back unchanged. */
+export class DatefromUtc {
+  private constructor(private readonly json: JsonObject) {}
+
+  static fromJson(json: JsonObject): DatefromUtc {
+    return new DatefromUtc({ ...json });
+  }
+
+  toJson(): JsonObject {
+    return { ...this.json };
+  }
+}
