@@ -131,18 +131,16 @@ export function SplashScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const frame = requestAnimationFrame(() => {
-      void firebaseBloc.fetchFirebaseData(step, splashContext.current).catch((e: unknown) => {
-        // Nothing was subscribed: a retry starts the fetch again.
-        console.warn(`remote configuration: ${messageOf(e)}`);
-        showFailure({ kind: 'remote', reason: 'packageInfo' });
-      });
+    // Effects run once the first frame is committed: the fetch starts here.
+    void firebaseBloc.fetchFirebaseData(step, splashContext.current).catch((e: unknown) => {
+      // Nothing was subscribed: a retry starts the fetch again.
+      console.warn(`remote configuration: ${messageOf(e)}`);
+      showFailure({ kind: 'remote', reason: 'packageInfo' });
     });
     const ownTimers = timers.current;
     const subs = stepSubscriptions.current;
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(frame);
       ownTimers.forEach(clearInterval);
       subs.forEach((u) => u());
     };

@@ -165,6 +165,36 @@ async function packagedTheme(word: string): Promise<unknown> {
 // on its way waits for that answer instead of asking again.
 const downloads = new Map<string, Promise<AxiosResponse<string>>>();
 
+interface ThemeReading {
+  theme: ThemePallet;
+  body: Record<string, unknown>;
+  /** The body as stored, encoded on the first store. */
+  stored?: string;
+}
+
+// Loads that shared a download share its reading as well: the file is
+// decoded and read once per answer.
+const readings = new WeakMap<AxiosResponse<string>, ThemeReading | { error: unknown }>();
+
+function readThemeAnswer(response: AxiosResponse<string>): ThemeReading {
+  let reading = readings.get(response);
+  if (!reading) {
+    try {
+      const body: unknown =
+        typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+      if (!isJsonObject(body)) throw new TypeError('the theme file is not a JSON object');
+      // Storing encodes the body recursively; a file this deep is no theme.
+      if (nestsDeeperThan(body)) throw new TypeError('the theme file nests too deeply');
+      reading = { theme: ThemePallet.fromJson(body), body };
+    } catch (error) {
+      reading = { error };
+    }
+    readings.set(response, reading);
+  }
+  if ('error' in reading) throw reading.error;
+  return reading;
+}
+
 export const AppTheme = {
   /**
    * The brand's word in theme paths and packaged file names: the brand's
@@ -213,16 +243,12 @@ export const AppTheme = {
       }
       const response = await download;
       console.log(`App Theme URL: ${finalUrl(response, url)}`);
-      const body: unknown =
-        typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      if (!isJsonObject(body)) throw new TypeError('the theme file is not a JSON object');
-      // Storing encodes the body recursively; a file this deep is no theme.
-      if (nestsDeeperThan(body)) throw new TypeError('the theme file nests too deeply');
-      const theme = ThemePallet.fromJson(body);
-      setCurrentThemePallet(theme);
+      const reading = readThemeAnswer(response);
+      setCurrentThemePallet(reading.theme);
       // Stored only once it has been read, so a broken file never replaces a
       // good copy; the load does not wait for the write.
-      void SharedPrefUtils.saveStr(APP_THEME_PREF, JSON.stringify(body)).catch((e: unknown) =>
+      reading.stored ??= JSON.stringify(reading.body);
+      void SharedPrefUtils.saveStr(APP_THEME_PREF, reading.stored).catch((e: unknown) =>
         console.warn(`🚧 Unexpected Error: ${messageOf(e)}`),
       );
     } catch (e) {
