@@ -1,10 +1,10 @@
 import React from 'react';
 import { showDialog } from '@/toolkit/dialog_host';
-import { LoginDialogStandIn } from './login_dialog_stand_in';
+import { LoginDialog } from './login_dialog';
 
 /** Opens the log-in dialog; a tap outside closes it. Resolves when it has closed. */
 export async function openLoginDialog(): Promise<void> {
-  await showDialog((handle) => React.createElement(LoginDialogStandIn, { handle }), {
+  await showDialog((handle) => React.createElement(LoginDialog, { handle }), {
     barrierDismissible: true,
   });
 }

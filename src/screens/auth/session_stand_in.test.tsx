@@ -34,7 +34,7 @@ describe('SessionStandIn', () => {
     );
     expect(screen.queryByTestId('session-name')).toBeNull();
     fireEvent.press(screen.getByTestId('session-login'));
-    expect(screen.getByTestId('login-dialog-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('login-dialog')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Dismiss'));
     expect(openDialogCount()).toBe(0);
   });
