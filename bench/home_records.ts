@@ -1,5 +1,4 @@
-import { join } from 'node:path';
-import { runCLI } from 'jest';
+import { runInJest } from './in_jest';
 
 /**
  * The cost of reading the largest sandbox answers of "getCommonViewData" and
@@ -8,21 +7,8 @@ import { runCLI } from 'jest';
  * runs inside Jest (bench/home_records_body.ts): the records reach the
  * app's language list, whose imports only Jest's transform loads.
  */
-export async function benchHomeRecords(iterations = 2000): Promise<void> {
-  const rootDir = join(__dirname, '..');
-  process.env.BENCH_ITERATIONS = String(iterations);
-  const { results } = await runCLI(
-    {
-      _: [],
-      $0: 'bench',
-      config: join(rootDir, 'jest.config.js'),
-      rootDir,
-      testMatch: ['<rootDir>/bench/home_records_body.ts'],
-      runInBand: true,
-      silent: true,
-      watchman: false,
-    },
-    [rootDir],
-  );
-  if (!results.success) throw new Error('the home records benchmark failed');
+export function benchHomeRecords(iterations = 2000): Promise<void> {
+  return runInJest('home_records_body.ts', 'home records', {
+    BENCH_ITERATIONS: String(iterations),
+  });
 }

@@ -56,6 +56,7 @@ ratio(
 void benchApiCall()
   .then(() => benchTextMount())
   .then(() => import('./home_records').then((m) => m.benchHomeRecords()))
+  .then(() => import('./scrollbar_scroll').then((m) => m.benchScrollbarScroll()))
   .then(() => benchStartup())
   .catch((e: unknown) => {
     console.error(e);

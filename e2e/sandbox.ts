@@ -30,5 +30,13 @@ export function sandbox(request: APIRequestContext) {
       set?: Record<string, unknown>;
       remove?: string[];
     }) => request.post('/__sandbox/site-data', { data: change }),
+    /** The current captcha of a session (its "laravel_session" cookie value). */
+    async captcha(
+      session: string,
+      kind: 'form' | 'forgotpw',
+    ): Promise<{ answer: string; issued: number } | undefined> {
+      const r = await request.get('/__sandbox/captcha', { params: { session, kind } });
+      return r.ok() ? ((await r.json()) as { answer: string; issued: number }) : undefined;
+    },
   };
 }

@@ -4,6 +4,7 @@ import type { SandboxContext } from './context';
 import { CONTROL_PREFIX, FaultRuleError, readFaultRule } from './faults';
 import { isJsonObject, type Json, parsePath, RtdbPathError } from './rtdb_store';
 import { registerSiteDataRoutes } from './site_data';
+import { registerCaptchaControl } from './site/forgot_password_routes';
 
 // Control endpoints for tests: reset, realtime-database writes, faults, the
 // global configuration, the site-data changes and the request log.
@@ -108,6 +109,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   });
 
   registerSiteDataRoutes(app, ctx.siteData, at);
+  registerCaptchaControl(app, ctx, at);
 
   app.get<{ Querystring: { prefix?: string } }>(at('requests'), async (request) =>
     ctx.log.list(request.query.prefix),

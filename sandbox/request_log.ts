@@ -12,6 +12,13 @@ export interface LoggedRequest {
   /** Request headers, without "cookie". */
   headers: Record<string, string | string[]>;
   time: string;
+  /** The parsed body, kept for the provider-games lists only (never for log-in-type calls). */
+  body?: unknown;
+}
+
+/** The one path whose bodies are kept: what a filter sent is not a secret. */
+export function keepsBody(path: string): boolean {
+  return /^\/api\/[^/]+\/api\/getProviderGames$/.test(path);
 }
 
 const LIMIT = 2000;
@@ -34,6 +41,7 @@ export class RequestLog {
 }
 
 export function installRequestLog(app: FastifyInstance, log: RequestLog): void {
+  const pending = new WeakMap<object, LoggedRequest>();
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request);
     if (path.startsWith(CONTROL_PREFIX)) return;
@@ -41,12 +49,19 @@ export function installRequestLog(app: FastifyInstance, log: RequestLog): void {
     for (const [name, value] of Object.entries(request.headers)) {
       if (name !== 'cookie' && value !== undefined) headers[name] = value;
     }
-    log.add({
+    const entry: LoggedRequest = {
       method: request.method,
       path,
       url: request.url,
       headers,
       time: new Date().toISOString(),
-    });
+    };
+    log.add(entry);
+    if (keepsBody(path)) pending.set(request, entry);
+  });
+  // The body is parsed after the request was logged.
+  app.addHook('preHandler', async (request) => {
+    const entry = pending.get(request);
+    if (entry) entry.body = request.body;
   });
 }

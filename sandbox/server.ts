@@ -13,6 +13,7 @@ import { installCors, installJsonParser } from './http_util';
 import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
 import { RtdbStore } from './rtdb_store';
+import { resetRegistrations } from './site/register_routes';
 import { resetSessions } from './site/session_routes';
 import { SiteDataOverrides } from './site_data';
 import { registerSiteApi } from './site_api';
@@ -66,6 +67,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       ctx.store.reset();
       ctx.siteData.reset();
       resetSessions(ctx);
+      resetRegistrations(ctx);
     },
   };
 

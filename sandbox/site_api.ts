@@ -5,7 +5,10 @@ import { brandByValue, type BrandFixture } from './fixtures/brands';
 import { originOf } from './http_util';
 import { siteKey, plainApiKey } from './dev_settings';
 import { registerCommonRoutes } from './site/common_routes';
+import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
+import { registerGameRoutes } from './site/game_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
+import { registerRegisterRoutes } from './site/register_routes';
 import {
   addSetCookie,
   csrfRefusal,
@@ -69,7 +72,10 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   const routes: SiteRoutes = { get: route('GET'), post: route('POST') };
 
   registerCommonRoutes(routes);
+  registerGameRoutes(routes);
   registerSessionRoutes(routes);
+  registerForgotPasswordRoutes(routes);
+  registerRegisterRoutes(routes);
   registerRedirectRoutes(routes);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));

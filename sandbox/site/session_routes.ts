@@ -11,6 +11,7 @@ import {
   type SandboxPlayer,
 } from '../fixtures/players';
 import type { SiteCall, SiteRoutes } from '../site_api';
+import { encodePng } from '../png';
 import { verifyTotp } from '../totp';
 
 // Log-in sessions of the sandbox site: the session cookie, the sticky cookie
@@ -34,13 +35,17 @@ export const EXPIRED_SESSION_BODY = {
 /** The second step a session waits for; it is not logged in until that passes. */
 type PendingStep = 'setup-pin' | 'validate-pin' | 'validate-2fa';
 
-interface Session {
+export interface Session {
   brand: string;
   userName: string;
   csrfToken: string;
   pending?: PendingStep;
+  /** A visitor's session from "ajaxCSRFToken": a token and a cookie, nobody logged in. */
+  guest?: true;
   /** The prefix of the last one-time password sent. */
   otpPrefix?: string;
+  /** A player who registered here, not one of the fixtures. */
+  player?: SandboxPlayer;
 }
 
 /** What a player's account has become on one brand's site since the last reset. */
@@ -57,6 +62,31 @@ export const PIN_ATTEMPTS = 3;
 
 const sessionsByContext = new WeakMap<SandboxContext, Map<string, Session>>();
 const accountsByContext = new WeakMap<SandboxContext, Map<string, Account>>();
+/** Players who registered since the last reset, by brand and user name. */
+const registeredByContext = new WeakMap<SandboxContext, Map<string, SandboxPlayer>>();
+
+function registeredOf(ctx: SandboxContext): Map<string, SandboxPlayer> {
+  let players = registeredByContext.get(ctx);
+  if (!players) {
+    players = new Map();
+    registeredByContext.set(ctx, players);
+  }
+  return players;
+}
+
+/** A player who registered on the caller's brand; they can log in until the next reset. */
+export function addRegisteredPlayer(call: SiteCall, player: SandboxPlayer): void {
+  registeredOf(call.ctx).set(`${call.brand.value}/${player.userName.toLowerCase()}`, player);
+}
+
+/** The fixture players and those who registered on the caller's brand. */
+export function playersOf(call: SiteCall): SandboxPlayer[] {
+  const prefix = `${call.brand.value}/`;
+  const registered = [...registeredOf(call.ctx)]
+    .filter(([key]) => key.startsWith(prefix))
+    .map(([, player]) => player);
+  return [...SANDBOX_PLAYERS, ...registered];
+}
 
 function sessionsOf(ctx: SandboxContext): Map<string, Session> {
   let sessions = sessionsByContext.get(ctx);
@@ -71,6 +101,7 @@ function sessionsOf(ctx: SandboxContext): Map<string, Session> {
 export function resetSessions(ctx: SandboxContext): void {
   sessionsOf(ctx).clear();
   accountsByContext.get(ctx)?.clear();
+  registeredByContext.get(ctx)?.clear();
 }
 
 function accountOf(call: SiteCall, player: SandboxPlayer): Account {
@@ -134,8 +165,8 @@ function sessionIdOf(call: SiteCall): string | undefined {
   return requestCookies(call.request).get(SESSION_COOKIE);
 }
 
-/** The caller's session, logged in or waiting for its second step. */
-function sessionOf(call: SiteCall): Session | undefined {
+/** The caller's session: a visitor's, logged in or waiting for its second step. */
+export function sessionOf(call: SiteCall): Session | undefined {
   const id = sessionIdOf(call);
   const session = id ? sessionsOf(call.ctx).get(id) : undefined;
   return session && session.brand === call.brand.value ? session : undefined;
@@ -144,12 +175,42 @@ function sessionOf(call: SiteCall): Session | undefined {
 /** The caller's session once it is logged in. */
 function activeSession(call: SiteCall): Session | undefined {
   const session = sessionOf(call);
-  return session && session.pending === undefined ? session : undefined;
+  return session && session.pending === undefined && !session.guest ? session : undefined;
 }
 
-function startSession(call: SiteCall, userName: string, pending?: PendingStep): Session {
+/** A session for a visitor, so the public forms' POSTs have a token to carry. */
+export function startGuestSession(call: SiteCall): Session {
   const id = token(30);
-  const session: Session = { brand: call.brand.value, userName, csrfToken: token(30), pending };
+  const session: Session = {
+    brand: call.brand.value,
+    userName: '',
+    csrfToken: token(30),
+    guest: true,
+  };
+  sessionsOf(call.ctx).set(id, session);
+  addSetCookie(call.reply, `${SESSION_COOKIE}=${id}; Max-Age=7200; Path=/; HttpOnly; SameSite=Lax`);
+  return session;
+}
+
+/** A session of this sandbox by its cookie value, for the control routes. */
+export function sessionById(ctx: SandboxContext, id: string): Session | undefined {
+  return sessionsOf(ctx).get(id);
+}
+
+export function startSession(
+  call: SiteCall,
+  userName: string,
+  pending?: PendingStep,
+  player?: SandboxPlayer,
+): Session {
+  const id = token(30);
+  const session: Session = {
+    brand: call.brand.value,
+    userName,
+    csrfToken: token(30),
+    pending,
+    player,
+  };
   sessionsOf(call.ctx).set(id, session);
   addSetCookie(call.reply, `${SESSION_COOKIE}=${id}; Max-Age=7200; Path=/; HttpOnly; SameSite=Lax`);
   // A log-in answer always pins the client anew.
@@ -175,6 +236,7 @@ function unauthenticated(call: SiteCall): unknown {
 }
 
 function playerOf(session: Session): SandboxPlayer {
+  if (session.player) return session.player;
   const player = SANDBOX_PLAYERS.find((p) => p.userName === session.userName);
   if (!player) throw new Error('session of an unknown player');
   return player;
@@ -228,19 +290,19 @@ const STEP_MESSAGES: Record<PendingStep, string> = {
 /** A picture for the authenticator set-up: a grid drawn from the secret (not a scannable code). */
 function codePicture(secret: string): string {
   const bits = createHash('sha256').update(secret).digest();
-  const cells: string[] = [];
-  for (let y = 0; y < 21; y++) {
-    for (let x = 0; x < 21; x++) {
-      const n = y * 21 + x;
-      if ((bits[n % bits.length]! >> (n % 8)) & 1) {
-        cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
-      }
-    }
-  }
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 23 23" width="184" height="184">' +
-    `<rect x="-1" y="-1" width="23" height="23" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  const dark = (x: number, y: number) => {
+    const n = y * 21 + x;
+    return ((bits[n % bits.length]! >> (n % 8)) & 1) === 1;
+  };
+  // 21 cells and a one-cell quiet zone, 8 pixels a cell; a PNG, as sites send.
+  const cell = 8;
+  const png = encodePng(23 * cell, 23 * cell, (px, py) => {
+    const x = Math.floor(px / cell) - 1;
+    const y = Math.floor(py / cell) - 1;
+    const inside = x >= 0 && y >= 0 && x < 21 && y < 21;
+    return inside && dark(x, y) ? [0, 0, 0] : [255, 255, 255];
+  });
+  return `data:image/png;base64,${png.toString('base64')}`;
 }
 
 export function registerSessionRoutes(routes: SiteRoutes): void {
@@ -250,11 +312,12 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     if (typeof body.remember_me !== 'boolean') {
       return { s: 'f', m: 'The remember me field must be true or false.' };
     }
-    const player = SANDBOX_PLAYERS.find(
+    const player = playersOf(call).find(
       (p) => p.userName === body.user_name && p.password === body.password,
     );
     if (!player) return { s: 'f', m: 'Invalid username or password' };
     const account = accountOf(call, player);
+    const registered = SANDBOX_PLAYERS.includes(player) ? undefined : player;
     if (account.locked) {
       return {
         status: 'f',
@@ -263,7 +326,7 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
       };
     }
     const step = stepFor(player, account);
-    startSession(call, player.userName, step);
+    startSession(call, player.userName, step, registered);
     if (step) {
       return {
         status: 's',
@@ -281,9 +344,11 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     };
   });
 
-  // The CSRF token of the caller's session; a caller without one gets a
-  // token that no session knows.
-  routes.get('ajaxCSRFToken', (call) => ({ data: sessionOf(call)?.csrfToken ?? token(30) }));
+  // The CSRF token of the caller's session; a caller without one starts a
+  // visitor's session, whose token its POSTs then need.
+  routes.get('ajaxCSRFToken', (call) => ({
+    data: (sessionOf(call) ?? startGuestSession(call)).csrfToken,
+  }));
 
   routes.get('profile', (call) => {
     const session = activeSession(call);

@@ -1,17 +1,229 @@
-import type { JsonObject } from '@/helpers/json_readers';
+import {
+  readInt,
+  readObject,
+  readText,
+  textForm,
+  JsonTypeError,
+  type JsonObject,
+} from '@/helpers/json_readers';
+import { appLocalizations } from '@/l10n/generated/localizations';
+import { Id } from './object_id';
+import {
+  InputForm,
+  type InputFormField,
+  InputModel,
+} from './supporting_models/form_supporting_model';
 
-// The bank-registration records; so far the e-wallet provider entry that the
-// home data lists, kept as the site sent it.
+// The bank-registration records: the banks and e-wallet providers a site
+// offers, the account kinds and choices of a registration form, and the
+// form model of its bank step.
 
-/** A bank or e-wallet provider entry; written back unchanged. */
-export class NewFundBanksList {
-  private constructor(private readonly json: JsonObject) {}
+const hasOwn = Object.prototype.hasOwnProperty;
+const own = (json: JsonObject, key: string): unknown =>
+  hasOwn.call(json, key) ? json[key] : undefined;
+const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
-  static fromJson(json: JsonObject): NewFundBanksList {
-    return new NewFundBanksList({ ...json });
+const WHOLE = /^[+-]?\d+$/;
+
+/** A length limit read from its text form; undefined when absent or not whole. */
+function lengthOf(json: JsonObject, key: string): number | undefined {
+  const v = own(json, key);
+  if (v === undefined || v === null) return undefined;
+  const text = textForm(v);
+  return WHOLE.test(text) ? Number(text) : undefined;
+}
+
+/** A bank's limit: absent counts as 0, anything not whole fails the read. */
+function bankLengthOf(json: JsonObject, key: string): number {
+  const v = own(json, key);
+  const text = v === undefined || v === null ? '0' : textForm(v);
+  if (!WHOLE.test(text)) throw new JsonTypeError(key, 'whole number', v);
+  return Number(text);
+}
+
+function readId(json: JsonObject): Id | undefined {
+  const v = readObject(json, 'id');
+  return v === undefined ? undefined : Id.fromJson(v);
+}
+
+/** A bank offered for registration. */
+export class AgentBanks {
+  id?: Id;
+  bankName?: string;
+  bankNameSlug?: string;
+  bankCode?: string;
+  url?: string;
+  status?: number;
+  bankImage?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  createdBy?: string;
+  updatedBy?: string;
+  /** 0 when the site gives none. */
+  minLength = 0;
+  /** 0 when the site gives none. */
+  maxLength = 0;
+
+  constructor(fields: Partial<AgentBanks> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): AgentBanks {
+    return new AgentBanks({
+      id: readId(json),
+      bankName: readText(json, 'bank_name'),
+      bankNameSlug: readText(json, 'bank_name_slug'),
+      bankCode: readText(json, 'bank_code'),
+      url: readText(json, 'url'),
+      status: readInt(json, 'status'),
+      bankImage: readText(json, 'bank_image'),
+      createdAt: readText(json, 'created_at'),
+      updatedAt: readText(json, 'updated_at'),
+      createdBy: readText(json, 'created_by'),
+      updatedBy: readText(json, 'updated_by'),
+      minLength: bankLengthOf(json, 'min_length'),
+      maxLength: bankLengthOf(json, 'max_length'),
+    });
   }
 
   toJson(): JsonObject {
-    return { ...this.json };
+    const json: JsonObject = {};
+    if (this.id) json.id = { $oid: orNull(this.id.oid) };
+    return {
+      ...json,
+      bank_name: orNull(this.bankName),
+      bank_name_slug: orNull(this.bankNameSlug),
+      bank_code: orNull(this.bankCode),
+      url: orNull(this.url),
+      status: orNull(this.status),
+      bank_image: orNull(this.bankImage),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      created_by: orNull(this.createdBy),
+      updated_by: orNull(this.updatedBy),
+      min_length: this.minLength,
+      max_length: this.maxLength,
+    };
+  }
+}
+
+/** An e-wallet provider offered for registration (also in the home data). */
+export class NewFundBanksList {
+  id?: Id;
+  providerName?: string;
+  providerNameSlug?: string;
+  bankCode?: string;
+  url?: string;
+  status?: number;
+  method?: number;
+  imgSrc?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  createdBy?: string;
+  updatedBy?: string;
+  minLength?: number;
+  maxLength?: number;
+
+  constructor(fields: Partial<NewFundBanksList> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): NewFundBanksList {
+    return new NewFundBanksList({
+      id: readId(json),
+      providerName: readText(json, 'provider_name'),
+      providerNameSlug: readText(json, 'provider_name_slug'),
+      bankCode: readText(json, 'bank_code'),
+      url: readText(json, 'url'),
+      status: readInt(json, 'status'),
+      method: readInt(json, 'method'),
+      imgSrc: readText(json, 'img_src'),
+      createdAt: readText(json, 'created_at'),
+      updatedAt: readText(json, 'updated_at'),
+      createdBy: readText(json, 'created_by'),
+      updatedBy: readText(json, 'updated_by'),
+      minLength: lengthOf(json, 'min_length'),
+      maxLength: lengthOf(json, 'max_length'),
+    });
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.id) json.id = { $oid: orNull(this.id.oid) };
+    return {
+      ...json,
+      provider_name: orNull(this.providerName),
+      provider_name_slug: orNull(this.providerNameSlug),
+      bank_code: orNull(this.bankCode),
+      url: orNull(this.url),
+      status: orNull(this.status),
+      method: orNull(this.method),
+      img_src: orNull(this.imgSrc),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      created_by: orNull(this.createdBy),
+      updated_by: orNull(this.updatedBy),
+      min_length: orNull(this.minLength),
+      max_length: orNull(this.maxLength),
+    };
+  }
+}
+
+export type AccountTypeKey = 'bank' | 'ewallet';
+
+/** A kind of fund account: a bank (code 5) or an e-wallet (code 7). */
+export class AccountType {
+  constructor(
+    readonly key: AccountTypeKey,
+    /** The name shown, in the current language. */
+    readonly label: string,
+    readonly id: number,
+  ) {}
+
+  static bank(): AccountType {
+    return new AccountType('bank', appLocalizations().bank, 5);
+  }
+
+  static ewallet(): AccountType {
+    return new AccountType('ewallet', appLocalizations().e_wallet, 7);
+  }
+}
+
+/** The placeholder choice that `tarn1` lists first. */
+export const PLEASE_SELECT_NAME = '--- Please Select ---';
+
+/** One choosable bank or e-wallet: type "5" a bank, "7" an e-wallet, "0" the placeholder. */
+export class BasicBankDetails {
+  constructor(
+    readonly name: string,
+    readonly type: string,
+    readonly id: string,
+    readonly minLength: number | undefined,
+    readonly maxLength: number | undefined,
+    readonly image: string,
+  ) {}
+
+  static placeholder(): BasicBankDetails {
+    return new BasicBankDetails(PLEASE_SELECT_NAME, '0', '0', 8, 15, '');
+  }
+
+  get isPlaceholder(): boolean {
+    return this.type === '0';
+  }
+}
+
+/** The bank step of a registration: account kind, account name, bank and account number. */
+export class RegisterBankModel extends InputForm {
+  constructor(
+    readonly walletType: InputModel<AccountType>,
+    readonly accName: InputModel<string>,
+    readonly bank: InputModel<BasicBankDetails>,
+    readonly accNo: InputModel<string>,
+  ) {
+    super();
+  }
+
+  get all(): readonly InputFormField[] {
+    return [this.walletType, this.accName, this.bank, this.accNo];
   }
 }

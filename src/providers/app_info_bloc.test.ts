@@ -43,13 +43,13 @@ describe('AppInfoBloc.updateLanguage', () => {
   it('switches, reloads, clears the info pages and returns to the dashboard a second later', async () => {
     const { splash, info, appInfo, get, navigate } = setUp();
     info.pageCache.set('faq-general', { cached: true });
-    info.selectedPage = 'faq';
+    info.selectedInfo = 'faq';
     void showDialog(() => null);
     await appInfo.updateLanguage(rowIndex('id'));
     expect(AppLocale.appLocale.languageCode).toBe('id');
     expect(splash.init).toHaveBeenCalledTimes(1);
     expect(info.pageCache.size).toBe(0);
-    expect(info.selectedPage).toBe('');
+    expect(info.selectedInfo).toBe('');
     expect(get).toHaveBeenCalledWith('change_lang/id', {
       updateCookie: true,
       showErrorDialog: false,

@@ -1,4 +1,6 @@
+import React from 'react';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { showDialog } from '@/toolkit/dialog_host';
 import { clearAllUserData, hasHolders, holders, type UserScoped } from '@/toolkit/holders';
 import { showToast } from '@/toolkit/toast_host';
 import { isJsonObject } from '@/helpers/json_readers';
@@ -6,14 +8,49 @@ import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { ApiWebservice, type HttpResponse } from '@/services/api_webservice';
 import { ApiHeaders } from '@/services/headers';
 import * as SecureStore from '@/platform/secure_store';
+import { openExternalLink } from '@/platform/external_links';
+import { getBaseFileUrl } from '@/constants/base_file_url';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { DialogList, DialogResponse } from '@/model/dialog_model';
 import { SystemTemplate } from '@/model/firebase_model';
-import { type RegisterResponse } from '@/model/register_response_model';
+import {
+  CheckAccountIsNew,
+  type RegisterResponse,
+  type RegisterResponseData,
+} from '@/model/register_response_model';
+import { AccountType, BasicBankDetails, RegisterBankModel } from '@/model/add_bank_model';
+import { type PopupBanner } from '@/model/home_view_model';
 import { LoginResponse, ProfileData, ProfileDataModel } from '@/model/login_response_model';
 import { TwoFaSecurityModel } from '@/model/two_fa_security_model';
 import { GetOtpResponse } from '@/model/get_otp_response';
 import { WalletBalanceResponse } from '@/model/wallet_balance_response';
+import { ForgotPasswordFormType, ForgotPwdForm } from '@/model/forgot_pwd_form';
+import {
+  asyncValidator,
+  FieldValidState,
+  InputModel,
+  syncValidator,
+  type FieldState,
+  type TextFormModel,
+} from '@/model/supporting_models/form_supporting_model';
+import { FilteringTextInputFormatter } from '@/toolkit/input_formatters';
+import { TextInputType } from '@/toolkit/text_input_type';
+import { showSnackBar } from '@/toolkit/snack_bar';
+import {
+  accNoAnswer,
+  accNoMaxLength,
+  accountNamePattern,
+  accountTypesOf,
+  bankChoices,
+  CheckedFieldState,
+  checkStateOf,
+  INVALID_EMAIL_MESSAGE,
+  readRegisterView,
+  REGISTER_EMAIL_PATTERN,
+} from './auth_register';
+import { TextEditingController } from '@/toolkit/text_editing_controller';
+import { captchaCheckOf, captchaPayload, resetNoteOf } from './auth_captcha';
+import { Notes } from './notes';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { rootNavigator } from '@/util/root_navigator';
 import { Preferences, SharedPrefUtils } from '@/util/shared_pref_utils';
@@ -153,6 +190,30 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
   showLoginMessage = false;
   /** Settings of the registration form from the last "register" reply. */
   registerResponse: RegisterResponse | undefined = undefined;
+  /** The bank step's inputs; made anew at each opening of the registration form. */
+  registerBankModel: RegisterBankModel | undefined = undefined;
+  /** The account kinds the bank step offers, bank before e-wallet. */
+  accountTypes: AccountType[] = [];
+  /** The registration form's text fields. */
+  registerFields: TextFormModel[] = [];
+  /** Identifies the registration form for validation of all its fields. */
+  registerFormKey: object = {};
+  /** Set by the registration form once the bank step's inputs exist. */
+  registerFormReady = false;
+  /** 1 the account fields, 2 the bank step. */
+  registerStep = 1;
+  isEmailSubscribed = false;
+  isTermsAccepted = false;
+  /** Shows the terms error under the terms check box (`tarn1`). */
+  showTermsError = false;
+  readonly userNameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly passwordConfirmController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly mobileNoController = new TextEditingController();
+  readonly refCodeController = new TextEditingController();
+  /** True while a pop-up banner dialog is open: one banner at a time. */
+  isPopUpBannerShowing = false;
 
   // Bumped when a session ends: a profile or balance answer that was on its
   // way then belongs to the player who left and is dropped.
@@ -345,6 +406,40 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
     this.endSession();
   }
 
+  /**
+   * Shows a site pop-up banner over everything, unless one is open already;
+   * completes when it has closed. A tap outside closes it. Its picture opens
+   * the banner's link through the link layer, whose scheme rule decides; an
+   * HTML banner ("img_type" "1") shows its markup with "{{S3_Servername}}"
+   * as the site's file address.
+   */
+  async showPopUpBannerDialog(banner: PopupBanner | undefined): Promise<void> {
+    if (!banner || this.isPopUpBannerShowing) return;
+    this.isPopUpBannerShowing = true;
+    try {
+      const { PopupDialog } = await import('@/widgets/popup_dialog');
+      const html =
+        banner.imgType === '1' && banner.multipleImgName !== undefined
+          ? banner.multipleImgName.split('{{S3_Servername}}').join(getBaseFileUrl())
+          : undefined;
+      const url = banner.url ?? '';
+      await showDialog(
+        (handle) =>
+          React.createElement(PopupDialog, {
+            imageUrl: banner.image ?? '',
+            htmlContent: html,
+            onTap: () => void openExternalLink(url),
+            close: () => handle.close(),
+          }),
+        { barrierDismissible: true },
+      );
+    } catch (e) {
+      console.warn('pop-up banner not shown', kindOf(e));
+    } finally {
+      this.isPopUpBannerShowing = false;
+    }
+  }
+
   clearLastLoginResponse(): void {
     this.loginResponse = undefined;
     this.notifyListeners();
@@ -353,6 +448,280 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
   /** Notifies only; form inputs use it as their change callback. */
   refresh(): void {
     this.notifyListeners();
+  }
+
+  // ------------------------------------------------ forgotten password and captcha
+
+  /** Base64 of the last captcha picture fetched, whichever form asked for it. */
+  captchaImage: string | undefined = undefined;
+  /** The registration form's captcha input. */
+  readonly captchaTextController = new TextEditingController();
+  private fpwType = ForgotPasswordFormType.email;
+  private fpwForm: ForgotPwdForm | undefined;
+
+  /** The reset channel of the forgotten-password form. */
+  get forgotPwdFormType(): ForgotPasswordFormType {
+    return this.fpwType;
+  }
+
+  set forgotPwdFormType(type: ForgotPasswordFormType) {
+    this.fpwType = type;
+    this.notifyListeners();
+  }
+
+  /** Made on first read; its values outlive the dialog. */
+  get forgotPwdForm(): ForgotPwdForm {
+    if (!this.fpwForm) {
+      const form = ForgotPwdForm.create(this.fpwType, () => this.fpwType);
+      form.config(() => this.refresh());
+      this.fpwForm = form;
+    }
+    return this.fpwForm;
+  }
+
+  /** The captcha of the registration and complaint forms. */
+  getCaptcha(): Promise<string | undefined> {
+    return this.fetchCaptcha('captcha-image-form');
+  }
+
+  /** The captcha of the forgotten-password form. */
+  getFpwCaptcha(): Promise<string | undefined> {
+    return this.fetchCaptcha('captcha-image-forgotpw');
+  }
+
+  /** The site's check of the typed registration captcha; a spent one is replaced. */
+  async checkFormCaptcha(): Promise<FieldState> {
+    const r = await ApiWebservice.postDataApi('checkFormCaptcha', {
+      captcha: this.captchaTextController.text,
+    });
+    const check = captchaCheckOf(r);
+    if (check.renew) {
+      this.captchaTextController.clear();
+      void this.getCaptcha().catch((e: unknown) => console.warn('captcha failed', kindOf(e)));
+    }
+    return check.state;
+  }
+
+  /**
+   * Asks for a password reset. Only a success with a message opens a result
+   * dialog; `onSuccessDismissed` runs when the player closes it. Every answer
+   * becomes the current note, and a fresh captcha is fetched for a next try.
+   */
+  async submitFPWD(
+    body: Record<string, unknown>,
+    { onSuccessDismissed }: { onSuccessDismissed?: () => void } = {},
+  ): Promise<DialogResponse> {
+    const r = await ApiWebservice.postDataApi('apply-resetpwd', body, {
+      showDialogOf: [DialogList.s],
+      onDialogDismiss: () => onSuccessDismissed?.(),
+    });
+    const note = resetNoteOf(r);
+    if (hasHolders()) holders().maybeGet(Notes)?.show(note);
+    this.clearControllers();
+    void this.getFpwCaptcha().catch((e: unknown) => console.warn('captcha failed', kindOf(e)));
+    return note;
+  }
+
+  // ------------------------------------------------ registration
+
+  /** The seven registration inputs emptied and the first step again; notifies nothing. */
+  clearControllers(): void {
+    this.registerStep = 1;
+    for (const c of [
+      this.userNameController,
+      this.passwordController,
+      this.passwordConfirmController,
+      this.emailController,
+      this.mobileNoController,
+      this.refCodeController,
+      this.captchaTextController,
+    ]) {
+      c.clear();
+    }
+  }
+
+  private get registerData(): RegisterResponseData | undefined {
+    return this.registerResponse?.data;
+  }
+
+  /** The registration settings. Never fails: on any failure none, and the previous ones stay. */
+  async getRegisterView(): Promise<RegisterResponse | undefined> {
+    const view = readRegisterView(await ApiWebservice.getDataApi('register'));
+    if (!view) return undefined;
+    this.registerResponse = view;
+    this.notifyListeners();
+    return view;
+  }
+
+  /**
+   * Sends the registration form's values. Never throws: without an answer,
+   * or with one the app cannot read, the result is `failed` and
+   * `loginResponse` carries a message for the form's message box.
+   */
+  async submitRegister(values: Record<string, unknown>): Promise<LoginState> {
+    const body: Record<string, unknown> = {
+      ...values,
+      register_token: this.registerData?.registerToken ?? null,
+      terms: 'on',
+      remember_me: this.rememberMe,
+    };
+    const r = await ApiWebservice.postDataApi('submitregister', body, {
+      updateCookie: true,
+      showErrorDialog: false,
+    });
+    const reply = readLoginReply(r);
+    this.loginResponse = reply.response;
+    this.notifyListeners();
+    const message = reply.response.message;
+    if (message && getFirebaseModel().systemTemplate === SystemTemplate.tarn1) {
+      showSnackBar(message);
+    }
+    let state = reply.readable ? stateOf(reply.response) : LoginState.failed;
+    if (reply.readable) {
+      try {
+        await this.getCsrf({ updateCookie: false });
+      } catch (e) {
+        console.warn('CSRF token unreadable', kindOf(e));
+        this.loginResponse = unreadableAnswer();
+        this.notifyListeners();
+        state = LoginState.failed;
+      }
+    }
+    // Only an account the site took is remembered; a refusal keeps the old one.
+    const text = (key: string) => (typeof values[key] === 'string' ? values[key] : '');
+    if (!this.rememberMe) this.updateUserCredentials('', '');
+    else if (state !== LoginState.failed) {
+      this.updateUserCredentials(text('user_name'), text('password'));
+    }
+    if (state !== LoginState.failed) await clearLogoutPending();
+    if (state === LoginState.loggedIn) {
+      this.isLoggedIn = true;
+      this.notifyListeners();
+    }
+    this.loginState = state;
+    return state;
+  }
+
+  /** The banks or e-wallets of the bank step's chosen kind; the placeholder first on `tarn1`. */
+  bankList(): BasicBankDetails[] {
+    return bankChoices(
+      this.registerData,
+      this.registerBankModel?.walletType.value,
+      getFirebaseModel().systemTemplate === SystemTemplate.tarn1,
+    );
+  }
+
+  /** The site's check of a user name; the answer names the text it checked. */
+  async checkUserName(value: string): Promise<CheckedFieldState> {
+    const r = await ApiWebservice.postDataApi(
+      'checkUserNameAvailability',
+      { user_name: value },
+      { showErrorDialog: false },
+    );
+    return checkStateOf(value, r);
+  }
+
+  /** The e-mail rule, then the site's check; the answer names the text it checked. */
+  async checkEmail(value: string): Promise<CheckedFieldState> {
+    if (!REGISTER_EMAIL_PATTERN.test(value)) {
+      return new CheckedFieldState(value, INVALID_EMAIL_MESSAGE, FieldValidState.error);
+    }
+    const r = await ApiWebservice.postDataApi(
+      'checkExistingEmail',
+      { email: value },
+      { showErrorDialog: false },
+    );
+    return checkStateOf(value, r);
+  }
+
+  /**
+   * Builds the bank step's inputs anew from the settings, with the account
+   * kinds offered; the first kind (bank when offered) is chosen.
+   */
+  updateRegisterBankModel(): RegisterBankModel {
+    this.registerBankModel?.dispose();
+    const namePattern = accountNamePattern(this.registerData?.accnameRegex);
+    const walletType = new InputModel<AccountType>({
+      id: 'wallet_type',
+      validator: syncValidator((v) => (v ? undefined : 'Please select a wallet type')),
+      jsonBuilder: (v) => ({ method: v?.id ?? null }),
+    });
+    const accName = new InputModel<string>({
+      id: 'acc_name',
+      controller: new TextEditingController(),
+      validator: syncValidator((v) => {
+        if (v === undefined || v === '') return 'Please enter account name';
+        // Searched from the first character, as the site does.
+        if (namePattern && !namePattern.test(v)) return 'Please enter a valid Account name';
+        return undefined;
+      }),
+      jsonBuilder: (v) => ({ acc_name: v ?? null }),
+    });
+    const bank = new InputModel<BasicBankDetails>({
+      id: 'account',
+      // The placeholder choice is no bank.
+      validator: syncValidator((v) => (v && !v.isPlaceholder ? undefined : 'Please select a Bank')),
+      jsonBuilder: (v) => ({ bank_name: v?.name ?? null }),
+    });
+    const accNo = new InputModel<string>({
+      id: 'acc_no',
+      controller: new TextEditingController(),
+      inputFormatters: [FilteringTextInputFormatter.digitsOnly],
+      keyboardType: TextInputType.number,
+      validator: asyncValidator((v) => this.validateAccNo(v)),
+      jsonBuilder: (v) => ({ acc_no: v ?? null }),
+    });
+    const model = new RegisterBankModel(walletType, accName, bank, accNo);
+    model.config(() => this.refresh());
+    this.registerBankModel = model;
+    this.accountTypes = accountTypesOf(this.registerData);
+    const chosen = this.accountTypes[0];
+    if (chosen) void walletType.setValue(chosen);
+    return model;
+  }
+
+  /** Switches the bank step's account kind; the chosen bank belongs to the old kind. */
+  async selectAccountType(type: AccountType): Promise<void> {
+    const model = this.registerBankModel;
+    if (!model) return;
+    await model.walletType.setValue(type);
+    await model.bank.setValue(undefined);
+  }
+
+  /**
+   * The account-number check of the bank step: the chosen bank's lengths,
+   * then, while nobody is logged in, whether the site knows the number.
+   */
+  async validateAccNo(text: string | undefined): Promise<string | undefined> {
+    if (text === undefined || text === '') return appLocalizations().accountnumbervalidationerror2;
+    const bank = this.registerBankModel?.bank.value;
+    if (bank) {
+      const min = bank.minLength ?? 0;
+      const max = accNoMaxLength(bank);
+      if (text.length < min) return `Account no must not be less than ${min} in length`;
+      if (text.length > max) return `Account no must not be more than ${max} in length`;
+    }
+    if (this.loginState !== LoginState.failed && this.loginState !== LoginState.loggedOut) {
+      return undefined;
+    }
+    const kind = this.registerBankModel?.walletType.value;
+    const r = await ApiWebservice.postDataApi(
+      'checkAccNo',
+      new CheckAccountIsNew(text, kind?.id).toJson(),
+    );
+    // Without an answer the client has said so; the site checks the number again.
+    const error = answered(r) ? accNoAnswer(r.data) : undefined;
+    this.notifyListeners();
+    return error;
+  }
+
+  private async fetchCaptcha(path: string): Promise<string | undefined> {
+    const r = await ApiWebservice.getDataApi(path);
+    const image = captchaPayload(r.data);
+    if (image === undefined) return undefined;
+    this.captchaImage = image;
+    this.notifyListeners();
+    return image;
   }
 
   /** Drops what belongs to the player; the session flags are the log-out's. */

@@ -28,14 +28,15 @@ export type InfoPageKey = (typeof infoPageKeys)[number];
 
 /** The information pages. */
 export class InfoBloc extends ChangeNotifier {
-  selectedPage = '';
+  /** Title of the information page being shown: one of the current language's messages. */
+  selectedInfo = '';
   selectedSection = '';
   selectedSubSection = '';
   readonly pageCache = new Map<InfoPageKey, unknown>();
 
   /** Clears the current selections of the info screens. */
   disposeFn(): void {
-    this.selectedPage = '';
+    this.selectedInfo = '';
     this.selectedSection = '';
     this.selectedSubSection = '';
   }

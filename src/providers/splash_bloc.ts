@@ -3,6 +3,7 @@ import { holders } from '@/toolkit/holders';
 import { ApiWebservice } from '@/services/api_webservice';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { HotGamesResponse } from '@/model/home_view_model';
+import type { GameDetails } from '@/model/game_details_model';
 import { PREFS_WEB_URL } from '@/model/website_settings_model';
 import { ApiResponse } from '@/model/response_model';
 import { isJsonObject, type JsonObject } from '@/helpers/json_readers';
@@ -14,6 +15,7 @@ import { appLocalizations } from '@/l10n/generated/localizations';
 import { rootNavigator } from '@/util/root_navigator';
 import { AuthBloc } from './auth_bloc';
 import { DashboardBloc } from './dashboard_bloc';
+import { menuGamesOf } from './menu_games';
 
 let siteTitle = '';
 
@@ -51,15 +53,24 @@ export class SplashBloc extends ChangeNotifier {
   getHomeView: HotGamesResponse = new HotGamesResponse();
   mobileLogoUrl: string | undefined = undefined;
   appTitle: string | undefined = undefined;
+  /**
+   * Whether the footer shows the payment logos itself; the footer writes it
+   * at every build, so the payment-method section leaves its own out.
+   */
+  paymentMethodsInFooter = false;
+  /** Every game entry of the site's game-category menus, category by category. */
+  allMenuGames: GameDetails[] = [];
 
   /** Starts the site's data loads without waiting for them. */
   init(): void {
     // Messages only: an error object can carry the request and its headers.
     void this.fetchCommonData().catch((e: unknown) => console.warn('common data:', messageOf(e)));
     void this.fetchHomeData().catch((e: unknown) => console.warn('home data:', messageOf(e)));
-    void holders()
-      .get(DashboardBloc)
-      .getProviderGames(appLocalizations().top, 'dashboard')
+    const dashboard = holders().get(DashboardBloc);
+    void dashboard
+      .getProviderGames(appLocalizations().top, dashboard.selectedProviders, 0, {
+        isDashboardView: true,
+      })
       .catch(() => undefined);
     void holders()
       .get(AuthBloc)
@@ -97,6 +108,8 @@ export class SplashBloc extends ChangeNotifier {
     this.mobileLogoUrl = logo ? `${getBaseFileUrl()}/ImageFile/${logo}` : '';
     this.appTitle = ws?.webTitle ?? '';
     siteTitle = this.appTitle;
+    this.allMenuGames =
+      parsed('game menus', () => menuGamesOf(bodyObject(response.data))) ?? this.allMenuGames;
     void AppLocale.updateAppLanguages(data.countryCode, data.agentLangOpts).catch(() => undefined);
     this.notifyListeners();
   }

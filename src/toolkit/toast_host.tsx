@@ -9,6 +9,15 @@ export const TOAST_MS = 3000;
 interface Toast {
   id: number;
   text: string;
+  durationMs: number;
+  background?: string;
+}
+
+export interface ToastOptions {
+  /** How long it shows; `TOAST_MS` when absent. */
+  durationMs?: number;
+  /** CSS colour of the pill; the dark translucent one when absent. */
+  backgroundColor?: string;
 }
 
 let current: Toast | undefined;
@@ -30,13 +39,18 @@ function subscribe(l: () => void) {
 const read = () => current;
 
 /**
- * Shows a short text at the bottom of the screen for 3 seconds, replacing the
- * toast showing. Before the root has mounted its toast host the text is
+ * Shows a short text at the bottom of the screen for 3 seconds (unless the
+ * options say otherwise), replacing the toast showing. Before the root has mounted its toast host the text is
  * dropped: the caller goes on as if it had shown.
  */
-export function showToast(text: string): void {
+export function showToast(text: string, options: ToastOptions = {}): void {
   if (mountedHosts === 0) return;
-  current = { id: nextId++, text };
+  current = {
+    id: nextId++,
+    text,
+    durationMs: options.durationMs ?? TOAST_MS,
+    background: options.backgroundColor,
+  };
   emit();
 }
 
@@ -75,7 +89,7 @@ export function ToastHost() {
       if (current !== toast) return;
       current = undefined;
       emit();
-    }, TOAST_MS);
+    }, toast.durationMs);
     return () => clearTimeout(timer);
   }, [toast]);
   if (!toast) return null;
@@ -86,7 +100,10 @@ export function ToastHost() {
       style={[styles.layer, { bottom: 50 + keyboard }]}
     >
       <View
-        style={styles.toast}
+        style={[
+          styles.toast,
+          toast.background !== undefined && { backgroundColor: toast.background },
+        ]}
         testID="toast"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"

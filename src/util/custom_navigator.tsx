@@ -9,8 +9,10 @@ import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import {
   ComponentGallery,
   DashboardRoute,
+  ExternalMenuWidget,
   LandingScreen,
   MaintenancePage,
+  TwoFactorRoute,
   UpdaterScreen,
 } from './lazy_routes';
 
@@ -109,7 +111,7 @@ export class CustomNavigator {
       case '/updater':
         return <UpdaterScreen />;
       case '/externalMenuWidget':
-        return page('Page');
+        return <ExternalMenuWidget />;
       case '/register':
         return page('Register');
       case '/contact_us':
@@ -119,7 +121,7 @@ export class CustomNavigator {
       case '/memberLevelV1':
         return page('Member level');
       case '/2fa':
-        return page('Two-factor authentication');
+        return <TwoFactorRoute />;
       case '/profile':
         return page('Account');
       case '/profile/account-security':

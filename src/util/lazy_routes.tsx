@@ -26,6 +26,21 @@ export const DashboardRoute = lazyScreen<{ merchant: Merchant | undefined }>(() 
   }),
 );
 
+/** "/externalMenuWidget": a side-menu entry's HTML above the footer. */
+export const ExternalMenuWidget = lazyScreen(() =>
+  import('@/widgets/external_menu_widget').then((m) => m.ExternalMenuWidget),
+);
+
+/** "/2fa": switching two-factor authentication on or off. */
+export const TwoFactorRoute = lazyScreen(() =>
+  import('@/screens/auth/two_fa_screen').then(({ TwoFAscreen }) => {
+    function TwoFactorManage() {
+      return <TwoFAscreen isLogin={false} />;
+    }
+    return TwoFactorManage;
+  }),
+);
+
 /** Loads the landing page, its first page and the navigators' stack while the splash still shows. */
 export function preloadLandingPage(): void {
   for (const load of [loadNavigatorStack, LandingScreen.preload, DashboardRoute.preload]) {

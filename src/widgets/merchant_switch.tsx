@@ -1,10 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
+import { type DialogHandle } from '@/toolkit/dialog_host';
 import { hasHolders, holders } from '@/toolkit/holders';
-import { InteractiveModuleVersion, type Merchant } from '@/model/firebase_model';
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { InteractiveModuleVersion, SystemTemplate, type Merchant } from '@/model/firebase_model';
 import { useL10n } from '@/l10n/generated/localizations';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { SessionStandIn } from '@/screens/auth/session_stand_in';
+import { LoginV1 } from '@/screens/tarn1_template/auth/login_v1';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { PlaceholderScreen } from './placeholder_screen';
 
@@ -27,6 +30,11 @@ export const MerchantSwitch = {
     return <DashboardPlaceholder merchant={merchant} />;
   },
 
+  /** The landing page's end drawer: the log-in panel on `tarn1`, else none. */
+  getEndDrawer(): React.ReactElement | undefined {
+    return getFirebaseModel().systemTemplate === SystemTemplate.tarn1 ? <LoginV1 /> : undefined;
+  },
+
   /** The site's log-in layout version; `v1` while the common data or the entry is absent. */
   getInteractiveModulesLogin(): InteractiveModuleVersion {
     const data = hasHolders() ? holders().maybeGet(SplashBloc)?.commonData : undefined;
@@ -37,6 +45,12 @@ export const MerchantSwitch = {
   getIsRegisterDisplay(): boolean {
     const data = hasHolders() ? holders().maybeGet(SplashBloc)?.commonData : undefined;
     return data?.websiteSettings?.registrationDisplay === 1;
+  },
+
+  /** Closes registration as it was opened: the page pops, else the dialog of `dialog` closes. */
+  canRegisterPop(dialog?: DialogHandle): void {
+    if (MerchantSwitch.getIsRegisterDisplay()) CustomNavigator.doPop();
+    else dialog?.close();
   },
 
   /** Opens registration (its page; the dialog form comes with the registration screens). */

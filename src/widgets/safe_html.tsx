@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {
+  DomVisitorCallbacks,
   MixedStyleDeclaration,
   MixedStyleRecord,
   RenderersProps,
@@ -61,6 +62,12 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
+/** An element's own inline CSS followed by `added`, whose declarations thus win. */
+export function withInlineStyle(own: string | undefined, added: string): string {
+  const first = (own ?? '').trim().replace(/;+$/, '');
+  return first ? `${first}; ${added}` : added;
+}
+
 /** The markup as plain text, for when the renderer cannot be loaded. */
 export function plainTextOfHtml(html: string): string {
   return html
@@ -87,6 +94,7 @@ export function SafeHtml({
   html,
   color,
   fontSize,
+  elementStyle,
   style,
   testID,
 }: {
@@ -94,6 +102,8 @@ export function SafeHtml({
   /** CSS colour of the text. */
   color: string;
   fontSize?: number;
+  /** Inline CSS added to every element, after (so over) the element's own. */
+  elementStyle?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -122,6 +132,17 @@ export function SafeHtml({
     [color, fontSize],
   );
   const source = useMemo(() => ({ html }), [html]);
+  const domVisitors = useMemo<DomVisitorCallbacks | undefined>(
+    () =>
+      elementStyle
+        ? {
+            onElement: (element) => {
+              element.attribs.style = withInlineStyle(element.attribs.style, elementStyle);
+            },
+          }
+        : undefined,
+    [elementStyle],
+  );
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   const module = renderer.value;
@@ -137,6 +158,7 @@ export function SafeHtml({
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={RENDERERS_PROPS}
+        domVisitors={domVisitors}
         defaultTextProps={{ allowFontScaling: false }}
       />
     );

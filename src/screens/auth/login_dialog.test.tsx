@@ -18,6 +18,7 @@ import {
   LoginState,
 } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { Preferences } from '@/util/shared_pref_utils';
@@ -47,6 +48,7 @@ function setUp({ brand = 'tazzle', login }: { brand?: string; login?: string } =
     splash.commonData = GetCommonViewDataModel.fromJson({ interactive_modules: { login } });
   }
   const auth = registry.add(AuthBloc, new AuthBloc());
+  registry.add(Notes, new Notes());
   setHolders(registry);
   return { auth, splash };
 }
@@ -196,7 +198,7 @@ describe('LoginDialog', () => {
         screen.getByText('Enter your 6-digit PIN using the number buttons below.'),
       ).toBeTruthy();
     } else {
-      expect(screen.getByTestId('two-factor-stand-in')).toBeTruthy();
+      expect(screen.getByTestId('two-fa-dialog')).toBeTruthy();
     }
     // A tap outside does not close the second step.
     fireEvent.press(screen.getByLabelText('Dismiss'));
@@ -245,6 +247,6 @@ describe('LoginDialog', () => {
     await screen.findByTestId('login-dialog');
     fireEvent.press(screen.getByTestId('login-forgot-password'));
     expect(screen.queryByTestId('login-dialog')).toBeNull();
-    expect(screen.getByTestId('forgot-password-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('forgot-pwd-dialog')).toBeTruthy();
   });
 });

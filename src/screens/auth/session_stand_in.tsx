@@ -4,7 +4,13 @@ import { useWatch } from '@/toolkit/holders';
 import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { SystemTemplate } from '@/model/firebase_model';
+import { openEndDrawer } from '@/screens/landing/end_drawer';
 import { openLoginDialog } from './open_login_dialog';
+
+/** On `tarn1` the log-in and the profile live in the end drawer. */
+const inEndDrawer = () => getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
 
 function StandInButton({
   label,
@@ -35,7 +41,7 @@ export function SessionStandIn() {
         <StandInButton
           label={l10n.login}
           testID="session-login"
-          onPress={() => void openLoginDialog()}
+          onPress={() => (inEndDrawer() ? openEndDrawer() : void openLoginDialog())}
         />
       </View>
     );
@@ -53,6 +59,9 @@ export function SessionStandIn() {
           testID="session-balance"
         />
       </View>
+      {inEndDrawer() ? (
+        <StandInButton label={l10n.my_profile} testID="session-profile" onPress={openEndDrawer} />
+      ) : null}
       <StandInButton
         label={l10n.logout}
         testID="session-logout"

@@ -15,8 +15,9 @@ import { FormKey } from '@/toolkit/text_form_field';
 import { TextInputType } from '@/toolkit/text_input_type';
 import { MerchantSwitch } from '@/widgets/merchant_switch';
 import { flipObscureText, setShowLoginMessage } from './auth_form_flags';
-import { openForgotPasswordStandIn, openTwoFactorStandIn } from './auth_step_stand_in';
+import { openForgotPwdDialog } from './forgot_pwd_dialog';
 import { showSecondPinDialog } from './secure_pin';
+import { showTwoFactorDialog } from './two_fa_screen';
 
 const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 
@@ -90,7 +91,7 @@ export function useLoginDialog(handle: DialogHandle) {
         return;
       case LoginState.validate2FA:
         handle.close();
-        void openTwoFactorStandIn();
+        void showTwoFactorDialog();
         return;
       default:
         // Refused: the message box shows the answer.
@@ -126,7 +127,7 @@ export function useLoginDialog(handle: DialogHandle) {
 
   const forgotPassword = () => {
     handle.close();
-    void openForgotPasswordStandIn();
+    void openForgotPwdDialog();
   };
 
   return {

@@ -1,6 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomNavigator } from '@/util/custom_navigator';
+import { DatesSection } from './dates_section';
+import { AccountsSection } from './accounts_section';
+import { PromotionsSection } from './promotions_section';
+import { PaginationSection } from './pagination_section';
+import { FilterSection } from './filter_section';
+import { ScrollbarSection } from './scrollbar_section';
+import { TabsSection } from './tabs_section';
+import { FootersSection } from './footers_section';
+import { ElevatorsSection } from './elevators_section';
 import { DialogsSection } from './dialogs_section';
 import { FormsSection } from './forms_section';
 import { LoadersSection } from './loaders_section';
@@ -17,6 +26,15 @@ export const gallerySections: Record<string, () => React.ReactElement> = {
   dialogs: DialogsSection,
   loaders: LoadersSection,
   pictures: PicturesSection,
+  dates: DatesSection,
+  accounts: AccountsSection,
+  promotions: PromotionsSection,
+  pagination: PaginationSection,
+  filter: FilterSection,
+  scrollbar: ScrollbarSection,
+  tabs: TabsSection,
+  footers: FootersSection,
+  elevators: ElevatorsSection,
 };
 
 /**

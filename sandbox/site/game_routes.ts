@@ -1,0 +1,22 @@
+import {
+  ProviderGamesQueryError,
+  providerGamesCatalogue,
+  queryProviderGames,
+  readProviderGamesQuery,
+} from '../fixtures/provider_games';
+import type { SiteRoutes } from '../site_api';
+
+// The provider game lists of the dashboards and their filters.
+export function registerGameRoutes(routes: SiteRoutes): void {
+  routes.post('api/getProviderGames', ({ brand, origin, request, reply }) => {
+    try {
+      const query = readProviderGamesQuery(request.body);
+      const games = queryProviderGames(providerGamesCatalogue(brand, origin), query);
+      return { s: 's', data: { games, additional_game_types: [] } };
+    } catch (e) {
+      if (e instanceof ProviderGamesQueryError)
+        return reply.code(422).send({ s: 'f', m: e.message });
+      throw e;
+    }
+  });
+}

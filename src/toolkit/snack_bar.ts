@@ -1,0 +1,21 @@
+import { showToast } from './toast_host';
+
+// The scaffold messenger's snack bar. A host registers how it shows one;
+// until one does, the text shows as a toast rather than not at all.
+
+type Presenter = (text: string) => void;
+
+let presenter: Presenter | undefined;
+
+/** Called by the snack-bar host when it mounts; the returned function unregisters it. */
+export function registerSnackBarPresenter(show: Presenter): () => void {
+  presenter = show;
+  return () => {
+    if (presenter === show) presenter = undefined;
+  };
+}
+
+/** Shows a short message at the bottom of the root screen. */
+export function showSnackBar(text: string): void {
+  (presenter ?? showToast)(text);
+}

@@ -1,0 +1,107 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+/** A date text that does not fit the form it is read in. */
+export class DateFormatError extends Error {
+  constructor(
+    readonly text: string,
+    readonly expected: string,
+  ) {
+    super(`"${text}" is not a date of the form ${expected}`);
+    this.name = 'DateFormatError';
+  }
+}
+
+// "Z", "+07:00", "+0700" or "+07" at the end of an ISO text.
+const ZONE_DESIGNATOR = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/**
+ * An ISO 8601 date or date-time text as the date and time it names: a text
+ * with a zone gives its UTC fields, one without its fields as written (so
+ * the date shown is the date sent, whatever the phone's zone).
+ */
+function readIso(text: string): Date {
+  const trimmed = text.trim();
+  const parsed = trimmed === '' ? new Date(NaN) : parseISO(trimmed);
+  if (!isValid(parsed)) throw new DateFormatError(text, 'ISO 8601');
+  if (!/[T ]\d/.test(trimmed) || !ZONE_DESIGNATOR.test(trimmed)) return parsed;
+  return new Date(
+    parsed.getUTCFullYear(),
+    parsed.getUTCMonth(),
+    parsed.getUTCDate(),
+    parsed.getUTCHours(),
+    parsed.getUTCMinutes(),
+    parsed.getUTCSeconds(),
+    parsed.getUTCMilliseconds(),
+  );
+}
+
+// The server's UTC times: "yyyy-MM-dd HH:mm:ss", the hour on the 24-hour clock.
+const SERVER_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
+/** The instant of a server UTC time; the hour reads 00 to 23. */
+function readServerUtc(text: string): Date {
+  const m = SERVER_TIME.exec(text);
+  if (!m) throw new DateFormatError(text, 'yyyy-MM-dd HH:mm:ss');
+  const [year, month, day, hour, minute, second] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const at = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  // Date.UTC rolls over (a 30 February, an hour 24): such a text is no time.
+  const fits =
+    at.getUTCFullYear() === year &&
+    at.getUTCMonth() === month - 1 &&
+    at.getUTCDate() === day &&
+    at.getUTCHours() === hour &&
+    at.getUTCMinutes() === minute &&
+    at.getUTCSeconds() === second;
+  if (!fits) throw new DateFormatError(text, 'yyyy-MM-dd HH:mm:ss');
+  return at;
+}
+
+/** The Indonesian words of the remaining days; a month is 30 days. */
+function promoDays(days: number): string {
+  if (!Number.isFinite(days) || days < 1) return '';
+  if (days <= 30) return `${days} Hari `;
+  if (days <= 44) return `1 Bulan ${days - 30} Hari `;
+  // From 45 days: the nearest month count, halves up, and what days are left over.
+  const months = Math.floor(days / 30 + 0.5);
+  const left = Math.max(0, days - months * 30);
+  return left > 0 ? `${months} Bulan ${left} Hari ` : `${months} Bulan `;
+}
+
+/** The date texts several screens show. Each reader throws `DateFormatError` on a text that does not fit. */
+export const DateTimeUtils = {
+  /** An ISO 8601 date or date-time as "yyyy-MM-dd". */
+  getFormattedDate(text: string): string {
+    return format(readIso(text), 'yyyy-MM-dd');
+  },
+
+  /** An ISO 8601 date or date-time as day and short month name, "dd MMM" (the inbox lists). */
+  getFormattedMonth(text: string): string {
+    return format(readIso(text), 'dd MMM');
+  },
+
+  /**
+   * A server UTC time "yyyy-MM-dd HH:mm:ss" in the phone's local time, as
+   * the date, a line break, "| " and the 24-hour time (the downline tables).
+   */
+  dateWithUTCTime(text: string): string {
+    const local = readServerUtc(text);
+    return `${format(local, 'yyyy-MM-dd')}\n| ${format(local, 'HH:mm:ss')}`;
+  },
+
+  /**
+   * A promotion's remaining time in Indonesian words: years, then months and
+   * days, then hours, each left out when it is "0" (0 days for the days).
+   */
+  calculatePromoTime(years: string, days: number, hours: string): string {
+    const y = years === '0' ? '' : `${years} Tahun `;
+    const h = hours === '0' ? '' : `${hours} Jam`;
+    return `${y}${promoDays(days)}${h}`;
+  },
+};
