@@ -676,7 +676,11 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
     this.registerBankModel = model;
     this.accountTypes = accountTypesOf(this.registerData);
     const chosen = this.accountTypes[0];
-    if (chosen) void walletType.setValue(chosen);
+    if (chosen) {
+      // Chosen at once for the first frame; the set validates and refreshes.
+      walletType.value = chosen;
+      void walletType.setValue(chosen);
+    }
     return model;
   }
 
