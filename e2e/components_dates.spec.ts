@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openComponentGallery } from './hooks';

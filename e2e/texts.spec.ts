@@ -13,10 +13,13 @@ async function inkAt(box: Locator, from: number, to: number) {
   return inkColour(shot, shot.width * from, shot.width * to);
 }
 
-/** The fake clock's time in the page, paused there. */
+/**
+ * The fake clock, paused a second ahead of the page's time: a loaded machine
+ * can take longer than a shorter lead between reading the time and pausing.
+ */
 async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await page.clock.pauseAt(now + 1000);
 }
 
 for (const pkg of brands) {

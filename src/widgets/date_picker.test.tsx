@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import React from 'react';
