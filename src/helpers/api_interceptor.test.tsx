@@ -1,8 +1,8 @@
 import React from 'react';
 import { siteRecord } from '@/testing/site_record';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs, openDialogCount, showDialog } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
@@ -12,7 +12,6 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
 import { LoginResponse } from '@/model/login_response_model';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
-import { Preferences } from '@/util/shared_pref_utils';
 import { ApiWebservice, type HttpResponse } from '@/services/api_webservice';
 import { ApiHeaders } from '@/services/headers';
 import { apiLog, isDialogShowing, loggableUrl, setDialogShowing } from './api_interceptor';
@@ -64,13 +63,7 @@ const call = (fn: () => Promise<HttpResponse>) => act(fn);
 const data = (r: HttpResponse) => r.data as Record<string, unknown>;
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  SecureStore.setSecureStoreForTests(undefined);
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox);
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind, SANDBOX_OTP_CODE, type SandboxPlayer } from '@sandbox/fixtures/players';
 import { totpCode } from '@sandbox/totp';
 import { siteRecord } from '@/testing/site_record';
@@ -8,7 +9,7 @@ import { closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import * as SecureStore from '@/platform/secure_store';
 import { MemorySecureStore } from '@/platform/secure_store/memory_store';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
+import { apiLog } from '@/helpers/api_interceptor';
 import { ApiWebservice } from '@/services/api_webservice';
 import { ApiHeaders } from '@/services/headers';
 import { GetOtpResponse } from '@/model/get_otp_response';
@@ -107,13 +108,7 @@ const sessionIdOf = (cookie: string | undefined) =>
   /laravel_session=([^;]+)/.exec(cookie ?? '')?.[1];
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  SecureStore.setSecureStoreForTests(undefined);
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox);
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   navigate = jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
   nestedReset = jest.fn();

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind } from '@sandbox/fixtures/players';
 import { RESET_MESSAGES, WRONG_FORM_CAPTCHA } from '@sandbox/site/forgot_password_routes';
 import { CaptchaController } from '@/controllers/captcha_controller';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
+import { apiLog } from '@/helpers/api_interceptor';
 import { FieldValidState } from '@/model/supporting_models/form_supporting_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { ApiHeaders } from '@/services/headers';
@@ -11,7 +11,6 @@ import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { textValue } from '@/toolkit/text_editing_controller';
 import { appApiHandlers } from '@/util/api_handlers';
-import { Preferences } from '@/util/shared_pref_utils';
 import { decodeCaptcha } from '@/widgets/cached_captcha_image';
 import { AuthBloc } from './auth_bloc';
 import { FirebaseBloc } from './firebase_bloc';
@@ -74,12 +73,7 @@ function captureDialogs() {
 }
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox);
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind } from '@sandbox/fixtures/players';
 import { BRANDS } from '@sandbox/fixtures/brands';
 import { REGISTER_BRANDS, registerSettings, TAKEN_ACC_NO } from '@sandbox/fixtures/register';
 import { REGISTER_MESSAGES } from '@sandbox/site/register_routes';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
+import { apiLog } from '@/helpers/api_interceptor';
 import { AccountType, BasicBankDetails, PLEASE_SELECT_NAME } from '@/model/add_bank_model';
 import { FieldValidState } from '@/model/supporting_models/form_supporting_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
@@ -18,7 +18,6 @@ import { registerSnackBarPresenter } from '@/toolkit/snack_bar';
 import { textValue } from '@/toolkit/text_editing_controller';
 import { appApiHandlers } from '@/util/api_handlers';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { Preferences } from '@/util/shared_pref_utils';
 import { AuthBloc, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY, LoginState } from './auth_bloc';
 import { FirebaseBloc } from './firebase_bloc';
 
@@ -95,13 +94,7 @@ const reply = (statusCode: number, data: unknown): HttpResponse => ({
 });
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  SecureStore.setSecureStoreForTests(new MemorySecureStore());
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox, new MemorySecureStore());
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   jest.spyOn(appApiHandlers, 'showResultDialog').mockResolvedValue(undefined);
   jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import { siteRecord } from '@/testing/site_record';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 import { SANDBOX_PLAYERS } from '@sandbox/site/session_routes';
 import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
@@ -13,7 +13,7 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { AppLocale } from '@/app_locale';
 import { Preferences } from '@/util/shared_pref_utils';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
+import { apiLog } from '@/helpers/api_interceptor';
 import { ApiWebservice, type HttpResponse } from './api_webservice';
 import { ApiHeaders } from './headers';
 
@@ -60,14 +60,8 @@ async function logIn() {
 }
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  SecureStore.setSecureStoreForTests(undefined);
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
+  await startFreshClient(sandbox);
   AppLocale.resetForTests();
-  setDialogShowing(false);
   logLines = [];
   jest.spyOn(apiLog, 'write').mockImplementation((line) => void logLines.push(line));
 });

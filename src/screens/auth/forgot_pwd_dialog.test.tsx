@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind } from '@sandbox/fixtures/players';
 import { RESET_MESSAGES } from '@sandbox/site/forgot_password_routes';
 import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
+import { apiLog } from '@/helpers/api_interceptor';
 import { ApiHeaders } from '@/services/headers';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { ForgotPasswordFormType } from '@/model/forgot_pwd_form';
@@ -19,7 +19,6 @@ import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { appApiHandlers } from '@/util/api_handlers';
 import { windowMeasure, type WindowRect } from '@/widgets/drop_down_panel';
-import { Preferences } from '@/util/shared_pref_utils';
 import { ForgotPwdDialog, openForgotPwdDialog, type LoginPanelBuilders } from './forgot_pwd_dialog';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -78,12 +77,7 @@ async function submit() {
 }
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox);
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
 });
 afterEach(async () => {

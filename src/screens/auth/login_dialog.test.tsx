@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind, type SandboxPlayer } from '@sandbox/fixtures/players';
 import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import * as SecureStore from '@/platform/secure_store';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
-import { ApiHeaders } from '@/services/headers';
+import { apiLog } from '@/helpers/api_interceptor';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import {
   AuthBloc,
@@ -21,7 +20,6 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
-import { Preferences } from '@/util/shared_pref_utils';
 import { MerchantSwitch } from '@/widgets/merchant_switch';
 import { openLoginDialog } from './open_login_dialog';
 
@@ -85,13 +83,7 @@ async function submit() {
 }
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  SecureStore.setSecureStoreForTests(undefined);
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox);
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   navigate = jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
 });

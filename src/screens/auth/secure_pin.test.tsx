@@ -1,21 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind } from '@sandbox/fixtures/players';
 import { siteRecord } from '@/testing/site_record';
 import { seededRandom } from '@/testing/seeded_random';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import * as SecureStore from '@/platform/secure_store';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
-import { ApiHeaders } from '@/services/headers';
+import { apiLog } from '@/helpers/api_interceptor';
 import { showToast } from '@/toolkit/toast_host';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { Preferences } from '@/util/shared_pref_utils';
 import { keypadLabels } from './keypad_order';
 import { SecondPinDialog } from './secure_pin';
 
@@ -79,13 +76,7 @@ async function submit(auth: AuthBloc) {
 }
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  SecureStore.setSecureStoreForTests(undefined);
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox);
   jest.mocked(showToast).mockClear();
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);

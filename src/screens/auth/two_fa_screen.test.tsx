@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { offeredTotpSecret, playerByKind } from '@sandbox/fixtures/players';
 import { totpCode } from '@sandbox/totp';
 import { siteRecord } from '@/testing/site_record';
@@ -11,16 +11,13 @@ import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboardForTests } from '@/platform/clipboard';
 import { FakeExternalLinks } from '@/platform/external_links/fake';
 import { setExternalLinksForTests } from '@/platform/external_links';
-import * as SecureStore from '@/platform/secure_store';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
-import { ApiHeaders } from '@/services/headers';
+import { apiLog } from '@/helpers/api_interceptor';
 import { showToast } from '@/toolkit/toast_host';
 import { FocusNode } from '@/toolkit/focus_node';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { Fa2, TwoFaData, TwoFaSecurityModel } from '@/model/two_fa_security_model';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { Preferences } from '@/util/shared_pref_utils';
 import {
   AUTHY_APP_STORE_URL,
   AUTHY_PLAY_URL,
@@ -76,13 +73,7 @@ const boxTexts = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value as strin
 const type = (n: number, text: string) => fireEvent.changeText(box(n), text);
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  SecureStore.setSecureStoreForTests(undefined);
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox);
   clipboard = new FakeClipboard();
   setClipboardForTests(clipboard);
   links = new FakeExternalLinks();

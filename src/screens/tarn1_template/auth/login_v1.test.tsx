@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
+import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind } from '@sandbox/fixtures/players';
 import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import * as SecureStore from '@/platform/secure_store';
-import { apiLog, setDialogShowing } from '@/helpers/api_interceptor';
-import { ApiHeaders } from '@/services/headers';
+import { apiLog } from '@/helpers/api_interceptor';
 import { showToast } from '@/toolkit/toast_host';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
@@ -18,7 +16,6 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { LoginResponse, ProfileData } from '@/model/login_response_model';
 import { landingEndDrawer, openEndDrawer } from '@/screens/landing/end_drawer';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { Preferences } from '@/util/shared_pref_utils';
 import { LoginV1 } from './login_v1';
 import { markLoginV1HandOver } from './login_v1_handover';
 import { activeLoginV1State, isSuccessStatus } from './login_v1_state';
@@ -63,13 +60,7 @@ async function logIn(userName: string, password: string) {
 const title = () => screen.getByTestId('login-v1-title');
 
 beforeEach(async () => {
-  sandbox.reset();
-  ApiHeaders.cookie = undefined;
-  ApiHeaders.csrfToken = undefined;
-  SecureStore.setSecureStoreForTests(undefined);
-  await AsyncStorage.clear();
-  Preferences.resetForTests();
-  setDialogShowing(false);
+  await startFreshClient(sandbox);
   landingEndDrawer.closeEndDrawer();
   jest.mocked(showToast).mockClear();
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
