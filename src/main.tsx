@@ -12,6 +12,7 @@ import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { DialogHost } from '@/toolkit/dialog_host';
 import { OverlayHost } from '@/toolkit/overlay_host';
 import { ToastHost } from '@/toolkit/toast_host';
+import { SnackBarHost } from '@/toolkit/snack_bar_host';
 import { getRealtimeDatabase } from '@/platform/realtime_database';
 import type { RealtimeDatabase } from '@/platform/realtime_database/types';
 import { orientation } from '@/platform/orientation';
@@ -125,6 +126,7 @@ export function MyApp() {
       <OverlayHost />
       <DialogHost />
       <ToastHost />
+      <SnackBarHost />
     </SafeAreaView>
   );
 }

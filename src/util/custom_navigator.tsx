@@ -12,6 +12,7 @@ import {
   ExternalMenuWidget,
   LandingScreen,
   MaintenancePage,
+  RegisterRoute,
   TwoFactorRoute,
   UpdaterScreen,
 } from './lazy_routes';
@@ -113,7 +114,7 @@ export class CustomNavigator {
       case '/externalMenuWidget':
         return <ExternalMenuWidget />;
       case '/register':
-        return page('Register');
+        return <RegisterRoute />;
       case '/contact_us':
         return page('Contact us');
       case '/complaint_form':

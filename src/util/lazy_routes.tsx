@@ -41,6 +41,11 @@ export const TwoFactorRoute = lazyScreen(() =>
   }),
 );
 
+/** "/register": registration as a page of the nested navigator. */
+export const RegisterRoute = lazyScreen(() =>
+  import('@/screens/auth/register_dialog').then((m) => m.RegisterPage),
+);
+
 /** Loads the landing page, its first page and the navigators' stack while the splash still shows. */
 export function preloadLandingPage(): void {
   for (const load of [loadNavigatorStack, LandingScreen.preload, DashboardRoute.preload]) {

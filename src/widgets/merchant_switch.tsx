@@ -53,8 +53,20 @@ export const MerchantSwitch = {
     else dialog?.close();
   },
 
-  /** Opens registration (its page; the dialog form comes with the registration screens). */
+  /** Opens registration: its page on `tarn1` or when the site says so, else its dialog. */
   onPushRegister(): void {
-    CustomNavigator.navigate('/register');
+    if (
+      getFirebaseModel().systemTemplate === SystemTemplate.tarn1 ||
+      MerchantSwitch.getIsRegisterDisplay()
+    ) {
+      CustomNavigator.navigate('/register');
+      return;
+    }
+    // Loaded on first use: the form is off the start-up road.
+    void import('@/screens/auth/register_dialog')
+      .then((m) => m.openRegisterDialog())
+      .catch((e: unknown) =>
+        console.warn('registration failed to open', e instanceof Error ? e.name : typeof e),
+      );
   },
 };
