@@ -1,6 +1,5 @@
 import { type AuthBloc } from '@/providers/auth_bloc';
-
-const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+import { errorClass } from '@/helpers/error_class';
 
 /** The complaint form's captcha: a fresh token when asked, then a picture. */
 export class CaptchaController {
@@ -21,7 +20,7 @@ export class CaptchaController {
       if (refreshToken) await this.authBloc.getCsrf();
       await this.captchaCall((image) => onCaptcha(image));
     } catch (e) {
-      console.warn('captcha sequence ended', kindOf(e));
+      console.warn('captcha sequence ended', errorClass(e));
     }
   }
 

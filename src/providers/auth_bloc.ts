@@ -54,6 +54,7 @@ import { Notes } from './notes';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { rootNavigator } from '@/util/root_navigator';
 import { Preferences, SharedPrefUtils } from '@/util/shared_pref_utils';
+import { errorClass } from '@/helpers/error_class';
 
 export enum LoginState {
   loggedOut = 'loggedOut',
@@ -81,9 +82,6 @@ const SECOND_STEPS: Readonly<Record<string, LoginState>> = {
   'validate-pin': LoginState.validatePin,
   'validate-2fa': LoginState.validate2FA,
 };
-
-/** The name of an error, never its message: messages can quote what was sent. */
-const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 
 /** Whether the site answered at all (the client makes up a status 500 when it did not). */
 const answered = (r: HttpResponse) => r.request !== undefined;
@@ -116,7 +114,7 @@ function readLoginReply(r: HttpResponse): LoginReply {
     }
     return { response, readable: true };
   } catch (e) {
-    console.warn('login reply unreadable', kindOf(e));
+    console.warn('login reply unreadable', errorClass(e));
     return { response: unreadableAnswer(), readable: false };
   }
 }
@@ -137,7 +135,7 @@ function readTwoFa(r: HttpResponse): TwoFaSecurityModel {
     const model = TwoFaSecurityModel.fromJson(r.data);
     return answered(r) ? model : new TwoFaSecurityModel({ status: 'f', message: model.message });
   } catch (e) {
-    console.warn('two-factor reply unreadable', kindOf(e));
+    console.warn('two-factor reply unreadable', errorClass(e));
     return new TwoFaSecurityModel({ status: 'f', message });
   }
 }
@@ -149,7 +147,7 @@ function readOtp(r: HttpResponse): GetOtpResponse {
     const model = GetOtpResponse.fromJson(r.data);
     return answered(r) ? model : GetOtpResponse.localFailure(model.message ?? message);
   } catch (e) {
-    console.warn('one-time password reply unreadable', kindOf(e));
+    console.warn('one-time password reply unreadable:', errorClass(e));
     return GetOtpResponse.localFailure(message);
   }
 }
@@ -164,7 +162,7 @@ async function clearLogoutPending(): Promise<void> {
     void prefs
       .remove(LOGOUT_PENDING_KEY)
       .catch((e: unknown) =>
-        console.warn('preference write failed', LOGOUT_PENDING_KEY, kindOf(e)),
+        console.warn('preference write failed', LOGOUT_PENDING_KEY, errorClass(e)),
       );
   }
 }
@@ -238,7 +236,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
       try {
         await this.getCsrf({ updateCookie: false });
       } catch (e) {
-        console.warn('CSRF token unreadable', kindOf(e));
+        console.warn('CSRF reply unreadable:', errorClass(e));
         this.loginResponse = unreadableAnswer();
         this.notifyListeners();
         state = LoginState.failed;
@@ -252,7 +250,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
     if (state === LoginState.loggedIn) {
       this.isLoggedIn = true;
       void this.checkLoginAndUpdateProfile({ showErrorDialog: false }).catch((e: unknown) =>
-        console.warn('profile refresh failed', kindOf(e)),
+        console.warn('profile refresh failed', errorClass(e)),
       );
       CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil });
       this.notifyListeners();
@@ -289,7 +287,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
             SecureStore.setItem(LOGIN_USER_NAME_KEY, userName),
             SecureStore.setItem(LOGIN_PASSWORD_KEY, password),
           ]);
-    void write.catch((e: unknown) => console.warn('remembered log-in not written', kindOf(e)));
+    void write.catch((e: unknown) => console.warn('remembered log-in not written', errorClass(e)));
   }
 
   /** The remembered log-in; empty texts when there is none. */
@@ -301,7 +299,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
       ]);
       return { userName: userName ?? '', password: password ?? '' };
     } catch (e) {
-      console.warn('remembered log-in not read', kindOf(e));
+      console.warn('remembered log-in not read', errorClass(e));
       return { userName: '', password: '' };
     }
   }
@@ -334,7 +332,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
       if (!isJsonObject(r.data)) throw new TypeError('the profile is not an object');
       model = ProfileDataModel.fromJson(r.data);
     } catch (e) {
-      console.warn('profile unreadable', kindOf(e));
+      console.warn('profile unreadable', errorClass(e));
       return;
     }
     if (model.data === undefined) {
@@ -347,10 +345,10 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
     // A session restored at start comes without its token where the token
     // lived in memory only (the browser, or remember-me off).
     if (!(await this.hasCsrfToken())) {
-      await this.getCsrf().catch((e: unknown) => console.warn('CSRF fetch failed', kindOf(e)));
+      await this.getCsrf().catch((e: unknown) => console.warn('CSRF fetch failed', errorClass(e)));
       if (generation !== this.sessionGeneration) return;
     }
-    void this.getBalance().catch((e: unknown) => console.warn('balance failed', kindOf(e)));
+    void this.getBalance().catch((e: unknown) => console.warn('balance failed', errorClass(e)));
     this.isLoggedIn = true;
     this.notifyListeners();
   }
@@ -366,7 +364,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
       try {
         data = WalletBalanceResponse.fromJson(r.data).data;
       } catch (e) {
-        console.warn('balance unreadable', kindOf(e));
+        console.warn('balance unreadable', errorClass(e));
         return;
       }
       if (data === undefined) return;
@@ -385,7 +383,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
   async logout(): Promise<void> {
     this.sessionGeneration++;
     await setLogoutPending().catch((e: unknown) =>
-      console.warn('preference write failed', LOGOUT_PENDING_KEY, kindOf(e)),
+      console.warn('preference write failed', LOGOUT_PENDING_KEY, errorClass(e)),
     );
     const r = await ApiWebservice.getDataApi('logout', { updateCookie: true });
     this.isLoggedIn = false;
@@ -434,7 +432,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
         { barrierDismissible: true },
       );
     } catch (e) {
-      console.warn('pop-up banner not shown', kindOf(e));
+      console.warn('pop-up banner not shown', errorClass(e));
     } finally {
       this.isPopUpBannerShowing = false;
     }
@@ -497,7 +495,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
     const check = captchaCheckOf(r);
     if (check.renew) {
       this.captchaTextController.clear();
-      void this.getCaptcha().catch((e: unknown) => console.warn('captcha failed', kindOf(e)));
+      void this.getCaptcha().catch((e: unknown) => console.warn('captcha failed', errorClass(e)));
     }
     return check.state;
   }
@@ -518,7 +516,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
     const note = resetNoteOf(r);
     if (hasHolders()) holders().maybeGet(Notes)?.show(note);
     this.clearControllers();
-    void this.getFpwCaptcha().catch((e: unknown) => console.warn('captcha failed', kindOf(e)));
+    void this.getFpwCaptcha().catch((e: unknown) => console.warn('captcha failed', errorClass(e)));
     return note;
   }
 
@@ -581,7 +579,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
       try {
         await this.getCsrf({ updateCookie: false });
       } catch (e) {
-        console.warn('CSRF token unreadable', kindOf(e));
+        console.warn('CSRF reply unreadable:', errorClass(e));
         this.loginResponse = unreadableAnswer();
         this.notifyListeners();
         state = LoginState.failed;
@@ -772,7 +770,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
     const followUp = () => {
       if (!loggedIn) return;
       void this.checkLoginAndUpdateProfile().catch((e: unknown) =>
-        console.warn('profile refresh failed', kindOf(e)),
+        console.warn('profile refresh failed', errorClass(e)),
       );
       (close ?? defaultTwoFactorClose)();
     };
@@ -840,7 +838,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
     try {
       await ApiHeaders.dropSession();
     } catch (e) {
-      console.warn('session not dropped', kindOf(e));
+      console.warn('session not dropped', errorClass(e));
     }
   }
 

@@ -15,8 +15,7 @@ import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/screens/base/base_screen';
 import { useRead, useWatch } from '@/toolkit/holders';
-
-const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+import { errorClass } from '@/helpers/error_class';
 
 /** A reset channel offered: its "comm_type" key and which message labels it. */
 export interface ChannelEntry {
@@ -69,7 +68,7 @@ export function useForgotPwdDialog(onClose: () => void) {
     void (async () => {
       await auth.getCsrf();
       await auth.getFpwCaptcha();
-    })().catch((e: unknown) => console.warn('captcha failed', kindOf(e)));
+    })().catch((e: unknown) => console.warn('captcha failed', errorClass(e)));
   }, [auth]);
 
   useEffect(() => {
@@ -107,7 +106,7 @@ export function useForgotPwdDialog(onClose: () => void) {
       fields = await auth.forgotPwdForm.copyWith(current).toJson();
     } catch (e) {
       // The failing field shows its message; nothing is sent.
-      if (!(e instanceof FormValidationError)) console.warn('reset form unreadable', kindOf(e));
+      if (!(e instanceof FormValidationError)) console.warn('reset form unreadable', errorClass(e));
       if (mounted.current) redraw();
       return;
     }
@@ -118,7 +117,7 @@ export function useForgotPwdDialog(onClose: () => void) {
     try {
       await auth.submitFPWD(body, { onSuccessDismissed: () => close.current() });
     } catch (e) {
-      console.warn('reset request failed', kindOf(e));
+      console.warn('reset request failed', errorClass(e));
       notes.show(
         new DialogResponse({
           s: 'f',

@@ -18,8 +18,7 @@ import { flipObscureText, setShowLoginMessage } from './auth_form_flags';
 import { openForgotPwdDialog } from './forgot_pwd_dialog';
 import { showSecondPinDialog } from './secure_pin';
 import { showTwoFactorDialog } from './two_fa_screen';
-
-const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+import { errorClass } from '@/helpers/error_class';
 
 export const USER_NAME_EMPTY = "Username can't be empty";
 export const PASSWORD_EMPTY = "Password can't be empty";
@@ -107,7 +106,7 @@ export function useLoginDialog(handle: DialogHandle) {
     try {
       state = await auth.login(form.first.controller.text, form.second.controller.text);
     } catch (e) {
-      console.warn('log-in failed', kindOf(e));
+      console.warn('log-in failed', errorClass(e));
     } finally {
       if (mounted.current) setPending((n) => n - 1);
     }

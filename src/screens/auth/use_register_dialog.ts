@@ -29,8 +29,7 @@ import {
   showTermsError,
 } from './register_form_flags';
 import { showSecondPinDialog } from './secure_pin';
-
-const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+import { errorClass } from '@/helpers/error_class';
 
 /** What the registration form does; the views draw it. */
 export function useRegisterDialog(handle: DialogHandle | undefined) {
@@ -48,7 +47,7 @@ export function useRegisterDialog(handle: DialogHandle | undefined) {
       try {
         await call();
       } catch (e) {
-        console.warn(`${name} failed`, kindOf(e));
+        console.warn(`${name} failed`, errorClass(e));
       }
     };
     void (async () => {
@@ -98,7 +97,7 @@ export function useRegisterDialog(handle: DialogHandle | undefined) {
         })
         .catch((e: unknown) => {
           if (checking.get(field.key) === text) checking.delete(field.key);
-          console.warn('field check failed', kindOf(e));
+          console.warn('field check failed', errorClass(e));
         });
     }
     return local ?? undefined;
@@ -112,7 +111,7 @@ export function useRegisterDialog(handle: DialogHandle | undefined) {
       if (state === LoginState.loggedIn) {
         void auth
           .checkLoginAndUpdateProfile()
-          .catch((e: unknown) => console.warn('profile refresh failed', kindOf(e)));
+          .catch((e: unknown) => console.warn('profile refresh failed', errorClass(e)));
       }
       CustomNavigator.navigate('/dashboard', { replace: NavigateType.replace });
       markLoginV1HandOver();
@@ -135,7 +134,7 @@ export function useRegisterDialog(handle: DialogHandle | undefined) {
           close();
           void auth
             .checkLoginAndUpdateProfile()
-            .catch((e: unknown) => console.warn('profile refresh failed', kindOf(e)));
+            .catch((e: unknown) => console.warn('profile refresh failed', errorClass(e)));
         }
         if (redirect === '/deposit') CustomNavigator.navigate('/depositPage');
     }
@@ -151,7 +150,7 @@ export function useRegisterDialog(handle: DialogHandle | undefined) {
         if (!mounted.current) return;
         handOver(state, auth.loginResponse?.redirectUrl);
       })
-      .catch((e: unknown) => console.warn('registration failed', kindOf(e)));
+      .catch((e: unknown) => console.warn('registration failed', errorClass(e)));
   };
 
   /** The terms check box of the template screen; elsewhere there is none to tick. */
@@ -199,7 +198,7 @@ export function useRegisterDialog(handle: DialogHandle | undefined) {
   const refreshCaptcha = () => {
     void auth.getCaptcha().then(
       () => auth.refresh(),
-      (e: unknown) => console.warn('captcha failed', kindOf(e)),
+      (e: unknown) => console.warn('captcha failed', errorClass(e)),
     );
   };
 

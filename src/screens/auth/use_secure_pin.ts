@@ -10,8 +10,7 @@ import { showToast } from '@/toolkit/toast_host';
 import { setLoginReply, setShowLoginMessage } from './auth_form_flags';
 import { keypadLabels, type RandomSource } from './keypad_order';
 import { PIN_LENGTH } from './secure_pin_field';
-
-const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+import { errorClass } from '@/helpers/error_class';
 
 export interface SecurePinOptions {
   state: LoginState;
@@ -81,7 +80,7 @@ export function useSecurePin({ state, close, onLoggedOut, random }: SecurePinOpt
     try {
       result = await send(pin);
     } catch (e) {
-      console.warn('secure PIN call failed', kindOf(e));
+      console.warn('secure PIN call failed', errorClass(e));
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);
@@ -95,14 +94,14 @@ export function useSecurePin({ state, close, onLoggedOut, random }: SecurePinOpt
       // profile follows even when the form has already gone.
       void auth
         .checkLoginAndUpdateProfile()
-        .catch((e: unknown) => console.warn('profile refresh failed', kindOf(e)));
+        .catch((e: unknown) => console.warn('profile refresh failed', errorClass(e)));
       // A form closed meanwhile pops nothing.
       if (open) close();
     }
   };
 
   const logout = () => {
-    void auth.logout().catch((e: unknown) => console.warn('log-out failed', kindOf(e)));
+    void auth.logout().catch((e: unknown) => console.warn('log-out failed', errorClass(e)));
     onLoggedOut?.();
   };
 

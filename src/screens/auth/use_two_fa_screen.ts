@@ -13,9 +13,7 @@ import { TextEditingController, textValue } from '@/toolkit/text_editing_control
 import { showToast } from '@/toolkit/toast_host';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { Colors, colorToCss } from '@/toolkit/painting/color';
-
-// Never log the secret or a code: errors are reported by their kind only.
-const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+import { errorClass } from '@/helpers/error_class';
 
 export const CODE_LENGTH = 6;
 export const PLATFORMS = ['Android', 'IOS'] as const;
@@ -111,7 +109,7 @@ export function useTwoFaScreen({ isLogin, close }: TwoFaScreenOptions) {
     try {
       next = await auth.getSecurity2FA();
     } catch (e) {
-      console.warn('two-factor set-up not loaded', kindOf(e));
+      console.warn('two-factor set-up not loaded', errorClass(e));
       return;
     }
     if (!mounted.current) return;
@@ -158,7 +156,7 @@ export function useTwoFaScreen({ isLogin, close }: TwoFaScreenOptions) {
     try {
       reply = await auth.updata2FA(code, on);
     } catch (e) {
-      console.warn('two-factor switch failed', kindOf(e));
+      console.warn('two-factor switch failed', errorClass(e));
       return;
     }
     if (!mounted.current || noAnswer(reply)) return;
@@ -194,7 +192,7 @@ export function useTwoFaScreen({ isLogin, close }: TwoFaScreenOptions) {
         if (message) showToast(message);
       }
     } catch (e) {
-      console.warn('two-factor check failed', kindOf(e));
+      console.warn('two-factor check failed', errorClass(e));
     } finally {
       checking.current = false;
       if (mounted.current) setLoading(false);

@@ -21,8 +21,7 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTextStyle } from '@/widgets/text_style';
 import { consumeLoginV1HandOver } from './login_v1_handover';
-
-const kindOf = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+import { errorClass } from '@/helpers/error_class';
 
 // A plain box when the theme has no decoration for the button.
 const PLAIN_BUTTON = boxDecoration({ color: 0xff061348 });
@@ -94,7 +93,7 @@ export class LoginV1State {
     try {
       state = await auth.login(userName, password);
     } catch (e) {
-      console.warn('log-in failed', kindOf(e));
+      console.warn('log-in failed', errorClass(e));
       return;
     } finally {
       auth.removeListener(keepReply);
@@ -126,7 +125,7 @@ export class LoginV1State {
 
   logout = (): void => {
     this.unfocusFields();
-    void this.auth.logout().catch((e: unknown) => console.warn('log-out failed', kindOf(e)));
+    void this.auth.logout().catch((e: unknown) => console.warn('log-out failed', errorClass(e)));
     closeEndDrawer();
   };
 
