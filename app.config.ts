@@ -70,6 +70,15 @@ const config: ExpoConfig = {
     // The package name the web build reports; `?pkg=<segment>` replaces its last segment.
     webPackageName: env('WEB_PACKAGE_NAME', 'com.tarn.app.tazzle'),
     connectivityCheckUrl: env('CONNECTIVITY_CHECK_URL', ''),
+    // The bank-logo sprites' host, one for every brand; empty: the sandbox's static host.
+    bankLogoHost: env('BANK_LOGO_HOST', ''),
+    // Messenger hosts of the contact links; empty: their public addresses.
+    contactHosts: {
+      whatsapp: env('WHATSAPP_HOST', ''),
+      telegram: env('TELEGRAM_HOST', ''),
+      line: env('LINE_HOST', ''),
+      telegramShortLink: env('TELEGRAM_SHORT_LINK_HOST', ''),
+    },
   },
 };
 

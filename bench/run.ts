@@ -57,6 +57,8 @@ void benchApiCall()
   .then(() => benchTextMount())
   .then(() => import('./home_records').then((m) => m.benchHomeRecords()))
   .then(() => import('./scrollbar_scroll').then((m) => m.benchScrollbarScroll()))
+  .then(() => import('./register_keystroke').then((m) => m.benchRegisterKeystroke()))
+  .then(() => import('./game_grid_scroll').then((m) => m.benchGameGridScroll()))
   .then(() => benchStartup())
   .catch((e: unknown) => {
     console.error(e);

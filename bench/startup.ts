@@ -25,9 +25,16 @@ interface Marks {
   logo?: number;
 }
 
+interface Request {
+  name: string;
+  start: number;
+  /** When its answer ended; undefined while it was still open. */
+  end?: number;
+}
+
 interface Load {
   marks: Marks;
-  requests: string[];
+  requests: Request[];
   themeFiles: unknown[];
 }
 
@@ -111,7 +118,8 @@ const probe = (label: string | null) => `(() => {
 
 async function loadOnce(browser: Browser, url: string, app: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const requests: string[] = [];
+  const requests: Request[] = [];
+  const open = new Map<object, Request>();
   const themeFiles: Promise<unknown>[] = [];
   try {
     const page: Page = await context.newPage();
@@ -120,8 +128,16 @@ async function loadOnce(browser: Browser, url: string, app: boolean): Promise<Lo
     page.on('request', (r) => {
       if (!/^https?:/.test(r.url())) return;
       const u = r.url().startsWith(origin) ? r.url().slice(origin.length) : r.url();
-      requests.push(`${r.method()} ${u}`);
+      const request: Request = { name: `${r.method()} ${u}`, start: Date.now() };
+      requests.push(request);
+      open.set(r, request);
     });
+    const ended = (r: object) => {
+      const request = open.get(r);
+      if (request) request.end = Date.now();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     page.on('response', (r) => {
       if (r.url().includes('/tarn_themes/') && r.ok()) themeFiles.push(r.json().catch(() => null));
     });
@@ -183,10 +199,23 @@ function themeBackgrounds(files: unknown[]): string[] {
   });
 }
 
-function twice(requests: string[]): string[] {
-  const counts = new Map<string, number>();
-  for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
-  return [...counts].filter(([, n]) => n > 1).map(([r, n]) => `${r} (${n} times)`);
+/**
+ * Requests made more than once, each told apart by whether a repeat began
+ * while an earlier one was still open (a true duplicate) or only after it
+ * had ended (a fresh load).
+ */
+function twice(requests: Request[]): string[] {
+  const byName = new Map<string, Request[]>();
+  for (const r of requests) byName.set(r.name, [...(byName.get(r.name) ?? []), r]);
+  return [...byName]
+    .filter(([, list]) => list.length > 1)
+    .map(([name, list]) => {
+      const overlapping = list.some((r, i) =>
+        list.slice(0, i).some((earlier) => earlier.end === undefined || earlier.end > r.start),
+      );
+      const when = overlapping ? 'while the first was open' : 'after the first had ended';
+      return `${name} (${list.length} times, ${when})`;
+    });
 }
 
 export async function benchStartup(): Promise<void> {
@@ -259,7 +288,7 @@ export async function benchStartup(): Promise<void> {
 
     const first = appLoads[0]?.requests ?? [];
     console.log(`start-up, requests of one load (${first.length}):`);
-    for (const r of first) console.log(`  ${r}`);
+    for (const r of first) console.log(`  ${r.name}`);
     const repeated = new Map<string, number>();
     for (const l of appLoads) {
       for (const r of twice(l.requests)) repeated.set(r, (repeated.get(r) ?? 0) + 1);

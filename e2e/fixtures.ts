@@ -52,6 +52,14 @@ export const test = base.extend<{ sb: ReturnType<typeof sandbox> }, { sandboxUrl
   sb: async ({ request }, provide) => {
     await provide(sandbox(request));
   },
+  page: async ({ page }, provide) => {
+    // The landing page's pop-up banner (first landing of a run, on brands with
+    // one) would cover what a test is about; tests of the banner remove this.
+    await page.addLocatorHandler(page.getByTestId('landing-popup-banner'), async (banner) => {
+      await banner.getByTestId('image-alert-dialog-close').click();
+    });
+    await provide(page);
+  },
 });
 
 export { expect };

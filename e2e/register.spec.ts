@@ -4,6 +4,7 @@ import { REGISTER_BRANDS } from '../sandbox/fixtures/register';
 import { REGISTER_MESSAGES } from '../sandbox/site/register_routes';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
+import { callHook } from './hooks';
 import { type sandbox } from './sandbox';
 
 // Registration as a visitor meets it: from the log-in dialog's sign-up
@@ -140,23 +141,140 @@ test('the page brand: "/register" opens as a page and closing pops it', async ({
   await expect(page.getByTestId('register-page').filter({ visible: true })).toHaveCount(0);
 });
 
-test('pelvar (tarn1): a refusal shows the snack bar and the log-in panel with the message', async ({
-  page,
-  sb,
-}) => {
+/** pelvar's log-in panel, its sign-up link, and the template registration page. */
+async function openTemplateRegistration(page: Page): Promise<Locator> {
   await page.goto('/?pkg=pelvar&e2e=1');
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
   await standIn(page).getByTestId('session-login').click();
   await page.getByTestId('login-v1-sign-up').click();
-  const form = page.getByTestId('register-page').filter({ visible: true });
+  const form = page.getByTestId('register-template').filter({ visible: true });
   await expect(form.getByTestId('register-user_name')).toBeVisible({ timeout: 10_000 });
+  return form;
+}
+
+async function chooseTemplateBank(page: Page, form: Locator, name: string) {
+  await form.getByTestId('bank_dropdown').click();
+  await page.getByTestId('bank_dropdown-panel').getByText(name, { exact: true }).click();
+  await expect(form.getByTestId('bank_dropdown-text')).toHaveText(name);
+}
+
+/** The template's step 1 passed: the bank step, the captcha typed. */
+async function templateBankStep(page: Page, sb: ReturnType<typeof sandbox>, userName: string) {
+  const form = await openTemplateRegistration(page);
+  await fillAccount(form, userName);
+  await form.getByTestId('register-submit').click();
+  await expect(form.getByTestId('register-bank-view')).toBeVisible();
+  await form.getByTestId('register-captcha').fill(await captchaOf(page, sb));
+  return form;
+}
+
+async function fillTemplateBank(page: Page, form: Locator) {
+  await chooseTemplateBank(page, form, 'BCA');
+  await form.getByTestId('register-acc_name').fill('New Player');
+  await form.getByTestId('register-acc_no').fill('5550001234');
+}
+
+test('pelvar (tarn1): steps, the terms, the kind switch; success shows the profile', async ({
+  page,
+  sb,
+}) => {
+  const form = await openTemplateRegistration(page);
+  // Step 1 holds no captcha and no terms.
+  await expect(form.getByTestId('register-captcha')).toHaveCount(0);
+  await expect(form.getByTestId('register-terms')).toHaveCount(0);
+  await expect(form.getByTestId('register-submit')).toHaveText(id.next);
   await fillAccount(form, playerByKind('plain').userName);
+  await expect(form.getByText(REGISTER_MESSAGES.nameTaken)).toBeVisible();
+  // The taken name holds the step back until it is edited.
+  await form.getByTestId('register-submit').click();
+  await expect(form.getByTestId('register-bank-view')).toHaveCount(0);
+  await form.getByTestId('register-user_name').fill('tarn_new_7');
+  await expect(form.getByText(REGISTER_MESSAGES.nameTaken)).toHaveCount(0);
+  await form.getByTestId('register-submit').click();
+  await expect(form.getByTestId('register-bank-view')).toBeVisible();
+  await expect(form.getByTestId('register-back')).toHaveText(id.previous);
+  await expect(form.getByTestId('register-submit')).toHaveText(id.submit);
+
+  await expect(form.getByTestId('bank_dropdown-text')).toHaveText('--- Please Select ---');
+  await chooseTemplateBank(page, form, 'Mandiri');
+  await form.getByTestId('register-kind-ewallet').click();
+  await expect(form.getByTestId('bank_dropdown-text')).toHaveText('--- Please Select ---');
+  await form.getByTestId('register-kind-bank').click();
+
+  await fillTemplateBank(page, form);
   await form.getByTestId('register-captcha').fill(await captchaOf(page, sb));
   await form.getByTestId('register-submit').click();
-  await fillBank(form.first());
+  await expect(form.getByTestId('register-terms-error')).toBeVisible();
+  await form.getByTestId('register-terms').click();
+  await expect(form.getByTestId('register-terms-error')).toHaveCount(0);
+  await form.getByTestId('register-submit').click();
+
+  // The page gives way to the dashboard.
+  await expect
+    .poll(async () => (await callHook<string[]>(page, 'routeNames')).at(-1))
+    .toBe('/dashboard');
+  expect(await callHook<string[]>(page, 'routeNames')).not.toContain('/register');
+  const panel = page.getByTestId('login-v1').filter({ visible: true });
+  await expect(panel.getByTestId('profile-user-name')).toHaveText('tarn_new_7');
+});
+
+test('pelvar (tarn1): a refusal shows the snack bar and the log-in panel with the message', async ({
+  page,
+  sb,
+}) => {
+  // The live check finds nothing to say; the site refuses the name at submission.
+  await sb.fault({ path: '/api/pelvar/checkUserNameAvailability', status: 500, times: 10 });
+  const form = await templateBankStep(page, sb, playerByKind('plain').userName);
+  await fillTemplateBank(page, form);
+  await form.getByTestId('register-terms').click();
   await form.getByTestId('register-submit').click();
   await expect(page.getByTestId('snack-bar')).toContainText(REGISTER_MESSAGES.nameTaken);
   await expect(page.getByTestId('login-v1-message').filter({ visible: true })).toContainText(
     REGISTER_MESSAGES.nameTaken,
   );
+  await expect(page.getByTestId('login-v1-user-name').filter({ visible: true })).toBeVisible();
+});
+
+test('the e-wallet brand: only the e-wallet kind, chosen, with its providers', async ({
+  page,
+  sb,
+}) => {
+  await openRegistration(page, REGISTER_BRANDS.eWalletsOnly);
+  const dialog = page.getByTestId('register-dialog');
+  await expect(dialog.getByTestId('register-user_name')).toBeVisible({ timeout: 10_000 });
+  await fillAccount(dialog, 'wallet_new7');
+  await dialog.getByTestId('register-captcha').fill(await captchaOf(page, sb));
+  await dialog.getByTestId('register-submit').click();
+  await expect(dialog.getByTestId('register-bank-view')).toBeVisible();
+  await expect(dialog.getByTestId('register-kind-bank')).toHaveCount(0);
+  await expect(dialog.getByTestId('register-kind-ewallet')).toBeChecked();
+  await expect(dialog.getByTestId('register-bank-tile-BCA')).toHaveCount(0);
+  await dialog.getByTestId('register-bank-tile-DANA').click();
+  await dialog.getByTestId('register-acc_name').fill('New Player');
+  await dialog.getByTestId('register-acc_no').fill('0812999900');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/submitregister'));
+  await dialog.getByTestId('register-submit').click();
+  expect((await sent).postDataJSON()).toMatchObject({ method: 7, bank_name: 'DANA' });
+  await expectRegistered(page, REGISTER_BRANDS.eWalletsOnly);
+});
+
+test('the mailing-list brand: the box toggles at once and is sent as "subscribe"', async ({
+  page,
+  sb,
+}) => {
+  await openRegistration(page, REGISTER_BRANDS.mailingList);
+  const dialog = page.getByTestId('register-dialog');
+  await expect(dialog.getByTestId('register-user_name')).toBeVisible({ timeout: 10_000 });
+  const box = dialog.getByTestId('register-subscribe');
+  await expect(box).not.toBeChecked();
+  await box.click();
+  await expect(box).toBeChecked();
+  await fillAccount(dialog, 'mail_new_7');
+  await dialog.getByTestId('register-captcha').fill(await captchaOf(page, sb));
+  await dialog.getByTestId('register-submit').click();
+  await fillBank(dialog);
+  const sent = page.waitForRequest((r) => r.url().endsWith('/submitregister'));
+  await dialog.getByTestId('register-submit').click();
+  expect((await sent).postDataJSON()).toMatchObject({ subscribe: true });
+  await expectRegistered(page, REGISTER_BRANDS.mailingList);
 });

@@ -125,3 +125,46 @@ test('text shows before the fonts arrive, and in Poppins once they have', async 
   release();
   await expect.poll(async () => (await label()).poppinsLoaded).toBe(true);
 });
+
+test('the page loads only the runtime and the entry; the shared code comes with the first view that needs it', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const script = /\/([^/]+)-[0-9a-f]+\.js$/.exec(r.url());
+    if (script) asked.push(script[1]!);
+    else if (r.url().includes('/tarn_themes/')) asked.push('theme');
+  });
+  await storeLanguage(page, 'en');
+  await page.goto('/?pkg=tazzle');
+  const html = await (await page.request.get('/?pkg=tazzle')).text();
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
+  expect(tags.map((t) => /\/([^/]+)-[0-9a-f]+\.js$/.exec(t)?.[1])).toEqual([
+    '__expo-metro-runtime',
+    'index',
+  ]);
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
+  // The record's cipher and the theme come first; the shared code once, for the landing page.
+  expect(asked.filter((s) => s === '__common')).toHaveLength(1);
+  expect(asked.indexOf('crypto_cipher')).toBeGreaterThan(-1);
+  expect(asked.indexOf('__common')).toBeGreaterThan(asked.indexOf('crypto_cipher'));
+  expect(asked.indexOf('__common')).toBeGreaterThan(asked.indexOf('theme'));
+  expect(asked.indexOf('landing_screen')).toBeGreaterThan(-1);
+});
+
+test('the splash logo shimmers while it loads, and the shimmer goes once it is in', async ({
+  page,
+  sb,
+}) => {
+  await sb.fault({ path: '/static/ImageFile/logo_tazzle_mobile.png', delayMs: 2500 });
+  await storeLanguage(page, 'en');
+  await page.goto('/?pkg=tazzle');
+  const band = page.getByTestId('image-shimmer-band');
+  await expect(band).toBeVisible({ timeout: 15_000 });
+  const offset = () =>
+    band.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+  const first = await offset();
+  await expect.poll(offset, { intervals: [100] }).not.toBe(first);
+  await expect(page.getByTestId('splash-logo').locator('img')).toBeVisible({ timeout: 15_000 });
+  await expect(band).toHaveCount(0);
+});

@@ -3,10 +3,13 @@ import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAnalyticsRoutes } from './analytics';
+import { registerChatRoutes } from './chat_routes';
 import type { SandboxContext } from './context';
 import { registerControlRoutes } from './control_routes';
 import { registerDownloadRoutes } from './download_routes';
 import { FaultRegistry, installFaults } from './faults';
+import { registerGamePages } from './game_pages';
 import { seedTree } from './fixtures/remote_config';
 import { GlobalConfigState, registerGlobalConfigRoutes } from './global_config';
 import { installCors, installJsonParser } from './http_util';
@@ -89,8 +92,11 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerGlobalConfigRoutes(app, globalConfig);
   registerSiteApi(app, ctx);
   registerStaticRoutes(app);
+  registerChatRoutes(app);
   registerThemeRoutes(app);
   registerDownloadRoutes(app, ctx);
+  registerGamePages(app);
+  registerAnalyticsRoutes(app);
   await registerWebRoutes(app, ctx.options.webRoot);
 
   await app.listen({ port: opts.port ?? 0, host });

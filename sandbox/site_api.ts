@@ -7,6 +7,7 @@ import { siteKey, plainApiKey } from './dev_settings';
 import { registerCommonRoutes } from './site/common_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
 import { registerGameRoutes } from './site/game_routes';
+import { registerLaunchRoutes } from './site/launch_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
 import { registerRegisterRoutes } from './site/register_routes';
 import {
@@ -73,6 +74,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
 
   registerCommonRoutes(routes);
   registerGameRoutes(routes);
+  registerLaunchRoutes(routes);
   registerSessionRoutes(routes);
   registerForgotPasswordRoutes(routes);
   registerRegisterRoutes(routes);

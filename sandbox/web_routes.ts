@@ -16,6 +16,7 @@ const NOT_PAGES = [
   '/themes/',
   '/global/',
   '/downloads/',
+  '/chat/',
   '/__sandbox/',
 ];
 

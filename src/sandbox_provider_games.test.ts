@@ -1,5 +1,7 @@
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { plainApiKey, siteKey } from '@sandbox/dev_settings';
+import { brandByValue } from '@sandbox/fixtures/brands';
+import { largeProviderCode, LARGE_PROVIDER_GAMES } from '@sandbox/fixtures/provider_games';
 
 // "api/getProviderGames" of the sandbox site, and the bodies its request log keeps.
 
@@ -54,6 +56,45 @@ describe('sandbox api/getProviderGames', () => {
 
     const page = await games({ game_types: ['all'], limit: 5, offset: 5 });
     expect(page.map((g) => g.game_code)).toEqual(all.slice(5, 10).map((g) => g.game_code));
+  });
+
+  it('has one provider with over a thousand games, paged without gaps, the same every time', async () => {
+    const code = largeProviderCode(brandByValue('tazzle')!, sandbox.url.replace(/\/$/, ''));
+    const seen: Game[] = [];
+    for (let offset = 0; ; offset += 200) {
+      const page = await games({ game_codes: [code], game_types: ['all'], limit: 200, offset });
+      seen.push(...page);
+      if (page.length < 200) break;
+    }
+    expect(seen).toHaveLength(LARGE_PROVIDER_GAMES);
+    expect(new Set(seen.map((g) => g.game_code)).size).toBe(LARGE_PROVIDER_GAMES);
+    expect(seen.every((g) => g.category === 'slots')).toBe(true);
+    expect(seen[0]).toMatchObject({ rtp: { given: 96.5 } });
+    // Lists across providers open with the other providers' games.
+    const firstPage = await games({ game_types: ['all'], category: 'slots', limit: 36 });
+    expect(firstPage[0]!.game_code.startsWith(`${code}-G`)).toBe(false);
+    expect(new Set(firstPage.map((g) => g.game_code.split('-G')[0])).size).toBeGreaterThan(3);
+    // Seeded: another sandbox serves the same catalogue.
+    const other = await createSandbox({ port: 0, quiet: true });
+    try {
+      const r = await fetch(`${other.url}api/tazzle/api/getProviderGames`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'd-key': siteKey('tazzle'),
+          'x-api-key': plainApiKey('tazzle'),
+        },
+        body: JSON.stringify({ game_codes: [code], game_types: ['Top'], limit: 200 }),
+      });
+      const again = ((await r.json()) as { data: { games: Game[] } }).data.games;
+      const top = await games({ game_codes: [code], game_types: ['Top'], limit: 200 });
+      expect(again.map((g) => [g.game_name, g.FilterTypes])).toEqual(
+        top.map((g) => [g.game_name, g.FilterTypes]),
+      );
+      expect(top.length).toBeGreaterThan(36);
+    } finally {
+      await other.close();
+    }
   });
 
   it('refuses values of the wrong kind', async () => {

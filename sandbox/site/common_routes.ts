@@ -1,5 +1,5 @@
 import { commonViewData } from '../fixtures/common_data';
-import { homeView } from '../fixtures/home_view';
+import { hkbResults, homeView } from '../fixtures/home_view';
 import type { SiteRoutes } from '../site_api';
 
 // The shared site data every screen starts from.
@@ -10,6 +10,10 @@ export function registerCommonRoutes(routes: SiteRoutes): void {
   routes.get('getHomeView', ({ brand, origin, ctx }) =>
     ctx.siteData.apply(brand.value, 'home', homeView(brand, origin)),
   );
+  routes.post('getHKBLotteryResults', ({ brand, origin }) => ({
+    s: 's',
+    data: { hkb_lottery_results: hkbResults(brand, origin) },
+  }));
   routes.get('change_lang/:code', ({ request }) => {
     const code = (request.params as { code?: string }).code ?? '';
     return { s: 's', m: 'Language changed', data: { lang: code } };

@@ -108,4 +108,38 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="20" fill="#2AABEE"/><path d="M11 23l24-9-4 21-7-5-4 4 0-6 9-8-11 7z" fill="#FFFFFF"/></svg>',
   'assets/svg/svg_twitter.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="20" fill="#1DA1F2"/><path d="M13 31c8 2 15-2 17-10l4-3-4 0c-1-3-5-4-8-2-2 2-2 4-1 6-4 0-7-2-9-4-1 3 0 6 3 7l-2 0c1 2 3 3 5 3-2 2-4 2-5 3z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Account.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="8" r="4" fill="#FFFFFF"/><path d="M4 21a8 8 0 0 1 16 0z" fill="#FFFFFF"/></svg>',
+  'assets/svg/svgMemberLevel.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 15.4 6.7 18.4l1.2-6L3.4 8.3l6-.7z" fill="#FFFFFF"/><rect x="7" y="20" width="10" height="2" rx="1" fill="#FFFFFF"/></svg>',
+  'assets/svg/svgMyPromo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 10l9-6 9 6v10H3z" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M9 16l6-6" stroke="#FFFFFF" stroke-width="2"/><circle cx="9.5" cy="10.5" r="1.5" fill="#FFFFFF"/><circle cx="14.5" cy="15.5" r="1.5" fill="#FFFFFF"/></svg>',
+  'assets/svg/svgMyBonus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="3" y="9" width="18" height="12" rx="2" fill="#FFFFFF"/><rect x="2" y="6" width="20" height="4" rx="1" fill="#FFFFFF"/><path d="M12 6c-2-4-6-4-6-1s6 1 6 1 6 2 6-1-4-3-6 1z" fill="none" stroke="#FFFFFF" stroke-width="1.5"/></svg>',
+  'assets/svg/svgReferralDownline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="5" r="3" fill="#FFFFFF"/><circle cx="5" cy="18" r="3" fill="#FFFFFF"/><circle cx="19" cy="18" r="3" fill="#FFFFFF"/><path d="M12 8v4M12 12l-6 4M12 12l6 4" stroke="#FFFFFF" stroke-width="2" fill="none"/></svg>',
+  'assets/svg/svgChangePswd.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="4" y="10" width="16" height="11" rx="2" fill="#FFFFFF"/><path d="M8 10V7a4 4 0 0 1 8 0v3" fill="none" stroke="#FFFFFF" stroke-width="2"/></svg>',
+  'assets/svg/svgMemo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="2" y="5" width="20" height="14" rx="2" fill="#FFFFFF"/><path d="M3 6l9 7 9-7" fill="none" stroke="#000000" stroke-opacity="0.4" stroke-width="1.5"/></svg>',
+  'assets/svg/svgMemo2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="2" y="5" width="20" height="14" rx="2" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M3 6l9 7 9-7" fill="none" stroke="#FFFFFF" stroke-width="2"/></svg>',
+  'assets/svg/svgMemo3.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-4 4z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Statement.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="4" y="2" width="16" height="20" rx="2" fill="#FFFFFF"/><path d="M8 7h8M8 11h8M8 15h5" stroke="#000000" stroke-opacity="0.4" stroke-width="2"/></svg>',
+  'assets/svg/Withdraw.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="2" y="12" width="20" height="9" rx="2" fill="#FFFFFF"/><path d="M12 2v8M8 6l4 4 4-4" stroke="#FFFFFF" stroke-width="2" fill="none"/></svg>',
+  'assets/svg/Deposit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="2" y="12" width="20" height="9" rx="2" fill="#FFFFFF"/><path d="M12 10V2M8 6l4-4 4 4" stroke="#FFFFFF" stroke-width="2" fill="none"/></svg>',
+  'assets/svg/wallet_profile.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 6a2 2 0 0 1 2-2h13v3H5v11h15V9H5" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="16" cy="13.5" r="1.5" fill="#FFFFFF"/></svg>',
+  'assets/svg/svgProfileCrown.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M2 18L4 7l5 5 3-7 3 7 5-5 2 11z" fill="#FFFFFF"/></svg>',
+  'assets/svg/profile_crown.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M2 19L3.5 8l5 4L12 5l3.5 7 5-4L22 19z" fill="#FFC107"/></svg>',
+  'assets/svg/diamond.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M6 3h12l4 6-10 12L2 9z" fill="#FFFFFF"/><path d="M2 9h20M9 3l3 18 3-18" fill="none" stroke="#000000" stroke-width="1"/></svg>',
+  'assets/svg/svgAnnouncementBexlor.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 10v4h3l6 5V5L6 10z" fill="#FFFFFF"/><path d="M15 8a5 5 0 0 1 0 8M17.5 5.5a8.5 8.5 0 0 1 0 13" fill="none" stroke="#FFFFFF" stroke-width="2"/></svg>',
 };

@@ -35,7 +35,16 @@ export function showDialog<T = unknown>(
   builder: (handle: DialogHandle<T>) => React.ReactNode,
   options: DialogOptions = {},
 ): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
+  return openDialog(builder, options).closed;
+}
+
+/** `showDialog`, with the handle at hand before the first build. */
+export function openDialog<T = unknown>(
+  builder: (handle: DialogHandle<T>) => React.ReactNode,
+  options: DialogOptions = {},
+): { handle: DialogHandle<T>; closed: Promise<T | undefined> } {
+  let opened: DialogHandle<T> | undefined;
+  const closed = new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     let open = true;
     const handle: DialogHandle<T> = {
@@ -50,12 +59,14 @@ export function showDialog<T = unknown>(
         return open;
       },
     };
+    opened = handle;
     entries = [
       ...entries,
       { id, render: () => builder(handle), options, handle: handle as DialogHandle<unknown> },
     ];
     emit();
   });
+  return { handle: opened!, closed };
 }
 
 export function openDialogCount(): number {

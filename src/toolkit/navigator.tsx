@@ -70,6 +70,8 @@ export function forgetNavigatorStackForTests(): void {
 export class NavigatorHandle {
   private mountedCount = 0;
   private readonly popHandlers = new Map<string, () => boolean>();
+  // Views above the pages that a pop closes first (popovers), newest last.
+  private readonly popInterceptors: (() => boolean)[] = [];
   private factory: RouteFactory | undefined;
   // Pages built for routes, by page id or route key.
   private readonly pages = new Map<string, React.ReactElement>();
@@ -221,6 +223,7 @@ export class NavigatorHandle {
   }
 
   canPop(): boolean {
+    if (this.popInterceptors.length > 0) return true;
     const routes = this.routes;
     if (!routes) return false;
     if (routes.length > 1) return true;
@@ -234,12 +237,14 @@ export class NavigatorHandle {
   }
 
   pop(): void {
+    if (this.interceptedPop()) return;
     const routes = this.routes;
     if (routes && routes.length > 1) this.popTop();
   }
 
   /** Pop unless the top page handles the pop itself. */
   maybePop(): boolean {
+    if (this.interceptedPop()) return true;
     const routes = this.routes;
     if (!routes) return false;
     const top = routes[routes.length - 1];
@@ -248,6 +253,25 @@ export class NavigatorHandle {
     if (routes.length > 1) {
       this.popTop();
       return true;
+    }
+    return false;
+  }
+
+  /**
+   * A view above the pages (a popover) takes the next pop for itself while
+   * `handler` answers true; the returned function withdraws it.
+   */
+  interceptPop(handler: () => boolean): () => void {
+    this.popInterceptors.push(handler);
+    return () => {
+      const i = this.popInterceptors.lastIndexOf(handler);
+      if (i >= 0) this.popInterceptors.splice(i, 1);
+    };
+  }
+
+  private interceptedPop(): boolean {
+    for (let i = this.popInterceptors.length - 1; i >= 0; i--) {
+      if (this.popInterceptors[i]?.()) return true;
     }
     return false;
   }

@@ -9,7 +9,14 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { ReferralBloc } from '@/providers/referral_bloc';
 import { OverlayProvider } from '@/providers/overlay_provider';
 import { CustomNavigator, NavigateType } from './custom_navigator';
-import { DashboardRoute } from './lazy_routes';
+import {
+  DashboardRoute,
+  GameListBrunkoRoute,
+  GameListRoute,
+  ProviderGamesRoute,
+  ProviderGamesZorvathRoute,
+  SubGamesRoute,
+} from './lazy_routes';
 import { loadNavigationForTests } from '@/testing/navigation';
 
 jest.mock('@/screens/splash/splash_screen', () => ({ SplashScreen: () => null }));
@@ -37,14 +44,28 @@ function titleOf(name: string): string {
 afterEach(() => setHolders(undefined));
 
 beforeAll(loadNavigationForTests, 60_000);
+beforeAll(
+  () =>
+    Promise.all(
+      [
+        GameListRoute,
+        GameListBrunkoRoute,
+        ProviderGamesRoute,
+        ProviderGamesZorvathRoute,
+        SubGamesRoute,
+      ].map((r) => r.preload()),
+    ),
+  60_000,
+);
 
 describe('CustomNavigator route table', () => {
   it.each([
-    ['/gameListPage', 'brunko', 'Game list (brunko)'],
-    ['/gameListPage', 'invalid', '"Game list"'],
-    ['/slotGamesListPage', 'zorvath', 'Provider games (zorvath)'],
+    ['/gameListPage', 'brunko', '"game-list-screen-brunko"'],
+    ['/gameListPage', 'invalid', '"game-list-screen"'],
+    ['/slotGamesListPage', 'zorvath', '"provider-games-screen-zorvath"'],
     ['/slotGamesListPage', 'jixtogel', 'Provider games (jixtogel)'],
-    ['/slotGamesListPage', 'tazzle', '"Provider games"'],
+    ['/slotGamesListPage', 'tazzle', '"provider-games-screen"'],
+    ['/subGamesListPage', 'tazzle', '"sub-games-screen"'],
     ['/profilePage', 'bexlor', 'Profile (jixsportsv2)'],
     ['/profilePage', 'jixsportsv2', 'Profile (jixsportsv2)'],
     ['/profilePage', 'tazzle', '"Profile"'],

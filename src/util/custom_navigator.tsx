@@ -5,14 +5,21 @@ import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { ReferralBloc } from '@/providers/referral_bloc';
 import { SplashScreen } from '@/screens/splash/splash_screen';
+import { launchGameRoute, webViewRoute } from '@/screens/game/game_routes';
+import { LaunchGameRoute, WebViewRoute } from '@/screens/game/game_route_views';
 import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import {
   ComponentGallery,
   DashboardRoute,
   ExternalMenuWidget,
+  GameListBrunkoRoute,
+  GameListRoute,
   LandingScreen,
   MaintenancePage,
+  ProviderGamesRoute,
+  ProviderGamesZorvathRoute,
   RegisterRoute,
+  SubGamesRoute,
   TwoFactorRoute,
   UpdaterScreen,
 } from './lazy_routes';
@@ -50,6 +57,10 @@ export class CustomNavigator {
     switch (name) {
       case '/splash':
         return <SplashScreen />;
+      case launchGameRoute:
+        return <LaunchGameRoute argument={settings.arguments} />;
+      case webViewRoute:
+        return <WebViewRoute argument={settings.arguments} />;
       case '/landingPage':
         return <LandingScreen />;
       case '/maintenanceRoute':
@@ -72,13 +83,13 @@ export class CustomNavigator {
       case 'deposit/depositJixsportsV2':
         return page('Funds');
       case '/gameListPage':
-        return page(merchant === Merchant.brunko ? 'Game list (brunko)' : 'Game list');
+        return merchant === Merchant.brunko ? <GameListBrunkoRoute /> : <GameListRoute />;
       case '/slotGamesListPage':
-        if (merchant === Merchant.zorvath) return page('Provider games (zorvath)');
+        if (merchant === Merchant.zorvath) return <ProviderGamesZorvathRoute />;
         if (merchant === Merchant.jixtogel) return page('Provider games (jixtogel)');
-        return page('Provider games');
+        return <ProviderGamesRoute />;
       case '/subGamesListPage':
-        return page('Sub games');
+        return <SubGamesRoute />;
       case '/statementPage':
         return page('Statement');
       case '/directTransactionPage':

@@ -2,7 +2,10 @@ import type { Merchant } from '@/model/firebase_model';
 import { loadNavigatorStack } from '@/toolkit/navigator';
 import { lazyScreen } from './lazy_screen';
 
-// Screens off the start-up road: each loads when first needed.
+// Screens off the start-up road: each loads when first needed. Code these
+// views share loads once, with the first of them (metro.config.js). Code that
+// start-up itself loads on demand (the cipher) must share no module with
+// them, or that shared code joins the start-up.
 
 export const LandingScreen = lazyScreen(() =>
   import('@/screens/landing/landing_screen').then((m) => m.LandingScreen),
@@ -44,6 +47,33 @@ export const TwoFactorRoute = lazyScreen(() =>
 /** "/register": registration as a page of the nested navigator. */
 export const RegisterRoute = lazyScreen(() =>
   import('@/screens/auth/register_dialog').then((m) => m.RegisterPage),
+);
+
+/** "/gameListPage": one menu's games, or a category launch's sub-games. */
+export const GameListRoute = lazyScreen(() =>
+  import('@/screens/game_list/game_list_screen').then((m) => m.GameListScreen),
+);
+
+/** "/gameListPage" of brunko. */
+export const GameListBrunkoRoute = lazyScreen(() =>
+  import('@/screens/game_list/game_list_screen_brunko').then((m) => m.GameListScreenBrunko),
+);
+
+/** "/slotGamesListPage": a provider's games. */
+export const ProviderGamesRoute = lazyScreen(() =>
+  import('@/screens/game_list/provider_games_list_screen').then((m) => m.ProviderGamesListScreen),
+);
+
+/** "/slotGamesListPage" of zorvath. */
+export const ProviderGamesZorvathRoute = lazyScreen(() =>
+  import('@/screens/game_list/provider_games_list_zorvath_screen').then(
+    (m) => m.ProviderGamesListZorvathScreen,
+  ),
+);
+
+/** "/subGamesListPage": the P2P sub-games. */
+export const SubGamesRoute = lazyScreen(() =>
+  import('@/screens/game_list/sub_games_list_screen').then((m) => m.SubGamesListScreen),
 );
 
 /** Loads the landing page, its first page and the navigators' stack while the splash still shows. */

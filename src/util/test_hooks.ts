@@ -3,9 +3,16 @@ import { Platform } from 'react-native';
 import { showDialog } from '@/toolkit/dialog_host';
 import { holders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
+import { navigatorKey } from '@/util/root_navigator';
 import { ApiWebservice } from '@/services/api_webservice';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { LanguageDialogV1 } from '@/screens/tarn1_template/menu/language_dialog_v1';
+import { siteDataReadout } from '@/testing/site_data_readout';
+import { gameListHooks } from '@/testing/game_list_hooks';
+import { gamePageHooks } from '@/testing/game_page_hooks';
+import { DataProvider } from '@/providers/data_provider';
+import { openedLinks } from '@/platform/external_links/recording';
+import { shellHooks } from '@/testing/shell_hooks';
 
 // Test builds only: the entry requires this module inside a check of
 // EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
@@ -41,6 +48,24 @@ export function installTestHooks(): void {
       return { statusCode: r.statusCode, url: r.url, data: r.data, headers: r.headers };
     },
     routeNames: () => CustomNavigator.secNavigatorKey.routeNames,
+    rootRouteNames: () => navigatorKey.routeNames,
+    rootPop: () => navigatorKey.maybePop(),
+    showLiveChatPopover: () => DataProvider.showLiveChatPopover(),
+    /** Links the browser layer handed over; `clear` empties the record. */
+    openedLinks: (clear?: boolean) => openedLinks(clear === true),
+    /** What the site data became, one key per list. */
+    siteDataReadout: () => ({
+      ...siteDataReadout(),
+      contacts: DataProvider.csContactList.map(({ key, title, text, url }) => ({
+        key,
+        title,
+        text,
+        url,
+      })),
+    }),
+    ...gameListHooks(),
+    ...gamePageHooks(),
+    ...shellHooks(),
     isLoggedIn: () => holders().get(AuthBloc).isLoggedIn,
     logIn: () => {
       holders().get(AuthBloc).isLoggedIn = true;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StartUpMaterialIcons as MaterialIcons } from '@/platform/icons/start_up_material_icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StartUpMaterialIcons as MaterialIcons } from '@/platform/icons/start_up_material_icons';
 import { CustomTextWidget } from './custom_text_widget';
 
 /** Shown while the app is offline; it goes away when a check finds the connection. */

@@ -1,9 +1,17 @@
 import { openCheckedLink } from './allowed_link';
 import type { ExternalLinks } from './types';
 
+// Test builds keep what reached the browser, for the hooks.
+const record: ((url: string) => void) | undefined =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./recording') as typeof import('./recording')).recordOpenedLink
+    : undefined;
+
 const browserLinks: ExternalLinks = {
   async open(url) {
     if (typeof window === 'undefined') return false;
+    record?.(url);
     if (/^https?:/i.test(url)) {
       // A new tab that gets no handle on this page.
       window.open(url, '_blank', 'noopener,noreferrer');

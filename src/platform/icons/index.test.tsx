@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { GLYPH_MAPS, UNKNOWN_GLYPH } from './glyph_map';
 import { glyphFor, IconGlyph } from './index';
@@ -41,7 +42,12 @@ describe('icon font glyphs', () => {
   it('renders the glyph at the size and colour asked for', async () => {
     render(<IconGlyph codePoint={0xe912} fontFamily="AppIcons" size={12} color="#FFFFFF" />);
     await act(async () => undefined); // the icon font loads
-    const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
-    expect(icon.props).toMatchObject({ name: 'content-copy', size: 12, color: '#FFFFFF' });
+    // Drawn with the icon set's own font and code point.
+    const icon = screen.getByText(String.fromCodePoint(Number(glyphNames['content-copy'])));
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+      fontSize: 12,
+      color: '#FFFFFF',
+      fontFamily: 'material-community',
+    });
   });
 });

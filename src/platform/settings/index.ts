@@ -18,17 +18,49 @@ export interface AppSettings {
   apiKeyTextProduction: string;
   webPackageName: string;
   connectivityCheckUrl: string;
+  /** Host of the bank and e-wallet logo sprites, without a trailing slash. */
+  bankLogoHost: string;
   appName: string;
   appVersion: string;
   /** A release build: no sandbox defaults, and no plain http to this machine. */
   productionBuild: boolean;
+  /** Messenger addresses of the customer-service links. */
+  contactHosts: ContactHosts;
 }
+
+export interface ContactHosts {
+  /** WhatsApp's click-to-chat site, with its scheme. */
+  whatsapp: string;
+  /** Telegram's public web address, with its scheme. */
+  telegram: string;
+  /** LINE's web address, with its scheme. */
+  line: string;
+  /** Telegram's short-link host, without a scheme. */
+  telegramShortLink: string;
+}
+
+export const DEFAULT_CONTACT_HOSTS: ContactHosts = {
+  whatsapp: 'https://api.whatsapp.com',
+  telegram: 'https://t.me',
+  line: 'https://line.me',
+  telegramShortLink: 't.me',
+};
 
 type Extra = Partial<Omit<AppSettings, 'appName' | 'appVersion'>>;
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://10.0.2.2:8787';
+}
+
+// A host left empty in the build settings keeps the public address.
+function contactHostsOf(extra: Partial<ContactHosts> | undefined): ContactHosts {
+  const hosts = { ...DEFAULT_CONTACT_HOSTS };
+  for (const key of Object.keys(hosts) as (keyof ContactHosts)[]) {
+    const value = extra?.[key];
+    if (typeof value === 'string' && value.trim() !== '') hosts[key] = value.trim();
+  }
+  return hosts;
 }
 
 let cached: AppSettings | undefined;
@@ -53,9 +85,11 @@ export function settings(): AppSettings {
     apiKeyTextProduction: extra.apiKeyTextProduction ?? '',
     webPackageName: extra.webPackageName ?? 'com.tarn.app.tazzle',
     connectivityCheckUrl: extra.connectivityCheckUrl || `${sandboxUrl}/generate_204`,
+    bankLogoHost: (extra.bankLogoHost || `${sandboxUrl}/static`).replace(/\/+$/, ''),
     appName: Constants.expoConfig?.name ?? 'Tarn',
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
     productionBuild: extra.productionBuild === true,
+    contactHosts: contactHostsOf(extra.contactHosts),
   };
   cached = { ...base, ...overrides, sandboxUrl };
   return cached;

@@ -10,12 +10,13 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { accNoMaxLength } from '@/providers/auth_register';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
-import { colorToCss, type Color } from '@/toolkit/painting/color';
+import { type Color } from '@/toolkit/painting/color';
 import { EdgeInsets } from '@/toolkit/painting/edge_insets';
 import { TextFormField } from '@/toolkit/text_form_field';
 import { CustomRadioWidget } from '@/widgets/custom_radio_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { ErrorText } from '@/widgets/field_messages';
+import { RegisterBankImageView } from '@/widgets/register_bank_image_view';
 import { buildTextStyle } from '@/widgets/text_style';
 import { ERASER_SVG } from './login_dialog_fields';
 
@@ -91,7 +92,6 @@ export function RegisterBankView() {
   if (!model) return null;
   const kind = model.walletType.value;
   const chosenBank = model.bank.value;
-  const banks = auth.bankList();
   return (
     <View style={styles.list} testID="register-bank-view">
       <CustomTextWidget
@@ -108,6 +108,7 @@ export function RegisterBankView() {
             testID={`register-kind-${type.key}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: type.id === kind?.id }}
+            aria-checked={type.id === kind?.id}
             onPress={() => void auth.selectAccountType(type)}
             style={styles.kind}
           >
@@ -126,35 +127,7 @@ export function RegisterBankView() {
         ))}
       </View>
       <CustomTextWidget text={`${l10n.bank} *`} fontSize={14} color={GREY} />
-      <View style={styles.tiles}>
-        {banks.map((bank) => {
-          const selected = chosenBank?.id === bank.id && chosenBank.name === bank.name;
-          return (
-            <Pressable
-              key={`${bank.type}-${bank.id}`}
-              testID={`register-bank-tile-${bank.name}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              onPress={() => void model.bank.setValue(bank)}
-              style={[
-                styles.tile,
-                {
-                  borderColor: colorToCss(
-                    selected ? themeValue('colorLoginTextField', CHOSEN) : GREY,
-                  ),
-                },
-              ]}
-            >
-              <CustomTextWidget
-                text={bank.name}
-                fontSize={13}
-                fontWeight={selected ? '700' : '500'}
-                color={themeValue('colorLoginTextField')}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      <RegisterBankImageView items={auth.bankList()} model={model} testID="register-bank" />
       <ErrorText testID="register-bank-error" message={model.bank.state?.message} />
       <BankTextField field={model.accName} title={l10n.bankaccname} testID="register-acc_name" />
       <BankTextField
@@ -172,7 +145,5 @@ const styles = StyleSheet.create({
   group: { gap: 6 },
   kinds: { flexDirection: 'row', gap: 16 },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8 },
   eraser: { paddingHorizontal: 8 },
 });

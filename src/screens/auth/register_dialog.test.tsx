@@ -18,9 +18,7 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { appApiHandlers } from '@/util/api_handlers';
-import { landingEndDrawer } from '@/screens/landing/end_drawer';
-import { consumeLoginV1HandOver } from '@/screens/tarn1_template/auth/login_v1_handover';
-import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
+import { CustomNavigator } from '@/util/custom_navigator';
 import { openRegisterDialog } from './register_dialog';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -204,35 +202,6 @@ describe('RegisterDialog', () => {
       playerByKind('plain').userName,
     );
   });
-
-  it.each([
-    ['accepted', 'tarn_new_1', true],
-    ['refused', playerByKind('plain').userName, false],
-  ])(
-    'on tarn1 a %s registration goes to the dashboard and opens the log-in panel',
-    async (_l, name, ok) => {
-      setUp('pelvar');
-      const drawer = jest.spyOn(landingEndDrawer, 'openEndDrawer').mockImplementation(() => {});
-      await open();
-      await fillAccount(name);
-      await typeIn('captcha', await captchaAnswer());
-      // pelvar asks for an account: the bank step first.
-      if (screen.getByTestId('register-submit') && !screen.queryByTestId('register-bank-view')) {
-        await press('register-submit');
-      }
-      await press('register-bank-tile-BCA');
-      fireEvent.changeText(screen.getByTestId('register-acc_name'), 'New Player');
-      fireEvent.changeText(screen.getByTestId('register-acc_no'), '5550001234');
-      await settle(1700);
-      await press('register-submit');
-      await settle(300);
-      expect(await requests('submitregister')).toHaveLength(1);
-      expect(navigate).toHaveBeenCalledWith('/dashboard', { replace: NavigateType.replace });
-      expect(drawer).toHaveBeenCalled();
-      expect(consumeLoginV1HandOver()).toBe(true);
-      expect(holders().get(AuthBloc).isLoggedIn).toBe(ok);
-    },
-  );
 
   it.each([
     ['offered', { is_email_subscription: '1' }, false],

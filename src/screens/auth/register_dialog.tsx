@@ -2,9 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
+import { SystemTemplate } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
+import { RegisterWithV1Template } from '@/screens/tarn1_template/auth/register_with_v1_template';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
@@ -180,12 +183,21 @@ function RegisterForm({ logic, page }: { logic: RegisterDialogLogic; page: boole
 }
 
 /**
- * Registration outside the template screen: a page of the nested navigator
- * when the site says so, else a dialog (`handle` given).
+ * Registration: the template screen on `tarn1`; elsewhere a page of the
+ * nested navigator when the site says so, else a dialog (`handle` given).
  */
 export function RegisterDialog({ handle }: { handle?: DialogHandle }) {
   useThemePallet();
   const logic = useRegisterDialog(handle);
+  if (getFirebaseModel().systemTemplate === SystemTemplate.tarn1) {
+    return (
+      <RegisterWithV1Template
+        onSubmit={() => void logic.onRegisterCall(true)}
+        formKey={logic.formKey}
+        refreshCaptcha={logic.refreshCaptcha}
+      />
+    );
+  }
   const page = handle === undefined;
   const width = logic.screenWidth * 0.9;
   const form = (

@@ -54,6 +54,7 @@ export function EmailSubscriptionWidget({
       testID="register-subscribe"
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         const next = !checked;
         setEmailSubscribed(auth, next);

@@ -25,6 +25,13 @@ export function showTermsError(auth: AuthBloc): void {
   auth.refresh();
 }
 
+/** The terms box of the template screen: its error shows while it is unticked. */
+export function setTermsAccepted(auth: AuthBloc, accepted: boolean): void {
+  auth.isTermsAccepted = accepted;
+  auth.showTermsError = !accepted;
+  auth.refresh();
+}
+
 /** A new opening: the loader shows until the fields are built. */
 export function beginRegisterForm(auth: AuthBloc, formKey: object): void {
   auth.registerFormKey = formKey;

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getBaseFileUrl } from '@/constants/base_file_url';
 import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
 import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
-import { FooterPaymentLogo } from '@/model/common_view_data_model';
-import { Merchant, SystemTemplate } from '@/model/firebase_model';
+import type { FooterPaymentLogo } from '@/model/common_view_data_model';
+import { Merchant } from '@/model/firebase_model';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/screens/base/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -21,22 +20,9 @@ import { DashboardSocialMedia } from './dashboard_social_media';
 const LOGO_HEIGHT = 40;
 const LOGO_GAP = 10;
 
-/**
- * The four built-in logos (local bank, e-wallet, phone credit, then QRIS on
- * `tarn1` or crypto elsewhere) for a site that sends none of its own.
- */
+/** The site data holder's four built-in logos, for a site that sends none of its own. */
 export function bankMethodsArr(): FooterPaymentLogo[] {
-  const base = getBaseFileUrl();
-  const fourth =
-    getFirebaseModel().systemTemplate === SystemTemplate.tarn1
-      ? '/sprites/bank_logos/qris_col.webp'
-      : '/sprites/bank_logos/cryptocurrency_col.jpg?v=2';
-  return [
-    '/sprites/bank_logos/bank_col.jpg?v=2',
-    '/sprites/bank_logos/ewallet_col.jpg?v=2',
-    '/sprites/bank_logos/pulsa_col.jpg?v=2',
-    fourth,
-  ].map((path) => new FooterPaymentLogo(`${base}${path}`, undefined));
+  return SplashBloc.bankMethodsArr();
 }
 
 /**

@@ -1,55 +1,62 @@
-import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useMemo, useSyncExternalStore } from 'react';
 
-import { lazyScreen } from '@/util/lazy_screen';
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import type { ScaffoldDrawer } from '@/toolkit/scaffold';
+import type { ChangeNotifier } from '@/toolkit/change_notifier';
+import { landingStartDrawer } from './appbar/scaffold_actions';
 import { closeEndDrawer, useEndDrawerOpen } from './end_drawer';
+import { endDrawerShare } from './landing_layout';
+import { DrawerStandIn } from './shell_stand_ins';
 
-/** Share of the screen width the end drawer takes. */
-export const END_DRAWER_WIDTH = 0.82;
+type BrandSwitch = typeof import('@/widgets/merchant_switch').MerchantSwitch;
 
-function DrawerFrame({ children }: { children: React.ReactNode }) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={StyleSheet.absoluteFill} testID="end-drawer-layer">
-      <Pressable
-        testID="end-drawer-scrim"
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={closeEndDrawer}
-      />
-      <View
-        testID="end-drawer"
-        accessibilityViewIsModal
-        style={[styles.panel, { width: width * END_DRAWER_WIDTH }]}
-      >
-        {children}
-      </View>
-    </View>
+/** Flutter's drawer width: 304, less on a narrow screen. */
+const DRAWER_MAX = 304;
+const DRAWER_EDGE = 56;
+
+function useOpen(state: ChangeNotifier & { readonly isOpen: boolean }): boolean {
+  const subscribe = useMemo(
+    () => (l: () => void) => {
+      state.addListener(l);
+      return () => state.removeListener(l);
+    },
+    [state],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => state.isOpen,
+    () => state.isOpen,
   );
 }
 
-// The content comes from the brand switch, which the dashboard loads too:
-// loaded on demand, the drawer's panels stay out of the landing page's code.
-const EndDrawerLayer = lazyScreen(() =>
-  import('@/widgets/merchant_switch').then(({ MerchantSwitch }) => {
-    function Layer() {
-      const content = MerchantSwitch.getEndDrawer();
-      return content ? <DrawerFrame>{content}</DrawerFrame> : null;
-    }
-    return Layer;
-  }),
-);
+const closeStartDrawer = () => landingStartDrawer.closeDrawer();
 
 /**
- * The end drawer over the landing page, at the end side: built only while
- * open, so closing it disposes its content. A tap on the scrim closes it.
+ * The landing page's end drawer: the brand switch's content (the log-in
+ * panel on the template layout, at 0.82 of the width; 0.66 elsewhere),
+ * built only while open. No content: no end drawer.
  */
-export function LandingEndDrawer() {
+export function useLandingEndDrawer(
+  brandSwitch: BrandSwitch | undefined,
+  screenWidth: number,
+): ScaffoldDrawer {
   const open = useEndDrawerOpen();
-  return open ? <EndDrawerLayer /> : null;
+  const share = endDrawerShare(getFirebaseModel().systemTemplate);
+  return {
+    open: open && brandSwitch !== undefined,
+    build: () => brandSwitch?.getEndDrawer() ?? null,
+    width: screenWidth * share,
+    onClose: closeEndDrawer,
+  };
 }
 
-const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0 },
-});
+/** The landing page's start drawer, built only while open. */
+export function useLandingStartDrawer(screenWidth: number): ScaffoldDrawer {
+  const open = useOpen(landingStartDrawer);
+  return {
+    open,
+    build: () => <DrawerStandIn />,
+    width: Math.min(DRAWER_MAX, Math.max(0, screenWidth - DRAWER_EDGE)),
+    onClose: closeStartDrawer,
+  };
+}

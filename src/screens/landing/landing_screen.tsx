@@ -1,44 +1,236 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { LocalOverlayState, Overlay } from '@/toolkit/overlay';
-import { TapRegionSurface } from '@/toolkit/tap_region';
-import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
-import { holders } from '@/toolkit/holders';
-import { CustomNavigator } from '@/util/custom_navigator';
-import { OverlayProvider, removePageChangeOverlays } from '@/providers/overlay_provider';
-import { useBaseScreen } from '@/screens/base/base_screen';
-import { LandingEndDrawer } from './landing_end_drawer';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-/** The shell page: holds the nested navigator that shows the app's pages. */
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { AuthBloc } from '@/providers/auth_bloc';
+import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { MainMenuBloc } from '@/providers/main_menu_bloc';
+import { OverlayProvider, removePageChangeOverlays } from '@/providers/overlay_provider';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { holdBackEntry } from '@/platform/back_button';
+import { useBackPress } from '@/platform/back_button/use_back_press';
+import { useBaseScreen } from '@/screens/base/base_screen';
+import { BalanceAndGameTransferScreen } from '@/screens/balance/balance_and_game_transfer_screen';
+import { BexlorDashboardMenu } from '@/screens/dashboard/bexlor/dashboard_menu_bexlor';
+import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
+import { useThemePallet } from '@/theme/app_theme/app_theme';
+import { themeValue } from '@/theme/themes/theme_placeholder';
+import { holders, useWatch } from '@/toolkit/holders';
+import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
+import { LocalOverlayState, Overlay } from '@/toolkit/overlay';
+import { colorToCss } from '@/toolkit/painting/color';
+import { DecoratedBox } from '@/toolkit/painting/decorated_box';
+import { Scaffold, type ScaffoldHandle } from '@/toolkit/scaffold';
+import { TapRegionSurface } from '@/toolkit/tap_region';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { navigatorKey } from '@/util/root_navigator';
+import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { ScaffoldActions, landingStartDrawer, shellFlags } from './appbar/scaffold_actions';
+import { closeEndDrawer } from './end_drawer';
+import { useLandingEndDrawer, useLandingStartDrawer } from './landing_end_drawer';
+import {
+  centreButtonOf,
+  landingColumnOf,
+  landingSlide,
+  updateAlignment,
+  type LandingColumn,
+} from './landing_layout';
+import {
+  APP_BAR_STAND_IN_HEIGHT,
+  AppBarStandIn,
+  BalanceStripStandIn,
+  BottomBarStandIn,
+} from './shell_stand_ins';
+import {
+  analyticsHtmlOf,
+  analyticsModule,
+  brandSwitchModule,
+  landingBack,
+  showPopupBannerOnce,
+  useLoaded,
+} from './use_landing_screen';
+import { useFloatingNavItem } from './floating_nav_item';
+import { useSlide } from './use_slide';
+
+// Room below the pages for the bottom bar, which the body runs on behind.
+const BOTTOM_ROOM = 60;
+const HOLD_DELAY_MS = 100;
+
+const handle: ScaffoldHandle = {
+  openDrawer: ScaffoldActions.openDrawer,
+  closeDrawer: ScaffoldActions.closeDrawer,
+  openEndDrawer: ScaffoldActions.openEndDrawer,
+  closeEndDrawer,
+  get isDrawerOpen() {
+    return landingStartDrawer.isOpen;
+  },
+  get isEndDrawerOpen() {
+    return ScaffoldActions.isEndDrawerOpen;
+  },
+};
+
+function BalanceStrip({ kind }: { kind: LandingColumn['balanceStrip'] }) {
+  if (kind === 'none') return null;
+  if (kind === 'BalanceAndGameTransferScreen') return <BalanceAndGameTransferScreen />;
+  return <BalanceStripStandIn name={kind} />;
+}
+
+/** The site's analytics snippet, run out of sight once its code is here. */
+function AnalyticsSlot({ html }: { html: string }) {
+  const analytics = useLoaded(analyticsModule);
+  return analytics ? analytics.render(html) : null;
+}
+
+/** The centre item of the bottom bar as a round button. */
+function CentreItemButton() {
+  const item = useFloatingNavItem();
+  const gradient = themeValue('gradinentBottomBar');
+  const fill = gradient?.colors[0];
+  const iconTint = themeValue('colorBottomIconUnSelected');
+  return (
+    <DecoratedBox decoration={themeValue('bottomBarElevatedButtonBg')} style={styles.ring}>
+      <Pressable
+        accessibilityRole="button"
+        testID="landing-centre-button"
+        onPress={() => item?.onClick?.()}
+        style={[styles.centre, fill !== undefined ? { backgroundColor: colorToCss(fill) } : null]}
+      >
+        {item?.icon
+          ? UrlExtenstion.loadImage(item.icon, {
+              size: { width: 20, height: 20 },
+              fit: 'fill',
+              color: iconTint,
+            })
+          : null}
+      </Pressable>
+    </DecoratedBox>
+  );
+}
+
+/**
+ * The shell page: the brand's app bar, drawers and bottom bar around the
+ * nested navigator, on which every page of the app opens.
+ */
 export function LandingScreen() {
-  useBaseScreen();
+  const { screenWidth } = useBaseScreen();
+  useThemePallet();
+  const splash = useWatch(SplashBloc);
+  const auth = useWatch(AuthBloc);
+  useWatch(DashboardBloc);
+  useWatch(MainMenuBloc);
+  const model = getFirebaseModel();
+  const template = model.systemTemplate;
+  const merchant = model.merchant;
+  const brandSwitch = useLoaded(brandSwitchModule);
+
   // Pop-ups of the pages go over the pages only: the shell around stays usable.
   const [overlay] = useState(() => new LocalOverlayState());
+
+  // After the first frame: the pop-up banner, the analytics page, the overlay.
+  const [analyticsHtml, setAnalyticsHtml] = useState('');
+  const splashRef = useRef(splash);
   useEffect(() => {
+    let held: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
+      const bloc = splashRef.current;
+      showPopupBannerOnce(bloc);
+      setAnalyticsHtml(analyticsHtmlOf(bloc));
       overlay.insert(() => null);
       holders().get(OverlayProvider).init(overlay);
+      // Once the root's history has settled on this page, and only while it is on top.
+      held = setTimeout(() => {
+        if (navigatorKey.currentRouteName === '/landingPage') holdBackEntry();
+      }, HOLD_DELAY_MS);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(held);
+    };
   }, [overlay]);
+
+  useBackPress(landingBack);
+
   const onGenerateRoute = useCallback(
     (settings: RouteSettings) =>
       CustomNavigator.onGenerateRoute(settings, removePageChangeOverlays),
     [],
   );
+
+  const onDrawerChanged = useCallback(
+    (open: boolean) => updateAlignment(getFirebaseModel().systemTemplate, open),
+    [],
+  );
+  const onEndDrawerChanged = useCallback(
+    (open: boolean) =>
+      updateAlignment(getFirebaseModel().systemTemplate, open, { isEndDrawer: true }),
+    [],
+  );
+
+  const startDrawer = useLandingStartDrawer(screenWidth);
+  const endDrawer = useLandingEndDrawer(brandSwitch, screenWidth);
+  const column = landingColumnOf(merchant);
+  const slide = useSlide(landingSlide(shellFlags, screenWidth));
+  const centre = centreButtonOf(merchant, template, auth.isLoggedIn);
+  const background = themeValue('colorAppBgOne');
+
   return (
     <TapRegionSurface style={styles.fill} testID="landing">
-      <Overlay state={overlay} style={styles.fill}>
-        <NamedNavigator
-          handle={CustomNavigator.secNavigatorKey}
-          initialRoute="/dashboard"
-          onGenerateRoute={onGenerateRoute}
-          onStateChange={removePageChangeOverlays}
-        />
-      </Overlay>
-      <LandingEndDrawer />
+      <Scaffold
+        handle={handle}
+        appBar={<AppBarStandIn screenWidth={screenWidth} />}
+        appBarHeight={APP_BAR_STAND_IN_HEIGHT}
+        drawer={startDrawer}
+        endDrawer={endDrawer}
+        onDrawerChanged={onDrawerChanged}
+        onEndDrawerChanged={onEndDrawerChanged}
+        bottomNavigationBar={<BottomBarStandIn />}
+        floatingActionButton={
+          centre === 'centreItem' ? (
+            <CentreItemButton />
+          ) : centre === 'funds' ? (
+            <BalanceStripStandIn name="FundsFloatingActionButton" />
+          ) : undefined
+        }
+        backgroundColor={background !== undefined ? colorToCss(background) : undefined}
+        extendBody
+      >
+        <View style={styles.stack}>
+          <Animated.View
+            testID="landing-body"
+            style={[styles.positioned, { left: slide.left, right: slide.right }]}
+          >
+            {column.categoryMenu ? <BexlorDashboardMenu splashBloc={splash} /> : null}
+            {auth.isLoggedIn ? <BalanceStrip kind={column.balanceStrip} /> : null}
+            {column.announcement ? <DashboardAnnouncement /> : null}
+            <Overlay state={overlay} style={styles.fill}>
+              <NamedNavigator
+                handle={CustomNavigator.secNavigatorKey}
+                initialRoute="/dashboard"
+                onGenerateRoute={onGenerateRoute}
+                onStateChange={removePageChangeOverlays}
+              />
+            </Overlay>
+            <View style={styles.bottomRoom} />
+          </Animated.View>
+        </View>
+      </Scaffold>
+      {analyticsHtml !== '' ? <AnalyticsSlot html={analyticsHtml} /> : null}
     </TapRegionSurface>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stack: { flex: 1, overflow: 'visible' },
+  positioned: { position: 'absolute', top: 0, bottom: 0 },
+  bottomRoom: { height: BOTTOM_ROOM },
+  ring: { padding: 2, borderRadius: 100 },
+  centre: {
+    width: 56,
+    height: 56,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+  },
+});

@@ -93,8 +93,10 @@ export function SplashScreen() {
       if (!mounted.current) return;
       landing.current = true;
       setFailure(undefined);
-      // The landing page's code loads while the timer runs, so it opens at once.
-      preloadLandingPage();
+      // The landing page's code loads while the timer runs, so it opens at
+      // once; from the frame after the themed splash, which its evaluation
+      // would otherwise hold back.
+      requestAnimationFrame(() => setTimeout(preloadLandingPage, 0));
       const timer = setInterval(() => {
         clearInterval(timer);
         requestAnimationFrame(() => {

@@ -15,6 +15,7 @@ import { FormsSection } from './forms_section';
 import { LoadersSection } from './loaders_section';
 import { PicturesSection } from './pictures_section';
 import { TextsSection } from './texts_section';
+import { AppbarsSection } from './appbars_section';
 
 // Test builds only: the route table requires this page inside a check of
 // EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
@@ -35,6 +36,7 @@ export const gallerySections: Record<string, () => React.ReactElement> = {
   tabs: TabsSection,
   footers: FootersSection,
   elevators: ElevatorsSection,
+  appbars: AppbarsSection,
 };
 
 /**

@@ -1,7 +1,12 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRead, useWatch } from '@/toolkit/holders';
+import { closeTopDialog, showDialog, type DialogHandle } from '@/toolkit/dialog_host';
+import { themeValue } from '@/theme/themes/theme_placeholder';
+import { poppinsFace } from '@/theme/fonts';
+import { type LocaleModel } from '@/app_locale';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { AppInfoBloc } from '@/providers/app_info_bloc';
 import { AppLocale } from '@/app_locale';
@@ -9,11 +14,122 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { colorToCss } from '@/toolkit/painting/color';
 import { CustomTextStyle } from '@/widgets/text_style';
 
-/** The template layout's region and language dialog. */
-export function LanguageDialogV1() {
+/** The template layout's region dialog, or the select dialog of the hastrel and yandel bars. */
+export type LanguageDialogLook = 'template' | 'hastrel' | 'yandel';
+
+/**
+ * Switches to a row's language. The switch closes the dialog a second
+ * later; further choices until then are ignored.
+ */
+function useLanguageChoice(): (index: number) => void {
+  const appInfo = useRead(AppInfoBloc);
+  const chosen = useRef(false);
+  return useCallback(
+    (index: number) => {
+      if (chosen.current) return;
+      chosen.current = true;
+      void appInfo.updateLanguage(index).catch(() => undefined);
+    },
+    [appInfo],
+  );
+}
+
+/** Opens the language dialog over everything; a tap outside closes it. */
+export function openLanguageDialog(look: LanguageDialogLook = 'template'): Promise<unknown> {
+  return showDialog((handle) => <LanguageDialogV1 look={look} handle={handle} />, {
+    barrierDismissible: true,
+  });
+}
+
+export function LanguageDialogV1({
+  look = 'template',
+  handle,
+}: {
+  look?: LanguageDialogLook;
+  handle?: DialogHandle;
+}) {
+  return look === 'template' ? (
+    <RegionLanguageDialog />
+  ) : (
+    <SelectLanguageDialog look={look} handle={handle} />
+  );
+}
+
+/** One row of the select dialog; redrawn when the app information changes. */
+function LanguageRow({
+  row,
+  color,
+  onPress,
+}: {
+  row: LocaleModel;
+  color: string;
+  onPress: () => void;
+}) {
+  useWatch(AppInfoBloc);
+  const flag = AppLocale.getCountryFlagImage(row);
+  return (
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
+      <View style={styles.avatar}>
+        {flag ? <Image source={flag} style={styles.flag} contentFit="cover" /> : null}
+      </View>
+      <Text style={[styles.rowText, poppinsFace(500), { color }]}>{row.language}</Text>
+    </Pressable>
+  );
+}
+
+function SelectLanguageDialog({
+  look,
+  handle,
+}: {
+  look: 'hastrel' | 'yandel';
+  handle?: DialogHandle;
+}) {
+  const { width, height } = useWindowDimensions();
+  useThemePallet();
+  const choose = useLanguageChoice();
+  const hastrel = look === 'hastrel';
+  const bg = hastrel ? themeValue('colorLangugaeBg') : 0xffe4e4e4;
+  const ink = hastrel ? themeValue('colorCountryName') : 0xff000000;
+  const color = ink === undefined ? undefined : colorToCss(ink);
+  const rows = AppLocale.supportedLocale;
+  return (
+    <View
+      testID="language-dialog"
+      style={[styles.select, { backgroundColor: bg === undefined ? 'white' : colorToCss(bg) }]}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, poppinsFace(500), color !== undefined && { color }]}>
+          Select Language
+        </Text>
+        <View style={{ flex: 1 }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => (handle ? handle.close() : closeTopDialog())}
+        >
+          <MaterialIcons name="close" size={24} color={color} />
+        </Pressable>
+      </View>
+      <View style={[styles.content, { width: width - 30, height: height * 0.25 }]}>
+        <ScrollView bounces>
+          {rows.map((row, index) => (
+            <LanguageRow
+              key={`${row.countryCode}-${row.locale.languageCode}`}
+              row={row}
+              color={color ?? 'black'}
+              onPress={() => choose(index)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function RegionLanguageDialog() {
   const { width } = useWindowDimensions();
   const splashBloc = useWatch(SplashBloc);
-  const appInfo = useRead(AppInfoBloc);
+  const choose = useLanguageChoice();
   const pallet = useThemePallet()?.colorPallet;
   const bg = colorToCss(pallet?.languageDialogBg ?? 0xff010417);
   const headerBg = colorToCss(pallet?.colorLanguageDialogHeaderBg ?? 0xff0e3b8c);
@@ -54,7 +170,7 @@ export function LanguageDialogV1() {
                 <Pressable
                   accessibilityRole="button"
                   style={styles.tap}
-                  onPress={() => void appInfo.updateLanguage(index).catch(() => undefined)}
+                  onPress={() => choose(index)}
                 >
                   <Text style={CustomTextStyle.languageBody}>{row.language}</Text>
                 </Pressable>
@@ -87,4 +203,15 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
   tap: { height: 35, justifyContent: 'center' },
   divider: { width: 1, height: 30, backgroundColor: 'white', marginHorizontal: 5 },
+  select: { marginHorizontal: 15, marginVertical: 10, borderRadius: 5, alignSelf: 'stretch' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  title: { fontSize: 20 },
+  content: { paddingHorizontal: 15, paddingVertical: 10, maxWidth: '100%' },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 16 },
+  rowText: { fontSize: 14 },
 });

@@ -1,0 +1,180 @@
+import { createSandbox, type Sandbox } from '@sandbox/server';
+import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
+import { startFreshClient } from '@/testing/fresh_client';
+import { siteRecord } from '@/testing/site_record';
+import { HolderRegistry, clearAllUserData, setHolders } from '@/toolkit/holders';
+import { closeAllDialogs } from '@/toolkit/dialog_host';
+import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
+import { apiLog } from '@/helpers/api_interceptor';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { AuthBloc } from './auth_bloc';
+import { FirebaseBloc } from './firebase_bloc';
+import { MemoBloc } from './memo_bloc';
+import { ProfileBloc } from './profile_bloc';
+
+// The balances and the inbox counter against the in-process sandbox.
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+
+const first = SANDBOX_PLAYERS[0]!;
+
+function setUp() {
+  const registry = new HolderRegistry();
+  const auth = registry.add(AuthBloc, new AuthBloc());
+  registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
+    siteRecord(sandbox.url, 'tazzle', 'tarn2');
+  const profile = registry.add(ProfileBloc, new ProfileBloc());
+  const memo = registry.add(MemoBloc, new MemoBloc());
+  setHolders(registry);
+  return { registry, auth, profile, memo };
+}
+
+async function logIn(auth: AuthBloc, player = first) {
+  await auth.login(player.userName, player.password);
+  await new Promise((r) => setTimeout(r, 100));
+}
+
+/** The next request to the path gets this raw body with this status. */
+async function answerNext(path: string, body: string, status = 200) {
+  await fetch(`${sandbox.url}__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: `/api/tazzle/${path}`, body, status, times: 1 }),
+  });
+}
+
+beforeEach(async () => {
+  await startFreshClient(sandbox);
+  jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
+  jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  closeAllDialogs();
+  jest.restoreAllMocks();
+  setHolders(undefined);
+});
+
+type Call = 'getBalance' | 'getRefBalance' | 'getHKBBalance';
+type Field = 'balance' | 'refBalance' | 'hkbBalance';
+const CALLS: [Call, string, Field, string][] = [
+  ['getBalance', 'getBal', 'balance', first.balance],
+  ['getRefBalance', 'getRefWalletBal', 'refBalance', 'IDR 1,234.50'],
+  ['getHKBBalance', 'ajaxHKBBal', 'hkbBalance', 'IDR 75.00'],
+];
+
+describe.each(CALLS)('ProfileBloc.%s ("%s")', (call, path, field, served) => {
+  it('takes the text as the site wrote it, and notifies', async () => {
+    const { auth, profile } = setUp();
+    await logIn(auth);
+    const seen = jest.fn();
+    profile.addListener(seen);
+    await profile[call]();
+    expect(profile[field]).toBe(served);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another status', JSON.stringify({ message: 'Server busy' }), 503],
+    ['a body that is not JSON', '{"data": "1', 200],
+  ])('falls back to "0.00" on %s, and notifies', async (_l, body, status) => {
+    const { auth, profile } = setUp();
+    await logIn(auth);
+    await profile[call]();
+    await answerNext(path, body, status);
+    const seen = jest.fn();
+    profile.addListener(seen);
+    await profile[call]();
+    expect(profile[field]).toBe('0.00');
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without "data"', JSON.stringify({ message: 'nothing' })],
+    ['with a number as "data"', JSON.stringify({ data: 12 })],
+  ])('changes nothing and notifies nobody on a 200 %s', async (_l, body) => {
+    const { auth, profile } = setUp();
+    await logIn(auth);
+    await profile[call]();
+    await answerNext(path, body, 200);
+    const seen = jest.fn();
+    profile.addListener(seen);
+    await profile[call]();
+    expect(profile[field]).toBe(served);
+    expect(seen).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProfileBloc', () => {
+  it('gives "0.00" to a visitor the site does not know', async () => {
+    const { profile } = setUp();
+    await profile.getRefBalance();
+    expect(profile.refBalance).toBe('0.00');
+  });
+
+  it('drops the balances with the player, also an answer still on its way', async () => {
+    const { auth, profile, registry } = setUp();
+    await logIn(auth);
+    await Promise.all([profile.getBalance(), profile.getRefBalance(), profile.getHKBBalance()]);
+    expect(profile.refBalance).toBe('IDR 1,234.50');
+    const late = profile.getHKBBalance();
+    clearAllUserData(registry);
+    await late;
+    expect([profile.balance, profile.refBalance, profile.hkbBalance]).toEqual([
+      '0.00',
+      '0.00',
+      '0.00',
+    ]);
+  });
+
+  it('is zero again after a log-out', async () => {
+    const { auth, profile } = setUp();
+    await logIn(auth);
+    await profile.getRefBalance();
+    await auth.logout();
+    expect(profile.refBalance).toBe('0.00');
+  });
+});
+
+describe('MemoBloc.getMemo', () => {
+  it.each([
+    ['the first player', first, 2],
+    ['another player', SANDBOX_PLAYERS[1]!, 0],
+  ])('reads the unread count of %s', async (_l, player, count) => {
+    const { auth, memo } = setUp();
+    await logIn(auth, player);
+    const seen = jest.fn();
+    memo.addListener(seen);
+    await memo.getMemo();
+    expect(memo.inboxMsgCount).toBe(count);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the count on another status, still notifying', async () => {
+    const { auth, memo } = setUp();
+    await logIn(auth);
+    await memo.getMemo();
+    await answerNext('memo', JSON.stringify({ message: 'down' }), 500);
+    const seen = jest.fn();
+    memo.addListener(seen);
+    await memo.getMemo();
+    expect(memo.inboxMsgCount).toBe(2);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no data', JSON.stringify({ data: null })],
+    ['a message instead', JSON.stringify({ message: 'no memos', data: { inpox_msg_count: 4 } })],
+    ['a count that is not a number', JSON.stringify({ data: { inpox_msg_count: 'x' } })],
+  ])('reads 0 from a 200 with %s', async (_l, body) => {
+    const { auth, memo } = setUp();
+    await logIn(auth);
+    await memo.getMemo();
+    await answerNext('memo', body, 200);
+    await memo.getMemo();
+    expect(memo.inboxMsgCount).toBe(0);
+  });
+});

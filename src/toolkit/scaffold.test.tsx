@@ -1,0 +1,175 @@
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getBackButton } from '@/platform/back_button';
+import type { FakeBackButton } from '@/platform/back_button/fake';
+import { getKeyboard } from '@/platform/keyboard';
+import type { FakeKeyboard } from '@/platform/keyboard/fake';
+import { NamedNavigator, NavigatorHandle } from './navigator';
+import { Scaffold, useScaffold } from './scaffold';
+
+// The open panel is modal: the scrim beside it is out of the accessibility tree.
+const scrim = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+const back = () => getBackButton() as FakeBackButton;
+const keyboard = () => getKeyboard() as FakeKeyboard;
+
+let built = 0;
+let disposed = 0;
+function Content({ label }: { label: string }) {
+  // Counts builds and disposals: a drawer's content lives only while it is open.
+  useEffect(() => {
+    built++;
+    return () => {
+      disposed++;
+    };
+  }, []);
+  const scaffold = useScaffold();
+  return (
+    <Text testID={`content-${label}`} onPress={() => scaffold?.closeEndDrawer()}>
+      {label}
+    </Text>
+  );
+}
+
+const changes: string[] = [];
+
+/** A scaffold with both drawers, driven from buttons in its body. */
+function Page({ endContent = true }: { endContent?: boolean }) {
+  const [start, setStart] = useState(false);
+  const [end, setEnd] = useState(false);
+  const handle = {
+    openDrawer: () => setStart(true),
+    closeDrawer: () => setStart(false),
+    openEndDrawer: () => setEnd(true),
+    closeEndDrawer: () => setEnd(false),
+    isDrawerOpen: start,
+    isEndDrawerOpen: end,
+  };
+  return (
+    <Scaffold
+      handle={handle}
+      appBar={<Text>bar</Text>}
+      appBarHeight={45}
+      drawer={{
+        open: start,
+        build: () => <Content label="start" />,
+        width: 300,
+        onClose: handle.closeDrawer,
+      }}
+      endDrawer={{
+        open: end,
+        build: () => (endContent ? <Content label="end" /> : null),
+        width: 200,
+        onClose: handle.closeEndDrawer,
+      }}
+      onDrawerChanged={(open) => changes.push(`start ${open}`)}
+      onEndDrawerChanged={(open) => changes.push(`end ${open}`)}
+      bottomNavigationBar={<Text testID="bottom">bottom</Text>}
+      floatingActionButton={<Text testID="fab">fab</Text>}
+    >
+      <Text testID="open-start" onPress={handle.openDrawer}>
+        open start
+      </Text>
+      <Text testID="open-end" onPress={handle.openEndDrawer}>
+        open end
+      </Text>
+    </Scaffold>
+  );
+}
+
+beforeEach(() => {
+  built = 0;
+  disposed = 0;
+  changes.length = 0;
+  keyboard().hide();
+});
+
+describe('Scaffold drawers', () => {
+  it('builds a drawer only while open, tells open and close, and the scrim closes it', () => {
+    render(<Page />);
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
+    expect(built).toBe(0);
+
+    fireEvent.press(screen.getByTestId('open-end'));
+    expect(screen.getByTestId('content-end')).toBeTruthy();
+    expect(screen.getByTestId('end-drawer')).toHaveStyle({ width: 200, right: 0 });
+    fireEvent.press(scrim('end-drawer-scrim'));
+    expect(screen.queryByTestId('content-end')).toBeNull();
+
+    // A new opening builds a new content.
+    fireEvent.press(screen.getByTestId('open-end'));
+    fireEvent.press(screen.getByTestId('content-end'));
+    fireEvent.press(screen.getByTestId('open-start'));
+    expect(screen.getByTestId('drawer')).toHaveStyle({ width: 300, left: 0 });
+    fireEvent.press(scrim('drawer-scrim'));
+
+    expect([built, disposed]).toEqual([3, 3]);
+    expect(changes).toEqual([
+      'end true',
+      'end false',
+      'end true',
+      'end false',
+      'start true',
+      'start false',
+    ]);
+  });
+
+  it('a drawer without content does not open and leaves back alone', () => {
+    render(<Page endContent={false} />);
+    const before = back().listenerCount;
+    fireEvent.press(screen.getByTestId('open-end'));
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
+    expect(changes).toEqual([]);
+    expect(back().listenerCount).toBe(before);
+  });
+
+  it('back closes the open drawer first, and only that', () => {
+    render(<Page />);
+    fireEvent.press(screen.getByTestId('open-end'));
+    const unhandled = back().unhandled;
+    act(() => back().press());
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
+    expect(back().unhandled).toBe(unhandled);
+    // Nothing open: the press goes on.
+    act(() => back().press());
+    expect(back().unhandled).toBe(unhandled + 1);
+  });
+
+  it("a pop of the route's navigator closes the drawer and keeps the page", () => {
+    const nav = new NavigatorHandle('scaffold-test');
+    render(<NamedNavigator handle={nav} initialRoute="page" onGenerateRoute={() => <Page />} />);
+    expect(nav.canPop()).toBe(false);
+    fireEvent.press(screen.getByTestId('open-start'));
+    expect(nav.canPop()).toBe(true);
+    let popped = false;
+    act(() => {
+      popped = nav.maybePop();
+    });
+    expect(popped).toBe(true);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.getByTestId('open-start')).toBeTruthy();
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('drags on an open drawer stop at the drawer', () => {
+    render(<Page />);
+    fireEvent.press(screen.getByTestId('open-end'));
+    const panel = screen.getByTestId('end-drawer');
+    expect(panel.props.onMoveShouldSetResponder()).toBe(true);
+    expect(panel.props.onStartShouldSetResponder()).toBe(true);
+  });
+});
+
+describe('Scaffold bottom slot', () => {
+  it('goes while the keyboard is up, with the centre button, and comes back', () => {
+    render(<Page />);
+    expect(screen.getByTestId('bottom')).toBeTruthy();
+    expect(screen.getByTestId('fab')).toBeTruthy();
+    act(() => keyboard().show());
+    expect(screen.queryByTestId('bottom')).toBeNull();
+    expect(screen.queryByTestId('fab')).toBeNull();
+    act(() => keyboard().hide());
+    expect(screen.getByTestId('bottom')).toBeTruthy();
+  });
+});

@@ -1,0 +1,259 @@
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useBackPress } from '@/platform/back_button/use_back_press';
+import { useKeyboardVisible } from '@/platform/keyboard/use_keyboard_visible';
+import { useRouteContext } from './navigator';
+
+/** What views inside a scaffold use to open and close its drawers. */
+export interface ScaffoldHandle {
+  openDrawer(): void;
+  closeDrawer(): void;
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+  readonly isDrawerOpen: boolean;
+  readonly isEndDrawerOpen: boolean;
+}
+
+/**
+ * One drawer of a scaffold. Its content is built only while it is open, so
+ * closing it disposes the content and every opening starts afresh. Drawers
+ * open from code only: there is no edge swipe.
+ */
+export interface ScaffoldDrawer {
+  open: boolean;
+  /** The content; nothing means the scaffold has no such drawer. */
+  build: () => React.ReactNode;
+  width: number;
+  /** Asked to close (a tap on the scrim, back, a pop of the route). */
+  onClose: () => void;
+}
+
+export interface ScaffoldProps {
+  handle?: ScaffoldHandle;
+  appBar?: React.ReactNode;
+  /** The room the scaffold keeps for the app bar. */
+  appBarHeight?: number;
+  drawer?: ScaffoldDrawer;
+  endDrawer?: ScaffoldDrawer;
+  /** Told when the start drawer shows or goes. */
+  onDrawerChanged?: (open: boolean) => void;
+  /** Told when the end drawer shows or goes. */
+  onEndDrawerChanged?: (open: boolean) => void;
+  /** Hidden while the on-screen keyboard is up. */
+  bottomNavigationBar?: React.ReactNode;
+  /** Docked in the centre of the bottom bar, half above it. */
+  floatingActionButton?: React.ReactNode;
+  /** The size of the floating button, for docking it. */
+  floatingActionButtonSize?: number;
+  backgroundColor?: string;
+  /** The body runs on behind the bottom bar instead of ending above it. */
+  extendBody?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+const ScaffoldContext = createContext<ScaffoldHandle | undefined>(undefined);
+
+/** The nearest scaffold's handle, if a scaffold holds this view. */
+export function useScaffold(): ScaffoldHandle | undefined {
+  return useContext(ScaffoldContext);
+}
+
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
+
+/** Tells `onChange` when `open` changes, not at the start. */
+function useOpenChange(open: boolean, onChange: ((open: boolean) => void) | undefined): void {
+  const last = useRef(false);
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    if (last.current === open) return;
+    last.current = open;
+    latest.current?.(open);
+  }, [open]);
+  // A drawer that is open when the scaffold goes has closed.
+  useEffect(
+    () => () => {
+      if (last.current) latest.current?.(false);
+    },
+    [],
+  );
+}
+
+// Drags on an open drawer stop there: they neither drag it nor reach the page.
+const claim = () => true;
+const ignore = (_e: GestureResponderEvent) => undefined;
+
+function DrawerLayer({
+  side,
+  width,
+  onClose,
+  children,
+}: {
+  side: 'start' | 'end';
+  width: number;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  const end = side === 'end';
+  return (
+    <View style={StyleSheet.absoluteFill} testID={end ? 'end-drawer-layer' : 'drawer-layer'}>
+      <Pressable
+        testID={end ? 'end-drawer-scrim' : 'drawer-scrim'}
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
+        onPress={onClose}
+      />
+      <View
+        testID={end ? 'end-drawer' : 'drawer'}
+        accessibilityViewIsModal
+        onStartShouldSetResponder={claim}
+        onMoveShouldSetResponder={claim}
+        onResponderMove={ignore}
+        style={[styles.panel, end ? styles.end : styles.start, { width }]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A page frame: app bar on top, body, bottom bar (away while the keyboard is
+ * up) with a button docked in its centre, and a drawer at each side. While a
+ * drawer is open it is the route's back entry: back, or a pop of the route's
+ * navigator, closes it first.
+ */
+export function Scaffold({
+  handle,
+  appBar,
+  appBarHeight = 0,
+  drawer,
+  endDrawer,
+  onDrawerChanged,
+  onEndDrawerChanged,
+  bottomNavigationBar,
+  floatingActionButton,
+  floatingActionButtonSize = 56,
+  backgroundColor,
+  extendBody = false,
+  style,
+  testID,
+  children,
+}: ScaffoldProps) {
+  const keyboardUp = useKeyboardVisible();
+  const route = useRouteContext();
+
+  const startContent = drawer?.open ? drawer.build() : null;
+  const endContent = endDrawer?.open ? endDrawer.build() : null;
+  const startOpen = startContent !== null && startContent !== undefined && startContent !== false;
+  const endOpen = endContent !== null && endContent !== undefined && endContent !== false;
+
+  useOpenChange(startOpen, onDrawerChanged);
+  useOpenChange(endOpen, onEndDrawerChanged);
+
+  // Asked open with nothing to show: the request is dropped, or the flag
+  // would keep taking back presses for a drawer nobody sees.
+  const startAsked = drawer?.open === true;
+  const endAsked = endDrawer?.open === true;
+  const closeStart = drawer?.onClose;
+  const closeEnd = endDrawer?.onClose;
+  useEffect(() => {
+    if (startAsked && !startOpen) closeStart?.();
+  }, [startAsked, startOpen, closeStart]);
+  useEffect(() => {
+    if (endAsked && !endOpen) closeEnd?.();
+  }, [endAsked, endOpen, closeEnd]);
+
+  const anyOpen = startOpen || endOpen;
+  const closeOpen = useRef<() => boolean>(() => false);
+  useEffect(() => {
+    closeOpen.current = () => {
+      if (endOpen) endDrawer?.onClose();
+      else if (startOpen) drawer?.onClose();
+      else return false;
+      return true;
+    };
+  });
+  useBackPress(() => closeOpen.current(), anyOpen);
+  const navigator = route?.handle;
+  useEffect(() => {
+    if (!anyOpen || !navigator) return undefined;
+    return navigator.interceptPop(() => closeOpen.current());
+  }, [anyOpen, navigator]);
+
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const showBottom =
+    !keyboardUp && bottomNavigationBar !== undefined && bottomNavigationBar !== null;
+  const fab = floatingActionButton ?? null;
+
+  return (
+    <ScaffoldContext.Provider value={handle}>
+      <View
+        style={[styles.fill, backgroundColor ? { backgroundColor } : null, style]}
+        testID={testID}
+      >
+        {appBar !== undefined ? (
+          <View style={{ height: appBarHeight }} testID="scaffold-app-bar">
+            {appBar}
+          </View>
+        ) : null}
+        <View style={styles.fill}>
+          <View style={styles.fill} testID="scaffold-body">
+            {children}
+          </View>
+          {showBottom ? (
+            <View
+              style={extendBody ? styles.bottomOver : undefined}
+              testID="scaffold-bottom-bar"
+              pointerEvents="box-none"
+              onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}
+            >
+              {bottomNavigationBar}
+            </View>
+          ) : null}
+          {/* Docked: the button's centre on the bottom bar's top edge. */}
+          {fab !== null && showBottom ? (
+            <View
+              pointerEvents="box-none"
+              testID="scaffold-centre-button"
+              style={[styles.centreDock, { bottom: bottomHeight - floatingActionButtonSize / 2 }]}
+            >
+              {fab}
+            </View>
+          ) : null}
+        </View>
+        {startOpen && drawer ? (
+          <DrawerLayer side="start" width={drawer.width} onClose={drawer.onClose}>
+            {startContent}
+          </DrawerLayer>
+        ) : null}
+        {endOpen && endDrawer ? (
+          <DrawerLayer side="end" width={endDrawer.width} onClose={endDrawer.onClose}>
+            {endContent}
+          </DrawerLayer>
+        ) : null}
+      </View>
+    </ScaffoldContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { position: 'absolute', top: 0, bottom: 0 },
+  start: { left: 0 },
+  end: { right: 0 },
+  bottomOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  centreDock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});
