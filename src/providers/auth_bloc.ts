@@ -147,7 +147,7 @@ function readOtp(r: HttpResponse): GetOtpResponse {
     const model = GetOtpResponse.fromJson(r.data);
     return answered(r) ? model : GetOtpResponse.localFailure(model.message ?? message);
   } catch (e) {
-    console.warn('one-time password reply unreadable:', errorClass(e));
+    console.warn('code request: reply unreadable,', errorClass(e));
     return GetOtpResponse.localFailure(message);
   }
 }
