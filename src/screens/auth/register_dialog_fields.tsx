@@ -192,20 +192,11 @@ function RegisterField({ field, logic }: { field: TextFormModel; logic: Register
           />
         </View>
         {field.key === 'captcha' && auth.captchaImage ? (
-          <Pressable
-            testID="register-captcha-refresh"
-            accessibilityRole="imagebutton"
-            accessibilityLabel="New captcha"
+          <RegisterCaptchaButton
+            image={auth.captchaImage}
             onPress={logic.refreshCaptcha}
-            style={styles.captcha}
-          >
-            <CachedCaptchaImage
-              testID="register-captcha-image"
-              base64Image={auth.captchaImage}
-              height={45}
-            />
-            <MaterialIcons name="refresh" size={22} color={iconCss(labelColor)} />
-          </Pressable>
+            iconColor={iconCss(labelColor)}
+          />
         ) : null}
       </View>
       {showServerMessage ? (
@@ -229,6 +220,30 @@ export function RegisterView({ logic }: { logic: RegisterDialogLogic }) {
         </React.Fragment>
       ))}
     </View>
+  );
+}
+
+/** The form's captcha picture; a tap asks for a new one. */
+export function RegisterCaptchaButton({
+  image,
+  onPress,
+  iconColor,
+}: {
+  image: string;
+  onPress: () => void;
+  iconColor?: string;
+}) {
+  return (
+    <Pressable
+      testID="register-captcha-refresh"
+      accessibilityRole="imagebutton"
+      accessibilityLabel="New captcha"
+      onPress={onPress}
+      style={styles.captcha}
+    >
+      <CachedCaptchaImage testID="register-captcha-image" base64Image={image} height={45} />
+      <MaterialIcons name="refresh" size={22} color={iconColor} />
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
 import {
@@ -9,14 +9,16 @@ import {
   type TextFormModel,
 } from '@/model/supporting_models/form_supporting_model';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { EmailSubscriptionWidget } from '@/screens/auth/register_dialog_fields';
+import {
+  EmailSubscriptionWidget,
+  RegisterCaptchaButton,
+} from '@/screens/auth/register_dialog_fields';
 import { registerSettings } from '@/screens/auth/register_fields';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { EdgeInsets } from '@/toolkit/painting/edge_insets';
 import { TextFormField, type FieldDecoration } from '@/toolkit/text_form_field';
-import { CachedCaptchaImage } from '@/widgets/cached_captcha_image';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTitle, SectionHeader } from '@/widgets/field_labels';
 import { CustomTextStyle } from '@/widgets/text_style';
@@ -108,24 +110,11 @@ export function CustomRegTextFormField({ model }: { model: TextFormModel }) {
           />
         </View>
         {model.key === 'captcha' && auth.captchaImage ? (
-          <Pressable
-            testID="register-captcha-refresh"
-            accessibilityRole="imagebutton"
-            accessibilityLabel="New captcha"
+          <RegisterCaptchaButton
+            image={auth.captchaImage}
             onPress={logic.refreshCaptcha}
-            style={styles.captcha}
-          >
-            <CachedCaptchaImage
-              testID="register-captcha-image"
-              base64Image={auth.captchaImage}
-              height={45}
-            />
-            <MaterialIcons
-              name="refresh"
-              size={22}
-              color={colorToCss(themeValue('colorLoginTextField', Colors.white))}
-            />
-          </Pressable>
+            iconColor={colorToCss(themeValue('colorLoginTextField', Colors.white))}
+          />
         ) : null}
       </View>
       {model.hint ? (
@@ -144,6 +133,5 @@ const styles = StyleSheet.create({
   group: { gap: 8 },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
-  captcha: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   suffix: { marginRight: 8 },
 });
