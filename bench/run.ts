@@ -59,6 +59,7 @@ void benchApiCall()
   .then(() => import('./scrollbar_scroll').then((m) => m.benchScrollbarScroll()))
   .then(() => import('./register_keystroke').then((m) => m.benchRegisterKeystroke()))
   .then(() => import('./game_grid_scroll').then((m) => m.benchGameGridScroll()))
+  .then(() => import('./landing_notify').then((m) => m.benchLandingNotify()))
   .then(() => benchStartup())
   .catch((e: unknown) => {
     console.error(e);

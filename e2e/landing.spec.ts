@@ -50,7 +50,7 @@ test('back pops one nested page at a time, and on the first leaves the landing p
 test('an open drawer takes back first, the page stays', async ({ page }) => {
   await openLanding(page, 'tazzle');
   await callHook(page, 'navigate', '/memoPage');
-  await page.getByTestId('app-bar-stand-in-menu').click();
+  await page.getByTestId('app-bar-menu').click();
   await expect(page.getByTestId('drawer')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('drawer')).toHaveCount(0);
@@ -62,12 +62,12 @@ test('pelvar: the end drawer slides page and bar 0.82 W together; closing restor
 }) => {
   await openLanding(page, 'pelvar');
   const body = page.getByTestId('landing-body');
-  const bar = page.getByTestId('app-bar-stand-in-menu');
+  const bar = page.getByTestId('app-bar-menu');
   const bodyBefore = (await body.boundingBox())!;
   const barBefore = (await bar.boundingBox())!;
   expect(bodyBefore.x).toBeCloseTo(0, 0);
 
-  await page.getByTestId('session-login').filter({ visible: true }).click();
+  await page.getByTestId('app-bar-profile').click();
   await expect(page.getByTestId('login-v1')).toBeVisible();
   const drawer = (await page.getByTestId('end-drawer').boundingBox())!;
   expect(drawer.width).toBeCloseTo(WIDTH * 0.82, 0);
@@ -86,7 +86,7 @@ test('pelvar: the end drawer slides page and bar 0.82 W together; closing restor
 
 test('tazzle: a drawer does not move the page', async ({ page }) => {
   await openLanding(page, 'tazzle');
-  await page.getByTestId('app-bar-stand-in-menu').click();
+  await page.getByTestId('app-bar-menu').click();
   await expect(page.getByTestId('drawer')).toBeVisible();
   await page.waitForTimeout(350);
   expect((await page.getByTestId('landing-body').boundingBox())!.x).toBeCloseTo(0, 0);
@@ -94,11 +94,11 @@ test('tazzle: a drawer does not move the page', async ({ page }) => {
 
 test('the bottom bar goes while the keyboard is up and comes back', async ({ page }) => {
   await openLanding(page, 'tazzle');
-  await expect(page.getByTestId('bottom-bar-stand-in')).toBeVisible();
+  await expect(page.getByTestId('scaffold-bottom-bar')).toBeVisible();
   await callHook(page, 'keyboard', true);
-  await expect(page.getByTestId('bottom-bar-stand-in')).toHaveCount(0);
+  await expect(page.getByTestId('scaffold-bottom-bar')).toHaveCount(0);
   await callHook(page, 'keyboard', false);
-  await expect(page.getByTestId('bottom-bar-stand-in')).toBeVisible();
+  await expect(page.getByTestId('scaffold-bottom-bar')).toBeVisible();
 });
 
 test('the analytics snippet never shows, never navigates and reads no app storage', async ({

@@ -1,5 +1,9 @@
 import { simulateKeyboard } from '@/platform/keyboard';
 import { shellFlags } from '@/screens/landing/appbar/scaffold_actions';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { holders } from '@/toolkit/holders';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { getSelectedMenuName } from '@/util/selected_menu_name';
 
 // Test builds only: what browser tests need of the landing page's shell.
 export function shellHooks() {
@@ -8,5 +12,12 @@ export function shellHooks() {
     keyboard: (visible: boolean) => simulateKeyboard(visible),
     /** The template layout's drawer flags. */
     shellFlags: () => ({ ...shellFlags }),
+    /** The arguments of the nested navigator's routes, bottom first. */
+    routeArguments: () => CustomNavigator.secNavigatorKey.routeArguments,
+    /** The game category a menu chose last: its name and position. */
+    selectedMenu: () => ({
+      name: getSelectedMenuName(),
+      index: holders().get(SplashBloc).selectedMenuIndex,
+    }),
   };
 }

@@ -107,6 +107,11 @@ export class NavigatorHandle {
     return (this.routes ?? []).map((r) => r.params.name);
   }
 
+  /** Arguments of the routes on the stack, bottom first. */
+  get routeArguments(): unknown[] {
+    return (this.routes ?? []).map((r) => r.params.argument);
+  }
+
   get currentRouteName(): string | undefined {
     const names = this.routeNames;
     return names[names.length - 1];

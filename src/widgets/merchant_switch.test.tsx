@@ -1,18 +1,32 @@
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { HolderRegistry, setHolders } from '@/toolkit/holders';
+import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { BRANDS } from '@sandbox/fixtures/brands';
 import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { siteRecord } from '@/testing/site_record';
-import { MerchantSwitch, dashboardClassOf } from './merchant_switch';
+import React from 'react';
+import { AuthBloc } from '@/providers/auth_bloc';
+import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { CustomAppBar } from '@/screens/landing/custom_app_bar';
+import {
+  MerchantSwitch,
+  appBarClassOf,
+  bottomBarClassOf,
+  dashboardClassOf,
+  drawerListOf,
+} from './merchant_switch';
 
 const mockOpenRegisterDialog = jest.fn();
 jest.mock('@/screens/auth/register_dialog', () => ({ openRegisterDialog: mockOpenRegisterDialog }));
+// The drawers' content is their own tests' business.
+jest.mock('@/screens/landing/right_drawer/right_navigation_drawer', () => ({
+  RightNavigationDrawer: () => null,
+}));
 
 // Closing registration the way it was opened.
 
@@ -170,5 +184,123 @@ describe('the brand switch', () => {
   ])('shows promotions on %s (%s): %s', (merchant, template, shown) => {
     onBrand(merchant, template);
     expect(MerchantSwitch.isShowPromos()).toBe(shown);
+  });
+});
+
+// The shell pieces a brand gets: app bar, bottom bar, left drawer's list, end drawer.
+
+describe('the shell switch', () => {
+  function onBrand(merchant: string, template?: string) {
+    const registry = new HolderRegistry();
+    registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
+      siteRecord('http://sandbox.test/', 'tazzle', template, { merchant });
+    registry.add(SplashBloc, new SplashBloc());
+    registry.add(DashboardBloc, new DashboardBloc());
+    setHolders(registry);
+    return registry;
+  }
+
+  const BARS: Record<string, [string, string]> = {
+    tazzle: ['TazzleAppBar', 'TazzleBottomBar'],
+    cendra: ['CendraAppBar', 'CendraBottomBar'],
+    kettrix: ['KettrixAppBar', 'CendraBottomBar'],
+    bexlor: ['BexlorAppBar', 'BexlorBottomBar'],
+    zorvath: ['ZorvathAppBar', 'TazzleBottomBar'],
+    brunko: ['TazzleAppBar', 'BrunkoBottomBar'],
+    jixtogel: ['JixtogelAppBar', 'JixtogelBottomBar'],
+    rethmo: ['RethmoAppBar', 'RethmoBottomBar'],
+    yandel: ['YandelAppBar', 'YandelBottomBar'],
+    sorvane: ['SorvaneAppBar', 'SorvaneBottomBar'],
+    hastrel: ['HastrelAppBar', 'HastrelBottomBar'],
+    dastro: ['DastroAppBar', 'HastrelBottomBar'],
+    jixsportsv2: ['JixSportsAppBar', 'HastrelBottomBar'],
+    dumbrek2tarn2: ['Dumbrek2Tarn2AppBar', 'DumbrekV2BottomBar'],
+  };
+
+  it.each(BRANDS.map((b) => [b.value, b.template, b.merchantText] as const))(
+    'gives the sandbox brand %s on %s its own bars',
+    (value, template, merchantText) => {
+      onBrand(merchantText, template);
+      const [bar, bottom] =
+        template === 'tarn1'
+          ? ['PelvarAppbar', 'BottomBarV1']
+          : (BARS[value] ?? ['TazzleAppBar', 'TazzleBottomBar']);
+      expect(appBarClassOf()).toBe(bar);
+      expect(bottomBarClassOf(getFirebaseModel().merchant)).toBe(bottom);
+    },
+  );
+
+  it.each<[string, string, string, string]>([
+    ['a tarn2 brand served on tarn1', 'hastrel', 'tarn1', 'PelvarAppbar'],
+    ['a tarn1 brand served on tarn2', 'pelvar', 'tarn2', 'TazzleAppBar'],
+    ['an invalid brand on tarn2', 'invalid', 'tarn2', 'TazzleAppBar'],
+    ['cendra on tarn3', 'cendra', 'tarn3', 'CendraAppBar'],
+  ])('gives %s the template default bar', (_l, merchant, template, bar) => {
+    onBrand(merchant, template);
+    expect(appBarClassOf()).toBe(bar);
+    expect(bottomBarClassOf(Merchant.hastrel)).toBe(
+      template === 'tarn1' ? 'BottomBarV1' : 'HastrelBottomBar',
+    );
+  });
+
+  it.each<[string, string, number, string]>([
+    ['jixtogel', 'tarn2', 0.3, 'LeftNavigationJixtogelList'],
+    ['hastrel', 'tarn2', 0.4, 'LeftNavigationList'],
+    ['dastro', 'tarn2', 0.4, 'LeftNavigationList'],
+    ['jixsportsv2', 'tarn2', 0.4, 'LeftNavigationList'],
+    ['dumbrek2tarn2', 'tarn2', 0.4, 'LeftNavigationList'],
+    ['tazzle', 'tarn2', 0.3, 'LeftNavigationList'],
+    ['invalid', 'tarn2', 0.3, 'LeftNavigationList'],
+  ])('sizes the left drawer list of %s', (merchant, template, share, name) => {
+    onBrand(merchant, template);
+    expect(drawerListOf(700, 800)).toEqual({ name, height: 700 - share * 800 });
+  });
+
+  it.each<[string, string, boolean, string | null]>([
+    ['pelvar', 'tarn1', false, 'login-v1'],
+    ['pelvar', 'tarn1', true, 'login-v1'],
+    ['tazzle', 'tarn2', false, null],
+    ['tazzle', 'tarn2', true, 'end-drawer-box'],
+  ])('gives %s (%s, logged in %s) its end drawer', (merchant, template, loggedIn, id) => {
+    const registry = onBrand(merchant, template);
+    const auth = new AuthBloc();
+    auth.isLoggedIn = loggedIn;
+    registry.add(AuthBloc, auth);
+    const drawer = MerchantSwitch.getEndDrawer(auth, 300);
+    if (id === null) {
+      expect(drawer).toBeUndefined();
+      return;
+    }
+    render(<HolderProvider registry={registry}>{drawer}</HolderProvider>);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    if (id === 'end-drawer-box') expect(screen.getByTestId(id)).toHaveStyle({ width: 300 });
+  });
+
+  it.each<[string, string, boolean, number]>([
+    ['rethmo', 'tarn2', true, 50],
+    ['bexlor', 'tarn2', true, 40],
+    ['jixsportsv2', 'tarn2', true, 45],
+    ['kettrix', 'tarn2', true, 95],
+    ['kettrix', 'tarn2', false, 55],
+    ['hastrel', 'tarn2', true, 95],
+    ['hastrel', 'tarn2', false, 55],
+    ['tazzle', 'tarn2', true, 45],
+    ['pelvar', 'tarn1', true, 45],
+    ['hastrel', 'tarn1', true, 45],
+  ])('keeps room for the bar of %s on %s (at top %s): %i', (merchant, template, atTop, h) => {
+    const registry = onBrand(merchant, template);
+    registry.get(DashboardBloc).isScrollAtTop = atTop;
+    expect(CustomAppBar.getAppbarSize()).toEqual({ width: Infinity, height: h });
+    expect(CustomAppBar.preferredSize()).toEqual({ width: Infinity, height: h });
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['no common data', undefined, 'v1'],
+    ['no wallet entry', { interactive_modules: { login: 'v2' } }, 'v1'],
+    ['wallet v2', { interactive_modules: { wallet: 'v2' } }, 'v2'],
+  ])('reads the wallet module version with %s', (_l, common, version) => {
+    const registry = onBrand('tazzle', 'tarn2');
+    if (common) registry.get(SplashBloc).commonData = GetCommonViewDataModel.fromJson(common);
+    expect(MerchantSwitch.getInteractiveModulesWallet()).toBe(version);
   });
 });

@@ -6,8 +6,20 @@ import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { InteractiveModuleVersion, Merchant, SystemTemplate } from '@/model/firebase_model';
 import { useL10n } from '@/l10n/generated/localizations';
 import { SplashBloc } from '@/providers/splash_bloc';
+import type { AuthBloc } from '@/providers/auth_bloc';
 import { SessionStandIn } from '@/screens/auth/session_stand_in';
+import { BRAND_APP_BARS } from '@/screens/landing/appbar/brand_app_bars';
+import { PelvarAppbar } from '@/screens/landing/appbar/pelvar_appbar';
+import { RightNavigationDrawer } from '@/screens/landing/right_drawer/right_navigation_drawer';
+import {
+  BottomBarStandIn,
+  DrawerListStandIn,
+  LeftNavigationDrawerStandIn,
+  SideMenuStandIn,
+} from '@/screens/landing/shell_stand_ins';
 import { LoginV1 } from '@/screens/tarn1_template/auth/login_v1';
+import { themeValue } from '@/theme/themes/theme_placeholder';
+import { colorToCss } from '@/toolkit/painting/color';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { PlaceholderScreen } from './placeholder_screen';
 
@@ -67,6 +79,95 @@ export function dashboardClassOf(merchant: Merchant | undefined): string {
   return own(BRAND_DASHBOARDS, merchant) ?? 'DashboardTazzle';
 }
 
+/** The brand layouts' app bars; brunko and every brand not named get tazzle's. */
+const BRAND_APP_BAR_CLASSES: Partial<Record<Merchant, string>> = {
+  [Merchant.tazzle]: 'TazzleAppBar',
+  [Merchant.cendra]: 'CendraAppBar',
+  [Merchant.kettrix]: 'KettrixAppBar',
+  [Merchant.bexlor]: 'BexlorAppBar',
+  [Merchant.zorvath]: 'ZorvathAppBar',
+  [Merchant.brunko]: 'TazzleAppBar',
+  [Merchant.jixtogel]: 'JixtogelAppBar',
+  [Merchant.rethmo]: 'RethmoAppBar',
+  [Merchant.yandel]: 'YandelAppBar',
+  [Merchant.sorvane]: 'SorvaneAppBar',
+  [Merchant.hastrel]: 'HastrelAppBar',
+  [Merchant.dastro]: 'DastroAppBar',
+  [Merchant.jixsportsv2]: 'JixSportsAppBar',
+  [Merchant.dumbrek2tarn2]: 'Dumbrek2Tarn2AppBar',
+};
+
+/** The brand layouts' bottom bars; zorvath and every brand not named get tazzle's. */
+const BRAND_BOTTOM_BARS: Partial<Record<Merchant, string>> = {
+  [Merchant.tazzle]: 'TazzleBottomBar',
+  [Merchant.cendra]: 'CendraBottomBar',
+  [Merchant.kettrix]: 'CendraBottomBar',
+  [Merchant.bexlor]: 'BexlorBottomBar',
+  [Merchant.brunko]: 'BrunkoBottomBar',
+  [Merchant.jixtogel]: 'JixtogelBottomBar',
+  [Merchant.rethmo]: 'RethmoBottomBar',
+  [Merchant.yandel]: 'YandelBottomBar',
+  [Merchant.hastrel]: 'HastrelBottomBar',
+  [Merchant.sorvane]: 'SorvaneBottomBar',
+  [Merchant.dastro]: 'HastrelBottomBar',
+  [Merchant.jixsportsv2]: 'HastrelBottomBar',
+  [Merchant.dumbrek2tarn2]: 'DumbrekV2BottomBar',
+};
+
+// Their left drawers keep more of the screen for the drawer's lower part.
+const TALL_DRAWER_BOTTOM = new Set<Merchant>([
+  Merchant.hastrel,
+  Merchant.dastro,
+  Merchant.jixsportsv2,
+  Merchant.dumbrek2tarn2,
+]);
+
+const isTemplate = () => getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
+
+/** The app bar class for the remote record's brand. */
+export function appBarClassOf(): string {
+  if (isTemplate()) return 'PelvarAppbar';
+  return own(BRAND_APP_BAR_CLASSES, getFirebaseModel().merchant) ?? 'TazzleAppBar';
+}
+
+/** The bottom bar class for a brand (the template is the remote record's). */
+export function bottomBarClassOf(merchant: Merchant | undefined): string {
+  if (isTemplate()) return 'BottomBarV1';
+  return own(BRAND_BOTTOM_BARS, merchant) ?? 'TazzleBottomBar';
+}
+
+/**
+ * The left drawer's list for the remote record's brand and its height in a
+ * drawer of `maxHeight` on a screen `screenHeight` high.
+ */
+export function drawerListOf(
+  maxHeight: number,
+  screenHeight: number,
+): { name: string; height: number } {
+  const merchant = getFirebaseModel().merchant;
+  if (merchant === Merchant.jixtogel) {
+    return { name: 'LeftNavigationJixtogelList', height: maxHeight - 0.3 * screenHeight };
+  }
+  const share = merchant !== undefined && TALL_DRAWER_BOTTOM.has(merchant) ? 0.4 : 0.3;
+  return { name: 'LeftNavigationList', height: maxHeight - share * screenHeight };
+}
+
+function EndDrawerBox({ width, children }: { width: number; children: React.ReactNode }) {
+  const background = themeValue('colorEndDrawerBg');
+  return (
+    <View
+      testID="end-drawer-box"
+      style={{
+        width,
+        flex: 1,
+        backgroundColor: background !== undefined ? colorToCss(background) : undefined,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
 function DashboardPlaceholder({
   merchant,
   dashboard,
@@ -112,9 +213,43 @@ export const MerchantSwitch = {
     return getFirebaseModel().merchant !== Merchant.bexlor;
   },
 
-  /** The landing page's end drawer: the log-in panel on `tarn1`, else none. */
-  getEndDrawer(): React.ReactElement | undefined {
-    return getFirebaseModel().systemTemplate === SystemTemplate.tarn1 ? <LoginV1 /> : undefined;
+  /** The brand's app bar. */
+  getAppBar(): React.ReactElement {
+    const name = appBarClassOf();
+    const Bar = BRAND_APP_BARS[name] ?? PelvarAppbar;
+    return <Bar />;
+  },
+
+  /** The bottom bar for a brand. */
+  getBottomBar(merchant: Merchant | undefined): React.ReactElement {
+    return <BottomBarStandIn name={bottomBarClassOf(merchant)} />;
+  },
+
+  /** The left drawer: the template layout's side menu, else the drawer frame and its list. */
+  getDrawer(): React.ReactElement {
+    if (isTemplate()) return <SideMenuStandIn name="MenuListTile" />;
+    return (
+      <LeftNavigationDrawerStandIn
+        list={(maxHeight, screenHeight) => {
+          const { name, height } = drawerListOf(maxHeight, screenHeight);
+          return <DrawerListStandIn name={name} height={height} />;
+        }}
+      />
+    );
+  },
+
+  /**
+   * The end drawer: the log-in panel on `tarn1`, logged in or not; elsewhere
+   * the account drawer while logged in, in a box `width` wide; else none.
+   */
+  getEndDrawer(auth: AuthBloc, width: number): React.ReactElement | undefined {
+    if (isTemplate()) return <LoginV1 />;
+    if (!auth.isLoggedIn) return undefined;
+    return (
+      <EndDrawerBox width={width}>
+        <RightNavigationDrawer />
+      </EndDrawerBox>
+    );
   },
 
   /** The site's log-in layout version; `v1` while the common data or the entry is absent. */

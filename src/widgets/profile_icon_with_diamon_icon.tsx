@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
+import { settings } from '@/platform/settings';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { AppColors } from '@/constants/colors';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -9,11 +10,13 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Colors } from '@/toolkit/painting/color';
 import { CustomImageLoader } from './custom_image_loader';
 
-/** The brand site's stock profile picture; its host is the site's file host. */
+/** The brand site's stock profile picture. */
 export const PROFILE_PICTURE_PATH = '/images/dummy_images/profile_pic_2.png';
 
+/** On the build's picture host when one is set, else on the brand's file host. */
 export function profilePictureUrl(): string {
-  return `${getBaseFileUrl()}${PROFILE_PICTURE_PATH}`;
+  const host = settings().profilePictureHost || getBaseFileUrl();
+  return `${host}${PROFILE_PICTURE_PATH}`;
 }
 
 export interface ProfileIconWithDiamonIconProps {

@@ -20,6 +20,8 @@ export interface AppSettings {
   connectivityCheckUrl: string;
   /** Host of the bank and e-wallet logo sprites, without a trailing slash. */
   bankLogoHost: string;
+  /** Host of the stock profile picture, without a trailing slash; '' means the brand's file host. */
+  profilePictureHost: string;
   appName: string;
   appVersion: string;
   /** A release build: no sandbox defaults, and no plain http to this machine. */
@@ -86,6 +88,7 @@ export function settings(): AppSettings {
     webPackageName: extra.webPackageName ?? 'com.tarn.app.tazzle',
     connectivityCheckUrl: extra.connectivityCheckUrl || `${sandboxUrl}/generate_204`,
     bankLogoHost: (extra.bankLogoHost || `${sandboxUrl}/static`).replace(/\/+$/, ''),
+    profilePictureHost: (extra.profilePictureHost ?? '').trim().replace(/\/+$/, ''),
     appName: Constants.expoConfig?.name ?? 'Tarn',
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
     productionBuild: extra.productionBuild === true,

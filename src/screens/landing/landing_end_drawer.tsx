@@ -1,12 +1,12 @@
-import React, { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import type { AuthBloc } from '@/providers/auth_bloc';
 import type { ScaffoldDrawer } from '@/toolkit/scaffold';
 import type { ChangeNotifier } from '@/toolkit/change_notifier';
 import { landingStartDrawer } from './appbar/scaffold_actions';
 import { closeEndDrawer, useEndDrawerOpen } from './end_drawer';
 import { endDrawerShare } from './landing_layout';
-import { DrawerStandIn } from './shell_stand_ins';
 
 type BrandSwitch = typeof import('@/widgets/merchant_switch').MerchantSwitch;
 
@@ -33,29 +33,33 @@ const closeStartDrawer = () => landingStartDrawer.closeDrawer();
 
 /**
  * The landing page's end drawer: the brand switch's content (the log-in
- * panel on the template layout, at 0.82 of the width; 0.66 elsewhere),
- * built only while open. No content: no end drawer.
+ * panel on the template layout, at 0.82 of the width; the account drawer
+ * at 0.66 elsewhere), built only while open. No content: no end drawer.
  */
 export function useLandingEndDrawer(
   brandSwitch: BrandSwitch | undefined,
+  auth: AuthBloc,
   screenWidth: number,
 ): ScaffoldDrawer {
   const open = useEndDrawerOpen();
-  const share = endDrawerShare(getFirebaseModel().systemTemplate);
+  const width = screenWidth * endDrawerShare(getFirebaseModel().systemTemplate);
   return {
     open: open && brandSwitch !== undefined,
-    build: () => brandSwitch?.getEndDrawer() ?? null,
-    width: screenWidth * share,
+    build: () => brandSwitch?.getEndDrawer(auth, width) ?? null,
+    width,
     onClose: closeEndDrawer,
   };
 }
 
-/** The landing page's start drawer, built only while open. */
-export function useLandingStartDrawer(screenWidth: number): ScaffoldDrawer {
+/** The landing page's start drawer, the brand's, built only while open. */
+export function useLandingStartDrawer(
+  brandSwitch: BrandSwitch | undefined,
+  screenWidth: number,
+): ScaffoldDrawer {
   const open = useOpen(landingStartDrawer);
   return {
-    open,
-    build: () => <DrawerStandIn />,
+    open: open && brandSwitch !== undefined,
+    build: () => brandSwitch?.getDrawer() ?? null,
     width: Math.min(DRAWER_MAX, Math.max(0, screenWidth - DRAWER_EDGE)),
     onClose: closeStartDrawer,
   };

@@ -15,7 +15,7 @@ import { BexlorDashboardMenu } from '@/screens/dashboard/bexlor/dashboard_menu_b
 import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { holders, useWatch } from '@/toolkit/holders';
+import { holders, useSelect, useWatch } from '@/toolkit/holders';
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { LocalOverlayState, Overlay } from '@/toolkit/overlay';
 import { colorToCss } from '@/toolkit/painting/color';
@@ -35,12 +35,8 @@ import {
   updateAlignment,
   type LandingColumn,
 } from './landing_layout';
-import {
-  APP_BAR_STAND_IN_HEIGHT,
-  AppBarStandIn,
-  BalanceStripStandIn,
-  BottomBarStandIn,
-} from './shell_stand_ins';
+import { BalanceStripStandIn } from './shell_stand_ins';
+import { BottomBar, CustomAppBar } from './custom_app_bar';
 import {
   analyticsHtmlOf,
   analyticsModule,
@@ -116,7 +112,8 @@ export function LandingScreen() {
   useThemePallet();
   const splash = useWatch(SplashBloc);
   const auth = useWatch(AuthBloc);
-  useWatch(DashboardBloc);
+  // The bar's height is all the shell reads of the game lists' holder.
+  useSelect(DashboardBloc, (d) => d.isScrollAtTop);
   useWatch(MainMenuBloc);
   const model = getFirebaseModel();
   const template = model.systemTemplate;
@@ -166,8 +163,8 @@ export function LandingScreen() {
     [],
   );
 
-  const startDrawer = useLandingStartDrawer(screenWidth);
-  const endDrawer = useLandingEndDrawer(brandSwitch, screenWidth);
+  const startDrawer = useLandingStartDrawer(brandSwitch, screenWidth);
+  const endDrawer = useLandingEndDrawer(brandSwitch, auth, screenWidth);
   const column = landingColumnOf(merchant);
   const slide = useSlide(landingSlide(shellFlags, screenWidth));
   const centre = centreButtonOf(merchant, template, auth.isLoggedIn);
@@ -177,13 +174,13 @@ export function LandingScreen() {
     <TapRegionSurface style={styles.fill} testID="landing">
       <Scaffold
         handle={handle}
-        appBar={<AppBarStandIn screenWidth={screenWidth} />}
-        appBarHeight={APP_BAR_STAND_IN_HEIGHT}
+        appBar={<CustomAppBar brandSwitch={brandSwitch} />}
+        appBarHeight={CustomAppBar.getAppbarSize().height}
         drawer={startDrawer}
         endDrawer={endDrawer}
         onDrawerChanged={onDrawerChanged}
         onEndDrawerChanged={onEndDrawerChanged}
-        bottomNavigationBar={<BottomBarStandIn />}
+        bottomNavigationBar={<BottomBar brandSwitch={brandSwitch} />}
         floatingActionButton={
           centre === 'centreItem' ? (
             <CentreItemButton />

@@ -1,84 +1,73 @@
-import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { SystemTemplate } from '@/model/firebase_model';
 import { StandInBox } from '@/widgets/stand_in_box';
-import { ScaffoldActions, shellFlags } from './appbar/scaffold_actions';
-import { landingSlide } from './landing_layout';
-import { useSlide } from './use_slide';
+import { ScaffoldActions } from './appbar/scaffold_actions';
 
-// Labelled stand-ins for the shell pieces the brand switch does not give yet
-// (app bar, bottom bar, left drawer, two balance strips). Each goes when its
-// own piece is wired in.
+// Labelled stand-ins for the shell pieces not built yet (bottom bars, left
+// drawers, two balance strips), each named by the class that replaces it.
 
-/** Room kept for the app bar until the brand's bar gives its own height. */
-export const APP_BAR_STAND_IN_HEIGHT = 45;
-
-function StandInButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
+/** A brand's bottom bar, by class name. */
+export function BottomBarStandIn({ name }: { name: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
+    <View style={styles.bottom} testID={`shell-stand-in-${name}`}>
+      <Text style={styles.label}>{`${name} (stand-in)`}</Text>
+    </View>
+  );
+}
+
+function CloseButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={ScaffoldActions.closeDrawer}
+      testID="drawer-stand-in-close"
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>✕</Text>
     </Pressable>
   );
 }
 
+/** The template layout's side menu, by class name. */
+export function SideMenuStandIn({ name }: { name: string }) {
+  return (
+    <View style={styles.drawer} testID={`shell-stand-in-${name}`}>
+      <CloseButton />
+      <StandInBox label={name} />
+    </View>
+  );
+}
+
 /**
- * The app bar's place: a menu button for the start drawer and an account
- * button for the end drawer. On the template layout it slides with the body.
+ * The left drawer's frame: it gives its list builder the height it has, as
+ * the brand's list is sized from it.
  */
-export function AppBarStandIn({ screenWidth }: { screenWidth: number }) {
-  const slide = landingSlide(shellFlags, screenWidth);
-  const template = getFirebaseModel().systemTemplate;
-  const { left, right } = useSlide(slide);
+export function LeftNavigationDrawerStandIn({
+  list,
+}: {
+  list: (maxHeight: number, screenHeight: number) => React.ReactElement;
+}) {
+  const { height: screenHeight } = useWindowDimensions();
+  const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
   return (
-    <View style={styles.bar} testID="app-bar-stand-in">
-      <Animated.View
-        style={[styles.barRow, template === SystemTemplate.tarn1 ? { left, right } : null]}
-      >
-        <StandInButton
-          label="☰"
-          testID="app-bar-stand-in-menu"
-          onPress={ScaffoldActions.openDrawer}
-        />
-        <Text style={styles.label}>App bar (stand-in)</Text>
-        <StandInButton
-          label="◉"
-          testID="app-bar-stand-in-account"
-          onPress={ScaffoldActions.openEndDrawer}
-        />
-      </Animated.View>
+    <View
+      style={styles.drawer}
+      testID="shell-stand-in-LeftNavigationDrawer"
+      onLayout={(e) => setMaxHeight(e.nativeEvent.layout.height)}
+    >
+      <CloseButton />
+      {maxHeight !== undefined ? list(maxHeight, screenHeight) : null}
     </View>
   );
 }
 
-/** The bottom bar's place. */
-export function BottomBarStandIn() {
+/** A left drawer's list, by class name, in the height the frame gave it. */
+export function DrawerListStandIn({ name, height }: { name: string; height: number }) {
   return (
-    <View style={styles.bottom} testID="bottom-bar-stand-in">
-      <Text style={styles.label}>Bottom bar (stand-in)</Text>
-    </View>
-  );
-}
-
-/** The left drawer's content until the brand's drawer is wired in. */
-export function DrawerStandIn() {
-  return (
-    <View style={styles.drawer} testID="drawer-stand-in">
-      <StandInButton
-        label="✕"
-        testID="drawer-stand-in-close"
-        onPress={ScaffoldActions.closeDrawer}
-      />
-      <StandInBox label="Left drawer" />
+    <View testID={`shell-stand-in-${name}`} style={{ height: Math.max(0, height) }}>
+      <StandInBox label={name} />
     </View>
   );
 }
@@ -89,20 +78,8 @@ export function BalanceStripStandIn({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, backgroundColor: '#171722', justifyContent: 'center' },
-  barRow: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
   label: { color: '#bbbbbb', fontSize: 12 },
-  button: { padding: 8 },
+  button: { padding: 8, alignSelf: 'flex-end' },
   buttonText: { color: '#ffffff', fontSize: 18 },
   bottom: {
     height: 56,

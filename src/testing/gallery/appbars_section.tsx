@@ -1,16 +1,13 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { MemoBloc } from '@/providers/memo_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
 import { BexlorDashboardMenu } from '@/screens/dashboard/bexlor/dashboard_menu_bexlor';
 import { AppBarDepositButton } from '@/screens/landing/appbar/app_bar_deposit_button';
-import { BRAND_APP_BARS, appBarBoxHeight } from '@/screens/landing/appbar/brand_app_bars';
-import { PelvarAppbar } from '@/screens/landing/appbar/pelvar_appbar';
+import { CustomAppBar } from '@/screens/landing/custom_app_bar';
 import {
   RightNavigationListCendra,
   RightNavigationListJixtogel,
@@ -21,40 +18,17 @@ import {
   shellFlags,
 } from '@/screens/landing/appbar/scaffold_actions';
 import { landingEndDrawer } from '@/screens/landing/end_drawer';
+import { RightNavigationDrawer } from '@/screens/landing/right_drawer/right_navigation_drawer';
 import { openLanguageDialog } from '@/screens/tarn1_template/menu/language_dialog_v1';
 import { holders, useSelect, useWatch } from '@/toolkit/holders';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import type { ChangeNotifier } from '@/toolkit/change_notifier';
+import { MerchantSwitch, appBarClassOf } from '@/widgets/merchant_switch';
 import { ProfileIconWithDiamonIcon } from '@/widgets/profile_icon_with_diamon_icon';
 import { Case, Readout } from './gallery_case';
 
 // Test builds only: the brand's app bar as the landing page will show it,
 // and the pieces it is made of.
-
-/** The bar class of a brand, as the landing page's switch will choose it. */
-export function appBarClassOf(
-  merchant: Merchant | undefined,
-  template: SystemTemplate | undefined,
-): string {
-  if (template === SystemTemplate.tarn1) return 'PelvarAppbar';
-  const own: Partial<Record<Merchant, string>> = {
-    [Merchant.tazzle]: 'TazzleAppBar',
-    [Merchant.brunko]: 'TazzleAppBar',
-    [Merchant.cendra]: 'CendraAppBar',
-    [Merchant.kettrix]: 'KettrixAppBar',
-    [Merchant.bexlor]: 'BexlorAppBar',
-    [Merchant.zorvath]: 'ZorvathAppBar',
-    [Merchant.jixtogel]: 'JixtogelAppBar',
-    [Merchant.rethmo]: 'RethmoAppBar',
-    [Merchant.yandel]: 'YandelAppBar',
-    [Merchant.sorvane]: 'SorvaneAppBar',
-    [Merchant.hastrel]: 'HastrelAppBar',
-    [Merchant.dastro]: 'DastroAppBar',
-    [Merchant.jixsportsv2]: 'JixSportsAppBar',
-    [Merchant.dumbrek2tarn2]: 'Dumbrek2Tarn2AppBar',
-  };
-  return (merchant && own[merchant]) ?? 'TazzleAppBar';
-}
 
 function useOpen(state: ChangeNotifier & { isOpen: boolean }): boolean {
   return useSyncExternalStore(
@@ -83,18 +57,14 @@ function Button({
   );
 }
 
-/** The brand's bar in its box, as the landing page will hold it. */
+/** The brand's bar in its box, as the landing page holds it. */
 function BrandBar() {
-  const { merchant, systemTemplate } = getFirebaseModel();
-  const atTop = useSelect(DashboardBloc, (d) => d.isScrollAtTop);
-  const name = appBarClassOf(merchant, systemTemplate);
-  const Bar = name === 'PelvarAppbar' ? PelvarAppbar : (BRAND_APP_BARS[name] ?? PelvarAppbar);
-  const height = systemTemplate === SystemTemplate.tarn1 ? 45 : appBarBoxHeight(merchant, atTop);
+  useSelect(DashboardBloc, (d) => d.isScrollAtTop);
   return (
     <View>
-      <Readout testID="appbars-class" value={name} />
-      <View testID="appbars-box" style={[styles.box, { height }]}>
-        <Bar />
+      <Readout testID="appbars-class" value={appBarClassOf()} />
+      <View testID="appbars-box">
+        <CustomAppBar brandSwitch={MerchantSwitch} />
       </View>
     </View>
   );
@@ -204,6 +174,11 @@ export function AppbarsSection() {
       <Case label="RightNavigationListJixtogel">
         <RightNavigationListJixtogel />
       </Case>
+      <Case label="RightNavigationDrawer" testID="appbars-right-drawer">
+        <View style={styles.drawer}>
+          <RightNavigationDrawer />
+        </View>
+      </Case>
     </View>
   );
 }
@@ -214,4 +189,5 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#333a4d', borderRadius: 4 },
   buttonText: { color: '#ffffff', fontSize: 12 },
   start: { alignItems: 'flex-start' },
+  drawer: { width: 260, height: 560 },
 });

@@ -256,6 +256,15 @@ export function ProfileBadge(props: ProfilePopoverOptions & { space?: number }) 
   );
 }
 
+/**
+ * The anonymous avatar that opens the account popover. It must sit inside
+ * the bar's frame: the popover hangs from the frame it finds there.
+ */
+export function PopoverAvatar(props: ProfilePopoverOptions) {
+  const open = useProfilePopover(props);
+  return <AnonymousAvatar testID="app-bar-avatar" onPress={open} />;
+}
+
 /** The site's anonymous avatar picture. */
 export function AnonymousAvatarImage() {
   return (

@@ -16,8 +16,15 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { navigatorKey } from '@/util/root_navigator';
 import { MerchantSwitch } from '@/widgets/merchant_switch';
 import { landingEndDrawer } from '@/screens/landing/end_drawer';
-import { BRAND_APP_BARS, appBarBoxHeight } from './brand_app_bars';
+import { BRAND_APP_BARS } from './brand_app_bars';
 import { landingStartDrawer } from './scaffold_actions';
+import * as popover from '@/toolkit/popover';
+
+const nativeMethods = (
+  jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods') as {
+    default: { measureInWindow: () => void };
+  }
+).default;
 
 jest.mock('@/screens/auth/open_login_dialog', () => ({ openLoginDialog: jest.fn() }));
 const { openLoginDialog } = jest.requireMock<{ openLoginDialog: jest.Mock }>(
@@ -173,19 +180,6 @@ describe('the brand app bars', () => {
     });
     expect(screen.queryByTestId('dashboard-announcement')).toBeNull();
   });
-
-  it.each<[Merchant, boolean, number]>([
-    [Merchant.rethmo, true, 50],
-    [Merchant.bexlor, true, 40],
-    [Merchant.kettrix, true, 95],
-    [Merchant.kettrix, false, 55],
-    [Merchant.hastrel, true, 95],
-    [Merchant.hastrel, false, 55],
-    [Merchant.tazzle, true, 45],
-    [Merchant.yandel, false, 45],
-  ])('sits in a box for %s (at top %s) %i high', async (merchant, atTop, height) => {
-    expect(appBarBoxHeight(merchant, atTop)).toBe(height);
-  });
 });
 
 describe('a notification that changes nothing the bar shows', () => {
@@ -268,6 +262,26 @@ describe('taps on the bar', () => {
     await renderBar('BexlorAppBar', Merchant.bexlor, true);
     fireEvent.press(screen.getByTestId('app-bar-deposit'));
     expect(navigate).toHaveBeenCalledWith('/transactionsPage', { arguments: 'deposit' });
+  });
+
+  it.each([
+    ['HastrelAppBar', Merchant.hastrel],
+    ['DastroAppBar', Merchant.dastro],
+  ])('open the account popover from the %s avatar, hung from the bar', async (name, merchant) => {
+    const shown = jest.spyOn(popover, 'showPopover').mockResolvedValue(undefined);
+    // Every view measures as the bar would; the avatar must find its frame.
+    const measure = jest
+      .spyOn(nativeMethods, 'measureInWindow')
+      .mockImplementation(((cb: (x: number, y: number, w: number, h: number) => void) =>
+        cb(0, 0, 412, 95)) as () => void);
+    await renderBar(name, merchant, true);
+    measure.mockClear();
+    fireEvent.press(screen.getByTestId('app-bar-avatar'));
+    expect(measure).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0]![1]).toMatchObject({
+      anchor: { x: 0, y: 0, width: 412, height: 95 },
+    });
   });
 
   it('close the start drawer before the language dialog opens', async () => {

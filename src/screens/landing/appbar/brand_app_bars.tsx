@@ -14,7 +14,6 @@ import { profilePictureUrl } from '@/widgets/profile_icon_with_diamon_icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppBarDepositButton } from './app_bar_deposit_button';
 import {
-  AnonymousAvatar,
   AnonymousAvatarImage,
   AppBarFrame,
   AppBarLogo,
@@ -25,10 +24,10 @@ import {
   LoginPair,
   MemoEntryA,
   MenuButton,
+  PopoverAvatar,
   ProfileBadge,
   pushMemoScreen,
   useLoggedIn,
-  useProfilePopover,
 } from './app_bar_controls';
 import { ScaffoldActions } from './scaffold_actions';
 
@@ -36,21 +35,6 @@ import { ScaffoldActions } from './scaffold_actions';
 // of the log-in state at the right.
 
 const DARK: Color = 0xff1b1b1b;
-
-/** The height of the landing page's bar box for a brand. */
-export function appBarBoxHeight(merchant: Merchant | undefined, atTop: boolean): number {
-  switch (merchant) {
-    case Merchant.rethmo:
-      return 50;
-    case Merchant.bexlor:
-      return 40;
-    case Merchant.kettrix:
-    case Merchant.hastrel:
-      return atTop ? 95 : 55;
-    default:
-      return 45;
-  }
-}
 
 function useBackground(fallback?: Color): Color | undefined {
   useThemePallet();
@@ -99,7 +83,6 @@ function AtTopAnnouncement() {
 export function HastrelAppBar() {
   const loggedIn = useLoggedIn();
   const background = useBackground();
-  const popover = useProfilePopover({ shift: 0.35 });
   useThemePallet();
   const mail = themeValue('colorAppBarIcon');
   return (
@@ -124,7 +107,7 @@ export function HastrelAppBar() {
                 />
               </Pressable>
               <View style={{ width: 10 }} />
-              <AnonymousAvatar testID="app-bar-avatar" onPress={popover} />
+              <PopoverAvatar shift={0.35} />
               <View style={{ width: 10 }} />
               <LanguageSelectorHastrel loggedIn />
             </View>
@@ -169,7 +152,6 @@ export function JixSportsAppBar() {
 export function DastroAppBar() {
   const loggedIn = useLoggedIn();
   const background = useBackground();
-  const popover = useProfilePopover({ shift: 0.35 });
   const joinText = themeValue('colorJoinBtnText');
   return (
     <AppBarFrame background={background} testID="app-bar-DastroAppBar">
@@ -200,7 +182,7 @@ export function DastroAppBar() {
                 </View>
               </Pressable>
               <View style={{ width: 10 }} />
-              <AnonymousAvatar testID="app-bar-avatar" onPress={popover} />
+              <PopoverAvatar shift={0.35} />
               <View style={{ width: 10 }} />
             </View>
           ) : (

@@ -1,0 +1,34 @@
+import type * as SettingsModule from '.';
+
+// The build's extra values as app.config.ts writes them.
+let mockExtra: Record<string, unknown> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { name: 'Tarn', version: '1.0.0', extra: mockExtra };
+    },
+  },
+}));
+
+/** The settings module as a build with these extra values reads them. */
+function settingsWith(extra: Record<string, unknown>): SettingsModule.AppSettings {
+  mockExtra = extra;
+  let read: SettingsModule.AppSettings | undefined;
+  jest.isolateModules(() => {
+    read = (require('.') as typeof SettingsModule).settings();
+  });
+  return read!;
+}
+
+describe('profilePictureHost', () => {
+  it.each([
+    ['absent', undefined, ''],
+    ['empty', '', ''],
+    ['blank', '   ', ''],
+    ['with trailing slashes and blanks', ' https://pics.example/a// ', 'https://pics.example/a'],
+  ])('%s', (_, value, expected) => {
+    const read = settingsWith(value === undefined ? {} : { profilePictureHost: value });
+    expect(read.profilePictureHost).toBe(expected);
+  });
+});
