@@ -60,6 +60,7 @@ void benchApiCall()
   .then(() => import('./register_keystroke').then((m) => m.benchRegisterKeystroke()))
   .then(() => import('./game_grid_scroll').then((m) => m.benchGameGridScroll()))
   .then(() => import('./landing_notify').then((m) => m.benchLandingNotify()))
+  .then(() => import('./left_drawer_open').then((m) => m.benchLeftDrawerOpen()))
   .then(() => benchStartup())
   .catch((e: unknown) => {
     console.error(e);

@@ -121,17 +121,13 @@ test('an answer of the wrong kind to the refresh of a language change leaves log
   });
   await sb.siteData({ brand: brand.pkg, view: 'home', set: { 'data.top_players': 'all' } });
 
-  await callHook(page, 'openLanguageDialog');
-  const dialog = page.getByTestId('language-dialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'English' }).click();
+  await callHook(page, 'changeLanguage', 'en');
   // The language change refreshes the site data: the refused answers are read and dropped.
   await expect.poll(() => requestCount(request, `/api/${brand.pkg}/getCommonViewData`)).toBe(2);
   await expect.poll(() => requestCount(request, `/api/${brand.pkg}/getHomeView`)).toBe(2);
   await expect
     .poll(async () => (await consoleLines()).filter((l) => l.includes('not read')).length)
     .toBe(2);
-  await expect(dialog).toHaveCount(0);
 
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(await logoSource(page)).toBe(logo);

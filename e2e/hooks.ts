@@ -14,10 +14,18 @@ export function callHook<T = unknown>(page: Page, name: string, ...args: unknown
   ) as Promise<T>;
 }
 
-/** The language dialog, open. */
+/**
+ * The language dialog, opened as a player opens it: the side menu's language
+ * entry on the template layout, the left drawer's language tile elsewhere.
+ */
 export async function openLanguageDialog(page: Page): Promise<Locator> {
-  await callHook(page, 'openLanguageDialog');
-  const dialog = page.getByTestId('language-dialog');
+  await page.getByTestId('app-bar-menu').click();
+  const entry = page.getByTestId('side-menu-tile-/language');
+  const tile = page.getByTestId('left-bottom-language');
+  await expect(entry.or(tile)).toBeVisible();
+  const template = (await entry.count()) > 0;
+  await (template ? entry : tile).click();
+  const dialog = page.getByTestId(template ? 'language-dialog' : 'left-bottom-language-dialog');
   await expect(dialog).toBeVisible();
   return dialog;
 }

@@ -425,7 +425,7 @@ test('jixsportsv2 logged in: memo to the nested inbox, the avatar to the account
 
   await frame.getByTestId('app-bar-avatar').click();
   await expect.poll(() => lastRootRoute(page)).toBe('/profile');
-  await expect(shownPage(page)).toContainText('Account');
+  await expect(page.getByTestId('right-navigation-drawer-jixsportsv2')).toBeVisible();
   // The nested stack stays as it was beneath.
   expect(await lastRoute(page)).toBe('/memoPage');
 });

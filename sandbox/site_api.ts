@@ -40,10 +40,18 @@ export interface SiteRoutes {
 export const NOT_FOUND_BODY = { s: 'f', m: 'Not found' };
 export const INVALID_KEY_BODY = { s: 'f', m: 'Invalid API key' };
 
-/** The site accepts only its own site key and plain API key. */
+// Keys a brand's site takes besides its own: jixsportsv2's records may carry
+// the site key of the site that takes complaints from the drawer.
+const OTHER_SITE_KEYS: Readonly<Record<string, readonly string[]>> = { jixsportsv2: ['TUMOXEP'] };
+
+/** The site accepts only its own site keys and plain API key. */
 function hasSiteKeys(request: FastifyRequest, brand: BrandFixture): boolean {
+  const dKey = request.headers['d-key'];
+  const others = Object.prototype.hasOwnProperty.call(OTHER_SITE_KEYS, brand.value)
+    ? OTHER_SITE_KEYS[brand.value]!
+    : [];
   return (
-    request.headers['d-key'] === siteKey(brand.value) &&
+    (dKey === siteKey(brand.value) || (typeof dKey === 'string' && others.includes(dKey))) &&
     request.headers['x-api-key'] === plainApiKey(brand.value)
   );
 }

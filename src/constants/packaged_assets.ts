@@ -8,6 +8,15 @@ import { loadOnce } from '@/toolkit/load_once';
 // Raster files need static requires so the bundler packs them.
 const PACKAGED_RASTERS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/svg/live_game.gif': require('../../assets/images/svg/live_game.gif'),
+  'assets/images/game_logos/slots.png': require('../../assets/images/game_logos/slots.png'),
+  'assets/images/game_logos/sports.png': require('../../assets/images/game_logos/sports.png'),
+  'assets/images/game_logos/poker.png': require('../../assets/images/game_logos/poker.png'),
+  'assets/images/game_logos/others.png': require('../../assets/images/game_logos/others.png'),
+  'assets/images/game_logos/lottery.png': require('../../assets/images/game_logos/lottery.png'),
+  'assets/images/game_logos/live-casino.png': require('../../assets/images/game_logos/live-casino.png'),
+  'assets/images/game_logos/fish-hunter.png': require('../../assets/images/game_logos/fish-hunter.png'),
+  'assets/images/game_logos/cockfight.png': require('../../assets/images/game_logos/cockfight.png'),
+  'assets/images/game_logos/live_game.gif': require('../../assets/images/game_logos/live_game.gif'),
   'assets/images/bank_icons/online.png': require('../../assets/images/bank_icons/online.png'),
   'assets/images/bank_icons/offline.png': require('../../assets/images/bank_icons/offline.png'),
   'assets/images/under_maintanance.png': require('../../assets/images/under_maintanance.png'),

@@ -112,6 +112,8 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="8" r="4" fill="#FFFFFF"/><path d="M4 21a8 8 0 0 1 16 0z" fill="#FFFFFF"/></svg>',
   'assets/svg/svgMemberLevel.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 15.4 6.7 18.4l1.2-6L3.4 8.3l6-.7z" fill="#FFFFFF"/><rect x="7" y="20" width="10" height="2" rx="1" fill="#FFFFFF"/></svg>',
+  'assets/svg/svgMemberLevel2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#E0A100"/><path d="M12 4.5l2.1 4.5 4.9.6-3.6 3.3 1 4.9L12 15.4l-4.4 2.4 1-4.9L5 9.6l4.9-.6z" fill="#FFF3C4"/></svg>',
   'assets/svg/svgMyPromo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 10l9-6 9 6v10H3z" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M9 16l6-6" stroke="#FFFFFF" stroke-width="2"/><circle cx="9.5" cy="10.5" r="1.5" fill="#FFFFFF"/><circle cx="14.5" cy="15.5" r="1.5" fill="#FFFFFF"/></svg>',
   'assets/svg/svgMyBonus.svg':

@@ -32,6 +32,10 @@ import { AuthBloc } from './auth_bloc';
 import { DashboardBloc } from './dashboard_bloc';
 import { DataProvider } from './data_provider';
 import type * as SiteDataListsModule from './site_data_lists';
+// The category icons stay in the start-up code: the lists below and the side
+// menu both read them, and a module two on-demand chunks share would bring
+// the whole shared chunk in before the theme.
+import '@/constants/dashboard_games';
 
 type SiteDataLists = typeof SiteDataListsModule;
 

@@ -2,6 +2,7 @@ import { simulateKeyboard } from '@/platform/keyboard';
 import { shellFlags } from '@/screens/landing/appbar/scaffold_actions';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { holders } from '@/toolkit/holders';
+import { InfoBloc } from '@/providers/info_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
 
@@ -19,5 +20,7 @@ export function shellHooks() {
       name: getSelectedMenuName(),
       index: holders().get(SplashBloc).selectedMenuIndex,
     }),
+    /** The information page the info screen is to show. */
+    selectedInfo: () => holders().get(InfoBloc).selectedInfo,
   };
 }

@@ -179,7 +179,7 @@ describe('CustomNavigator.navigate', () => {
     expect(nav.routeNames).toEqual(['/', '/dashboard', '/memoPage', '/memoPage']);
     act(() => CustomNavigator.navigate('/transactionsPage', { replace: NavigateType.replace }));
     expect(nav.routeNames.slice(-1)).toEqual(['/transactionsPage']);
-    expect(await screen.findByText('Funds')).toBeTruthy();
+    expect(await screen.findByTestId('transaction-page')).toBeTruthy();
     act(() => CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil }));
     expect(nav.routeNames).toEqual(['/dashboard']);
     expect(CustomNavigator.canPop()).toBe(false);

@@ -9,6 +9,7 @@ import { launchGameRoute, webViewRoute } from '@/screens/game/game_routes';
 import { LaunchGameRoute, WebViewRoute } from '@/screens/game/game_route_views';
 import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import {
+  AccountPageJixsportsv2Route,
   ComponentGallery,
   DashboardRoute,
   ExternalMenuWidget,
@@ -20,6 +21,7 @@ import {
   ProviderGamesZorvathRoute,
   RegisterRoute,
   SubGamesRoute,
+  TransactionPageRoute,
   TwoFactorRoute,
   UpdaterScreen,
 } from './lazy_routes';
@@ -81,7 +83,7 @@ export class CustomNavigator {
         return page('Withdraw');
       case '/transactionsPage':
       case 'deposit/depositJixsportsV2':
-        return page('Funds');
+        return <TransactionPageRoute />;
       case '/gameListPage':
         return merchant === Merchant.brunko ? <GameListBrunkoRoute /> : <GameListRoute />;
       case '/slotGamesListPage':
@@ -135,7 +137,7 @@ export class CustomNavigator {
       case '/2fa':
         return <TwoFactorRoute />;
       case '/profile':
-        return page('Account');
+        return <AccountPageJixsportsv2Route />;
       case '/profile/account-security':
         return page('Account security');
       case 'profile/member-level':

@@ -76,6 +76,18 @@ export const SubGamesRoute = lazyScreen(() =>
   import('@/screens/game_list/sub_games_list_screen').then((m) => m.SubGamesListScreen),
 );
 
+/** "/transactionsPage": the funds page with its tabs. */
+export const TransactionPageRoute = lazyScreen(() =>
+  import('@/screens/transactions/transaction_page').then((m) => m.TransactionPage),
+);
+
+/** "/profile" of jixsportsv2 and dumbrek2tarn2: the account page over the landing page. */
+export const AccountPageJixsportsv2Route = lazyScreen(() =>
+  import('@/screens/landing/right_drawer/right_navigation_drawer_jixsportsv2').then(
+    (m) => m.RightNavigationDrawerJixsportsv2,
+  ),
+);
+
 /** Loads the landing page, its first page and the navigators' stack while the splash still shows. */
 export function preloadLandingPage(): void {
   for (const load of [loadNavigatorStack, LandingScreen.preload, DashboardRoute.preload]) {

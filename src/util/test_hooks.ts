@@ -1,12 +1,11 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { showDialog } from '@/toolkit/dialog_host';
 import { holders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { navigatorKey } from '@/util/root_navigator';
 import { ApiWebservice } from '@/services/api_webservice';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { LanguageDialogV1 } from '@/screens/tarn1_template/menu/language_dialog_v1';
+import { AppInfoBloc } from '@/providers/app_info_bloc';
+import { AppLocale } from '@/app_locale';
 import { siteDataReadout } from '@/testing/site_data_readout';
 import { gameListHooks } from '@/testing/game_list_hooks';
 import { gamePageHooks } from '@/testing/game_page_hooks';
@@ -36,8 +35,13 @@ export function installTestHooks(): void {
   const w = globalThis as { location?: { search?: string }; tarnTestHooks?: unknown };
   if (!wantsTestHooks(w.location?.search)) return;
   w.tarnTestHooks = {
-    openLanguageDialog: () =>
-      void showDialog(() => React.createElement(LanguageDialogV1), { barrierDismissible: true }),
+    // A language change where no menu is on screen (the splash): as a dialog choice makes it.
+    changeLanguage: (languageCode: string) =>
+      void holders()
+        .get(AppInfoBloc)
+        .updateLanguage(
+          AppLocale.supportedLocale.findIndex((r) => r.locale.languageCode === languageCode),
+        ),
     navigate: (name: string, argument?: unknown) =>
       CustomNavigator.navigate(name, { arguments: argument }),
     apiGet: (path: string) => void ApiWebservice.getDataApi(path),

@@ -11,13 +11,12 @@ import { SessionStandIn } from '@/screens/auth/session_stand_in';
 import { BRAND_APP_BARS } from '@/screens/landing/appbar/brand_app_bars';
 import { PelvarAppbar } from '@/screens/landing/appbar/pelvar_appbar';
 import { RightNavigationDrawer } from '@/screens/landing/right_drawer/right_navigation_drawer';
-import {
-  BottomBarStandIn,
-  DrawerListStandIn,
-  LeftNavigationDrawerStandIn,
-  SideMenuStandIn,
-} from '@/screens/landing/shell_stand_ins';
+import { LeftNavigationDrawer } from '@/screens/landing/left_drawer/left_navigation_drawer';
+import { LeftNavigationJixtogelList } from '@/screens/landing/left_drawer/left_navigation_jixtogel_list';
+import { LeftNavigationList } from '@/screens/landing/left_drawer/left_navigation_list';
+import { BottomBarStandIn } from '@/screens/landing/shell_stand_ins';
 import { LoginV1 } from '@/screens/tarn1_template/auth/login_v1';
+import { MenuListTile } from '@/screens/tarn1_template/menu/menu_list_tile';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { colorToCss } from '@/toolkit/painting/color';
 import { CustomNavigator } from '@/util/custom_navigator';
@@ -227,12 +226,16 @@ export const MerchantSwitch = {
 
   /** The left drawer: the template layout's side menu, else the drawer frame and its list. */
   getDrawer(): React.ReactElement {
-    if (isTemplate()) return <SideMenuStandIn name="MenuListTile" />;
+    if (isTemplate()) return <MenuListTile />;
     return (
-      <LeftNavigationDrawerStandIn
-        list={(maxHeight, screenHeight) => {
+      <LeftNavigationDrawer
+        listBuilder={(maxHeight, screenHeight) => {
           const { name, height } = drawerListOf(maxHeight, screenHeight);
-          return <DrawerListStandIn name={name} height={height} />;
+          return name === 'LeftNavigationJixtogelList' ? (
+            <LeftNavigationJixtogelList height={height} />
+          ) : (
+            <LeftNavigationList height={height} />
+          );
         }}
       />
     );

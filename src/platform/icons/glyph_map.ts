@@ -58,6 +58,7 @@ const APP_ICONS: Readonly<Record<number, GlyphName>> = {
   0xe91d: 'frequently-asked-questions',
   0xe928: 'book-open-variant', // how to play
   0xe318: 'information-outline',
+  0xe916: 'link-variant', // a site menu entry whose logo did not load
 };
 
 const ZENT_ICONS: Readonly<Record<number, GlyphName>> = {

@@ -4,7 +4,8 @@ import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import type { AuthBloc } from '@/providers/auth_bloc';
 import type { ScaffoldDrawer } from '@/toolkit/scaffold';
 import type { ChangeNotifier } from '@/toolkit/change_notifier';
-import { landingStartDrawer } from './appbar/scaffold_actions';
+import { SystemTemplate } from '@/model/firebase_model';
+import { landingStartDrawer, shellFlags } from './appbar/scaffold_actions';
 import { closeEndDrawer, useEndDrawerOpen } from './end_drawer';
 import { endDrawerShare } from './landing_layout';
 
@@ -30,6 +31,18 @@ function useOpen(state: ChangeNotifier & { readonly isOpen: boolean }): boolean 
 }
 
 const closeStartDrawer = () => landingStartDrawer.closeDrawer();
+
+/**
+ * The start drawer's width: the template layout's side menu is as wide as
+ * its column (a quarter of the screen) and, while one is shown, its panel;
+ * the rest of the screen is the scrim, whose tap closes it.
+ */
+export function startDrawerWidth(template: SystemTemplate | undefined, screenWidth: number) {
+  if (template === SystemTemplate.tarn1) {
+    return screenWidth * 0.25 + (shellFlags.isSubMenuOpen ? screenWidth / 4.1 : 0);
+  }
+  return Math.min(DRAWER_MAX, Math.max(0, screenWidth - DRAWER_EDGE));
+}
 
 /**
  * The landing page's end drawer: the brand switch's content (the log-in
@@ -60,7 +73,7 @@ export function useLandingStartDrawer(
   return {
     open: open && brandSwitch !== undefined,
     build: () => brandSwitch?.getDrawer() ?? null,
-    width: Math.min(DRAWER_MAX, Math.max(0, screenWidth - DRAWER_EDGE)),
+    width: startDrawerWidth(getFirebaseModel().systemTemplate, screenWidth),
     onClose: closeStartDrawer,
   };
 }

@@ -126,7 +126,7 @@ describe('LandingScreen drawers', () => {
     expect(landingEndDrawer.isOpen).toBe(false);
 
     act(() => landingStartDrawer.openDrawer());
-    expect(screen.getByTestId('shell-stand-in-LeftNavigationDrawer')).toBeTruthy();
+    expect(screen.getByTestId('left-navigation-drawer')).toBeTruthy();
     expect(shellFlags.isDrawerOpen).toBe(false);
     await act(() => new Promise((r) => setTimeout(r, 350)));
     expect(screen.getByTestId('landing-body')).toHaveStyle({ left: 0, right: 0 });

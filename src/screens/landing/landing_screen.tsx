@@ -41,6 +41,7 @@ import {
   analyticsHtmlOf,
   analyticsModule,
   brandSwitchModule,
+  fundsButtonModule,
   landingBack,
   showPopupBannerOnce,
   useLoaded,
@@ -51,6 +52,7 @@ import { useSlide } from './use_slide';
 // Room below the pages for the bottom bar, which the body runs on behind.
 const BOTTOM_ROOM = 60;
 const HOLD_DELAY_MS = 100;
+const FUNDS_BUTTON_SIZE = 53;
 
 const handle: ScaffoldHandle = {
   openDrawer: ScaffoldActions.openDrawer,
@@ -75,6 +77,12 @@ function BalanceStrip({ kind }: { kind: LandingColumn['balanceStrip'] }) {
 function AnalyticsSlot({ html }: { html: string }) {
   const analytics = useLoaded(analyticsModule);
   return analytics ? analytics.render(html) : null;
+}
+
+/** The template layout's funds button, once its code is here. */
+function FundsButton() {
+  const funds = useLoaded(fundsButtonModule);
+  return funds ? <funds.FundsFloatingActionButton /> : null;
 }
 
 /** The centre item of the bottom bar as a round button. */
@@ -185,9 +193,10 @@ export function LandingScreen() {
           centre === 'centreItem' ? (
             <CentreItemButton />
           ) : centre === 'funds' ? (
-            <BalanceStripStandIn name="FundsFloatingActionButton" />
+            <FundsButton />
           ) : undefined
         }
+        floatingActionButtonSize={centre === 'funds' ? FUNDS_BUTTON_SIZE : undefined}
         backgroundColor={background !== undefined ? colorToCss(background) : undefined}
         extendBody
       >

@@ -84,3 +84,6 @@ export const analyticsModule = loadOnce(() =>
     render: (html: string) => <m.LandingAnalytics html={html} />,
   })),
 );
+
+// Only template brands show it, and only logged in.
+export const fundsButtonModule = loadOnce(() => import('@/screens/tarn1_template/menu/funds_menu'));
