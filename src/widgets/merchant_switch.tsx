@@ -15,7 +15,10 @@ import { LeftNavigationDrawer } from '@/screens/landing/left_drawer/left_navigat
 import { LeftNavigationJixtogelList } from '@/screens/landing/left_drawer/left_navigation_jixtogel_list';
 import { LeftNavigationList } from '@/screens/landing/left_drawer/left_navigation_list';
 import { BottomBarStandIn } from '@/screens/landing/shell_stand_ins';
+import { CENTRE_BOTTOM_BARS } from '@/screens/bottom_bar/centre/centre_bars';
+import { PANEL_BOTTOM_BARS } from '@/screens/bottom_bar/panel/panel_bars';
 import { LoginV1 } from '@/screens/tarn1_template/auth/login_v1';
+import { TEMPLATE_BOTTOM_BARS } from '@/screens/tarn1_template/bottom_bar/bottom_bar_v1';
 import { MenuListTile } from '@/screens/tarn1_template/menu/menu_list_tile';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { colorToCss } from '@/toolkit/painting/color';
@@ -60,9 +63,9 @@ const BRAND_DASHBOARDS: Partial<Record<Merchant, string>> = {
   [Merchant.dumbrek2tarn2]: 'DashboardDumbrek2tarn2',
 };
 
-function own(table: Partial<Record<Merchant, string>>, merchant: Merchant | undefined) {
-  return merchant !== undefined && Object.prototype.hasOwnProperty.call(table, merchant)
-    ? table[merchant]
+function own<K extends string, V>(table: Partial<Record<K, V>>, key: K | undefined): V | undefined {
+  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
     : undefined;
 }
 
@@ -120,6 +123,12 @@ const TALL_DRAWER_BOTTOM = new Set<Merchant>([
   Merchant.jixsportsv2,
   Merchant.dumbrek2tarn2,
 ]);
+
+const BOTTOM_BARS: Readonly<Record<string, React.ComponentType>> = {
+  ...PANEL_BOTTOM_BARS,
+  ...CENTRE_BOTTOM_BARS,
+  ...TEMPLATE_BOTTOM_BARS,
+};
 
 const isTemplate = () => getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
 
@@ -221,7 +230,9 @@ export const MerchantSwitch = {
 
   /** The bottom bar for a brand. */
   getBottomBar(merchant: Merchant | undefined): React.ReactElement {
-    return <BottomBarStandIn name={bottomBarClassOf(merchant)} />;
+    const name = bottomBarClassOf(merchant);
+    const Bar = own<string, React.ComponentType>(BOTTOM_BARS, name);
+    return Bar ? <Bar /> : <BottomBarStandIn name={name} />;
   },
 
   /** The left drawer: the template layout's side menu, else the drawer frame and its list. */

@@ -10,7 +10,7 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { holdBackEntry } from '@/platform/back_button';
 import { useBackPress } from '@/platform/back_button/use_back_press';
 import { useBaseScreen } from '@/screens/base/base_screen';
-import { BalanceAndGameTransferScreen } from '@/screens/balance/balance_and_game_transfer_screen';
+import { BALANCE_STRIPS } from '@/screens/balance/balance_strips';
 import { BexlorDashboardMenu } from '@/screens/dashboard/bexlor/dashboard_menu_bexlor';
 import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -69,8 +69,10 @@ const handle: ScaffoldHandle = {
 
 function BalanceStrip({ kind }: { kind: LandingColumn['balanceStrip'] }) {
   if (kind === 'none') return null;
-  if (kind === 'BalanceAndGameTransferScreen') return <BalanceAndGameTransferScreen />;
-  return <BalanceStripStandIn name={kind} />;
+  const Strip = Object.prototype.hasOwnProperty.call(BALANCE_STRIPS, kind)
+    ? BALANCE_STRIPS[kind]
+    : undefined;
+  return Strip ? <Strip /> : <BalanceStripStandIn name={kind} />;
 }
 
 /** The site's analytics snippet, run out of sight once its code is here. */
