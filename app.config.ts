@@ -80,6 +80,7 @@ const config: ExpoConfig = {
       telegram: env('TELEGRAM_HOST', ''),
       line: env('LINE_HOST', ''),
       telegramShortLink: env('TELEGRAM_SHORT_LINK_HOST', ''),
+      whatsappShortLink: env('WHATSAPP_SHORT_LINK_HOST', ''),
     },
   },
 };

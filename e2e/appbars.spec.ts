@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, openComponentGallery } from './hooks';
+import { callHook, closePopupBanner, openComponentGallery } from './hooks';
 
 // The brands' app bars through the gallery section "appbars": which bar,
 // its box, its controls logged out and in, and where the controls lead.
@@ -21,16 +21,6 @@ async function logIn(page: Page): Promise<Locator> {
   const gallery = page.getByTestId('component-gallery-appbars');
   await expect(gallery).toBeVisible();
   return gallery;
-}
-
-/** The site's pop-up banner, shown once a run on some brands, closed if it comes. */
-async function closePopupBanner(page: Page) {
-  const barrier = page.getByLabel('Dismiss').first();
-  const shown = await barrier
-    .waitFor({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) await barrier.click({ position: { x: 5, y: 5 } });
 }
 
 async function box(locator: Locator) {

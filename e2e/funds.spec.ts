@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, closePopupBanner } from './hooks';
 
 // The funds page as a logged-in player reaches it, on both layouts, and the
 // jixsportsv2 account page with its seven destinations.
@@ -24,15 +24,6 @@ async function openLoggedIn(page: Page, pkg: string) {
   await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
   await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
-}
-
-async function closePopupBanner(page: Page) {
-  const barrier = page.getByLabel('Dismiss').first();
-  const shown = await barrier
-    .waitFor({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) await barrier.click({ position: { x: 5, y: 5 } });
 }
 
 /** Checks the headers' order, then clicks through every tab: each selects its own page. */

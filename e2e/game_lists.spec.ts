@@ -348,12 +348,12 @@ test('"/subGamesListPage": the P2P games, with the balance strip for a player', 
   await expect(screen.getByText(id.p2p_games)).toBeVisible();
   await expect(screen.getByTestId('sub-game-tile-0')).toBeVisible();
   await expect(screen.getByTestId('sub-game-tile-0')).toContainText(/^\(.*\)$/);
-  await expect(screen.getByTestId('stand-in-balance-strip')).toHaveCount(0);
+  await expect(screen.getByTestId('balance-strip-BalanceAndGameTransferScreen')).toHaveCount(0);
 
   await logIn(page);
   await callHook(page, 'navigate', '/subGamesListPage');
   await expect(
-    page.getByTestId('sub-games-list').getByTestId('stand-in-balance-strip'),
+    page.getByTestId('sub-games-list').getByTestId('balance-strip-BalanceAndGameTransferScreen'),
   ).toBeVisible();
   await expect(page.getByTestId('sub-game-tile-0').last()).toBeVisible();
 });

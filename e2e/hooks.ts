@@ -54,3 +54,13 @@ export async function openGallery(page: Page): Promise<Locator> {
   await expect(gallery).toBeVisible();
   return gallery;
 }
+
+/** The site's pop-up banner, shown once a run on some brands, closed if it comes. */
+export async function closePopupBanner(page: Page) {
+  const barrier = page.getByLabel('Dismiss').first();
+  const shown = await barrier
+    .waitFor({ timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) await barrier.click({ position: { x: 5, y: 5 } });
+}

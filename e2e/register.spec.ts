@@ -19,7 +19,13 @@ const standIn = (page: Page) => page.getByTestId('session-stand-in').filter({ vi
 async function openRegistration(page: Page, pkg: string): Promise<void> {
   await page.goto(`/?pkg=${pkg}&e2e=1`);
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await standIn(page).getByTestId('session-login').click();
+  // The bar's log-in button where the brand has one (the dashboard's own
+  // control can sit under the bottom bar's round button).
+  const barLogin = page.getByTestId('custom-app-bar').getByTestId('app-bar-login');
+  await expect(barLogin.or(standIn(page).getByTestId('session-login')).first()).toBeVisible();
+  await (
+    (await barLogin.count()) > 0 ? barLogin : standIn(page).getByTestId('session-login')
+  ).click();
   await page.getByTestId('login-dialog').getByTestId('login-sign-up').click();
 }
 

@@ -232,7 +232,7 @@ for (const brand of BRANDS) {
     const dashboard = page.getByTestId('dashboard-class').filter({ visible: true });
     await expect(dashboard).toHaveText(shell.dashboard);
     const bottom = page.getByTestId('scaffold-bottom-bar');
-    await expect(bottom.getByTestId(`shell-stand-in-${shell.bottom}`)).toBeVisible();
+    await expect(bottom.getByTestId(`bottom-bar-${shell.bottom}`)).toBeVisible();
     const strip = page.getByTestId('bexlor-dashboard-menu');
     await expect(strip).toHaveCount(shell.strip ? 1 : 0);
 
@@ -258,6 +258,52 @@ for (const brand of BRANDS) {
     expect(bottomBox.width).toBeCloseTo(width, 0);
     expect(bottomBox.y + bottomBox.height).toBeCloseTo(height, 0);
     expect(bottomBox.y).toBeGreaterThan(bodyBox.y);
+  });
+}
+
+/** The balance strip a logged-in player of a brand sees under the bar, if any. */
+function stripOf(brand: string): string | undefined {
+  if (['kettrix', 'zorvath', 'sorvane'].includes(brand)) return undefined;
+  if (['hastrel', 'dastro', 'jixsportsv2', 'dumbrek2tarn2', 'bexlor'].includes(brand)) {
+    return 'BalanceScreenHastrel';
+  }
+  if (brand === 'jixtogel') return 'BalanceAndGameTransferJixtogelScreen';
+  return 'BalanceAndGameTransferScreen';
+}
+
+const STRIP_KINDS = [
+  'BalanceScreenHastrel',
+  'BalanceAndGameTransferJixtogelScreen',
+  'BalanceAndGameTransferScreen',
+];
+
+for (const brand of BRANDS) {
+  test(`${brand.value}: its bottom bar and balance strip, logged in`, async ({ page }) => {
+    const shell = SHELLS[brand.value]!;
+    const width = page.viewportSize()!.width;
+    const frame = await openLanding(page, brand.value);
+    await logIn(page);
+
+    const bottom = page.getByTestId('scaffold-bottom-bar');
+    await expect(bottom.getByTestId(`bottom-bar-${shell.bottom}`)).toBeVisible();
+
+    // The strip sits right under the bar and the category strip, full width.
+    const kind = stripOf(brand.value);
+    for (const other of STRIP_KINDS.filter((k) => k !== kind)) {
+      await expect(page.getByTestId(`balance-strip-slot-${other}`)).toHaveCount(0);
+    }
+    if (kind === undefined) return;
+    const strip = page.getByTestId(`balance-strip-slot-${kind}`);
+    await expect(strip).toBeVisible();
+    const menu = page.getByTestId('bexlor-dashboard-menu');
+    const above = shell.strip ? await box(menu) : await box(frame);
+    const stripBox = await box(strip);
+    expect(stripBox.x).toBe(0);
+    expect(stripBox.width).toBeCloseTo(width, 0);
+    expect(stripBox.y).toBeCloseTo(above.y + above.height, 0);
+    expect((await box(shownPage(page))).y).toBeGreaterThanOrEqual(
+      stripBox.y + stripBox.height - 0.5,
+    );
   });
 }
 

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { callHook } from './hooks';
+import { callHook, closePopupBanner } from './hooks';
 import { expect, test } from './fixtures';
 
 // The template layout's side menu as a player meets it on pelvar: opened by
@@ -20,16 +20,6 @@ test.beforeEach(async ({ sb }) => {
 const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
 const lastRoute = async (page: Page) => (await routeNames(page)).at(-1);
 const flags = (page: Page) => callHook<Record<string, boolean>>(page, 'shellFlags');
-
-/** The site's pop-up banner, shown once a run on some brands, closed if it comes. */
-async function closePopupBanner(page: Page) {
-  const barrier = page.getByLabel('Dismiss').first();
-  const shown = await barrier
-    .waitFor({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) await barrier.click({ position: { x: 5, y: 5 } });
-}
 
 async function openLanding(page: Page, { logIn = false } = {}) {
   await page.goto('/?pkg=pelvar&e2e=1');

@@ -409,6 +409,22 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     return { data: memoListOf(playerOf(session)) };
   });
 
+  // The unread counters of the template bottom bar's memo badge: three for
+  // the first fixture player, a bare message for the empty wallet, none for others.
+  routes.get('api/ajaxCheckMsgs', (call) => {
+    const session = activeSession(call);
+    if (!session) return unauthenticated(call);
+    const player = playerOf(session);
+    if (player.userName === 'empty_wallet') return { message: 'No new messages.' };
+    const first = player.userName === SANDBOX_PLAYERS[0]?.userName;
+    return {
+      inboxCnt: first ? 3 : 0,
+      notiCnt: first ? 1 : 0,
+      memoblinkstate: first,
+      notiblinkState: false,
+    };
+  });
+
   // Ends the caller's session, if any, and takes its cookie back.
   routes.get('logout', (call) => {
     const id = sessionIdOf(call);

@@ -48,6 +48,8 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><defs><linearGradient id="silver" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F4F5F7"/><stop offset="1" stop-color="#9AA1AB"/></linearGradient></defs><circle cx="24" cy="24" r="20" fill="url(#silver)"/><path d="M24 15l8 6-3 9h-10l-3-9z" fill="#5F6670"/><path d="M24 15V6M32 21l9-3M29 30l5 8M19 30l-5 8M16 21l-9-3" stroke="#5F6670" stroke-width="2"/></svg>',
   'assets/images/svg/sports_hastrel.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><defs><linearGradient id="gold" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE08A"/><stop offset="1" stop-color="#E0902B"/></linearGradient></defs><circle cx="24" cy="24" r="20" fill="url(#gold)"/><path d="M24 15l8 6-3 9h-10l-3-9z" fill="#7A3E00"/><path d="M24 15V6M32 21l9-3M29 30l5 8M19 30l-5 8M16 21l-9-3" stroke="#7A3E00" stroke-width="2"/></svg>',
+  'assets/svg/LiveCasinoDice.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="6" y="6" width="36" height="36" rx="8" fill="#F5F7FA"/><circle cx="15" cy="15" r="3.5" fill="#C62828"/><circle cx="33" cy="15" r="3.5" fill="#C62828"/><circle cx="24" cy="24" r="3.5" fill="#C62828"/><circle cx="15" cy="33" r="3.5" fill="#C62828"/><circle cx="33" cy="33" r="3.5" fill="#C62828"/></svg>',
   'assets/svg/CheckmarkCircle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="36" fill="#1CB35A"/><circle cx="40" cy="40" r="30" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/><path d="M23 41l11 11 23-24" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/svg/CrossCircle.svg':
@@ -144,4 +146,34 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M6 3h12l4 6-10 12L2 9z" fill="#FFFFFF"/><path d="M2 9h20M9 3l3 18 3-18" fill="none" stroke="#000000" stroke-width="1"/></svg>',
   'assets/svg/svgAnnouncementBexlor.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 10v4h3l6 5V5L6 10z" fill="#FFFFFF"/><path d="M15 8a5 5 0 0 1 0 8M17.5 5.5a8.5 8.5 0 0 1 0 13" fill="none" stroke="#FFFFFF" stroke-width="2"/></svg>',
+  'assets/svg/Home.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Home2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M2 12l10-9 10 9h-3v9h-5v-6h-4v6H5v-9z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Promo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 8h18v4H3z" fill="#FFFFFF"/><path d="M5 12h14v9H5z" fill="#FFFFFF"/><path d="M12 8v13" stroke="#000000" stroke-opacity="0.4" stroke-width="2"/><path d="M12 8c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Promo2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4h9l7 7-9 9-7-7z" fill="#FFFFFF"/><circle cx="8.5" cy="8.5" r="1.8" fill="#000000" fill-opacity="0.4"/></svg>',
+  'assets/svg/Chat.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H9l-5 4v-4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Chat3.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 3c5 0 9 3.4 9 7.5S17 18 12 18c-1 0-2-.1-3-.4L4 20l1.5-4C4 14.6 3 12.6 3 10.5 3 6.4 7 3 12 3z" fill="#FFFFFF"/></svg>',
+  'assets/svg/chat_cendra.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 5h13v9H8l-4 3v-3H3z" fill="#FFFFFF"/><path d="M18 8h3v9h-1v3l-4-3h-6v-1h6V8z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Register.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="9" cy="8" r="4" fill="#FFFFFF"/><path d="M1 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="#FFFFFF"/><path d="M19 7v8M15 11h8" stroke="#FFFFFF" stroke-width="2"/></svg>',
+  'assets/svg/Login.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M13 3h7v18h-7v-2h5V5h-5z" fill="#FFFFFF"/><path d="M3 11h9V7l5 5-5 5v-4H3z" fill="#FFFFFF"/></svg>',
+  'assets/svg/money_bag.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M9 2h6l-2 4h-2z" fill="#FFFFFF"/><path d="M10 7h4c4 3 7 7 7 10a5 5 0 0 1-5 5H8a5 5 0 0 1-5-5c0-3 3-7 7-10z" fill="#FFFFFF"/><path d="M12 11v8M14 12.5h-3a1.5 1.5 0 0 0 0 3h2a1.5 1.5 0 0 1 0 3h-3" fill="none" stroke="#000000" stroke-opacity="0.4" stroke-width="1.5"/></svg>',
+  'assets/svg/svg_Account.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="12" cy="10" r="3.5" fill="#FFFFFF"/><path d="M5.5 18.5c1.5-2.5 4-3.5 6.5-3.5s5 1 6.5 3.5" fill="none" stroke="#FFFFFF" stroke-width="2"/></svg>',
+  'assets/svg/referral_cendra.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="6" cy="12" r="3" fill="#FFFFFF"/><circle cx="18" cy="6" r="3" fill="#FFFFFF"/><circle cx="18" cy="18" r="3" fill="#FFFFFF"/><path d="M8.5 10.8l7-3.6M8.5 13.2l7 3.6" stroke="#FFFFFF" stroke-width="2"/></svg>',
+  'assets/svg/svg_wallet_bbar.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 6a2 2 0 0 1 2-2h13v3H5v12h16v-5h-5a2 2 0 0 1 0-4h5V7h1v13H5a2 2 0 0 1-2-2z" fill="#FFFFFF"/><circle cx="16.5" cy="12" r="1.2" fill="#FFFFFF"/></svg>',
+  'assets/svg/svgComplaint.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 3h16v13H9l-5 5z" fill="#FFFFFF"/><path d="M12 6v5M12 13v1" stroke="#000000" stroke-opacity="0.5" stroke-width="2"/></svg>',
+  'assets/svg/addAccount.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="10" cy="8" r="4" fill="#FFFFFF"/><path d="M2 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="#FFFFFF"/><circle cx="19" cy="6" r="4" fill="#FFFFFF"/><path d="M19 3.8v4.4M16.8 6h4.4" stroke="#000000" stroke-opacity="0.5" stroke-width="1.6"/></svg>',
 };

@@ -233,6 +233,20 @@ describe('opening a contact', () => {
     expect(links.opened).toEqual([]);
   });
 
+  it('opens no page for a live chat address that is not http(s)', async () => {
+    const [live] = await update('live');
+    await DataProvider.updateCSContactUrls(
+      commonData(
+        { ...FULL_CONTACTS, DisplayedColumns2: 'email' },
+        { chatUrl: 'javascript:alert(1)' },
+      ),
+    );
+    jest.mocked(openInAppPage).mockClear();
+    await DataProvider.launchCSUrl(live!);
+    expect(openInAppPage).not.toHaveBeenCalled();
+    expect(links.opened).toEqual([]);
+  });
+
   it('leaves only the five schemes through the opener', async () => {
     // A link the site wrote with another scheme becomes an https address, never that scheme.
     await DataProvider.launchCSUrl(entry('Facebook', 'javascript:alert(1)'));

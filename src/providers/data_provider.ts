@@ -9,6 +9,7 @@ import { CsContactIcon } from '@/widgets/cs_contact_icon';
 import { CsContactInfo, type CsContactInfoFields, type CsIcon } from '@/model/cs_contact_info';
 import type { NamedCommunityGlyph } from '@/platform/icons/named_glyphs';
 import { openInAppPage } from '@/util/in_app_page';
+import { isLoadableUrl } from '@/platform/web_view/controller';
 
 export { CsContactInfo };
 
@@ -87,8 +88,9 @@ const CONTACT_ROWS: readonly ContactRow[] = [
             subtitle: appLocalizations().please_contact_our_livechat,
             // The address of the moment of the tap: a later update may change it.
             onTap: () => {
+              // The page runs the site's scripts: only an http(s) address opens.
               const url = DataProvider.chatUrl;
-              if (url !== undefined) openInAppPage(url);
+              if (url !== undefined && isLoadableUrl(url)) openInAppPage(url);
             },
           },
   },

@@ -19,8 +19,22 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
   sysMsgCount = 0;
   /** The inbox tab shown: 0 the inbox, 1 the announcements. The tab bar writes it. */
   selectedMenuIndex = 0;
+  /** Unread inbox count of the last "api/ajaxCheckMsgs" answer: the template bottom bar's badge. */
+  unreadMemoCount = 0;
 
   private generation = 0;
+
+  /** Changes whenever the player's data goes; a late answer checks it before it writes. */
+  get userDataGeneration(): number {
+    return this.generation;
+  }
+
+  /** Stores a new unread count, unless the player's data went since `since`. */
+  setUnreadMemoCount(count: number, since: number = this.generation): void {
+    if (since !== this.generation || count === this.unreadMemoCount) return;
+    this.unreadMemoCount = count;
+    this.notifyListeners();
+  }
 
   /** Reads the inbox list ("memo") for its counters; only a 200 answer changes them. */
   async getMemo(): Promise<void> {
@@ -42,6 +56,7 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
     this.replyText = '';
     this.inboxMsgCount = 0;
     this.sysMsgCount = 0;
+    this.unreadMemoCount = 0;
     this.notifyListeners();
   }
 }

@@ -7,6 +7,7 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { InfoBloc } from '@/providers/info_bloc';
 import { OverlayProvider } from '@/providers/overlay_provider';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
@@ -43,6 +44,7 @@ export function gameListHolders(
   const dashboard = registry.add(DashboardBloc, new DashboardBloc());
   registry.add(OverlayProvider, new OverlayProvider());
   registry.add(InfoBloc, new InfoBloc());
+  registry.add(ProfileBloc, new ProfileBloc());
   const launcher = registry.add(GameLaunchProvider, new RecordingLauncher());
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
     siteRecord(url, brand, template);

@@ -68,16 +68,19 @@ describe('onChatLaunch', () => {
     ['https://chat.example/a', 'https://chat.example/a'],
     ['http://chat.example/a', 'http://chat.example/a'],
     ['chat.example/a', 'https://chat.example/a'],
-    ['chat.example/?back=http', 'chat.example/?back=http'],
   ])('%j opens %j in the in-app page', (url, opened) => {
     onChatLaunch(url);
     expect(openInAppPage).toHaveBeenCalledWith(opened);
   });
 
-  it('opens nothing for an empty address', () => {
-    onChatLaunch('');
-    expect(openInAppPage).not.toHaveBeenCalled();
-  });
+  // Holding "http" somewhere keeps the address as it is, so it must be http(s) itself.
+  it.each(['', 'chat.example/?back=http', 'javascript:alert("http")', 'intent://http/#end'])(
+    'opens nothing for %j',
+    (url) => {
+      onChatLaunch(url);
+      expect(openInAppPage).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the popover content', () => {

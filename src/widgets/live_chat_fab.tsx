@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { CsContactInfo } from '@/model/cs_contact_info';
+import { isLoadableUrl } from '@/platform/web_view/controller';
 import { DataProvider, LIVE_CHAT_CODE_POINT } from '@/providers/data_provider';
 import { useBaseScreen } from '@/screens/base/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -17,10 +18,16 @@ const CHAT_KINDS = ['whatsapp', 'livechat', 'livechaturl', 'live'];
 // The toolkit's avatar grey, for a theme without either colour.
 const AVATAR_GREY = 0xffbdbdbd;
 
-/** Opens the site's chat in the in-app page; "https://" in front when it names no "http". */
+/**
+ * Opens the site's chat in the in-app page; "https://" in front when it names
+ * no "http". The page runs the site's scripts, so an address that is still
+ * not http(s) after that opens nothing, like an empty one.
+ */
 export function onChatLaunch(url: string): void {
   if (url === '') return;
-  openInAppPage(url.includes('http') ? url : `https://${url}`);
+  const address = url.includes('http') ? url : `https://${url}`;
+  if (!isLoadableUrl(address)) return;
+  openInAppPage(address);
 }
 
 /** The popover's entries: its own live chat first, then the chat kinds of the site's list. */

@@ -14,7 +14,6 @@ import { RightNavigationDrawer } from '@/screens/landing/right_drawer/right_navi
 import { LeftNavigationDrawer } from '@/screens/landing/left_drawer/left_navigation_drawer';
 import { LeftNavigationJixtogelList } from '@/screens/landing/left_drawer/left_navigation_jixtogel_list';
 import { LeftNavigationList } from '@/screens/landing/left_drawer/left_navigation_list';
-import { BottomBarStandIn } from '@/screens/landing/shell_stand_ins';
 import { CENTRE_BOTTOM_BARS } from '@/screens/bottom_bar/centre/centre_bars';
 import { PANEL_BOTTOM_BARS } from '@/screens/bottom_bar/panel/panel_bars';
 import { LoginV1 } from '@/screens/tarn1_template/auth/login_v1';
@@ -230,9 +229,10 @@ export const MerchantSwitch = {
 
   /** The bottom bar for a brand. */
   getBottomBar(merchant: Merchant | undefined): React.ReactElement {
-    const name = bottomBarClassOf(merchant);
-    const Bar = own<string, React.ComponentType>(BOTTOM_BARS, name);
-    return Bar ? <Bar /> : <BottomBarStandIn name={name} />;
+    const Bar =
+      own<string, React.ComponentType>(BOTTOM_BARS, bottomBarClassOf(merchant)) ??
+      PANEL_BOTTOM_BARS.TazzleBottomBar;
+    return Bar ? <Bar /> : <></>;
   },
 
   /** The left drawer: the template layout's side menu, else the drawer frame and its list. */

@@ -38,6 +38,8 @@ export interface LoadImageOptions {
   showShimmer?: boolean;
   /** Network raster pictures: shown when the picture cannot be had. */
   errorWidget?: React.ReactNode;
+  /** Network raster pictures: told the picture's own size once it has loaded. */
+  onPictureSize?: (size: ImageSize) => void;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -123,6 +125,7 @@ function NetworkRaster({
   showLoader,
   showShimmer,
   errorWidget,
+  onPictureSize,
   testID,
   accessibilityLabel,
 }: LoadImageOptions & { uri: string; fit: BoxFit }) {
@@ -132,6 +135,7 @@ function NetworkRaster({
   const onLoad = (e: ImageLoadEventData) => {
     setPicture({ width: e.source.width, height: e.source.height });
     setPhase('loaded');
+    onPictureSize?.({ width: e.source.width, height: e.source.height });
   };
   const onLayout = size
     ? undefined

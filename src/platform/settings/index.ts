@@ -39,6 +39,8 @@ export interface ContactHosts {
   line: string;
   /** Telegram's short-link host, without a scheme. */
   telegramShortLink: string;
+  /** WhatsApp's click-to-chat short-link host, without a scheme; "wa.me" when unset. */
+  whatsappShortLink?: string;
 }
 
 export const DEFAULT_CONTACT_HOSTS: ContactHosts = {
@@ -46,6 +48,7 @@ export const DEFAULT_CONTACT_HOSTS: ContactHosts = {
   telegram: 'https://t.me',
   line: 'https://line.me',
   telegramShortLink: 't.me',
+  whatsappShortLink: 'wa.me',
 };
 
 type Extra = Partial<Omit<AppSettings, 'appName' | 'appVersion'>>;

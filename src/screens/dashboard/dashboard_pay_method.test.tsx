@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
+import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { FirebaseModel, Merchant, SystemTemplate } from '@/model/firebase_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
@@ -82,5 +83,57 @@ describe('bankMethodsArr', () => {
     expect(logos).toHaveLength(4);
     expect(logos[0]).toMatch(/\/sprites\/bank_logos\/bank_col\.jpg\?v=2$/);
     expect(logos[3]?.endsWith(last)).toBe(true);
+  });
+});
+
+describe('BankMethodsUsed', () => {
+  it.each([
+    // footer_payment_logos, logos shown (a logo without "src" an empty box)
+    ['absent', undefined, 4],
+    ['listed', [{ src: 'https://cdn.test/a.png', alt: 'A' }, { alt: 'no picture' }], 2],
+    ['empty', [], 0],
+  ])('with the site list %s', (_, list, count) => {
+    const r = site(Merchant.tazzle);
+    r.get(SplashBloc).commonData = GetCommonViewDataModel.fromJson(
+      list === undefined ? {} : { footer_payment_logos: list },
+    );
+    render(
+      <HolderProvider registry={r}>
+        <DashboardPayMethod showPaymentMethod showServiceProvider={false} showFollowUs={false} />
+      </HolderProvider>,
+    );
+    expect(screen.queryAllByTestId('bank-method-logo')).toHaveLength(count);
+    if (list?.length) {
+      const uris = [...JSON.stringify(screen.toJSON()).matchAll(/"uri":"([^"]+)"/g)];
+      expect(uris.map((m) => m[1])).toEqual(['https://cdn.test/a.png']);
+    }
+  });
+
+  it('leaves the payment part to a footer that shows it itself', () => {
+    const r = site(Merchant.tazzle);
+    r.get(SplashBloc).paymentMethodsInFooter = true;
+    render(
+      <HolderProvider registry={r}>
+        <DashboardPayMethod showPaymentMethod showServiceProvider showFollowUs={false} />
+      </HolderProvider>,
+    );
+    expect(screen.queryByTestId('pay-method-payments')).toBeNull();
+    expect(screen.getByTestId('pay-method-provider')).toBeOnTheScreen();
+  });
+
+  it('shows the social links in the follow-us block', () => {
+    const r = site(Merchant.tazzle);
+    r.get(SplashBloc).commonData = GetCommonViewDataModel.fromJson({
+      pindle_cs_contacts: { fb_url: 'https://facebook.example/x', email: 'cs@x.example' },
+    });
+    render(
+      <HolderProvider registry={r}>
+        <DashboardPayMethod showPaymentMethod={false} showServiceProvider showFollowUs />
+      </HolderProvider>,
+    );
+    expect(screen.getByText('Follow Us')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'fb_url',
+    ]);
   });
 });

@@ -60,7 +60,7 @@ describe('the provider page title', () => {
     );
     expect(screen.getByTestId('provider-games-title').props.children).toBe(shown);
     expect(screen.getByTestId('provider-games-back')).toBeTruthy();
-    expect(screen.getByTestId('stand-in-dashboard-filter')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-filter')).toBeTruthy();
     if (brand === 'zorvath')
       expect(screen.getByTestId('stand-in-announcement-zorvath')).toBeTruthy();
   });
@@ -94,7 +94,7 @@ describe('SubGamesListScreen', () => {
       </GameListTree>,
     );
     expect(screen.getByText('P2P Games')).toBeTruthy();
-    expect(screen.getByTestId('stand-in-balance-strip')).toBeTruthy();
+    expect(screen.getByTestId('balance-strip-BalanceAndGameTransferScreen')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^sub-game-tile-/).length).toBeGreaterThan(0));
     const slots = h.dashboard.subGamesModel?.data?.data?.slots ?? [];
     expect(slots.length).toBeGreaterThan(0);
@@ -122,7 +122,7 @@ describe('SubGamesListScreen', () => {
     });
     await waitFor(() => expect(h.dashboard.subGamesModel).toBeUndefined());
     expect(screen.getByText('P2P Games')).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-balance-strip')).toBeNull();
+    expect(screen.queryByTestId('balance-strip-BalanceAndGameTransferScreen')).toBeNull();
     expect(screen.queryAllByTestId(/^sub-game-tile-/)).toHaveLength(0);
   });
 });

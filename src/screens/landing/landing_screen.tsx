@@ -35,7 +35,6 @@ import {
   updateAlignment,
   type LandingColumn,
 } from './landing_layout';
-import { BalanceStripStandIn } from './shell_stand_ins';
 import { BottomBar, CustomAppBar } from './custom_app_bar';
 import {
   analyticsHtmlOf,
@@ -69,10 +68,8 @@ const handle: ScaffoldHandle = {
 
 function BalanceStrip({ kind }: { kind: LandingColumn['balanceStrip'] }) {
   if (kind === 'none') return null;
-  const Strip = Object.prototype.hasOwnProperty.call(BALANCE_STRIPS, kind)
-    ? BALANCE_STRIPS[kind]
-    : undefined;
-  return Strip ? <Strip /> : <BalanceStripStandIn name={kind} />;
+  const Strip = BALANCE_STRIPS[kind];
+  return <View testID={`balance-strip-slot-${kind}`}>{Strip ? <Strip /> : null}</View>;
 }
 
 /** The site's analytics snippet, run out of sight once its code is here. */

@@ -16,6 +16,11 @@ import { LoadersSection } from './loaders_section';
 import { PicturesSection } from './pictures_section';
 import { TextsSection } from './texts_section';
 import { AppbarsSection } from './appbars_section';
+import { BalanceV1Section } from './balance_v1_section';
+import { JackpotSection } from './jackpot_section';
+import { ChipsSection } from './chips_section';
+import { PromoSection } from './promo_section';
+import { BannerSection } from './banner_section';
 
 // Test builds only: the route table requires this page inside a check of
 // EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
@@ -37,6 +42,11 @@ export const gallerySections: Record<string, () => React.ReactElement> = {
   footers: FootersSection,
   elevators: ElevatorsSection,
   appbars: AppbarsSection,
+  balanceV1: BalanceV1Section,
+  jackpot: JackpotSection,
+  chips: ChipsSection,
+  promo: PromoSection,
+  banner: BannerSection,
 };
 
 /**

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -370,15 +370,6 @@ export function LanguageSelectorYandel() {
   );
 }
 
-/** Where the balance strip of the cendra family will stand. */
-export function BalanceStripStandIn() {
-  return (
-    <View style={styles.standIn} testID="balance-strip">
-      <Text style={styles.standInText}>Balance (stand-in)</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', overflow: 'hidden' },
   fill: { flex: 1, height: '100%' },
@@ -405,13 +396,4 @@ const styles = StyleSheet.create({
   },
   flag25: { width: 25, height: 25 },
   flag15: { width: 15, height: 15 },
-  standIn: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#7a7a7a',
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-  },
-  standInText: { color: '#bbbbbb', fontSize: 11 },
 });

@@ -7,6 +7,7 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { MemoBloc } from '@/providers/memo_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { AppInfoBloc } from '@/providers/app_info_bloc';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
@@ -43,6 +44,11 @@ function holdersFor(merchant: Merchant, loggedIn: boolean) {
   const dashboard = registry.add(DashboardBloc, new DashboardBloc());
   const memo = registry.add(MemoBloc, new MemoBloc());
   registry.add(AppInfoBloc, new AppInfoBloc());
+  // The cendra family's balance strip asks for balances; none come here.
+  const profile = registry.add(ProfileBloc, new ProfileBloc());
+  for (const m of ['getBalance', 'getRefBalance', 'getHKBBalance'] as const) {
+    jest.spyOn(profile, m).mockResolvedValue();
+  }
   setHolders(registry);
   return { registry, auth, splash, dashboard, memo };
 }

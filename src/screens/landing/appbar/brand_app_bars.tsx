@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { BalanceAndGameTransferScreenCendra } from '@/screens/balance/balance_and_game_transfer_screen_cendra';
 import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -17,7 +18,6 @@ import {
   AnonymousAvatarImage,
   AppBarFrame,
   AppBarLogo,
-  BalanceStripStandIn,
   JoinButton,
   LanguageSelectorHastrel,
   LanguageSelectorYandel,
@@ -206,8 +206,8 @@ export function KettrixAppBar() {
         logo={<AppBarLogo width={95} height={40} fit="fill" />}
         right={
           loggedIn ? (
-            <View style={styles.row}>
-              <BalanceStripStandIn />
+            <View style={[styles.row, styles.shrinkRow]}>
+              <BalanceAndGameTransferScreenCendra />
               <View style={{ width: 5 }} />
               <ProfileBadge shift={0.35} />
             </View>
@@ -230,8 +230,8 @@ export function CendraAppBar() {
         logo={<AppBarLogo width={95} height={40} fit="fill" />}
         right={
           loggedIn ? (
-            <View style={styles.row}>
-              <BalanceStripStandIn />
+            <View style={[styles.row, styles.shrinkRow]}>
+              <BalanceAndGameTransferScreenCendra />
               <View style={{ width: 5 }} />
               <ProfileBadge shift={0.4} />
             </View>
@@ -421,6 +421,8 @@ export const BRAND_APP_BARS: Readonly<Record<string, () => React.ReactElement>> 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fillRow: { flex: 1, paddingHorizontal: 10 },
+  // The balance strip gives way on a narrow bar instead of pushing past its end.
+  shrinkRow: { flexShrink: 1, minWidth: 0 },
   inset10: { padding: 10 },
   spacer: { flex: 1 },
   centre: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },

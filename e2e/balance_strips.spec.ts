@@ -1,0 +1,176 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
+import { expect, test } from './fixtures';
+import { callHook } from './hooks';
+
+// The balance strips under the app bar as a logged-in player meets them:
+// what each asks the site for, what its popover or card shows, and where
+// its rows lead. Structure only, never pixels.
+
+const PLAYER = SANDBOX_PLAYERS.find((p) => p.userName === 'demo_player')!;
+const BALANCE_PATHS = ['getBal', 'getRefWalletBal', 'ajaxHKBBal'];
+
+test.beforeEach(async ({ sb }) => {
+  await sb.reset();
+});
+
+const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
+const lastArgument = async (page: Page) =>
+  (await callHook<unknown[]>(page, 'routeArguments')).at(-1) ?? undefined;
+
+/** The last segment of every logged request path, in order. */
+async function requestNames(request: APIRequestContext): Promise<string[]> {
+  const r = await request.get('/__sandbox/requests');
+  const log = (await r.json()) as { method: string; path: string }[];
+  return log.map((e) => e.path.split('/').at(-1) ?? '');
+}
+
+async function balanceRequests(request: APIRequestContext): Promise<string[]> {
+  return (await requestNames(request)).filter((name) => BALANCE_PATHS.includes(name));
+}
+
+async function openLoggedIn(page: Page, pkg: string) {
+  await page.goto(`/?pkg=${pkg}&e2e=1`);
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
+  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+}
+
+test('hastrel: landing sends the three balance requests once, in order', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/?pkg=hastrel&e2e=1');
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await request.delete('/__sandbox/requests');
+  await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
+  const strip = page.getByTestId('balance-strip-BalanceScreenHastrel');
+  await expect(strip).toBeVisible();
+  await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
+  // The rebuild a second later asks for nothing more.
+  await page.waitForTimeout(1_500);
+  const log = await requestNames(request);
+  // The log-in's own profile refresh comes after the strip and reads the
+  // game balance for the log-in state once more; it is not the strip's.
+  const profile = log.indexOf('profile');
+  expect(profile).toBeGreaterThan(0);
+  expect(log.slice(0, profile).filter((n) => BALANCE_PATHS.includes(n))).toEqual(BALANCE_PATHS);
+  expect(log.slice(profile).filter((n) => BALANCE_PATHS.includes(n))).toEqual(['getBal']);
+});
+
+for (const { pkg, currency, deposit } of [
+  { pkg: 'hastrel', currency: 'IDR', deposit: true },
+  { pkg: 'bexlor', currency: 'THB', deposit: false },
+]) {
+  test(`${pkg}: the strip's popover shows both wallets; a row refreshes its own`, async ({
+    page,
+    request,
+  }) => {
+    await openLoggedIn(page, pkg);
+    const strip = page.getByTestId('balance-strip-BalanceScreenHastrel');
+    await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
+    await request.delete('/__sandbox/requests');
+    await strip.click();
+    const popover = page.getByTestId('hastrel-wallet-popover');
+    await expect(popover).toBeVisible();
+    await expect(popover.getByTestId('hastrel-wallet-amount-0')).toHaveText(PLAYER.balance);
+    await expect(popover.getByTestId('hastrel-wallet-amount-1')).toHaveText(`${currency} 1,234.50`);
+    // Opening refreshes both wallets; a tap on the referral row refreshes it again.
+    await expect.poll(() => balanceRequests(request)).toEqual(['getBal', 'getRefWalletBal']);
+    await popover.getByTestId('hastrel-wallet-row-1').click();
+    await expect
+      .poll(() => balanceRequests(request))
+      .toEqual(['getBal', 'getRefWalletBal', 'getRefWalletBal']);
+    await expect(popover).toBeVisible();
+
+    const button = popover.getByTestId('hastrel-wallet-deposit');
+    if (!deposit) {
+      await expect(button).toHaveCount(0);
+      return;
+    }
+    await button.click();
+    const funds = page.getByTestId('funds-page-over-popover');
+    await expect(funds).toBeVisible();
+    const selected = funds.getByRole('tab', { selected: true });
+    await expect(selected.getByTestId('transaction-tab-deposit')).toBeVisible();
+    // Back: the popover is still there beneath.
+    await funds.getByTestId('funds-page-over-popover-back').click();
+    await expect(funds).toHaveCount(0);
+    await expect(popover).toBeVisible();
+  });
+}
+
+test('jixtogel: the strip toggles the wallet card; its Deposit lands on the funds page', async ({
+  page,
+}) => {
+  await openLoggedIn(page, 'jixtogel');
+  const strip = page.getByTestId('balance-strip-BalanceAndGameTransferJixtogelScreen');
+  await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
+  const tap = strip.getByTestId('jixtogel-strip-tap');
+  const card = page.getByTestId('jixtogel-wallet-card');
+
+  await tap.click();
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId('wallet-tile-game')).toContainText('Game Wallet');
+  await expect(card.getByTestId('wallet-tile-game').getByTestId('wallet-tile-amount')).toHaveText(
+    PLAYER.balance,
+  );
+  await expect(
+    card.getByTestId('wallet-tile-referral').getByTestId('wallet-tile-amount'),
+  ).toHaveText('IDR 1,234.50');
+  await expect(card.getByTestId('wallet-tile-referral').getByText('Deposit')).toHaveCount(0);
+
+  // A tap outside closes it.
+  await page.getByTestId('jixtogel-wallet-outside').click({ position: { x: 10, y: 500 } });
+  await expect(card).toHaveCount(0);
+
+  await tap.click();
+  await expect(card).toHaveCount(1);
+  await card.getByTestId('wallet-tile-deposit').click();
+  await expect(card).toHaveCount(0);
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/transactionsPage');
+  expect(await lastArgument(page)).toBe('deposit');
+});
+
+test('tazzle: only the game-transfer text opens the note', async ({ page }) => {
+  await openLoggedIn(page, 'tazzle');
+  const strip = page.getByTestId('balance-strip-BalanceAndGameTransferScreen');
+  await expect(strip.getByTestId('strip-balance')).toHaveText('0.00');
+  await strip.getByTestId('strip-refresh').click();
+  await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
+
+  await strip.getByTestId('strip-balance').click();
+  await expect(page.getByTestId('game-transfer-popover')).toHaveCount(0);
+  await strip.getByTestId('strip-game-transfer').click();
+  const note = page.getByTestId('game-transfer-popover');
+  await expect(note).toHaveText('No transfer wallet games');
+  const b = (await note.boundingBox())!;
+  expect(b.width).toBeLessThanOrEqual(250);
+  expect(b.height).toBeLessThanOrEqual(50);
+  await expect(page.getByTestId('wallet-popover')).toHaveCount(0);
+});
+
+test('rethmo: the whole strip opens the game and referral wallets', async ({ page, request }) => {
+  await openLoggedIn(page, 'rethmo');
+  const strip = page.getByTestId('balance-strip-BalanceAndGameTransferScreen');
+  await expect(strip).toBeVisible();
+  await expect(strip.getByTestId('strip-game-transfer')).toHaveCount(0);
+  await request.delete('/__sandbox/requests');
+  await strip.getByTestId('strip-balance').click();
+  const popover = page.getByTestId('strip-wallet-popover');
+  await expect(popover.getByTestId('wallet-popover')).toBeVisible();
+  // No funds links and no header: the two wallets only, refreshed at opening.
+  await expect(popover.getByTestId('wallet-popover-header')).toHaveCount(0);
+  await expect(popover.locator('[data-testid^="wallet-popover-row-"]')).toHaveCount(2);
+  await expect(popover.getByTestId('wallet-popover-amount-0')).toHaveText(PLAYER.balance);
+  await expect(popover.getByTestId('wallet-popover-amount-1')).toHaveText('MYR 1,234.50');
+  await expect.poll(() => balanceRequests(request)).toEqual(['getBal', 'getRefWalletBal']);
+  // A wallet row refreshes and leaves the popover open.
+  await popover.getByTestId('wallet-popover-row-0').click();
+  await expect
+    .poll(() => balanceRequests(request))
+    .toEqual(['getBal', 'getRefWalletBal', 'getBal']);
+  await expect(popover).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/dashboard']);
+});

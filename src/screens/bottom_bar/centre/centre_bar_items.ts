@@ -1,0 +1,92 @@
+import { BottomNavIcons } from '@/constants/menu_constants';
+import type { AppLocalizations } from '@/l10n/generated/localizations';
+import type { WebsiteSettings } from '@/model/website_settings_model';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { showComplaintForm } from '@/widgets/complaint_form';
+import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { openSiteChatPage } from '../site_chat';
+
+/** Which of the centre-button bars: cendra and kettrix, dumbrek2tarn2, jixtogel. */
+export type CentreBarKind = 'cendra' | 'dumbrek' | 'jixtogel';
+
+export interface CentreBarInput {
+  loggedIn: boolean;
+  l10n: AppLocalizations;
+  /** The site's settings; none before the common data has come. */
+  settings: WebsiteSettings | undefined;
+  /** Opens the funds popover over the bar. */
+  openFunds: () => void;
+}
+
+/** The centre item: the funds popover while logged in, else registration. */
+function centreItem({ loggedIn, l10n, openFunds }: CentreBarInput): BottomNavIcons {
+  return loggedIn
+    ? new BottomNavIcons({
+        lable: l10n.transaction,
+        icon: 'assets/svg/wallet_profile.svg',
+        onClick: openFunds,
+        isFloating: true,
+      })
+    : new BottomNavIcons({
+        lable: l10n.account,
+        icon: 'assets/svg/addAccount.svg',
+        onClick: () => MerchantSwitch.onPushRegister(),
+        isFloating: true,
+      });
+}
+
+function complaint(l10n: AppLocalizations, icon: string): BottomNavIcons {
+  return new BottomNavIcons({
+    lable: l10n.complaint,
+    icon,
+    onClick: () => void showComplaintForm(),
+  });
+}
+
+/** A bar's items, in order, made afresh for each build. */
+export function centreBarItems(kind: CentreBarKind, input: CentreBarInput): BottomNavIcons[] {
+  const { l10n, settings } = input;
+  const items = [
+    new BottomNavIcons({
+      lable: l10n.home,
+      icon: 'assets/svg/Home.svg',
+      onClick: () => CustomNavigator.navigate('/dashboard'),
+    }),
+    new BottomNavIcons({
+      lable: l10n.promos,
+      icon: 'assets/svg/Promo.svg',
+      onClick: () => CustomNavigator.navigate('/promotionPage'),
+    }),
+    centreItem(input),
+  ];
+  switch (kind) {
+    case 'cendra':
+      // Missing settings count as 0: no complaint item.
+      if (settings?.isAllowComplaintForm === 1) {
+        items.push(complaint(l10n, 'assets/svg/Warning_col.svg'));
+      }
+      break;
+    case 'dumbrek':
+      items.push(
+        new BottomNavIcons({
+          lable: l10n.referral,
+          icon: 'assets/svg/referral_cendra.svg',
+          onClick: () => CustomNavigator.navigate('/referralCode', { arguments: 'Referral' }),
+        }),
+      );
+      break;
+    case 'jixtogel':
+      if (settings?.isOffReferralMenu !== '1') {
+        items.push(complaint(l10n, 'assets/svg/referral_cendra.svg'));
+      }
+      break;
+  }
+  items.push(
+    new BottomNavIcons({
+      lable: l10n.chat,
+      icon: 'assets/svg/chat_cendra.svg',
+      onClick: openSiteChatPage,
+    }),
+  );
+  return items;
+}

@@ -1,0 +1,366 @@
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  View,
+  type EasingFunction,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  CarouselCurves,
+  type CarouselController,
+  type CarouselHandle,
+  type CarouselMove,
+} from './carousel_controller';
+
+/** Why the page in view changed. */
+export type CarouselChangeReason = 'timed' | 'manual' | 'controller' | 'itemCountChanged';
+
+export interface CarouselProps {
+  /** Number of pages; with none the carousel is an empty box. */
+  itemCount: number;
+  /**
+   * Builds page `index` (0 to itemCount - 1); called only for pages near the
+   * view. `offset` is the page's place from the one in view (0), negative
+   * before it; an endless short list may build one index at several offsets.
+   */
+  renderItem: (index: number, offset: number) => React.ReactNode;
+  /** 'horizontal' (default) or 'vertical'. */
+  direction?: 'horizontal' | 'vertical';
+  /** Fixed height; without it the height follows `aspectRatio` of the width. */
+  height?: number;
+  /** Width / height, used when no `height` is given; 16 / 9 by default. */
+  aspectRatio?: number;
+  /** Share of the carousel's length (width, or height when vertical) one page takes; 1 by default. */
+  viewportFraction?: number;
+  /** The page shown first; 0 by default. */
+  initialPage?: number;
+  /** Wrap around from the last page to the first and back; on by default. */
+  enableInfiniteScroll?: boolean;
+  /** Step one page on a timer; needs at least two pages. Off by default. */
+  autoPlay?: boolean;
+  /** Milliseconds between automatic steps; 4,000 by default. */
+  autoPlayInterval?: number;
+  /** Milliseconds one automatic step takes; 800 by default. */
+  autoPlayAnimationDuration?: number;
+  /** Curve of an automatic step; the standard easing by default. */
+  autoPlayCurve?: EasingFunction;
+  /** Hold the automatic step while a finger is down; on by default. */
+  pauseAutoPlayOnTouch?: boolean;
+  /** Let the player swipe the pages; on by default. */
+  draggable?: boolean;
+  /** Shrink pages as they move off centre, by this share (0.3 = 70 % at one page off); 0 by default. */
+  enlargeFactor?: number;
+  /** Called with the new page index on every page change. */
+  onPageChanged?: (index: number, reason: CarouselChangeReason) => void;
+  /** Pages the carousel from outside. */
+  controller?: CarouselController;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SWIPE_DURATION = 300;
+
+function mod(n: number, m: number): number {
+  return ((n % m) + m) % m;
+}
+
+/**
+ * The app's one carousel: a horizontal or vertical pager over `renderItem`,
+ * endless or bounded, with an automatic step, swipes, a controller and a
+ * page-change callback. Only the pages in view and their neighbours are
+ * mounted, so a long list costs what a short one does.
+ */
+export function Carousel({
+  itemCount,
+  renderItem,
+  direction = 'horizontal',
+  height,
+  aspectRatio = 16 / 9,
+  viewportFraction = 1,
+  initialPage = 0,
+  enableInfiniteScroll = true,
+  autoPlay = false,
+  autoPlayInterval = 4000,
+  autoPlayAnimationDuration = 800,
+  autoPlayCurve = CarouselCurves.fastOutSlowIn,
+  pauseAutoPlayOnTouch = true,
+  draggable = true,
+  enlargeFactor = 0,
+  onPageChanged,
+  controller,
+  style,
+  testID,
+}: CarouselProps) {
+  const vertical = direction === 'vertical';
+  const fraction = viewportFraction > 0 ? viewportFraction : 1;
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const boxHeight = height ?? width / (aspectRatio > 0 ? aspectRatio : 16 / 9);
+  const length = vertical ? boxHeight : width;
+  const pageSize = length * fraction;
+
+  const start = itemCount > 0 ? Math.min(Math.max(0, Math.trunc(initialPage)), itemCount - 1) : 0;
+  // The position in pages along an endless strip; page p shows item p mod itemCount.
+  const [position] = useState(() => new Animated.Value(start));
+  const posRef = useRef(start);
+  const settledRef = useRef(start);
+  const [base, setBase] = useState(start);
+  const [restartToken, restart] = useReducer((n: number) => n + 1, 0);
+  const [touching, setTouching] = useState(false);
+
+  const live = useRef({ itemCount, enableInfiniteScroll, onPageChanged, pageSize });
+  useLayoutEffect(() => {
+    live.current = { itemCount, enableInfiniteScroll, onPageChanged, pageSize };
+  });
+
+  const settle = useCallback(
+    (target: number, reason: CarouselChangeReason, move?: CarouselMove) => {
+      const { itemCount: count, enableInfiniteScroll: endless } = live.current;
+      if (count <= 0) return;
+      const to = endless ? target : Math.min(Math.max(0, target), count - 1);
+      // The page last settled on, not the dragged position: a long swipe has
+      // already carried that past the half-way point.
+      const before = mod(Math.round(settledRef.current), count);
+      posRef.current = to;
+      settledRef.current = to;
+      setBase(to);
+      if (move) {
+        Animated.timing(position, {
+          toValue: to,
+          duration: move.duration ?? SWIPE_DURATION,
+          easing: move.easing ?? CarouselCurves.linear,
+          useNativeDriver: false,
+        }).start();
+      } else {
+        position.stopAnimation();
+        position.setValue(to);
+      }
+      const after = mod(to, count);
+      if (after !== before || reason === 'itemCountChanged') {
+        live.current.onPageChanged?.(after, reason);
+      }
+    },
+    [position],
+  );
+
+  // The nearest strip position that shows item `index`.
+  const positionOf = useCallback((index: number) => {
+    const { itemCount: count, enableInfiniteScroll: endless } = live.current;
+    const here = Math.round(posRef.current);
+    if (!endless) return index;
+    let delta = mod(index - mod(here, count), count);
+    if (delta > count / 2) delta -= count;
+    return here + delta;
+  }, []);
+
+  // A list refilled shorter than the page in view starts over at page 0;
+  // otherwise the same item stays in view.
+  const lastCount = useRef(itemCount);
+  useEffect(() => {
+    const old = lastCount.current;
+    lastCount.current = itemCount;
+    if (old === itemCount || itemCount <= 0) return;
+    const shown = old > 0 ? mod(Math.round(posRef.current), old) : 0;
+    if (shown >= itemCount) {
+      settle(0, 'itemCountChanged');
+    } else {
+      position.stopAnimation();
+      posRef.current = shown;
+      position.setValue(shown);
+      setBase(shown);
+    }
+  }, [itemCount, settle, position]);
+
+  const handle = useMemo<CarouselHandle>(
+    () => ({
+      animateBy: (pages, move) => settle(Math.round(posRef.current) + pages, 'controller', move),
+      animateToPage: (index, move) => settle(positionOf(index), 'controller', move),
+      jumpToPage: (index) => settle(positionOf(index), 'controller'),
+      restartAutoPlay: restart,
+      currentPage: () => {
+        const count = live.current.itemCount;
+        return count > 0 ? mod(Math.round(posRef.current), count) : 0;
+      },
+    }),
+    [settle, positionOf],
+  );
+  useEffect(() => controller?.attach(handle), [controller, handle]);
+
+  // The swipe in progress, if any.
+  const drag = useRef({ active: false, x0: 0, y0: 0, from: 0, last: 0, time: 0, speed: 0 });
+
+  const paused = touching && pauseAutoPlayOnTouch;
+  useEffect(() => {
+    if (!autoPlay || itemCount < 2 || paused) return;
+    const timer = setInterval(() => {
+      // A step under a finger would fight the swipe; the next tick comes.
+      if (drag.current.active) return;
+      settle(Math.round(posRef.current) + 1, 'timed', {
+        duration: autoPlayAnimationDuration,
+        easing: autoPlayCurve,
+      });
+    }, autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [
+    autoPlay,
+    itemCount,
+    paused,
+    autoPlayInterval,
+    autoPlayAnimationDuration,
+    autoPlayCurve,
+    settle,
+    restartToken,
+  ]);
+
+  // Swipes through the responder system (touch and mouse, on web too).
+  const travel = (e: GestureResponderEvent) => {
+    const { pageX, pageY } = e.nativeEvent;
+    const g = drag.current;
+    return vertical ? [pageY - g.y0, pageX - g.x0] : [pageX - g.x0, pageY - g.y0];
+  };
+  const follow = (e: GestureResponderEvent) => {
+    const [along = 0] = travel(e);
+    const g = drag.current;
+    const now = e.nativeEvent.timestamp || Date.now();
+    if (now > g.time) g.speed = (along - g.last) / (now - g.time);
+    g.last = along;
+    g.time = now;
+    let next = g.from - along / (live.current.pageSize || 1);
+    if (!live.current.enableInfiniteScroll) {
+      next = Math.min(Math.max(next, 0), live.current.itemCount - 1);
+    }
+    posRef.current = next;
+    position.setValue(next);
+    return along;
+  };
+  const swipe = {
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      drag.current.x0 = e.nativeEvent.pageX;
+      drag.current.y0 = e.nativeEvent.pageY;
+      return false;
+    },
+    // Claimed in the capture phase, so a swipe wins over a page's own press.
+    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      const [along = 0, across = 0] = travel(e);
+      return Math.abs(along) > 8 && Math.abs(along) > Math.abs(across);
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      position.stopAnimation((value) => {
+        posRef.current = value;
+      });
+      const g = drag.current;
+      g.active = true;
+      g.from = posRef.current;
+      g.last = travel(e)[0] ?? 0;
+      g.time = e.nativeEvent.timestamp || Date.now();
+      g.speed = 0;
+    },
+    onResponderMove: (e: GestureResponderEvent) => {
+      follow(e);
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const along = follow(e);
+      const size = live.current.pageSize || 1;
+      const { speed, from } = drag.current;
+      drag.current.active = false;
+      let step = 0;
+      if (along < -size * 0.2 || speed < -0.3) step = 1;
+      else if (along > size * 0.2 || speed > 0.3) step = -1;
+      settle(Math.round(from) + step, 'manual', { duration: SWIPE_DURATION });
+    },
+    onResponderTerminate: () => {
+      drag.current.active = false;
+      settle(Math.round(posRef.current), 'manual', { duration: SWIPE_DURATION });
+    },
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && w !== width) setWidth(w);
+  };
+
+  if (itemCount <= 0) return <View style={[style, styles.empty]} testID={testID} />;
+
+  // Pages within reach of the view: those partly visible at either side, plus one.
+  const reach = Math.ceil((1 / fraction - 1) / 2) + 1;
+  const pages: React.ReactNode[] = [];
+  for (let p = base - reach; p <= base + reach; p++) {
+    if (!enableInfiniteScroll && (p < 0 || p >= itemCount)) continue;
+    const index = mod(p, itemCount);
+    const offset = position.interpolate({
+      inputRange: [p - 1, p, p + 1],
+      outputRange: [pageSize, 0, -pageSize],
+      extrapolate: 'extend',
+    });
+    const slide = vertical ? { translateY: offset } : { translateX: offset };
+    const transform =
+      enlargeFactor > 0
+        ? [
+            slide,
+            {
+              scale: position.interpolate({
+                inputRange: [p - 1, p, p + 1],
+                outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]
+        : [slide];
+    const lead = (length - pageSize) / 2;
+    pages.push(
+      <Animated.View
+        key={p}
+        testID={testID ? `${testID}-page-${index}${p === base ? '' : `@${p - base}`}` : undefined}
+        style={[
+          styles.page,
+          vertical
+            ? { top: lead, left: 0, right: 0, height: pageSize }
+            : { left: lead, top: 0, bottom: 0, width: pageSize },
+          { transform },
+        ]}
+      >
+        {renderItem(index, p - base)}
+      </Animated.View>,
+    );
+  }
+
+  const touch = pauseAutoPlayOnTouch
+    ? {
+        onTouchStart: () => setTouching(true),
+        onTouchEnd: () => setTouching(false),
+        onTouchCancel: () => setTouching(false),
+      }
+    : {};
+
+  return (
+    <View
+      style={[style, styles.box, { height: boxHeight }]}
+      onLayout={onLayout}
+      testID={testID}
+      {...touch}
+      {...(draggable ? swipe : {})}
+    >
+      {pages}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  box: { overflow: 'hidden', width: '100%' },
+  page: { position: 'absolute' },
+});
