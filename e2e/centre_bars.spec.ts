@@ -1,11 +1,9 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, closePopupBanner } from './hooks';
+import { callHook, openBottomBar } from './hooks';
 
 // The centre-button bottom bars (cendra, jixtogel, dumbrek2tarn2) and the
 // cendra app bar's balance strip, as a player reaches them on the landing page.
-
-const PLAYER = { userName: 'demo_player', password: 'Sandbox#2024' };
 
 const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
 const rootRouteNames = (page: Page) => callHook<string[]>(page, 'rootRouteNames');
@@ -22,20 +20,6 @@ async function requestNames(request: APIRequestContext): Promise<string[]> {
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
-
-async function openBar(page: Page, pkg: string, className: string, loggedIn = false) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  if (loggedIn) {
-    await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
-    await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
-  }
-  await expect.poll(() => lastRoute(page)).toBe('/dashboard');
-  await closePopupBanner(page);
-  const bar = page.getByTestId('scaffold-bottom-bar').getByTestId(`bottom-bar-${className}`);
-  await expect(bar).toBeVisible();
-  return bar;
-}
 
 const item = (bar: Locator, i: number) => bar.getByTestId(`bottom-bar-item-${i}`);
 const items = (bar: Locator) => bar.locator('[data-testid^="bottom-bar-item-"]');
@@ -99,7 +83,7 @@ test.describe('cendra', () => {
       view: 'common',
       set: { 'website_settings.is_allow_complaint_form': 0 },
     });
-    const bar = await openBar(page, 'cendra', 'CendraBottomBar');
+    const bar = await openBottomBar(page, 'cendra', 'CendraBottomBar');
     await expect(items(bar)).toHaveCount(4);
 
     // Each item is a fifth of the bar; the centre one sits under the button.
@@ -123,7 +107,7 @@ test.describe('cendra', () => {
   test('logged in: the floating button opens the funds popover; each entry lands on its tab', async ({
     page,
   }) => {
-    const bar = await openBar(page, 'cendra', 'CendraBottomBar', true);
+    const bar = await openBottomBar(page, 'cendra', 'CendraBottomBar', true);
     // The sandbox allows the complaint form on cendra: five fifths.
     await expect(items(bar)).toHaveCount(5);
     for (const [i, tab] of ['deposit', 'withdraw', 'statement'].entries()) {
@@ -143,7 +127,7 @@ test.describe('cendra', () => {
   });
 
   test('every bar item lands on its route', async ({ page }) => {
-    const bar = await openBar(page, 'cendra', 'CendraBottomBar');
+    const bar = await openBottomBar(page, 'cendra', 'CendraBottomBar');
     await landsOn(page, bar, 1, '/promotionPage');
     await landsOn(page, bar, 0, '/dashboard');
     // The centre item itself, at its edge beside the round button.
@@ -156,7 +140,7 @@ test.describe('cendra', () => {
     page,
     request,
   }) => {
-    await openBar(page, 'cendra', 'CendraBottomBar', true);
+    await openBottomBar(page, 'cendra', 'CendraBottomBar', true);
     const strip = page.getByTestId('app-bar-CendraAppBar').getByTestId('balance-strip');
     await expect(strip).toBeVisible();
     await expect(strip.getByTestId('balance-strip-amount')).not.toHaveText('0.00');
@@ -188,7 +172,7 @@ test.describe('cendra', () => {
 });
 
 test('jixtogel: every bar item lands on its route', async ({ page }) => {
-  const bar = await openBar(page, 'jixtogel', 'JixtogelBottomBar');
+  const bar = await openBottomBar(page, 'jixtogel', 'JixtogelBottomBar');
   await expect(items(bar)).toHaveCount(5);
   // Counted from 0, the fourth item starts highlighted.
   await expect(item(bar, 3)).toHaveAttribute('aria-selected', 'true');
@@ -202,7 +186,7 @@ test('jixtogel: every bar item lands on its route', async ({ page }) => {
 });
 
 test('jixtogel, logged in: the raised button opens the funds popover', async ({ page }) => {
-  const bar = await openBar(page, 'jixtogel', 'JixtogelBottomBar', true);
+  const bar = await openBottomBar(page, 'jixtogel', 'JixtogelBottomBar', true);
   await item(bar, 2).click();
   const popover = page.getByTestId('funds-popover');
   await expect(popover.locator('[data-testid^="wallet-popover-row-"]')).toHaveCount(3);
@@ -211,7 +195,7 @@ test('jixtogel, logged in: the raised button opens the funds popover', async ({ 
 });
 
 test('dumbrek2tarn2: every bar item lands on its route', async ({ page }) => {
-  const bar = await openBar(page, 'dumbrek2tarn2', 'DumbrekV2BottomBar');
+  const bar = await openBottomBar(page, 'dumbrek2tarn2', 'DumbrekV2BottomBar');
   await expect(items(bar)).toHaveCount(5);
   await landsOn(page, bar, 1, '/promotionPage');
   await landsOn(page, bar, 0, '/dashboard');

@@ -64,3 +64,28 @@ export async function closePopupBanner(page: Page) {
     .catch(() => false);
   if (shown) await barrier.click({ position: { x: 5, y: 5 } });
 }
+
+/**
+ * The landing page of `pkg` with its bottom bar `className` on screen, the
+ * sandbox's demo player logged in when `loggedIn`.
+ */
+export async function openBottomBar(
+  page: Page,
+  pkg: string,
+  className: string,
+  loggedIn = false,
+): Promise<Locator> {
+  await page.goto(`/?pkg=${pkg}&e2e=1`);
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  if (loggedIn) {
+    await callHook(page, 'authLogIn', 'demo_player', 'Sandbox#2024');
+    await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  }
+  await expect
+    .poll(async () => (await callHook<string[]>(page, 'routeNames')).at(-1))
+    .toBe('/dashboard');
+  await closePopupBanner(page);
+  const bar = page.getByTestId('scaffold-bottom-bar').getByTestId(`bottom-bar-${className}`);
+  await expect(bar).toBeVisible();
+  return bar;
+}

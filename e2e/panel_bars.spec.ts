@@ -1,11 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, closePopupBanner } from './hooks';
+import { callHook, openBottomBar } from './hooks';
 
 // The panel-family bottom bars as a player reaches them on the landing page:
 // each item lands on its route, the account item opens its panel.
-
-const PLAYER = { userName: 'demo_player', password: 'Sandbox#2024' };
 
 const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
 const rootRouteNames = (page: Page) => callHook<string[]>(page, 'rootRouteNames');
@@ -16,20 +14,6 @@ const lastArgument = async (page: Page) =>
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
-
-async function openBar(page: Page, pkg: string, className: string, loggedIn = false) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  if (loggedIn) {
-    await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
-    await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
-  }
-  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/dashboard');
-  await closePopupBanner(page);
-  const bar = page.getByTestId('scaffold-bottom-bar').getByTestId(`bottom-bar-${className}`);
-  await expect(bar).toBeVisible();
-  return bar;
-}
 
 const item = (bar: Locator, i: number) => bar.getByTestId(`bottom-bar-item-${i}`);
 const panel = (bar: Locator) => bar.getByTestId('bottom-bar-panel');
@@ -72,7 +56,7 @@ test.describe('tazzle', () => {
   test('guest: Account opens Register and Login, again hides it; Promos lands', async ({
     page,
   }) => {
-    const bar = await openBar(page, 'tazzle', 'TazzleBottomBar');
+    const bar = await openBottomBar(page, 'tazzle', 'TazzleBottomBar');
     await expect(barItems(bar)).toHaveCount(4);
     await item(bar, 1).click();
     await expect(panelItems(bar)).toHaveCount(2);
@@ -87,7 +71,7 @@ test.describe('tazzle', () => {
   });
 
   test('guest: Login opens the log-in dialog and closes the panel', async ({ page }) => {
-    const bar = await openBar(page, 'tazzle', 'TazzleBottomBar');
+    const bar = await openBottomBar(page, 'tazzle', 'TazzleBottomBar');
     await item(bar, 1).click();
     await panelItems(bar).nth(1).click();
     await expect(panel(bar)).toHaveCount(0);
@@ -95,7 +79,7 @@ test.describe('tazzle', () => {
   });
 
   test('logged in: each panel entry lands on its funds tab', async ({ page }) => {
-    const bar = await openBar(page, 'tazzle', 'TazzleBottomBar', true);
+    const bar = await openBottomBar(page, 'tazzle', 'TazzleBottomBar', true);
     for (const [i, tab] of ['statement', 'withdraw', 'deposit'].entries()) {
       await item(bar, 1).click();
       await expect(panelItems(bar)).toHaveCount(3);
@@ -112,7 +96,7 @@ test.describe('tazzle', () => {
     page,
     baseURL,
   }) => {
-    const bar = await openBar(page, 'tazzle', 'TazzleBottomBar');
+    const bar = await openBottomBar(page, 'tazzle', 'TazzleBottomBar');
     const popover = await opensLiveChat(page, bar, 3);
     await popover.getByTestId('live-chat-button-0').click();
     await expect(popover).toHaveCount(0);
@@ -135,7 +119,7 @@ test.describe('tazzle', () => {
       view: 'common',
       set: { 'website_settings.chatUrl': 'chat.example/tazzle' },
     });
-    const bar = await openBar(page, 'tazzle', 'TazzleBottomBar');
+    const bar = await openBottomBar(page, 'tazzle', 'TazzleBottomBar');
     let popover = await opensLiveChat(page, bar, 3);
     await popover.getByTestId('live-chat-button-0').click();
     await expect.poll(() => rootRouteNames(page)).toEqual(['/landingPage', '/webView']);
@@ -152,7 +136,7 @@ test.describe('tazzle', () => {
       set: { 'website_settings.chatUrl': 'javascript:alert("http")' },
     });
     await page.reload();
-    const again = await openBar(page, 'tazzle', 'TazzleBottomBar');
+    const again = await openBottomBar(page, 'tazzle', 'TazzleBottomBar');
     popover = await opensLiveChat(page, again, 3);
     await popover.getByTestId('live-chat-button-0').click();
     await expect(popover).toHaveCount(0);
@@ -163,7 +147,7 @@ test.describe('tazzle', () => {
   test('the keyboard hides the bar; it comes back with the first item selected', async ({
     page,
   }) => {
-    const bar = await openBar(page, 'tazzle', 'TazzleBottomBar');
+    const bar = await openBottomBar(page, 'tazzle', 'TazzleBottomBar');
     await item(bar, 1).click();
     await expect(panel(bar)).toBeVisible();
     await expect(item(bar, 1)).toHaveAttribute('aria-selected', 'true');
@@ -181,7 +165,7 @@ test.describe('tazzle', () => {
 });
 
 test('hastrel: every bar item lands on its route', async ({ page, baseURL }) => {
-  const bar = await openBar(page, 'hastrel', 'HastrelBottomBar');
+  const bar = await openBottomBar(page, 'hastrel', 'HastrelBottomBar');
   await expect(barItems(bar)).toHaveCount(5);
   await landsOn(page, bar, 1, '/promotionPage');
   await landsOn(page, bar, 0, '/dashboard');
@@ -193,7 +177,7 @@ test('hastrel: every bar item lands on its route', async ({ page, baseURL }) => 
 });
 
 test('hastrel, logged in: Wallet opens the funds entries', async ({ page }) => {
-  const bar = await openBar(page, 'hastrel', 'HastrelBottomBar', true);
+  const bar = await openBottomBar(page, 'hastrel', 'HastrelBottomBar', true);
   for (const [i, tab] of ['deposit', 'withdraw', 'statement'].entries()) {
     await item(bar, 2).click();
     await expect(panelItems(bar)).toHaveCount(3);
@@ -219,7 +203,7 @@ for (const [name, chatUrl] of [
       view: 'common',
       set: { 'website_settings.chatUrl': chatUrl },
     });
-    const bar = await openBar(page, 'hastrel', 'HastrelBottomBar');
+    const bar = await openBottomBar(page, 'hastrel', 'HastrelBottomBar');
     await item(bar, 4).click();
     await page.waitForTimeout(300);
     expect(await rootRouteNames(page)).toEqual(['/landingPage']);
@@ -227,7 +211,7 @@ for (const [name, chatUrl] of [
 }
 
 test('yandel: every bar item lands on its route', async ({ page }) => {
-  const bar = await openBar(page, 'yandel', 'YandelBottomBar');
+  const bar = await openBottomBar(page, 'yandel', 'YandelBottomBar');
   await expect(barItems(bar)).toHaveCount(5);
   await landsOn(page, bar, 1, '/promotionPage');
   await landsOn(page, bar, 0, '/dashboard');
@@ -245,7 +229,7 @@ test('yandel: without the referral menu, four items', async ({ page, sb }) => {
     view: 'common',
     set: { 'website_settings.isOffReferralMenu': '1' },
   });
-  const bar = await openBar(page, 'yandel', 'YandelBottomBar');
+  const bar = await openBottomBar(page, 'yandel', 'YandelBottomBar');
   await expect(barItems(bar)).toHaveCount(4);
   await item(bar, 2).click();
   await expect(panel(bar)).toBeVisible();
@@ -254,7 +238,7 @@ test('yandel: without the referral menu, four items', async ({ page, sb }) => {
 test('rethmo: every bar item lands on its route; Account keeps its panel open', async ({
   page,
 }) => {
-  const bar = await openBar(page, 'rethmo', 'RethmoBottomBar');
+  const bar = await openBottomBar(page, 'rethmo', 'RethmoBottomBar');
   await expect(barItems(bar)).toHaveCount(4);
   await landsOn(page, bar, 1, '/promotionPage');
   await landsOn(page, bar, 0, '/dashboard');

@@ -194,27 +194,40 @@ export function DastroAppBar() {
   );
 }
 
+/** Cendra's and kettrix's right side: the balance strip and account badge, or log-in and register. */
+function CendraAccount({
+  loggedIn,
+  shift,
+  loginHeight,
+  loginRadius,
+}: {
+  loggedIn: boolean;
+  shift: number;
+  loginHeight: number;
+  loginRadius: number;
+}) {
+  const joinText = themeValue('colorJoinBtnText');
+  return loggedIn ? (
+    <View style={[styles.row, styles.shrinkRow]}>
+      <BalanceAndGameTransferScreenCendra />
+      <View style={{ width: 5 }} />
+      <ProfileBadge shift={shift} />
+    </View>
+  ) : (
+    <LoginPair height={loginHeight} radius={loginRadius} registerBorder={joinText} />
+  );
+}
+
 export function KettrixAppBar() {
   const loggedIn = useLoggedIn();
   const background = useBackground();
-  const joinText = themeValue('colorJoinBtnText');
   return (
     <AppBarFrame background={background} testID="app-bar-KettrixAppBar">
       <AtTopAnnouncement />
       <LeftRow
         style={styles.fillRow}
         logo={<AppBarLogo width={95} height={40} fit="fill" />}
-        right={
-          loggedIn ? (
-            <View style={[styles.row, styles.shrinkRow]}>
-              <BalanceAndGameTransferScreenCendra />
-              <View style={{ width: 5 }} />
-              <ProfileBadge shift={0.35} />
-            </View>
-          ) : (
-            <LoginPair height={30} radius={5} registerBorder={joinText} />
-          )
-        }
+        right={<CendraAccount loggedIn={loggedIn} shift={0.35} loginHeight={30} loginRadius={5} />}
       />
     </AppBarFrame>
   );
@@ -223,22 +236,11 @@ export function KettrixAppBar() {
 export function CendraAppBar() {
   const loggedIn = useLoggedIn();
   const background = useBackground();
-  const joinText = themeValue('colorJoinBtnText');
   return (
     <AppBarFrame background={background} testID="app-bar-CendraAppBar">
       <LeftRow
         logo={<AppBarLogo width={95} height={40} fit="fill" />}
-        right={
-          loggedIn ? (
-            <View style={[styles.row, styles.shrinkRow]}>
-              <BalanceAndGameTransferScreenCendra />
-              <View style={{ width: 5 }} />
-              <ProfileBadge shift={0.4} />
-            </View>
-          ) : (
-            <LoginPair height={40} radius={8} registerBorder={joinText} />
-          )
-        }
+        right={<CendraAccount loggedIn={loggedIn} shift={0.4} loginHeight={40} loginRadius={8} />}
       />
     </AppBarFrame>
   );

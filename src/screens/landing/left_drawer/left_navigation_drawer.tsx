@@ -48,8 +48,9 @@ export function handOffScroll({
 }
 
 /**
- * The left drawer of the brand layouts: header, the menu list in a box 0.6
- * of the screen high, and the lower part 0.2 high, all in one scroll.
+ * The left drawer of the brand layouts: header, the menu list in a box
+ * three fifths of the screen high, and the bottom section a fifth high,
+ * all in one scroll.
  */
 export function LeftNavigationDrawer({ listBuilder }: { listBuilder: DrawerListBuilder }) {
   const { screenHeight } = useBaseScreen();
