@@ -72,6 +72,8 @@ const config: ExpoConfig = {
     connectivityCheckUrl: env('CONNECTIVITY_CHECK_URL', ''),
     // The bank-logo sprites' host, one for every brand; empty: the sandbox's static host.
     bankLogoHost: env('BANK_LOGO_HOST', ''),
+    // The home promotion pictures' host (sorvane); empty: the sandbox's static host.
+    homeInfoHost: env('HOME_INFO_HOST', ''),
     // The stock profile picture's host; empty: the brand's own file host.
     profilePictureHost: env('PROFILE_PICTURE_HOST', ''),
     // Messenger hosts of the contact links; empty: their public addresses.

@@ -11,6 +11,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/sandbox/',
+    '<rootDir>/.tmp/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@sandbox/(.*)$': '<rootDir>/sandbox/$1' },
   transform: { '\\.mjs$': 'babel-jest' },

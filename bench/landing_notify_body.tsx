@@ -89,7 +89,8 @@ async function measureMounted(
     </HolderProvider>
   );
   const view = render(mounted());
-  await screen.findByTestId('dashboard-class', {}, { timeout: 10_000 });
+  // The brand's dashboard frame (the nested navigator may hold two).
+  await screen.findAllByTestId(/^dashboard-Da/, {}, { timeout: 10_000 });
   await settle(300);
   // Unmeasured: the first notifications warm the paths they take.
   notify(Math.min(50, count), new Commits());

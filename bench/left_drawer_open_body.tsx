@@ -64,7 +64,8 @@ async function measure(count: number, openings: number): Promise<number[]> {
       <DialogHost />
     </HolderProvider>,
   );
-  await screen.findByTestId('dashboard-class', {}, { timeout: 10_000 });
+  // The brand's dashboard frame (the nested navigator may hold two).
+  await screen.findAllByTestId(/^dashboard-Da/, {}, { timeout: 10_000 });
   await settle(300);
   const open = () => {
     const start = performance.now();

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, closePopupBanner, openComponentGallery } from './hooks';
+import { callHook, closePopupBanner, expectDashboard, openComponentGallery } from './hooks';
 
 // The brands' app bars through the gallery section "appbars": which bar,
 // its box, its controls logged out and in, and where the controls lead.
@@ -176,10 +176,10 @@ test('the hastrel language selector switches the texts', async ({ page, request 
   const dialog = page.getByTestId('language-dialog');
   await expect(dialog).toContainText('Select Language');
   await dialog.getByRole('button', { name: english ? 'Indonesian' : 'English' }).click();
-  // Back on the dashboard, in the other language; the dialog closes a second later.
-  await expect(page.getByTestId('placeholder-screen').last()).toContainText(
-    english ? 'BERANDA' : 'HOME',
-  );
+  // Back on the dashboard, in the other language (the bottom bar's labels
+  // with the page's); the dialog closes a second later.
+  await expectDashboard(page, 'DashboardHastrel');
+  await expect(page.getByTestId('scaffold-bottom-bar')).toContainText(english ? 'BERANDA' : 'HOME');
   await expect(dialog).toHaveCount(0);
   const asked = await request.get('/__sandbox/requests?prefix=/api/hastrel/change_lang');
   expect(((await asked.json()) as unknown[]).length).toBe(1);

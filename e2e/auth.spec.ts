@@ -2,11 +2,18 @@ import { type Page } from '@playwright/test';
 import { plainApiKey, siteKey } from '../sandbox/dev_settings';
 import { playerByKind } from '../sandbox/fixtures/players';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import {
+  callHook,
+  expectShellLoggedOut,
+  expectShellPlayer,
+  logOutFromShell,
+  openDashboard as openBrandDashboard,
+} from './hooks';
 
-// The session as a player sees it on tazzle's dashboard, until the app bars
-// show it: the stand-in controls with the name, the balance and log-out.
-// Log-ins go through a hook; the log-in dialog's own cases come with it.
+// The session as a player sees it on tazzle's landing page: the account
+// drawer with the name and the balance, the left drawer's log-out, the bar
+// without its avatar once out. Log-ins go through a hook; the log-in
+// dialog's own cases come with it.
 
 const plain = playerByKind('plain');
 
@@ -14,13 +21,8 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-/** The stand-in controls of the dashboard on screen (a page below may hold another copy). */
-const standIn = (page: Page) => page.getByTestId('session-stand-in').filter({ visible: true });
-
 async function openDashboard(page: Page) {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await expect(standIn(page)).toBeVisible();
+  await openBrandDashboard(page, 'tazzle', 'DashboardTazzle');
 }
 
 async function logIn(page: Page, remember = true) {
@@ -29,14 +31,12 @@ async function logIn(page: Page, remember = true) {
 }
 
 async function expectLoggedIn(page: Page) {
-  await expect(standIn(page).getByTestId('session-name')).toHaveText(plain.name);
-  await expect(standIn(page).getByTestId('session-balance')).toHaveText(plain.balance);
+  await expectShellPlayer(page, plain);
 }
 
 async function expectLoggedOut(page: Page) {
-  await expect(standIn(page).getByTestId('session-login')).toBeVisible();
-  await expect(page.getByTestId('session-name')).toHaveCount(0);
-  await expect(page.getByTestId('session-balance')).toHaveCount(0);
+  await expectShellLoggedOut(page);
+  await expect(page.getByTestId('custom-app-bar').getByTestId('app-bar-join')).toBeVisible();
 }
 
 async function countRequests(page: Page, path: string): Promise<number> {
@@ -102,14 +102,14 @@ test('log-out from the dashboard; with "logout" dropped a reload stays out and r
   await openDashboard(page);
   await logIn(page);
   await expectLoggedIn(page);
-  await standIn(page).getByTestId('session-logout').click();
+  await logOutFromShell(page);
   await expectLoggedOut(page);
 
   await logIn(page);
   await expectLoggedIn(page);
   await sb.fault({ path: '/api/tazzle/logout', drop: true, times: 1 });
   const sent = await countRequests(page, 'logout');
-  await standIn(page).getByTestId('session-logout').click();
+  await logOutFromShell(page);
   await expectLoggedOut(page);
 
   // The browser kept the session cookie; the reload must not log back in.
@@ -138,8 +138,7 @@ test('an expired session returns to "/dashboard" with no name or balance left', 
   await callHook(page, 'apiGet', 'getHomeView');
   await expect.poll(() => callHook(page, 'routeNames')).toEqual(['/dashboard']);
   await expect(page.getByText(/expired/i).first()).toBeVisible();
-  await expect(page.getByTestId('session-name')).toHaveCount(0);
-  await expect(page.getByTestId('session-balance')).toHaveCount(0);
+  await expectShellLoggedOut(page);
   const state = await callHook<{ isLoggedIn: boolean; balance?: string; userName?: string }>(
     page,
     'authState',

@@ -3,9 +3,16 @@ import { plainApiKey, siteKey } from '../sandbox/dev_settings';
 import { playerByKind, type SandboxPlayer } from '../sandbox/fixtures/players';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
+import {
+  expectShellLoggedOut,
+  expectShellPlayer,
+  logOutFromShell,
+  openDashboard as openBrandDashboard,
+  openShellLogIn,
+} from './hooks';
 
 // The log-in dialog and the secure PIN dialog as a player meets them: opened
-// from the dashboard's Log in control, typed into and tapped. Both brands
+// from the app bar's log-in control, typed into and tapped. Both brands
 // here show their texts in Indonesian.
 
 const plain = playerByKind('plain');
@@ -17,18 +24,13 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-const standIn = (page: Page) => page.getByTestId('session-stand-in').filter({ visible: true });
-
 async function openDashboard(page: Page, pkg = 'tazzle') {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await expect(standIn(page)).toBeVisible();
+  await openBrandDashboard(page, pkg);
 }
 
 async function openLogin(page: Page): Promise<Locator> {
-  await standIn(page).getByTestId('session-login').click();
-  const dialog = page.getByTestId('login-dialog');
-  await expect(dialog).toBeVisible();
+  const dialog = await openShellLogIn(page);
+  await expect(dialog).toHaveAttribute('data-testid', 'login-dialog');
   return dialog;
 }
 
@@ -39,13 +41,12 @@ async function logInWith(dialog: Locator, player: Pick<SandboxPlayer, 'userName'
 }
 
 async function expectLoggedIn(page: Page, player: SandboxPlayer) {
-  await expect(standIn(page).getByTestId('session-name')).toHaveText(player.name);
-  await expect(standIn(page).getByTestId('session-balance')).toHaveText(player.balance);
+  await expectShellPlayer(page, player);
 }
 
 async function logOut(page: Page) {
-  await standIn(page).getByTestId('session-logout').click();
-  await expect(standIn(page).getByTestId('session-login')).toBeVisible();
+  await logOutFromShell(page);
+  await expectShellLoggedOut(page);
 }
 
 /** Everything script on the page can keep: both web storages and its cookies. */
@@ -75,7 +76,7 @@ for (const [label, player, message] of [
     await expect(box).toContainText(message);
     expect(await background(box)).toBe('rgb(254, 249, 195)');
     await expect(dialog.getByTestId('login-password')).toHaveValue(player.password);
-    await expect(page.getByTestId('session-name')).toHaveCount(0);
+    await expectShellLoggedOut(page);
   });
 }
 
@@ -172,7 +173,7 @@ test('a wrong PIN: toast and yellow box; a tap outside leaves it open; the right
 
   await page.mouse.click(4, 4);
   await expect(pin).toBeVisible();
-  await expect(page.getByTestId('session-name')).toHaveCount(0);
+  await expectShellLoggedOut(page);
 
   await pin.getByTestId('secure-pin-input').fill(pinKeeper.pin!);
   await pin.getByTestId('secure-pin-submit').click();

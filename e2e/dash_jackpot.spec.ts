@@ -3,7 +3,9 @@ import { brandByValue } from '../sandbox/fixtures/brands';
 import { expect, test } from './fixtures';
 import { openComponentGallery } from './hooks';
 
-const JACKPOT_PATH = '/api/tazzle/getPokerJackpotAmt';
+// Over a brand whose dashboard holds no counter of its own, so every call
+// the log holds is the section's.
+const QUIET_PATH = '/api/bexlor/getPokerJackpotAmt';
 
 /** The amount after the prefix, as a number (0 before the first tick). */
 async function amountOf(text: Locator): Promise<number> {
@@ -45,15 +47,15 @@ test("the jackpot starts from the site's amount and grows by 10 to 4,999 a secon
 
 test('a rate-limited answer is asked again after 1 s, then after 2 s', async ({ page, sb }) => {
   await sb.fault({
-    path: JACKPOT_PATH,
+    path: QUIET_PATH,
     body: '{"message":"Too Many Requests,Please Slow Down"}',
     times: 2,
   });
-  const gallery = await openComponentGallery(page, 'jackpot', 'tazzle');
+  const gallery = await openComponentGallery(page, 'jackpot', 'bexlor');
   const text = gallery.getByTestId('jackpot-amount');
   await expect.poll(() => amountOf(text), { timeout: 15_000 }).toBeGreaterThan(0);
   const log = (await (
-    await page.request.get(`/__sandbox/requests?prefix=${JACKPOT_PATH}`)
+    await page.request.get(`/__sandbox/requests?prefix=${QUIET_PATH}`)
   ).json()) as {
     method: string;
     time: string;
@@ -65,13 +67,13 @@ test('a rate-limited answer is asked again after 1 s, then after 2 s', async ({ 
 });
 
 test('the counter asks nothing more once it leaves the screen', async ({ page, sb }) => {
-  await sb.fault({ path: JACKPOT_PATH, drop: true });
-  const gallery = await openComponentGallery(page, 'jackpot', 'tazzle');
+  await sb.fault({ path: QUIET_PATH, drop: true });
+  const gallery = await openComponentGallery(page, 'jackpot', 'bexlor');
   await expect(gallery.getByTestId('jackpot-loader')).toBeVisible();
   const count = async () =>
     (
       (await (
-        await page.request.get(`/__sandbox/requests?prefix=${JACKPOT_PATH}`)
+        await page.request.get(`/__sandbox/requests?prefix=${QUIET_PATH}`)
       ).json()) as unknown[]
     ).length;
   await expect.poll(count, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);

@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { playerByKind } from '../sandbox/fixtures/players';
 import { RESET_MESSAGES } from '../sandbox/site/forgot_password_routes';
 import { expect, test } from './fixtures';
+import { openDashboard, openShellLogIn } from './hooks';
 import { type sandbox } from './sandbox';
 
 // The forgotten-password form as a player meets it on tazzle: from the log-in
@@ -21,10 +22,9 @@ async function countRequests(page: Page, path: string): Promise<number> {
 
 /** The dashboard, the log-in dialog, its forgotten-password link; the first captcha in. */
 async function openForm(page: Page): Promise<Locator> {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await page.getByTestId('session-login').filter({ visible: true }).click();
-  await page.getByTestId('login-dialog').getByTestId('login-forgot-password').click();
+  await openDashboard(page, 'tazzle');
+  const login = await openShellLogIn(page);
+  await login.getByTestId('login-forgot-password').click();
   await expect(page.getByTestId('login-dialog')).toHaveCount(0);
   const form = page.getByTestId('forgot-pwd-dialog');
   await expect(form).toBeVisible();

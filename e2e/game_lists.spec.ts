@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { brandByValue } from '../sandbox/fixtures/brands';
 import { largeProviderCode } from '../sandbox/fixtures/provider_games';
-import { callHook } from './hooks';
+import { callHook, scrollListBy, scrollListTo } from './hooks';
 
 // The game lists as a player meets them: a menu's games, a provider's games
 // page by page, the sub-games lists, the play pop-ups and the launches into
@@ -195,8 +195,13 @@ test('tazzle: a slots entry opens "Slots Games", loads 36 more, and its tiles pl
   await expect(provider.getByTestId('provider-games-title')).toHaveText(id.slots_games);
   await expect(provider.getByTestId('game-grid-count')).toHaveText('(36)');
 
+  await scrollListTo(
+    provider.getByTestId('provider-games-list'),
+    provider.getByTestId('game-grid-load-more'),
+  );
   await provider.getByTestId('game-grid-load-more').click();
   await expect(provider.getByTestId('game-grid-count')).toHaveText('(72)');
+  await scrollListBy(provider.getByTestId('provider-games-list'), { top: 0 });
 
   // Logged out, a game with a demo plays it from its pop-up.
   const tiles = provider.locator('[data-testid^="game-tile-"]');
@@ -287,7 +292,7 @@ test('zorvath: the provider page has the bar above, no RTP; brunko: tall tiles',
   await openLargeProvider(sb, 'zorvath');
   const menus = await landing(page, 'zorvath');
   await openMenu(page, 'slots');
-  await expect(page.getByTestId('stand-in-announcement-zorvath').first()).toBeVisible();
+  await expect(page.getByTestId('dashboard-announcement-zorvath').last()).toBeVisible();
   await page.getByTestId(`game-list-tile-${largeProviderIndex(menus, 'zorvath')}`).click();
   const provider = page.getByTestId('provider-games-screen-zorvath');
   await expect(provider.getByTestId('provider-games-title')).toHaveText(id.slots_games);

@@ -41,6 +41,10 @@ export async function openComponentGallery(
 ): Promise<Locator> {
   await page.goto(`/?pkg=${pkg}&e2e=1`);
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  // A new dashboard refills its game grid a second after it starts; a test
+  // that then jumps its clock would run that refill among its own timers.
+  await expectDashboard(page);
+  await page.waitForTimeout(1_200);
   await callHook(page, 'navigate', '/componentGallery', section);
   const gallery = page.getByTestId(`component-gallery-${section}`);
   await expect(gallery).toBeVisible();
@@ -88,4 +92,189 @@ export async function openBottomBar(
   const bar = page.getByTestId('scaffold-bottom-bar').getByTestId(`bottom-bar-${className}`);
   await expect(bar).toBeVisible();
   return bar;
+}
+
+/**
+ * The dashboard on screen: the frame `dashboard-<ClassName>` the brand's
+ * dashboard sits in. The nested navigator keeps a second, hidden one below.
+ */
+export function dashboardFrame(page: Page): Locator {
+  return page.locator('[data-testid^="dashboard-Da"]').filter({ visible: true }).first();
+}
+
+/** Waits for the dashboard on screen and, given `className`, that it is that one. */
+export async function expectDashboard(page: Page, className?: string): Promise<Locator> {
+  const frame = dashboardFrame(page);
+  await expect(frame).toBeVisible({ timeout: 20_000 });
+  if (className !== undefined) {
+    await expect(frame).toHaveAttribute('data-testid', `dashboard-${className}`);
+  }
+  return frame;
+}
+
+/** The landing page of `pkg` with its dashboard on screen. */
+export async function openDashboard(page: Page, pkg: string, className?: string): Promise<Locator> {
+  await page.goto(`/?pkg=${pkg}&e2e=1`);
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  return expectDashboard(page, className);
+}
+
+/** The brand's app bar, once its controls are on screen. */
+async function shownAppBar(page: Page): Promise<{ bar: Locator; template: boolean }> {
+  const bar = page.getByTestId('custom-app-bar');
+  await expect(bar.getByTestId('app-bar-menu')).toBeVisible({ timeout: 20_000 });
+  return { bar, template: (await bar.getByTestId('app-bar-PelvarAppbar').count()) > 0 };
+}
+
+/**
+ * Opens the log-in form the way a player does: on the template layout the
+ * bar's account (or LOGIN) button and the end drawer's panel; elsewhere the
+ * bar's Login or Join button, or the left drawer's log-in where the bar has
+ * neither. Gives the panel (`login-v1`) or the dialog (`login-dialog`).
+ */
+export async function openShellLogIn(page: Page): Promise<Locator> {
+  const { bar, template } = await shownAppBar(page);
+  if (template) {
+    const pirrel = bar.getByTestId('pirrel-login-button');
+    await ((await pirrel.count()) > 0 ? pirrel : bar.getByTestId('app-bar-profile')).click();
+    const panel = page.getByTestId('end-drawer').getByTestId('login-v1');
+    await expect(panel.getByTestId('login-v1-user-name')).toBeVisible();
+    return panel;
+  }
+  const barLogin = bar.getByTestId('app-bar-login').or(bar.getByTestId('app-bar-join'));
+  if ((await barLogin.count()) > 0) {
+    await barLogin.first().click();
+  } else {
+    await bar.getByTestId('app-bar-menu').click();
+    await page.getByTestId('drawer').getByTestId('left-header-login').click();
+  }
+  const dialog = page.getByTestId('login-dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/**
+ * The logged-in player as the shell shows them: on the template layout the
+ * end drawer's profile (user name and name), elsewhere the account drawer
+ * the bar's avatar opens (user name and game wallet). Closes what it opened.
+ */
+export async function expectShellPlayer(
+  page: Page,
+  player: { userName: string; name?: string; balance?: string },
+): Promise<void> {
+  const { bar, template } = await shownAppBar(page);
+  const endDrawer = page.getByTestId('end-drawer');
+  if (template) {
+    await bar.getByTestId('app-bar-profile').click();
+    const panel = endDrawer.getByTestId('login-v1');
+    await expect(panel.getByTestId('profile-user-name')).toHaveText(player.userName);
+    if (player.name !== undefined) {
+      await expect(panel.getByTestId('profile-screen-new')).toContainText(player.name);
+    }
+    // The panel shows no balance: the session's own.
+    if (player.balance !== undefined) {
+      expect((await callHook<{ balance?: string }>(page, 'authState')).balance).toBe(
+        player.balance,
+      );
+    }
+    await panel.getByTestId('login-v1-close').click();
+  } else {
+    await bar.getByTestId('app-bar-avatar').click();
+    const drawer = endDrawer.getByTestId('right-navigation-drawer');
+    await expect(drawer.getByTestId('right-wallet-name')).toHaveText(player.userName);
+    if (player.balance !== undefined) {
+      // The session's balance, and the wallet's once refreshed: the drawer
+      // shows the profile's wallets, which the log-in itself does not fetch.
+      expect((await callHook<{ balance?: string }>(page, 'authState')).balance).toBe(
+        player.balance,
+      );
+      await drawer.getByTestId('right-wallet-refresh').click();
+      await expect(drawer.getByTestId('right-wallet-balance')).toHaveText(player.balance);
+    }
+    await drawer.getByTestId('right-drawer-close').click();
+  }
+  await expect(endDrawer).toHaveCount(0);
+}
+
+/**
+ * Logged out as the shell shows it, without opening anything: no account
+ * controls in the bar (its log-in control where it has one), on the template
+ * layout the bottom bar without the funds and memo items.
+ */
+export async function expectShellLoggedOut(page: Page): Promise<void> {
+  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(false);
+  const { bar, template } = await shownAppBar(page);
+  if (template) {
+    const bottom = page.getByTestId('bottom-bar-BottomBarV1');
+    await expect(bottom.getByTestId('bottom-bar-v1-item-1')).toBeVisible();
+    await expect(bottom.getByTestId('bottom-bar-v1-item-4')).toHaveCount(0);
+    return;
+  }
+  for (const id of ['app-bar-avatar', 'app-bar-profile', 'app-bar-memo', 'balance-strip']) {
+    await expect(bar.getByTestId(id)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('right-wallet-name')).toHaveCount(0);
+}
+
+/**
+ * Logs out the way a player does: the end drawer's log-out on the template
+ * layout, elsewhere the left drawer's last row ("logout").
+ */
+export async function logOutFromShell(page: Page): Promise<void> {
+  const { bar, template } = await shownAppBar(page);
+  if (template) {
+    await bar.getByTestId('app-bar-profile').click();
+    await page.getByTestId('end-drawer').getByTestId('login-v1-logout').click();
+    await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+    return;
+  }
+  await bar.getByTestId('app-bar-menu').click();
+  const drawer = page.getByTestId('drawer').getByTestId('left-navigation-drawer');
+  const labels = drawer.getByTestId('left-nav-label');
+  await expect(labels.last()).toHaveText(/^log ?out$/i);
+  await drawer.getByTestId(`left-nav-item-${(await labels.count()) - 1}`).click();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+}
+
+/** Moves the scrolling box inside `list` to `top`, or by `by`; gives its new offset. */
+export function scrollListBy(list: Locator, to: { top?: number; by?: number }): Promise<number> {
+  return list.evaluate((root, { top, by }) => {
+    const box = [root, ...root.querySelectorAll('*')].find((e) => {
+      const y = getComputedStyle(e).overflowY;
+      return (y === 'auto' || y === 'scroll') && e.scrollHeight > e.clientHeight + 10;
+    });
+    if (!box) throw new Error('the list does not scroll');
+    if (top !== undefined) box.scrollTop = top;
+    if (by !== undefined) box.scrollTop += by;
+    return box.scrollTop;
+  }, to);
+}
+
+/**
+ * Scrolls the virtualised `list` from its top until `target` is drawn and on
+ * screen (a list draws only the items near the screen); gives the target's
+ * top within the list's content.
+ */
+export async function scrollListTo(list: Locator, target: Locator): Promise<number> {
+  let offset = await scrollListBy(list, { top: 0 });
+  for (let i = 0; i < 200; i++) {
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (box && box.height > 0) {
+      const listBox = (await list.boundingBox())!;
+      // Bring it fully into view when it is below the list's visible part.
+      const below = box.y + Math.min(box.height, 200) - (listBox.y + listBox.height);
+      if (below > 0) offset = await scrollListBy(list, { by: below });
+      const shown = (await target.first().boundingBox())!;
+      return shown.y - listBox.y + offset;
+    }
+    const next = await scrollListBy(list, { by: 300 });
+    // Give the list a frame to draw what came into view.
+    await list.page().waitForTimeout(next === offset ? 300 : 30);
+    if (next === offset && i > 0) {
+      const again = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+      if (!again) break;
+    }
+    offset = next;
+  }
+  throw new Error(`never reached ${String(target)} in ${String(list)}`);
 }

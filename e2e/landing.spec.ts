@@ -4,7 +4,7 @@ import {
   ANALYTICS_HIJACKED,
   probingAnalyticsSnippet,
 } from '../sandbox/analytics';
-import { callHook } from './hooks';
+import { callHook, expectDashboard } from './hooks';
 import { expect, test } from './fixtures';
 
 // The landing page as a player meets it: back through the nested pages, the
@@ -21,7 +21,7 @@ const WIDTH = 412;
 async function openLanding(page: Page, pkg: string) {
   await page.goto(`/?pkg=${pkg}&e2e=1`);
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await expect(page.getByTestId('dashboard-class').last()).toBeVisible();
+  await expectDashboard(page);
 }
 
 const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');

@@ -17,7 +17,8 @@ test('the language dialog switches the texts at once, and the choice survives a 
   request,
 }) => {
   await openLanding(page);
-  const home = page.getByTestId('placeholder-screen').last();
+  // The bottom bar's labels follow the language as the page's do.
+  const home = page.getByTestId('scaffold-bottom-bar');
   await expect(home).toContainText('BERANDA');
 
   const dialog = await openLanguageDialog(page);
@@ -33,5 +34,5 @@ test('the language dialog switches the texts at once, and the choice survives a 
 
   await page.reload();
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('placeholder-screen').last()).toContainText('HOME');
+  await expect(page.getByTestId('scaffold-bottom-bar')).toContainText('HOME');
 });

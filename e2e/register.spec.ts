@@ -4,7 +4,7 @@ import { REGISTER_BRANDS } from '../sandbox/fixtures/register';
 import { REGISTER_MESSAGES } from '../sandbox/site/register_routes';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, openDashboard, openShellLogIn } from './hooks';
 import { type sandbox } from './sandbox';
 
 // Registration as a visitor meets it: from the log-in dialog's sign-up
@@ -14,19 +14,11 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-const standIn = (page: Page) => page.getByTestId('session-stand-in').filter({ visible: true });
-
 async function openRegistration(page: Page, pkg: string): Promise<void> {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  // The bar's log-in button where the brand has one (the dashboard's own
-  // control can sit under the bottom bar's round button).
-  const barLogin = page.getByTestId('custom-app-bar').getByTestId('app-bar-login');
-  await expect(barLogin.or(standIn(page).getByTestId('session-login')).first()).toBeVisible();
-  await (
-    (await barLogin.count()) > 0 ? barLogin : standIn(page).getByTestId('session-login')
-  ).click();
-  await page.getByTestId('login-dialog').getByTestId('login-sign-up').click();
+  await openDashboard(page, pkg);
+  // The bar's log-in button where the brand has one, else the left drawer's.
+  const dialog = await openShellLogIn(page);
+  await dialog.getByTestId('login-sign-up').click();
 }
 
 async function captchaOf(page: Page, sb: ReturnType<typeof sandbox>): Promise<string> {
@@ -149,10 +141,9 @@ test('the page brand: "/register" opens as a page and closing pops it', async ({
 
 /** pelvar's log-in panel, its sign-up link, and the template registration page. */
 async function openTemplateRegistration(page: Page): Promise<Locator> {
-  await page.goto('/?pkg=pelvar&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await standIn(page).getByTestId('session-login').click();
-  await page.getByTestId('login-v1-sign-up').click();
+  await openDashboard(page, 'pelvar');
+  const panel = await openShellLogIn(page);
+  await panel.getByTestId('login-v1-sign-up').click();
   const form = page.getByTestId('register-template').filter({ visible: true });
   await expect(form.getByTestId('register-user_name')).toBeVisible({ timeout: 10_000 });
   return form;

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { BRANDS } from '../sandbox/fixtures/brands';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, dashboardFrame, expectDashboard } from './hooks';
 
 // The landing page's shell as a player meets it, brand by brand: which bar in
 // which box, the category strip, the dashboard and the bottom bar, and where
@@ -22,7 +22,7 @@ const lastRootRoute = async (page: Page) => (await rootRouteNames(page)).at(-1);
 async function openLanding(page: Page, pkg: string): Promise<Locator> {
   await page.goto(`/?pkg=${pkg}&e2e=1`);
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await expect(page.getByTestId('dashboard-class').last()).toBeVisible();
+  await expectDashboard(page);
   return page.getByTestId('custom-app-bar');
 }
 
@@ -39,7 +39,7 @@ async function box(locator: Locator) {
   return b!;
 }
 
-/** The page the nested navigator shows on top. */
+/** The feature page (not built yet) the nested navigator shows on top. */
 const shownPage = (page: Page) => page.getByTestId('placeholder-screen').filter({ visible: true });
 
 // What each brand shows logged out. `tree` is the bar's top level in the
@@ -229,8 +229,7 @@ for (const brand of BRANDS) {
     // Which pieces.
     const bar = frame.getByTestId(`app-bar-${shell.bar}`);
     await expect(bar).toBeVisible();
-    const dashboard = page.getByTestId('dashboard-class').filter({ visible: true });
-    await expect(dashboard).toHaveText(shell.dashboard);
+    await expectDashboard(page, shell.dashboard);
     const bottom = page.getByTestId('scaffold-bottom-bar');
     await expect(bottom.getByTestId(`bottom-bar-${shell.bottom}`)).toBeVisible();
     const strip = page.getByTestId('bexlor-dashboard-menu');
@@ -251,7 +250,7 @@ for (const brand of BRANDS) {
       expect(stripBox.y).toBeCloseTo(above, 0);
       above = stripBox.y + stripBox.height;
     }
-    const bodyBox = await box(shownPage(page));
+    const bodyBox = await box(dashboardFrame(page));
     expect(bodyBox.y).toBeGreaterThanOrEqual(above - 0.5);
     const bottomBox = await box(bottom);
     expect(bottomBox.x).toBe(0);
@@ -301,7 +300,7 @@ for (const brand of BRANDS) {
     expect(stripBox.x).toBe(0);
     expect(stripBox.width).toBeCloseTo(width, 0);
     expect(stripBox.y).toBeCloseTo(above.y + above.height, 0);
-    expect((await box(shownPage(page))).y).toBeGreaterThanOrEqual(
+    expect((await box(dashboardFrame(page))).y).toBeGreaterThanOrEqual(
       stripBox.y + stripBox.height - 0.5,
     );
   });
@@ -374,9 +373,7 @@ test.describe('hastrel', () => {
     await rows.last().click();
     await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(false);
     await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
-    await expect(page.getByTestId('dashboard-class').filter({ visible: true })).toHaveText(
-      'DashboardHastrel',
-    );
+    await expectDashboard(page, 'DashboardHastrel');
     await expect(frame.getByTestId('app-bar-avatar')).toHaveCount(0);
     await expect(frame.getByTestId('language-selector')).toBeVisible();
   });
@@ -389,7 +386,9 @@ test.describe('hastrel', () => {
     await logIn(page);
     const popover = page.getByTestId('profile-popover');
     const firstRow = popover.getByRole('menuitem').first();
-    const title = shownPage(page);
+    // The bottom bar's labels follow the language as the page's do.
+    const title = page.getByTestId('scaffold-bottom-bar');
+    await expect(title).toContainText(/HOME|BERANDA/);
     const english = ((await title.textContent()) ?? '').includes('HOME');
     await frame.getByTestId('app-bar-avatar').click();
     await expect(firstRow).toHaveText(english ? 'My Profile' : /^(?!My Profile).+/);
@@ -495,9 +494,7 @@ test('pelvar: the logo leads back to the dashboard from another page', async ({ 
   await expect.poll(() => lastRoute(page)).toBe('/memoPage');
   await frame.getByTestId('app-bar-logo').click();
   await expect.poll(() => lastRoute(page)).toBe('/dashboard');
-  await expect(page.getByTestId('dashboard-class').filter({ visible: true })).toHaveText(
-    'DashboardPelvar',
-  );
+  await expectDashboard(page, 'DashboardPelvar');
 });
 
 test('pirrel logged out: LOGIN opens the log-in panel, JOIN the registration page', async ({

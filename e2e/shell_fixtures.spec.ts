@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { LOGO_BRANDS } from '../sandbox/fixtures/common_data';
 import { REGISTER_PAGE_TEXT_BRAND } from '../sandbox/fixtures/register';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, expectDashboard, openShellLogIn } from './hooks';
 
 // The template layout's app bar on the two sites without a usable logo: a
 // logo key that is sent, even empty, keeps the logo box (its picture cannot
@@ -20,7 +20,7 @@ async function openLanding(page: Page, pkg: string): Promise<Error[]> {
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(`/?pkg=${pkg}&e2e=1`);
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await expect(page.getByTestId('dashboard-class').last()).toBeVisible();
+  await expectDashboard(page);
   return errors;
 }
 
@@ -65,12 +65,8 @@ test('"registration_display" sent as the text "1" opens registration as a page',
   page,
 }) => {
   await openLanding(page, REGISTER_PAGE_TEXT_BRAND);
-  await page
-    .getByTestId('session-stand-in')
-    .filter({ visible: true })
-    .getByTestId('session-login')
-    .click();
-  await page.getByTestId('login-dialog').getByTestId('login-sign-up').click();
+  const login = await openShellLogIn(page);
+  await login.getByTestId('login-sign-up').click();
   await expect.poll(() => callHook<string[]>(page, 'routeNames')).toContain('/register');
   const form = page.getByTestId('register-page').filter({ visible: true });
   await expect(form.getByTestId('register-user_name')).toBeVisible({ timeout: 10_000 });

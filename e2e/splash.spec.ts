@@ -61,8 +61,8 @@ test.beforeEach(async ({ page, sb }) => {
 });
 
 for (const brand of [
-  { pkg: 'tazzle', template: 'tarn2' },
-  { pkg: 'pelvar', template: 'tarn1' },
+  { pkg: 'tazzle', template: 'tarn2', dashboard: 'DashboardTazzle' },
+  { pkg: 'pelvar', template: 'tarn1', dashboard: 'DashboardPelvar' },
 ]) {
   test(`splash of a ${brand.template} brand shows logo, loader and version, then the landing page`, async ({
     page,
@@ -81,8 +81,9 @@ for (const brand of [
     // The nested navigator keeps "/" beneath "/dashboard": both are the brand's dashboard.
     const routeNames = await callHook<string[]>(page, 'routeNames');
     expect(routeNames).toEqual(['/', '/dashboard']);
-    await expect(page.getByText(`Dashboard: ${brand.pkg}`)).toHaveCount(2);
-    await expect(page.getByText(`Dashboard: ${brand.pkg}`).last()).toBeVisible();
+    const dashboards = page.getByTestId(`dashboard-${brand.dashboard}`);
+    await expect(dashboards).toHaveCount(2);
+    await expect(dashboards.last()).toBeVisible();
   });
 }
 

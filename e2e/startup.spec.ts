@@ -60,19 +60,23 @@ test('a switch to a language whose texts are not loaded yet changes every text t
   await storeLanguage(page, 'en');
   await page.goto('/?pkg=jorvane&e2e=1');
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
-  const home = page.getByTestId('placeholder-screen').last();
+  // The bottom bar's labels follow the language as the page's do.
+  const home = page.getByTestId('bottom-bar-BottomBarV1');
   await expect(home).toContainText('HOME');
+  await expect(home).toContainText('PROMOS');
   expect(thaiSets).toEqual([]);
 
   const dialog = await openLanguageDialog(page);
-  // Every text of the page changes in one step: sample the two together.
+  // Every text of the page changes in one step: sample two labels together.
   await page.evaluate(() => {
     const mixed: string[] = [];
     (window as unknown as { __mixed: string[] }).__mixed = mixed;
     const check = () => {
-      const pages = document.querySelectorAll('[data-testid="placeholder-screen"]');
-      const texts = [...pages].map((p) => p.textContent ?? '');
-      const english = texts.filter((t) => t.includes('HOME')).length;
+      const items = ['1', '2'].map((id) =>
+        document.querySelector(`[data-testid="bottom-bar-v1-item-${id}"]`),
+      );
+      const texts = items.map((item) => item?.textContent ?? '');
+      const english = texts.filter((t) => t === 'HOME' || t === 'PROMOS').length;
       if (english > 0 && english < texts.length) mixed.push(texts.join(' | '));
     };
     new MutationObserver(check).observe(document.body, {

@@ -2,7 +2,13 @@ import { type Locator, type Page } from '@playwright/test';
 import { offeredTotpSecret, playerByKind, type SandboxPlayer } from '../sandbox/fixtures/players';
 import { totpCode } from '../sandbox/totp';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook } from './hooks';
+import {
+  callHook,
+  expectShellLoggedOut,
+  expectShellPlayer,
+  openDashboard as openBrandDashboard,
+  openShellLogIn,
+} from './hooks';
 import { expect, test } from './fixtures';
 
 // The two-factor entry after a log-in, switching two-factor on and off at
@@ -18,13 +24,10 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-const standIn = (page: Page) => page.getByTestId('session-stand-in').filter({ visible: true });
 const toast = (page: Page) => page.getByTestId('toast');
 
 async function openDashboard(page: Page, pkg: string) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
-  await expect(standIn(page)).toBeVisible();
+  await openBrandDashboard(page, pkg);
 }
 
 async function typeCode(boxes: Locator, code: string) {
@@ -38,7 +41,7 @@ async function expectBoxesEmpty(boxes: Locator) {
 }
 
 async function expectLoggedIn(page: Page, player: SandboxPlayer) {
-  await expect(standIn(page).getByTestId('session-name')).toHaveText(player.name);
+  await expectShellPlayer(page, { userName: player.userName, name: player.name });
 }
 
 async function dismissResult(page: Page, look: string, message: string) {
@@ -51,8 +54,7 @@ async function dismissResult(page: Page, look: string, message: string) {
 test.describe('tazzle: the two-factor entry after the password', () => {
   async function passwordStep(page: Page, player: SandboxPlayer): Promise<Locator> {
     await openDashboard(page, 'tazzle');
-    await standIn(page).getByTestId('session-login').click();
-    const login = page.getByTestId('login-dialog');
+    const login = await openShellLogIn(page);
     await login.getByTestId('login-user-name').fill(player.userName);
     await login.getByTestId('login-password').fill(player.password);
     await login.getByTestId('login-submit').click();
@@ -80,7 +82,7 @@ test.describe('tazzle: the two-factor entry after the password', () => {
     await dismissResult(page, 'error', 'Invalid authentication code.');
     await expectBoxesEmpty(entry);
     await expect(entry).toBeVisible();
-    await expect(standIn(page).getByTestId('session-name')).toHaveCount(0);
+    await expectShellLoggedOut(page);
   });
 
   test('a success without a message logs in at once', async ({ page }) => {
@@ -132,10 +134,7 @@ test('tazzle, logged in at "/2fa": set up, copy, switch on and off', async ({ pa
 test.describe('pelvar: the log-in panel in the end drawer', () => {
   async function openPanel(page: Page): Promise<Locator> {
     await openDashboard(page, 'pelvar');
-    await standIn(page).getByTestId('session-login').click();
-    const panel = page.getByTestId('login-v1');
-    await expect(panel).toBeVisible();
-    return panel;
+    return openShellLogIn(page);
   }
 
   async function logInWith(panel: Locator, player: Pick<SandboxPlayer, 'userName' | 'password'>) {
@@ -144,9 +143,7 @@ test.describe('pelvar: the log-in panel in the end drawer', () => {
     await panel.getByTestId('login-v1-button').click();
   }
 
-  test('opens from the placeholder at 0.82 of the width; empty fields send nothing', async ({
-    page,
-  }) => {
+  test('opens from the bar at 0.82 of the width; empty fields send nothing', async ({ page }) => {
     const panel = await openPanel(page);
     await expect(panel.getByTestId('login-v1-title')).toHaveText(id.login.toUpperCase());
     const box = await page.getByTestId('end-drawer').boundingBox();
@@ -179,13 +176,13 @@ test.describe('pelvar: the log-in panel in the end drawer', () => {
     await expect(toast(page)).toHaveText('Login successful');
     await expectLoggedIn(page, plain);
 
-    await standIn(page).getByTestId('session-profile').click();
+    await page.getByTestId('custom-app-bar').getByTestId('app-bar-profile').click();
     panel = page.getByTestId('login-v1');
     await expect(panel.getByTestId('login-v1-title')).toHaveText(id.my_profile);
     await expect(panel.getByTestId('profile-user-name')).toHaveText(plain.userName);
     await panel.getByTestId('login-v1-logout').click();
     await expect(page.getByTestId('end-drawer')).toHaveCount(0);
-    await expect(standIn(page).getByTestId('session-login')).toBeVisible();
+    await expectShellLoggedOut(page);
 
     // A fresh opening: empty fields, no old message.
     panel = await openPanelAgain(page);
@@ -194,10 +191,7 @@ test.describe('pelvar: the log-in panel in the end drawer', () => {
   });
 
   async function openPanelAgain(page: Page): Promise<Locator> {
-    await standIn(page).getByTestId('session-login').click();
-    const panel = page.getByTestId('login-v1');
-    await expect(panel).toBeVisible();
-    return panel;
+    return openShellLogIn(page);
   }
 
   test('the forgotten-password form in the panel, and back to the log-in form', async ({

@@ -81,7 +81,8 @@ export function registerStaticRoutes(app: FastifyInstance): void {
   );
 
   app.get<{ Params: { name: string } }>('/static/games/:name', async (request, reply) => {
-    const i = GAME_CODES.get(request.params.name);
+    // The casino strips ask for the picture with ".webp" after its own name.
+    const i = GAME_CODES.get(request.params.name.replace(/\.png\.webp$/, '.png'));
     if (i === undefined) return reply.code(404).send({ error: 'Not found' });
     return sendPng(
       reply,

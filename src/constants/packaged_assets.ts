@@ -20,6 +20,8 @@ const PACKAGED_RASTERS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/bank_icons/online.png': require('../../assets/images/bank_icons/online.png'),
   'assets/images/bank_icons/offline.png': require('../../assets/images/bank_icons/offline.png'),
   'assets/images/under_maintanance.png': require('../../assets/images/under_maintanance.png'),
+  'assets/images/slotgames.png': require('../../assets/images/slotgames.png'),
+  'assets/images/live_icon.gif': require('../../assets/images/live_icon.gif'),
   'assets/images/placeholder_new.jpg': require('../../assets/images/placeholder_new.jpg'),
   'assets/images/flag/br.png': require('../../assets/images/flag/br.png'),
   'assets/images/flag/cn.png': require('../../assets/images/flag/cn.png'),

@@ -132,10 +132,16 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-4 4z" fill="#FFFFFF"/></svg>',
   'assets/svg/Statement.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="4" y="2" width="16" height="20" rx="2" fill="#FFFFFF"/><path d="M8 7h8M8 11h8M8 15h5" stroke="#000000" stroke-opacity="0.4" stroke-width="2"/></svg>',
+  'assets/svg/Bank.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2l10 5v2H2V7z" fill="#FFFFFF"/><rect x="4" y="10" width="2.5" height="8" fill="#FFFFFF"/><rect x="10.75" y="10" width="2.5" height="8" fill="#FFFFFF"/><rect x="17.5" y="10" width="2.5" height="8" fill="#FFFFFF"/><rect x="2" y="19" width="20" height="3" rx="1" fill="#FFFFFF"/></svg>',
+  'assets/svg/Casino.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="4" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="8" cy="8" r="1.6" fill="#FFFFFF"/><circle cx="16" cy="8" r="1.6" fill="#FFFFFF"/><circle cx="12" cy="12" r="1.6" fill="#FFFFFF"/><circle cx="8" cy="16" r="1.6" fill="#FFFFFF"/><circle cx="16" cy="16" r="1.6" fill="#FFFFFF"/></svg>',
   'assets/svg/Withdraw.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="2" y="12" width="20" height="9" rx="2" fill="#FFFFFF"/><path d="M12 2v8M8 6l4 4 4-4" stroke="#FFFFFF" stroke-width="2" fill="none"/></svg>',
   'assets/svg/Deposit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="2" y="12" width="20" height="9" rx="2" fill="#FFFFFF"/><path d="M12 10V2M8 6l4-4 4 4" stroke="#FFFFFF" stroke-width="2" fill="none"/></svg>',
+  'assets/svg/wallet_refresh.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 6a2 2 0 0 1 2-2h13v3H5v11h7" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M21 15a4 4 0 1 1-1.2-2.85" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M21 10.5v3h-3" fill="none" stroke="#FFFFFF" stroke-width="2"/></svg>',
   'assets/svg/wallet_profile.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 6a2 2 0 0 1 2-2h13v3H5v11h15V9H5" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="16" cy="13.5" r="1.5" fill="#FFFFFF"/></svg>',
   'assets/svg/svgProfileCrown.svg':
@@ -152,6 +158,10 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M2 12l10-9 10 9h-3v9h-5v-6h-4v6H5v-9z" fill="#FFFFFF"/></svg>',
   'assets/svg/Promo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 8h18v4H3z" fill="#FFFFFF"/><path d="M5 12h14v9H5z" fill="#FFFFFF"/><path d="M12 8v13" stroke="#000000" stroke-opacity="0.4" stroke-width="2"/><path d="M12 8c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Warning.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2.5 22.5 21h-21z" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/><path d="M12 9v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="18" r="1.2" fill="#FFFFFF"/></svg>',
+  'assets/svg/Chat2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H10l-5 4v-4H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/><circle cx="8" cy="10.5" r="1.2" fill="#FFFFFF"/><circle cx="12" cy="10.5" r="1.2" fill="#FFFFFF"/><circle cx="16" cy="10.5" r="1.2" fill="#FFFFFF"/></svg>',
   'assets/svg/Promo2.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4h9l7 7-9 9-7-7z" fill="#FFFFFF"/><circle cx="8.5" cy="8.5" r="1.8" fill="#000000" fill-opacity="0.4"/></svg>',
   'assets/svg/Chat.svg':
@@ -176,4 +186,22 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 3h16v13H9l-5 5z" fill="#FFFFFF"/><path d="M12 6v5M12 13v1" stroke="#000000" stroke-opacity="0.5" stroke-width="2"/></svg>',
   'assets/svg/addAccount.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="10" cy="8" r="4" fill="#FFFFFF"/><path d="M2 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="#FFFFFF"/><circle cx="19" cy="6" r="4" fill="#FFFFFF"/><path d="M19 3.8v4.4M16.8 6h4.4" stroke="#000000" stroke-opacity="0.5" stroke-width="1.6"/></svg>',
+  'assets/svg/svgGameProvider.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="3" y="3" width="8" height="8" rx="2" fill="#FFC83D"/><rect x="13" y="3" width="8" height="8" rx="2" fill="#F5F7FA"/><rect x="3" y="13" width="8" height="8" rx="2" fill="#F5F7FA"/><circle cx="17" cy="17" r="4" fill="#FFC83D"/></svg>',
+  'assets/svg/PopularGames.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2c1 4 7 6.5 7 12.5a7 7 0 0 1-14 0c0-3.5 2-5 3-7 .5 2 1.5 3 2.5 3-1-3 0-6 1.5-8.5z" fill="#FF8A3D"/><path d="M12 12c.5 2 3.5 3 3.5 6a3.5 3.5 0 0 1-7 0c0-2 2-3.5 3.5-6z" fill="#FFD54F"/></svg>',
+  'assets/svg/Notification.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 3a6 6 0 0 1 6 6v5l2 3H4l2-3V9a6 6 0 0 1 6-6z" fill="#F5F7FA"/><path d="M9.5 19a2.5 2.5 0 0 0 5 0z" fill="#AEB8C8"/><circle cx="18" cy="5" r="3" fill="#F44336"/></svg>',
+  'assets/images/svg/casino-silver.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><defs><linearGradient id="silver" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F4F5F7"/><stop offset="1" stop-color="#9AA1AB"/></linearGradient></defs><circle cx="24" cy="24" r="20" fill="url(#silver)"/><circle cx="24" cy="24" r="12" fill="none" stroke="#5F6670" stroke-width="3"/><circle cx="24" cy="24" r="4" fill="#5F6670"/><path d="M24 4v8M24 36v8M4 24h8M36 24h8" stroke="#5F6670" stroke-width="3"/></svg>',
+  'assets/svg/gameLaunchPlay.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><circle cx="30" cy="30" r="27" fill="#18B861"/><circle cx="30" cy="30" r="27" fill="none" stroke="#FFFFFF" stroke-width="3"/><path d="M24 18l18 12-18 12z" fill="#FFFFFF"/></svg>',
+  'assets/svg/Referral.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="8" cy="8" r="3.5" fill="#000000"/><path d="M1.5 20c0-4 3-6.5 6.5-6.5s6.5 2.5 6.5 6.5z" fill="#000000"/><path d="M17 7v8M13 11h8" stroke="#000000" stroke-width="2.4" stroke-linecap="round"/></svg>',
+  'assets/svg/Affiliate.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="5" r="3" fill="#000000"/><circle cx="5" cy="18" r="3" fill="#000000"/><circle cx="19" cy="18" r="3" fill="#000000"/><path d="M12 8v4M12 12l-6 4M12 12l6 4" stroke="#000000" stroke-width="2" fill="none"/></svg>',
+  'assets/svg/Bonus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="3" y="9" width="18" height="4" rx="1" fill="#000000"/><rect x="5" y="13" width="14" height="8" rx="1" fill="#000000"/><path d="M12 9v12" stroke="#FFFFFF" stroke-width="2"/><path d="M12 9c-2-4-6-5-6-2s4 2 6 2c2 0 6 1 6-2s-4-2-6 2z" fill="none" stroke="#000000" stroke-width="2"/></svg>',
+  'assets/svg/QuestionMark.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="none" stroke="#000000" stroke-width="2"/><path d="M9 9.5a3 3 0 1 1 4.5 2.6c-1 .6-1.5 1.2-1.5 2.4" fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17.5" r="1.3" fill="#000000"/></svg>',
 };

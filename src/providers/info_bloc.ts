@@ -30,15 +30,17 @@ export type InfoPageKey = (typeof infoPageKeys)[number];
 export class InfoBloc extends ChangeNotifier {
   /** Title of the information page being shown: one of the current language's messages. */
   selectedInfo = '';
-  selectedSection = '';
-  selectedSubSection = '';
+  /** The FAQ section to open: one of the current language's messages. */
+  selectedFaq = '';
+  /** The how-to-play section to open. */
+  selectedHowToPlay = '';
   readonly pageCache = new Map<InfoPageKey, unknown>();
 
   /** Clears the current selections of the info screens. */
   disposeFn(): void {
     this.selectedInfo = '';
-    this.selectedSection = '';
-    this.selectedSubSection = '';
+    this.selectedFaq = '';
+    this.selectedHowToPlay = '';
   }
 
   /** Drops every cached page so each is fetched again in the new language. */

@@ -55,6 +55,7 @@ export function gameListHooks() {
       return {
         shown: bloc.shownGames?.length ?? null,
         all: bloc.allGames?.length ?? null,
+        dashboard: bloc.dashboardGames?.length ?? null,
         loading: bloc.isDashboardGamesLoading,
       };
     },

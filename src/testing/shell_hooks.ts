@@ -5,6 +5,7 @@ import { holders } from '@/toolkit/holders';
 import { InfoBloc } from '@/providers/info_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
+import { renderCounts } from './render_counts';
 
 // Test builds only: what browser tests need of the landing page's shell.
 export function shellHooks() {
@@ -22,5 +23,12 @@ export function shellHooks() {
     }),
     /** The information page the info screen is to show. */
     selectedInfo: () => holders().get(InfoBloc).selectedInfo,
+    /** All three selections of the information pages. */
+    infoSelection: () => {
+      const info = holders().get(InfoBloc);
+      return { info: info.selectedInfo, faq: info.selectedFaq, howToPlay: info.selectedHowToPlay };
+    },
+    /** Render counts of the views that keep them; `clear` starts them again. */
+    renderCounts: (clear?: boolean) => renderCounts(clear === true),
   };
 }

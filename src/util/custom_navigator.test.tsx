@@ -122,12 +122,13 @@ describe('CustomNavigator route table', () => {
     await DashboardRoute.preload();
     registryFor('tazzle');
     for (const name of ['/dashboard', '/', '/nowhere']) {
-      expect(titleOf(name)).toContain('Dashboard: tazzle');
+      expect(titleOf(name)).toContain('"testID":"dashboard-DashboardTazzle"');
       expect(CustomNavigator.currentRouteName).toBe(name);
     }
     setHolders(undefined);
     registryFor();
-    expect(titleOf('/dashboard')).toContain('"Dashboard"');
+    // A site without a brand gets tazzle's dashboard too.
+    expect(titleOf('/dashboard')).toContain('"testID":"dashboard-DashboardTazzle"');
   });
 
   it('resets the referral holder each time a referral route is generated', () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { Merchant } from '@/model/firebase_model';
 import { loadNavigatorStack } from '@/toolkit/navigator';
 import { lazyScreen } from './lazy_screen';
@@ -23,7 +24,8 @@ export const MaintenancePage = lazyScreen(() =>
 export const DashboardRoute = lazyScreen<{ merchant: Merchant | undefined }>(() =>
   import('@/widgets/merchant_switch').then(({ MerchantSwitch }) => {
     function Dashboard({ merchant }: { merchant: Merchant | undefined }) {
-      return MerchantSwitch.dashboardSwitch(merchant);
+      // Resolved once per route build: a re-render keeps the dashboard it made.
+      return useMemo(() => MerchantSwitch.dashboardSwitch(merchant), [merchant]);
     }
     return Dashboard;
   }),

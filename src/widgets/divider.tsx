@@ -5,10 +5,33 @@ import { StyleSheet, View } from 'react-native';
 const LINE = 'rgba(255, 255, 255, 0.12)';
 
 /** A horizontal rule across its parent; a hairline unless given a thickness. */
-export function Divider({ thickness, testID }: { thickness?: number; testID?: string }) {
+export function Divider({
+  thickness,
+  color,
+  indent = 0,
+  endIndent = 0,
+  testID,
+}: {
+  thickness?: number;
+  /** None: the toolkit's divider colour. */
+  color?: string;
+  indent?: number;
+  endIndent?: number;
+  testID?: string;
+}) {
   return (
     <View style={styles.box} testID={testID}>
-      <View style={[styles.line, { height: thickness ?? StyleSheet.hairlineWidth }]} />
+      <View
+        style={[
+          styles.line,
+          {
+            height: thickness ?? StyleSheet.hairlineWidth,
+            marginLeft: indent,
+            marginRight: endIndent,
+          },
+          color !== undefined ? { backgroundColor: color } : null,
+        ]}
+      />
     </View>
   );
 }

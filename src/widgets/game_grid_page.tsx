@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 /** Splits `items` into rows of `columns`, the last one possibly shorter. */
 export function rowsOf<T>(items: readonly T[] | undefined, columns: number): T[][] {
@@ -24,12 +31,23 @@ export interface GameGridRows<T> {
   testID?: string;
 }
 
+/** One part of a page made of a list: drawn, and recycled, on its own. */
+export interface PageSection {
+  key: string;
+  element: React.ReactElement | null;
+}
+
 export interface GameGridPageProps<T> extends GameGridRows<T> {
-  /** What stands above the grid. */
+  /** The page's own sections above the grid, each an item of the list. */
+  above?: readonly PageSection[];
+  /** What stands right above the grid (its title). */
   header?: React.ReactElement | null;
-  /** What stands below it (load-more, gaps, the site footer). */
+  /** What stands right below it (load-more, gaps). */
   footer?: React.ReactElement | null;
+  /** The page's own sections below the grid, each an item of the list. */
+  below?: readonly PageSection[];
   listTestID?: string;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 interface Row<T> {
@@ -37,6 +55,10 @@ interface Row<T> {
   first: number;
   items: T[];
 }
+
+type PageItem<T> =
+  | { kind: 'section'; key: string; element: React.ReactElement | null }
+  | { kind: 'row'; key: string; row: Row<T>; last: boolean };
 
 function useRows<T>({ items, columns, keyOf }: GameGridRows<T>): Row<T>[] {
   return useMemo(
@@ -74,24 +96,38 @@ function GridRow<T>({ row, grid, last }: { row: Row<T>; grid: GameGridRows<T>; l
 }
 
 /**
- * A page made of one virtualised list: its header, the grid's rows (each
- * of a fixed height) and its footer. Only rows near the screen are drawn,
- * so a page of a thousand games scrolls like one of thirty.
+ * A page made of one virtualised list: its sections, the grid's rows (each
+ * of a fixed height) between them. Only items near the screen are drawn, so
+ * a page of a thousand games scrolls like one of thirty, and a section that
+ * re-renders (a timer, a holder) re-renders alone.
  */
 export function GameGridPage<T>(props: GameGridPageProps<T>) {
-  const { header, footer, listTestID } = props;
+  const { above, header, footer, below, listTestID, onScroll } = props;
   const box = useRef<View>(null);
   const visible = useVisibleHeight(box);
   const rows = useRows(props);
-  const count = rows.length;
+  const data = useMemo(() => {
+    const items: PageItem<T>[] = [];
+    for (const s of above ?? []) items.push({ kind: 'section', key: s.key, element: s.element });
+    if (header) items.push({ kind: 'section', key: 'grid-header', element: header });
+    rows.forEach((row, r) =>
+      items.push({ kind: 'row', key: row.key, row, last: r === rows.length - 1 }),
+    );
+    if (footer) items.push({ kind: 'section', key: 'grid-footer', element: footer });
+    for (const s of below ?? []) items.push({ kind: 'section', key: s.key, element: s.element });
+    return items;
+  }, [above, header, footer, below, rows]);
   const renderItem = useCallback(
-    ({ item, index }: { item: Row<T>; index: number }) => (
-      <GridRow row={item} grid={props} last={index === count - 1} />
-    ),
+    ({ item }: { item: PageItem<T> }) =>
+      item.kind === 'section' ? (
+        item.element
+      ) : (
+        <GridRow row={item.row} grid={props} last={item.last} />
+      ),
     // The props object changes with every render of the page; what the rows
     // draw follows from these.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.renderCell, props.rowHeight, props.spacing, props.padding, props.columns, count],
+    [props.renderCell, props.rowHeight, props.spacing, props.padding, props.columns],
   );
   return (
     <View
@@ -101,15 +137,32 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
     >
       <FlashList
         testID={listTestID}
-        data={rows}
+        data={data}
         renderItem={renderItem}
-        keyExtractor={(row) => row.key}
-        ListHeaderComponent={header ?? null}
-        ListFooterComponent={footer ?? null}
+        keyExtractor={keyOfItem}
+        // A section is only ever recycled into itself; rows share one kind.
+        getItemType={typeOfItem}
+        // The list grows at its end and refills from its top: no anchor to
+        // keep, and keeping one looks up items a shorter list no longer has.
+        maintainVisibleContentPosition={NO_ANCHOR}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
+        // Scrolling leaves the search field's keyboard open.
+        keyboardDismissMode="none"
         style={styles.fill}
       />
     </View>
   );
+}
+
+const NO_ANCHOR = { disabled: true };
+
+function keyOfItem<T>(item: PageItem<T>): string {
+  return item.kind === 'section' ? `section:${item.key}` : item.key;
+}
+
+function typeOfItem<T>(item: PageItem<T>): string {
+  return item.kind === 'section' ? `section:${item.key}` : 'row';
 }
 
 /**
@@ -133,6 +186,34 @@ function useVisibleHeight(box: React.RefObject<View | null>): {
   if (Platform.OS !== 'web' || top === undefined) return { height: undefined, measure };
   return { height: Math.max(200, windowHeight - top), measure };
 }
+
+/** A page of sections only, in one list: a dashboard without a long grid. */
+export function SectionsPage({
+  sections,
+  listTestID,
+  onScroll,
+}: {
+  sections: readonly PageSection[];
+  listTestID?: string;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  return (
+    <GameGridPage<never>
+      items={undefined}
+      columns={1}
+      rowHeight={0}
+      spacing={0}
+      renderCell={noCell}
+      keyOf={noKey}
+      above={sections}
+      listTestID={listTestID}
+      onScroll={onScroll}
+    />
+  );
+}
+
+const noCell = (): React.ReactElement => <></>;
+const noKey = (): string => '';
 
 /** The same grid without a list of its own, for a page that already scrolls. */
 export function GameGridRowsView<T>(props: GameGridRows<T>) {

@@ -8,6 +8,7 @@ import { useL10n } from '@/l10n/generated/localizations';
 import { SplashBloc } from '@/providers/splash_bloc';
 import type { AuthBloc } from '@/providers/auth_bloc';
 import { SessionStandIn } from '@/screens/auth/session_stand_in';
+import { DASHBOARDS } from '@/screens/dashboard/dashboards';
 import { BRAND_APP_BARS } from '@/screens/landing/appbar/brand_app_bars';
 import { PelvarAppbar } from '@/screens/landing/appbar/pelvar_appbar';
 import { RightNavigationDrawer } from '@/screens/landing/right_drawer/right_navigation_drawer';
@@ -204,10 +205,26 @@ function readCommonData() {
   return hasHolders() ? holders().maybeGet(SplashBloc)?.commonData : undefined;
 }
 
+// Dashboards made anew at every resolution of the switch, not kept as one
+// instance: each call gives them a key of their own.
+const FRESH_DASHBOARDS = new Set(['DashboardHastrel', 'DashboardVostrel']);
+let dashboardCreations = 0;
+
 /** Which dashboard a brand gets; the brand dashboards replace this page. */
 export const MerchantSwitch = {
   dashboardSwitch(merchant: Merchant | undefined): React.ReactElement {
-    return <DashboardPlaceholder merchant={merchant} dashboard={dashboardClassOf(merchant)} />;
+    const name = dashboardClassOf(merchant);
+    const Dashboard = own(DASHBOARDS, name);
+    const key = FRESH_DASHBOARDS.has(name) ? `${name}-${++dashboardCreations}` : name;
+    return (
+      <View style={{ flex: 1 }} testID={`dashboard-${name}`}>
+        {Dashboard ? (
+          <Dashboard key={key} />
+        ) : (
+          <DashboardPlaceholder merchant={merchant} dashboard={name} />
+        )}
+      </View>
+    );
   },
 
   /** The site's profile layout version; `v1` while the common data or the entry is absent. */

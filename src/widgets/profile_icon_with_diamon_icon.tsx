@@ -6,6 +6,7 @@ import { settings } from '@/platform/settings';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { AppColors } from '@/constants/colors';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
+import type { BoxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Colors } from '@/toolkit/painting/color';
 import { CustomImageLoader } from './custom_image_loader';
@@ -28,6 +29,8 @@ export interface ProfileIconWithDiamonIconProps {
   radius?: number;
   rightMargin?: number;
   padding?: number;
+  /** The picture's background; none: the theme's profile icon decoration. */
+  decoration?: BoxDecoration;
   testID?: string;
 }
 
@@ -39,10 +42,12 @@ export function ProfileIconWithDiamonIcon({
   radius,
   rightMargin = 0,
   padding = 0,
+  decoration: ownDecoration,
   testID,
 }: ProfileIconWithDiamonIconProps) {
   useThemePallet();
-  const decoration = themeValue('profileIconDecoration') ?? AppColors.profileIconDecoration;
+  const decoration =
+    ownDecoration ?? themeValue('profileIconDecoration') ?? AppColors.profileIconDecoration;
   const outer = avatarSize + padding * 2;
   return (
     <View style={{ marginRight: rightMargin, width: outer, height: outer }} testID={testID}>

@@ -20,6 +20,8 @@ export interface AppSettings {
   connectivityCheckUrl: string;
   /** Host of the bank and e-wallet logo sprites, without a trailing slash. */
   bankLogoHost: string;
+  /** Host of the home promotion pictures ("/home_info/…"), without a trailing slash. */
+  homeInfoHost: string;
   /** Host of the stock profile picture, without a trailing slash; '' means the brand's file host. */
   profilePictureHost: string;
   appName: string;
@@ -91,6 +93,7 @@ export function settings(): AppSettings {
     webPackageName: extra.webPackageName ?? 'com.tarn.app.tazzle',
     connectivityCheckUrl: extra.connectivityCheckUrl || `${sandboxUrl}/generate_204`,
     bankLogoHost: (extra.bankLogoHost || `${sandboxUrl}/static`).replace(/\/+$/, ''),
+    homeInfoHost: (extra.homeInfoHost || `${sandboxUrl}/static`).replace(/\/+$/, ''),
     profilePictureHost: (extra.profilePictureHost ?? '').trim().replace(/\/+$/, ''),
     appName: Constants.expoConfig?.name ?? 'Tarn',
     appVersion: Constants.expoConfig?.version ?? '1.0.0',

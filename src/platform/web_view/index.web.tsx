@@ -113,6 +113,7 @@ function IsolatedFrame({ controller, style, testID }: Omit<WebViewWidgetProps, '
         data-testid={testID}
         title="isolated page"
         sandbox={scriptsAllowed && !locked ? 'allow-scripts' : ''}
+        ref={lockAfterFirstPage}
         srcDoc={content.html}
         tabIndex={-1}
         aria-hidden
@@ -121,6 +122,16 @@ function IsolatedFrame({ controller, style, testID }: Omit<WebViewWidgetProps, '
       />
     </View>
   );
+}
+
+/**
+ * The first page took its flags as the frame went in; every later one takes
+ * the attribute as it is then. Emptied at once, before the first page has
+ * run anything, no page the frame moves to can run a script, however busy
+ * the app is when the first page finishes.
+ */
+function lockAfterFirstPage(frame: HTMLIFrameElement | null): void {
+  frame?.setAttribute('sandbox', '');
 }
 
 /** The controller's page, in an iframe. */

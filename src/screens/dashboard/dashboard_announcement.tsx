@@ -23,7 +23,7 @@ const MARQUEE_SPEED = 25;
  * A line of text running right to left through its box, always, also when
  * it fits: it enters at the right edge and leaves at the left, then again.
  */
-function MarqueeText({ text, style }: { text: string; style: object }) {
+export function MarqueeText({ text, style }: { text: string; style: object }) {
   const [box, setBox] = useState(0);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));

@@ -62,7 +62,7 @@ describe('the provider page title', () => {
     expect(screen.getByTestId('provider-games-back')).toBeTruthy();
     expect(screen.getByTestId('dashboard-filter')).toBeTruthy();
     if (brand === 'zorvath')
-      expect(screen.getByTestId('stand-in-announcement-zorvath')).toBeTruthy();
+      expect(screen.getByTestId('dashboard-announcement-zorvath')).toBeTruthy();
   });
 
   it('on tarn1 the provider menu stands above the filter bar, without a back button', () => {
@@ -72,7 +72,7 @@ describe('the provider page title', () => {
         <ProviderGamesListScreen />
       </GameListTree>,
     );
-    expect(screen.getByTestId('stand-in-provider-menu')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-tazzle-provider-menu')).toBeTruthy();
     expect(screen.getByTestId('subgames-filter-bar')).toBeTruthy();
     expect(screen.queryByTestId('provider-games-back')).toBeNull();
   });

@@ -46,8 +46,8 @@ export function ProviderGamesListScreen() {
         isDashboardView={false}
         title={title}
         listTestID="provider-games-list"
-        above={above}
-        below={<ListPageFooter />}
+        above={[{ key: 'head', element: above }]}
+        below={[{ key: 'footer', element: <ListPageFooter /> }]}
       />
     </View>
   );

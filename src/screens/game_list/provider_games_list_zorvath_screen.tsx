@@ -34,8 +34,8 @@ export function ProviderGamesListZorvathScreen() {
       <DashboardTazzleGameListPage
         isDashboardView={false}
         listTestID="provider-games-list"
-        above={above}
-        below={<ListPageFooter />}
+        above={[{ key: 'head', element: above }]}
+        below={[{ key: 'footer', element: <ListPageFooter /> }]}
       />
     </View>
   );

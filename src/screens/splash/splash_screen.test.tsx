@@ -26,6 +26,9 @@ jest.mock('@/services/global_config_loader', () => ({
   getGlobalConfig: jest.fn(),
 }));
 
+// The landing page's brand dashboard is not what these tests look at.
+jest.mock('@/screens/dashboard/dashboards', () => ({ DASHBOARDS: {} }));
+
 const loadGlobal = loadGlobalConfig as jest.MockedFunction<typeof loadGlobalConfig>;
 
 function record(version = '1.0.0') {

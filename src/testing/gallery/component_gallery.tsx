@@ -21,6 +21,7 @@ import { JackpotSection } from './jackpot_section';
 import { ChipsSection } from './chips_section';
 import { PromoSection } from './promo_section';
 import { BannerSection } from './banner_section';
+import { HastrelSectionsSection } from './hastrel_sections_section';
 
 // Test builds only: the route table requires this page inside a check of
 // EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
@@ -47,6 +48,7 @@ export const gallerySections: Record<string, () => React.ReactElement> = {
   chips: ChipsSection,
   promo: PromoSection,
   banner: BannerSection,
+  hastrelSections: HastrelSectionsSection,
 };
 
 /**

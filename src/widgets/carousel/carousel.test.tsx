@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Carousel, type CarouselProps } from './carousel';
@@ -118,6 +118,34 @@ describe('Carousel', () => {
     fireEvent(box, 'responderMove', at(60, 500));
     fireEvent(box, 'responderRelease', at(60, 1000));
     expect(changes).toEqual([1]);
+  });
+
+  it('without padding starts pages at the leading edge and stops where the last one ends', () => {
+    const { controller } = renderCarousel({
+      itemCount: 6,
+      viewportFraction: 0.5,
+      enableInfiniteScroll: false,
+      padEnds: false,
+    });
+    const box = screen.getByTestId('c');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    const left = (i: number) => {
+      const page = screen.getByTestId(new RegExp(`^c-page-${i}(@|$)`));
+      const style = StyleSheet.flatten(page.props.style) as {
+        left: number;
+        transform: { translateX: number }[];
+      };
+      return style.left + style.transform[0]!.translateX;
+    };
+    expect(left(0)).toBe(0);
+    expect(left(1)).toBe(150);
+    // The last two pages fill the view: going on to the last page moves no further.
+    act(() => controller.jumpToPage(4));
+    expect(left(4)).toBe(0);
+    act(() => controller.jumpToPage(5));
+    expect(controller.currentPage).toBe(5);
+    expect(left(4)).toBe(0);
+    expect(left(5)).toBe(150);
   });
 
   it('is an empty box without pages, and a controller without carousel does nothing', () => {

@@ -64,6 +64,12 @@ export interface CarouselProps {
   draggable?: boolean;
   /** Shrink pages as they move off centre, by this share (0.3 = 70 % at one page off); 0 by default. */
   enlargeFactor?: number;
+  /**
+   * Centre the page in view (on by default). Off, pages start at the leading
+   * edge, and a bounded strip stops where its last page meets the trailing
+   * edge, so no empty space shows before the first or after the last.
+   */
+  padEnds?: boolean;
   /** Called with the new page index on every page change. */
   onPageChanged?: (index: number, reason: CarouselChangeReason) => void;
   /** Pages the carousel from outside. */
@@ -100,6 +106,7 @@ export function Carousel({
   pauseAutoPlayOnTouch = true,
   draggable = true,
   enlargeFactor = 0,
+  padEnds = true,
   onPageChanged,
   controller,
   style,
@@ -295,13 +302,29 @@ export function Carousel({
 
   if (itemCount <= 0) return <View style={[style, styles.empty]} testID={testID} />;
 
+  // Without padding a bounded strip shows its pages from the leading edge and
+  // stops once the last page meets the trailing edge: the shown position is
+  // held there while the page index goes on to the last.
+  const leading = !padEnds;
+  const lastStart = Math.max(0, itemCount - 1 / fraction);
+  const shown =
+    leading && !enableInfiniteScroll
+      ? position.interpolate({
+          inputRange: [0, Math.max(lastStart, 1e-6)],
+          outputRange: [0, Math.max(lastStart, 1e-6)],
+          extrapolate: 'clamp',
+        })
+      : position;
+  const shownBase = leading && !enableInfiniteScroll ? Math.min(base, Math.floor(lastStart)) : base;
   // Pages within reach of the view: those partly visible at either side, plus one.
   const reach = Math.ceil((1 / fraction - 1) / 2) + 1;
+  const from = leading ? shownBase - 1 : base - reach;
+  const to = leading ? shownBase + Math.ceil(1 / fraction) + 1 : base + reach;
   const pages: React.ReactNode[] = [];
-  for (let p = base - reach; p <= base + reach; p++) {
+  for (let p = from; p <= to; p++) {
     if (!enableInfiniteScroll && (p < 0 || p >= itemCount)) continue;
     const index = mod(p, itemCount);
-    const offset = position.interpolate({
+    const offset = shown.interpolate({
       inputRange: [p - 1, p, p + 1],
       outputRange: [pageSize, 0, -pageSize],
       extrapolate: 'extend',
@@ -320,7 +343,7 @@ export function Carousel({
             },
           ]
         : [slide];
-    const lead = (length - pageSize) / 2;
+    const lead = leading ? 0 : (length - pageSize) / 2;
     pages.push(
       <Animated.View
         key={p}

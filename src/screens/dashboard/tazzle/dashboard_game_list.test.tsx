@@ -6,6 +6,7 @@ import { setHolders } from '@/toolkit/holders';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import {
   canLoadMore,
+  DashboardTazzleGameList,
   DashboardTazzleGameListPage,
   gameTileImageUrl,
   gridCardSize,
@@ -85,13 +86,18 @@ describe('grid rules', () => {
   });
 });
 
-function showGrid(brand: string, list: Games[]) {
+/** The grid on a provider page (its own list, drawn near the screen), or all of it. */
+function showGrid(brand: string, list: Games[], { whole = false } = {}) {
   jest.useFakeTimers();
   h = gameListHolders(brand);
   h.dashboard.allGames = list;
   render(
     <GameListTree registry={h.registry}>
-      <DashboardTazzleGameListPage isDashboardView={false} title="Slots Games" />
+      {whole ? (
+        <DashboardTazzleGameList isDashboardView={false} title="Slots Games" />
+      ) : (
+        <DashboardTazzleGameListPage isDashboardView={false} title="Slots Games" />
+      )}
     </GameListTree>,
   );
   // The grid refills from the full list a second after it starts.
@@ -100,7 +106,7 @@ function showGrid(brand: string, list: Games[]) {
 
 describe('DashboardTazzleGameList', () => {
   it('counts the shown games under the tab name and asks the next page from its end', async () => {
-    showGrid('tazzle', games(36));
+    showGrid('tazzle', games(36), { whole: true });
     expect(screen.getByText('ALL')).toBeTruthy();
     expect(screen.getByTestId('game-grid-count').props.children).toBe('(36)');
     const ask = jest.spyOn(h.dashboard, 'getProviderGames').mockImplementation(async () => {

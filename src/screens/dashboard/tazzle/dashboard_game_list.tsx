@@ -21,7 +21,12 @@ import { BexlorPlayOverlay } from '@/widgets/bexlor_play_overlay';
 import type { Size } from '@/widgets/custom_scrollbar';
 import { CustomPulseLoader } from '@/widgets/custom_pulse_loader';
 import { Elivator } from '@/widgets/elivator';
-import { GameGridPage, GameGridRowsView, type GameGridRows } from '@/widgets/game_grid_page';
+import {
+  GameGridPage,
+  GameGridRowsView,
+  type GameGridRows,
+  type PageSection,
+} from '@/widgets/game_grid_page';
 import { GameRtpValue } from '@/widgets/game_rtp_value';
 import { useSingleTap } from '@/widgets/single_tap';
 import { TazzlePlayOverlay } from '@/widgets/tazzle_play_overlay';
@@ -358,15 +363,15 @@ export function DashboardTazzleGameList(props: DashboardTazzleGameListProps) {
   );
 }
 
-/** A page made of the game grid: `above` and `below` are the page's own parts. */
+/** A page made of the game grid: `above` and `below` are the page's own sections. */
 export function DashboardTazzleGameListPage({
   above,
   below,
   listTestID,
   ...props
 }: DashboardTazzleGameListProps & {
-  above?: React.ReactElement | null;
-  below?: React.ReactElement | null;
+  above?: readonly PageSection[];
+  below?: readonly PageSection[];
   listTestID?: string;
 }) {
   const { header, grid, footer } = useDashboardTazzleGameList(props);
@@ -374,18 +379,10 @@ export function DashboardTazzleGameListPage({
     <GameGridPage
       {...grid}
       listTestID={listTestID}
-      header={
-        <View>
-          {above}
-          {header}
-        </View>
-      }
-      footer={
-        <View>
-          {footer}
-          {below}
-        </View>
-      }
+      above={above}
+      header={header}
+      footer={footer}
+      below={below}
     />
   );
 }

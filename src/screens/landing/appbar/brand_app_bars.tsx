@@ -31,6 +31,13 @@ import {
 } from './app_bar_controls';
 import { ScaffoldActions } from './scaffold_actions';
 
+// Test builds count the kettrix bar's renders for the scroll benchmark.
+const countRender: ((name: string) => void) | undefined =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/testing/render_counts') as typeof import('@/testing/render_counts')).countRender
+    : undefined;
+
 // The brand layouts' app bars: menu button, logo, and the account controls
 // of the log-in state at the right.
 
@@ -219,6 +226,7 @@ function CendraAccount({
 }
 
 export function KettrixAppBar() {
+  countRender?.('KettrixAppBar');
   const loggedIn = useLoggedIn();
   const background = useBackground();
   return (

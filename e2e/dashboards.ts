@@ -1,0 +1,191 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { callHook, expectDashboard, scrollListTo } from './hooks';
+import type { sandbox } from './sandbox';
+
+// What the dashboard specs share: the sandbox's demo player, its request log,
+// the route stack, and the checks every brand's dashboard list goes through.
+
+export const PLAYER = { userName: 'demo_player', password: 'Sandbox#2024' };
+
+/** A call the sandbox logged, with the games-list fields of its body. */
+export interface LoggedRequest {
+  path: string;
+  time?: string;
+  body?: {
+    game_types?: string[];
+    game_codes?: string[];
+    search_key?: string;
+    offset?: number;
+    limit?: number;
+    category?: unknown;
+  };
+}
+
+/** The calls the sandbox logged whose path starts with `prefix`, oldest first. */
+export async function loggedRequests(page: Page, prefix: string): Promise<LoggedRequest[]> {
+  const r = await page.request.get(`/__sandbox/requests?prefix=${prefix}`);
+  return (await r.json()) as LoggedRequest[];
+}
+
+/** The logged calls to exactly `path`. */
+export async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests(page, path)).filter((e) => e.path === path);
+}
+
+/** The brand's "api/getProviderGames" calls. */
+export const gameRequests = (page: Page, brand: string) =>
+  requestsTo(page, `/api/${brand}/api/getProviderGames`);
+
+/** Waits for `n` more game calls of the brand than `before` and gives them. */
+export async function newGameRequests(
+  page: Page,
+  brand: string,
+  before: number,
+  n = 1,
+): Promise<LoggedRequest[]> {
+  await expect
+    .poll(async () => (await gameRequests(page, brand)).length, { timeout: 10_000 })
+    .toBe(before + n);
+  return (await gameRequests(page, brand)).slice(before);
+}
+
+export const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
+export const lastRoute = async (page: Page) => (await routeNames(page)).at(-1);
+
+/** Back from a page opened over the dashboard. */
+export async function backToDashboard(page: Page): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => lastRoute(page)).toBe('/dashboard');
+}
+
+/** Logs the demo player in through the app's own call and waits for the session. */
+export async function logIn(page: Page): Promise<void> {
+  await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
+  await expect.poll(() => callHook<boolean>(page, 'isLoggedIn')).toBe(true);
+}
+
+/**
+ * Logs in over the dashboard: the log-in leaves the dashboard alone on the
+ * stack. Gives the dashboard `className` once it is on screen again.
+ */
+export async function logInOnDashboard(page: Page, className: string): Promise<Locator> {
+  await logIn(page);
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+  return expectDashboard(page, className);
+}
+
+/** Makes the brand's only sliding banner one that leads to "/casino". */
+export async function setCasinoBanner(sb: ReturnType<typeof sandbox>, brand: string) {
+  await sb.siteData({
+    brand,
+    view: 'common',
+    set: {
+      pindle_sliding_banners: [
+        {
+          id: 'e2e-casino',
+          bannerTitle: 'casino',
+          bannerUrl: '/casino',
+          mobilebannerImage: 'casino-1080x950.jpg',
+          bannerStatus: 1,
+          banner_location: 'home',
+          sequence: '1',
+        },
+      ],
+    },
+  });
+}
+
+/** Taps the dashboard's first banner and waits for the game list it opens. */
+export async function tapBannerToGameList(page: Page, frame: Locator): Promise<void> {
+  await frame.getByTestId('dashboard-banner-tap-0').click();
+  await expect.poll(() => lastRoute(page)).toBe('/gameListPage');
+}
+
+/**
+ * Walks the virtualised `list` through `sections` (test ids, top to bottom):
+ * each is brought on screen and must start below the one before, both
+ * measured in one go once the list holds still.
+ */
+export async function expectSectionsInOrder(
+  frame: Locator,
+  list: Locator,
+  sections: readonly string[],
+): Promise<void> {
+  for (let i = 0; i < sections.length; i++) {
+    await scrollListTo(list, frame.getByTestId(sections[i]!).first());
+    if (i === 0) continue;
+    const pair = () =>
+      frame.evaluate(
+        (root, [above, below]) => {
+          const all = (tid: string) => [...root.querySelectorAll(`[data-testid="${tid}"]`)];
+          const a = all(above!).at(-1)?.getBoundingClientRect();
+          const b = all(below!).at(0)?.getBoundingClientRect();
+          return a && b ? { aBottom: a.bottom, bTop: b.top } : null;
+        },
+        [sections[i - 1], sections[i]],
+      );
+    let seen = await pair();
+    await expect
+      .poll(async () => {
+        const now = await pair();
+        const still = JSON.stringify(now) === JSON.stringify(seen);
+        seen = now;
+        return still;
+      })
+      .toBe(true);
+    expect(seen, `${sections[i - 1]} drawn beside ${sections[i]}`).not.toBeNull();
+    expect(seen!.bTop, `${sections[i]} below ${sections[i - 1]}`).toBeGreaterThanOrEqual(
+      seen!.aBottom - 1,
+    );
+  }
+}
+
+/**
+ * Types `text` into the search `field` as a player types (80 ms a key) and
+ * checks the search waits for the pause: one games call, no sooner than
+ * 1.3 s after the last key, and none more in the 1.8 s after it. `value` is
+ * what the field must hold once typed, where it filters keys. Gives the call.
+ */
+export async function expectDebouncedSearch(
+  page: Page,
+  brand: string,
+  field: Locator,
+  text: string,
+  value?: string,
+): Promise<LoggedRequest> {
+  const before = (await gameRequests(page, brand)).length;
+  await field.click();
+  await field.pressSequentially(text, { delay: 80 });
+  if (value !== undefined) await expect(field).toHaveValue(value);
+  const typed = Date.now();
+  await expect
+    .poll(async () => (await gameRequests(page, brand)).length, { timeout: 6_000 })
+    .toBe(before + 1);
+  expect(Date.now() - typed).toBeGreaterThanOrEqual(1_300);
+  await page.waitForTimeout(1_800);
+  const sent = (await gameRequests(page, brand)).slice(before);
+  expect(sent).toHaveLength(1);
+  return sent[0]!;
+}
+
+/** The page of `carousel` (its test id) in view inside `scope`: its slot without an "@" offset. */
+export const carouselPageInView = (scope: Locator, carousel: string): Locator =>
+  scope.locator(`[data-testid^="${carousel}-page-"]:not([data-testid*="@"])`);
+
+/** The index of the page of `carousel` in view. */
+export async function carouselPageIndex(scope: Locator, carousel: string): Promise<number> {
+  const id = await carouselPageInView(scope, carousel).getAttribute('data-testid');
+  return Number(id?.split('-').pop());
+}
+
+/**
+ * The game page opened from the dashboard: on screen, then left by back and
+ * the exit dialog's confirm. Gives the dashboard `className` it returns to.
+ */
+export async function leaveGamePage(page: Page, className: string): Promise<Locator> {
+  await expect(page.getByTestId('launch-game-screen')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await page.getByTestId('game-exit-dialog').getByTestId('game-exit-confirm').click();
+  await expect(page.getByTestId('launch-game-screen')).toHaveCount(0);
+  return expectDashboard(page, className);
+}

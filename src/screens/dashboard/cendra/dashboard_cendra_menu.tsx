@@ -1,0 +1,232 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { useL10n } from '@/l10n/generated/localizations';
+import { Merchant, SystemTemplate } from '@/model/firebase_model';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { useBaseScreen } from '@/screens/base/base_screen';
+import { useThemePallet } from '@/theme/app_theme/app_theme';
+import { themeValue } from '@/theme/themes/theme_placeholder';
+import { holders, useSelect } from '@/toolkit/holders';
+import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
+import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
+import { ScrollController } from '@/toolkit/scroll_controller';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { ImageUtils } from '@/util/images_utils';
+import { MenuUtils } from '@/util/menu_utils';
+import { setSelectedMenuName } from '@/util/selected_menu_name';
+import { CustomImageLoader } from '@/widgets/custom_image_loader';
+import { CustomScrollbar } from '@/widgets/custom_scrollbar';
+import { buildTextStyle } from '@/widgets/text_style';
+
+const STRIP_HEIGHT = 50;
+const SCROLLBAR_THICKNESS = 2;
+const PULSE_MS = 2000;
+const HOT_FILL: Color = 0xffff0000;
+const NEW_FILL: Color = 0xffffff00;
+const menuUtils = new MenuUtils();
+const SEP = '\u0000';
+
+/** What marks an entry: a badge, the lottery animation, or nothing. */
+export interface CendraMenuMarks {
+  /** The lottery animation in front of the badge slot. */
+  lotteryAnimation: boolean;
+  /** The badge: "hot" pulses off the template, "hotStatic" and "new" stand still. */
+  badge: 'hot' | 'hotStatic' | 'new' | undefined;
+}
+
+/** The marks of a category by its name, on the template or off it. */
+export function cendraMenuMarks(name: string, tarn1: boolean): CendraMenuMarks {
+  if (tarn1) {
+    if (name === 'lottery') return { lotteryAnimation: false, badge: 'new' };
+    if (name === 'live' || name === 'slots') return { lotteryAnimation: false, badge: 'hotStatic' };
+    return { lotteryAnimation: false, badge: undefined };
+  }
+  return {
+    lotteryAnimation: name === 'lottery',
+    badge: name === 'live' ? 'hot' : undefined,
+  };
+}
+
+/** The "Hot" badge, or with `isHot` false the "New" one. */
+export function TopContainer({ isHot = true }: { isHot?: boolean }) {
+  const t = useL10n();
+  const fill = isHot
+    ? themeValue('colorHotGameListTileBorder', HOT_FILL)
+    : themeValue('colorDashboardMenuNewGameTokenBg', NEW_FILL);
+  const text = isHot
+    ? themeValue('colorDashboardMenuHotGameTokenText')
+    : themeValue('colorDashboardMenuNewGameTokenText');
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: colorToCss(fill) }]}
+      testID={isHot ? 'cendra-menu-hot' : 'cendra-menu-new'}
+    >
+      <Text style={buildTextStyle(text, BADGE_TEXT)}>{isHot ? t.hot : t.new_text}</Text>
+    </View>
+  );
+}
+
+const BADGE_TEXT = { size: 11, weight: '300' } as const;
+
+/**
+ * Swings between 0.5 and 1 and back, 2 s each way, for as long as the strip
+ * lives. The value drives the badge's opacity alone, on the native driver,
+ * so nothing re-renders while it runs.
+ */
+function usePulse(): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0.5));
+  useEffect(() => {
+    const swing = (to: number) =>
+      Animated.timing(value, {
+        toValue: to,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+    const loop = Animated.loop(Animated.sequence([swing(1), swing(0.5)]));
+    loop.start();
+    return () => loop.stop();
+  }, [value]);
+  return value;
+}
+
+/**
+ * The strip of the site's game categories at the top of the cendra and
+ * kettrix dashboards; a tap opens the game list on that category. The
+ * live-casino entry's "Hot" badge pulses.
+ */
+export function DashboardCendraMenu() {
+  useBaseScreen();
+  useThemePallet();
+  const t = useL10n();
+  // The list is refilled in place: the names in one text tell a change.
+  const names = useSelect(SplashBloc, (s) => s.gameCategoryList.map((e) => e.title).join(SEP));
+  const entries = names === '' ? [] : names.split(SEP);
+  const [controller] = useState(() => new ScrollController());
+  const window = useWindowDimensions();
+  // The window's width until the strip has measured its own.
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
+  const pulse = usePulse();
+  const model = getFirebaseModel();
+  const tarn1 = model.systemTemplate === SystemTemplate.tarn1;
+  const background = themeValue(['colorCendraMenubg', 'colorMenuTitle']);
+  const iconColor = themeValue('colorProviderIcon');
+  const thumb = model.merchant === Merchant.rethmo ? Colors.transparent : iconColor;
+
+  return (
+    <View
+      testID="dashboard-cendra-menu"
+      style={[
+        styles.strip,
+        background !== undefined ? { backgroundColor: colorToCss(background) } : null,
+      ]}
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0) setMeasured((old) => (old === w ? old : w));
+      }}
+    >
+      {width > 0 ? (
+        <CustomScrollbar
+          testID="dashboard-cendra-menu-scrollbar"
+          controller={controller}
+          axis="horizontal"
+          size={{ width, height: STRIP_HEIGHT }}
+          scrollTrailThickness={SCROLLBAR_THICKNESS / STRIP_HEIGHT}
+          scrollThumpSize={{ width: 0.3, height: 1 }}
+          scrollTrailInset={0}
+          scrollThumpDecoration={
+            thumb !== undefined
+              ? boxDecoration({ color: thumb, borderRadius: BorderRadius.circular(2) })
+              : undefined
+          }
+          builder={(c, axis, size) => (
+            <ScrollView
+              {...c.scrollProps(axis)}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={{ width: size.width, height: size.height }}
+              contentContainerStyle={styles.list}
+            >
+              {entries.map((entry, index) => {
+                const marks = cendraMenuMarks(entry, tarn1);
+                return (
+                  <Pressable
+                    key={`${entry}-${index}`}
+                    testID={`cendra-menu-${index}`}
+                    accessibilityRole="button"
+                    style={styles.entry}
+                    onPress={() => {
+                      setSelectedMenuName(entry);
+                      holders().get(SplashBloc).selectedMenuIndex = index;
+                      CustomNavigator.navigate('/gameListPage');
+                    }}
+                  >
+                    {ImageUtils.setMenuIconDashboard(entry, { color: iconColor })}
+                    <View style={styles.gap5} />
+                    <Text style={[styles.label, buildTextStyle(iconColor, LABEL)]}>
+                      {menuUtils.setMenuName(entry, t)}
+                    </Text>
+                    <View style={styles.gap3} />
+                    {marks.lotteryAnimation ? (
+                      <View style={styles.animation} testID="cendra-menu-lottery-animation">
+                        <CustomImageLoader
+                          path="assets/images/live_icon.gif"
+                          height={40}
+                          width={40}
+                        />
+                      </View>
+                    ) : null}
+                    {marks.badge === 'hot' ? (
+                      <Animated.View style={{ opacity: pulse }} testID="cendra-menu-pulse">
+                        <TopContainer />
+                      </Animated.View>
+                    ) : marks.badge === 'hotStatic' ? (
+                      <TopContainer />
+                    ) : marks.badge === 'new' ? (
+                      <TopContainer isHot={false} />
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const LABEL = { size: 12, weight: '500' } as const;
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, borderRadius: 5, overflow: 'hidden' },
+  list: { alignItems: 'center' },
+  entry: {
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  gap3: { width: 3 },
+  gap5: { width: 5 },
+  label: { textAlign: 'left' },
+  animation: { height: 40, marginVertical: -5 },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 5,
+    marginBottom: 12,
+    borderRadius: 10,
+  },
+});

@@ -1,0 +1,405 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import { AuthBloc } from '@/providers/auth_bloc';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { useBaseScreen } from '@/screens/base/base_screen';
+import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
+import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
+import { DashboardCendraMenu } from '@/screens/dashboard/cendra/dashboard_cendra_menu';
+import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
+import { DashboardPayMethod } from '@/screens/dashboard/dashboard_pay_method';
+import { DashboardPromotion } from '@/screens/dashboard/dashboard_promotion';
+import { DashboardTogelResultsTazzle } from '@/screens/lottery/dashboard_togel_results_tazzle';
+import { AppVersionWidget } from '@/screens/splash/app_version_widget';
+import { GameSubMenu } from '@/screens/tarn1_template/menu/game_sub_menu';
+import { DashboardDivider } from '@/screens/tarn1_template/divider/dashboard_divider';
+import { getCurrentThemePallet, useThemePallet } from '@/theme/app_theme/app_theme';
+import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
+import { useWatch } from '@/toolkit/holders';
+import { BorderRadius, boxDecoration, type BoxDecoration } from '@/toolkit/painting/box_decoration';
+import { colorToCss } from '@/toolkit/painting/color';
+import { DecoratedBox } from '@/toolkit/painting/decorated_box';
+import { linearGradient } from '@/toolkit/painting/gradient';
+import { Divider } from '@/widgets/divider';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { GradientHeaderText } from '@/widgets/gradient_header_text';
+import { Dashboardtitlecontainer } from '@/widgets/dashboard_title_container';
+
+import {
+  describeArgs,
+  describePlace,
+  type BoxFill,
+  type BoxLook,
+  type Insets,
+  type Place,
+  type PlaceArgs,
+  type PlaceInput,
+  type PlaceText,
+  type SectionName,
+} from './tarn1_places';
+import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
+import { DashboardLoginWidget } from './widgets/dashboard_login_widget';
+import { Tarn1StandIn } from './widgets/tarn1_stand_ins';
+
+/**
+ * The frame every template dashboard stands on: the base screen, the first
+ * frame's game request, and a rebuild whenever the session or the site data
+ * change. Gives what the layouts read.
+ */
+export function useTarn1Dashboard(): PlaceInput {
+  useBaseScreen();
+  useThemePallet();
+  useFirstDashboardFetch();
+  useWatch(AuthBloc);
+  const splash = useWatch(SplashBloc);
+  return { homeData: splash.getHomeView.data, categories: splash.gameCategoryList };
+}
+
+// ---------------------------------------------------------------- theme reads
+
+function builtIn(key: string): unknown {
+  return (ThemePlaceholder as unknown as Record<string, unknown>)[key];
+}
+
+const TRANSPARENT_GRADIENT = linearGradient({ colors: [0x00000000, 0x00000000] });
+
+/** A box's fill as drawn now; none leaves it undecorated. */
+export function fillDecoration(
+  fill: BoxFill | undefined,
+  radius?: number,
+): BoxDecoration | undefined {
+  const corners = radius !== undefined ? BorderRadius.circular(radius) : undefined;
+  const rounded = corners ? { borderRadius: corners } : {};
+  if (!fill) return radius !== undefined ? boxDecoration(rounded) : undefined;
+  if ('gradient' in fill) {
+    const gradient = themeValue(
+      fill.gradient,
+      fill.whenMissing === 'default' ? builtIn(fill.gradient) : TRANSPARENT_GRADIENT,
+    );
+    return boxDecoration({ ...rounded, gradient: gradient as never });
+  }
+  if ('decoration' in fill) {
+    const decoration = themeValue(
+      fill.decoration,
+      fill.whenMissing === 'default' ? builtIn(fill.decoration) : undefined,
+    ) as BoxDecoration | undefined;
+    if (!decoration) return radius !== undefined ? boxDecoration(rounded) : undefined;
+    return corners ? { ...decoration, borderRadius: corners } : decoration;
+  }
+  const color = themeValue(fill.colors, undefined);
+  if (color === undefined) return radius !== undefined ? boxDecoration(rounded) : undefined;
+  return boxDecoration({ ...rounded, color });
+}
+
+function insetStyle(prefix: 'margin' | 'padding', i: Insets | undefined): ViewStyle {
+  if (!i) return {};
+  return {
+    [`${prefix}Left`]: i.left ?? 0,
+    [`${prefix}Top`]: i.top ?? 0,
+    [`${prefix}Right`]: i.right ?? 0,
+    [`${prefix}Bottom`]: i.bottom ?? 0,
+  };
+}
+
+// ---------------------------------------------------------------- sections
+
+const textOf = (t: PlaceText, l10n: AppLocalizations): string =>
+  'message' in t ? l10n[t.message] : t.fixed;
+
+// The shared sections keep their own state; a dashboard rebuild that hands
+// them nothing new leaves them be.
+const Banner = React.memo(DashboardBanner);
+const Announcement = React.memo(DashboardAnnouncement);
+const Jackpot = React.memo(DashboardJackpot);
+const Promotion = React.memo(DashboardPromotion);
+const PayMethod = React.memo(DashboardPayMethod);
+const VersionNotice = React.memo(AppVersionWidget);
+const TogelResults = React.memo(DashboardTogelResultsTazzle);
+const CendraMenu = React.memo(DashboardCendraMenu);
+
+const BUILT: Partial<
+  Record<SectionName, (args: PlaceArgs, input: PlaceInput) => React.ReactElement>
+> = {
+  DashboardBanner: () => <Banner indicatorType={BannerIndicatorType.normal} />,
+  DashboardLoginWidget: () => <DashboardLoginWidget />,
+  DashboardAnnouncement: () => <Announcement />,
+  // Not memoised: the category list is refilled in place.
+  GameSubMenu: (_args, input) => <GameSubMenu menus={input.categories} isHorizontal />,
+  DashboardJackpot: () => <Jackpot />,
+  DashboardPromotion: () => <Promotion />,
+  DashboardPayMethod: (args) => (
+    <PayMethod
+      showPaymentMethod={args.showPaymentMethod === true}
+      showServiceProvider={args.showServiceProvider === true}
+      showFollowUs={args.showFollowUs === true}
+    />
+  ),
+  AppVersionWidget: () => <VersionNotice />,
+  DashboardTogelResultsTazzle: () => <TogelResults />,
+  DashboardCendraMenu: () => <CendraMenu />,
+};
+
+function SectionView({
+  name,
+  args,
+  input,
+}: {
+  name: SectionName;
+  args: PlaceArgs | undefined;
+  input: PlaceInput;
+}) {
+  const built = BUILT[name];
+  if (built) return built(args ?? {}, input);
+  return <Tarn1StandIn name={name} args={args} summary={describeArgs(args, input)} />;
+}
+
+// ---------------------------------------------------------------- places
+
+/** The toolkit's plain divider, in the dashboard divider colour when the theme sets one. */
+function PlainLine({ fine }: { fine: boolean }) {
+  const color = themeValue('colorDashBoardDivider', undefined);
+  return (
+    <Divider
+      testID={fine ? 'fine-divider' : 'plain-divider'}
+      thickness={fine ? 0.5 : undefined}
+      color={color !== undefined ? colorToCss(color) : undefined}
+      indent={fine ? 10 : 0}
+      endIndent={fine ? 25 : 0}
+    />
+  );
+}
+
+function themeImage(
+  key: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl' | 'dashboardHotGamesBgImageUrl',
+): string {
+  return getCurrentThemePallet()?.[key] ?? '';
+}
+
+function Children({
+  places,
+  input,
+  gap,
+}: {
+  places: readonly Place[];
+  input: PlaceInput;
+  gap?: number;
+}) {
+  return (
+    <>
+      {places.map((p, i) => (
+        <React.Fragment key={i}>
+          {gap && i > 0 ? <View style={{ height: gap }} /> : null}
+          <PlaceView place={p} input={input} />
+        </React.Fragment>
+      ))}
+    </>
+  );
+}
+
+function BoxView({
+  look,
+  places,
+  input,
+}: {
+  look: BoxLook;
+  places: readonly Place[];
+  input: PlaceInput;
+}) {
+  const decoration = fillDecoration(look.fill, look.radius);
+  const style = [insetStyle('margin', look.margin), insetStyle('padding', look.padding)];
+  const content = <Children places={places} input={input} gap={look.gap} />;
+  if (!decoration) return <View style={style}>{content}</View>;
+  return (
+    <DecoratedBox decoration={decoration} style={[style, look.radius ? styles.clip : null]}>
+      {content}
+    </DecoratedBox>
+  );
+}
+
+/** Hulmer's header: r × 30 of room (for 1 < r < 2, else 30), the title, the child. */
+export function headerImageGap(ratio: number): number {
+  return ratio > 1 && ratio < 2 ? ratio * 30 : 30;
+}
+
+function HeaderImage({
+  ratio,
+  title,
+  child,
+  input,
+}: {
+  ratio: number;
+  title: string;
+  child: Place;
+  input: PlaceInput;
+}) {
+  // A missing address loads nothing: the title and child still show.
+  const url = themeImage('dashboardHotGamesBgImageUrl');
+  return (
+    <View style={[styles.headerImage, { aspectRatio: ratio }]} testID="hulmer-header-image">
+      <View style={StyleSheet.absoluteFill}>
+        {url === '' ? null : UrlExtenstion.loadImage(url, { fit: 'fill', errorWidget: <View /> })}
+      </View>
+      <View style={{ height: headerImageGap(ratio) }} testID="hulmer-header-gap" />
+      <GradientHeaderText title={title} />
+      <PlaceView place={child} input={input} />
+    </View>
+  );
+}
+
+function Layered({
+  place,
+  input,
+}: {
+  place: Extract<Place, { kind: 'layered' }>;
+  input: PlaceInput;
+}) {
+  const url = themeImage(place.image);
+  return (
+    <View testID={`layered-${place.image}`}>
+      <View style={StyleSheet.absoluteFill}>
+        {url === '' ? (
+          <View style={styles.none} />
+        ) : (
+          UrlExtenstion.loadImage(url, { fit: place.fit === 'fill' ? 'fill' : 'fitWidth' })
+        )}
+      </View>
+      <Children places={place.children} input={input} gap={place.gap} />
+    </View>
+  );
+}
+
+function TitleRow({
+  text,
+  isRecommended,
+  input,
+}: {
+  text: string;
+  isRecommended: boolean;
+  input: PlaceInput;
+}) {
+  const color = themeValue('colorMainTitle', 0xffffffff);
+  return (
+    <View style={styles.titleRow} testID="wendrak-title-row">
+      <GradientlessTitle text={text} color={colorToCss(color)} />
+      <SectionView
+        name="ToggleArrow"
+        args={{ isRecommended, showPrevious: true, showNext: true }}
+        input={input}
+      />
+    </View>
+  );
+}
+
+function GradientlessTitle({ text, color }: { text: string; color: string }) {
+  return <CustomTextWidget text={text} color={color} fontSize={18} fontWeight="700" maxLines={1} />;
+}
+
+function PlaceView({
+  place,
+  input,
+}: {
+  place: Place;
+  input: PlaceInput;
+}): React.ReactElement | null {
+  const l10n = useL10n();
+  switch (place.kind) {
+    case 'section':
+      return <SectionView name={place.name} args={place.args} input={input} />;
+    case 'space':
+      return <View style={{ height: place.height }} />;
+    case 'divider':
+      return place.line === 'heavy' ? (
+        <DashboardDivider />
+      ) : (
+        <PlainLine fine={place.line === 'fine'} />
+      );
+    case 'gradientTitle':
+      return (
+        <GradientHeaderText
+          title={textOf(place.text, l10n)}
+          textAlign={place.textAlign ?? 'center'}
+          fontSize={place.fontSize ?? 18}
+        />
+      );
+    case 'titleBox':
+      return <Dashboardtitlecontainer title={textOf(place.text, l10n)} />;
+    case 'titleRow':
+      return (
+        <TitleRow
+          text={textOf(place.text, l10n)}
+          isRecommended={place.isRecommended}
+          input={input}
+        />
+      );
+    case 'box':
+      return <BoxView look={place.look} places={place.children} input={input} />;
+    case 'layered':
+      return <Layered place={place} input={input} />;
+    case 'headerImage':
+      return (
+        <HeaderImage
+          ratio={place.ratio}
+          title={textOf(place.title, l10n)}
+          child={place.child}
+          input={input}
+        />
+      );
+    case 'empty':
+      return <View style={styles.none} />;
+  }
+}
+
+/**
+ * The dashboard's surface in the page colour, holding one scrolling column of
+ * its places. The lists are short, so every section stays mounted and keeps
+ * its state while scrolled out of sight.
+ */
+export function Tarn1DashboardSurface({
+  places,
+  input,
+  testID,
+}: {
+  places: readonly Place[];
+  input: PlaceInput;
+  testID: string;
+}) {
+  const background = themeValue('colorAppBgOne', undefined);
+  return (
+    <View
+      style={[
+        styles.surface,
+        background !== undefined ? { backgroundColor: colorToCss(background) } : null,
+      ]}
+      testID={testID}
+    >
+      <ScrollView style={styles.fill} testID={`${testID}-list`}>
+        {places.map((place, i) => (
+          <View
+            key={i}
+            testID={`tarn1-place-${i + 1}`}
+            {...(Platform.OS === 'web' ? { dataSet: { place: describePlace(place, input) } } : {})}
+          >
+            <PlaceView place={place} input={input} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1 },
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  none: { width: 0, height: 0 },
+  headerImage: { width: '100%', overflow: 'hidden' },
+  titleRow: {
+    padding: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
