@@ -10,6 +10,8 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { brandByValue } from '../sandbox/fixtures/brands';
+import { largeProviderCode } from '../sandbox/fixtures/provider_games';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 // What the browser benchmarks share: one test-hook web export a run, a
@@ -209,7 +211,9 @@ const SCROLL_SCRIPT = (testID: string, step: number, up: boolean) => `(async () 
   const frames = [];
   let last = now();
   await new Promise((done) => {
-    function tick(t) {
+    function tick(stamp) {
+      // Where the real time was kept, the time the frame runs; else its stamp.
+      const t = window.__realNow ? now() : stamp;
       frames.push(t - last);
       last = t;
       if (${up} ? list.scrollTop <= 0 : list.scrollTop >= end() - 1) return done();
@@ -224,8 +228,8 @@ const SCROLL_SCRIPT = (testID: string, step: number, up: boolean) => `(async () 
 /**
  * Scrolls the list inside the element `testID` from top to bottom (or
  * bottom to top), `step` pixels a frame; the frames' durations in ms. On the
- * browser's own frames where `keepRealFrames` kept them, so it also runs
- * with the page's clock paused.
+ * browser's own frames and time where `keepRealFrames` kept them, so it also
+ * runs with the page's clock paused.
  */
 export function scrollEndToEnd(
   page: Page,
@@ -284,37 +288,38 @@ export async function dashboardGames(page: Page): Promise<number> {
 }
 
 /**
- * Waits for the dashboard's first `from` games, then taps its load-more link
- * `linkTestID` until the grid holds `to`; how many it holds.
+ * A dashboard's `prepare` that waits for its grid's first `from` games, then
+ * taps its load-more link `linkTestID` until the grid holds `to`; the count
+ * joins the printed figures.
  */
-export async function growDashboardGrid(
-  page: Page,
-  pageTestID: string,
+export function growGrid(
   linkTestID: string,
   { from, to }: { from: number; to: number },
-): Promise<number> {
-  const holds = (n: number) =>
-    page.waitForFunction(`(window.tarnTestHooks.gameLists().dashboard ?? 0) >= ${n}`, null, {
-      timeout: 30_000,
-      polling: 100,
-    });
-  await holds(from);
-  let games = await dashboardGames(page);
-  while (games < to) {
-    await revealInList(page, pageTestID, linkTestID);
-    await shown(page, pageTestID).getByTestId(linkTestID).click({ timeout: 20_000 });
-    await holds(games + 1);
-    games = await dashboardGames(page);
-  }
-  return games;
+): (page: Page, pageTestID: string) => Promise<string> {
+  return async (page, pageTestID) => {
+    const holds = (n: number) =>
+      page.waitForFunction(`(window.tarnTestHooks.gameLists().dashboard ?? 0) >= ${n}`, null, {
+        timeout: 30_000,
+        polling: 100,
+      });
+    await holds(from);
+    let games = await dashboardGames(page);
+    while (games < to) {
+      await revealInList(page, pageTestID, linkTestID);
+      await shown(page, pageTestID).getByTestId(linkTestID).click({ timeout: 20_000 });
+      await holds(games + 1);
+      games = await dashboardGames(page);
+    }
+    return `${games} games`;
+  };
 }
 
 export interface PausedScroll {
-  /** The printed lines' label, e.g. "cendra dashboard scroll". */
-  name: string;
   pkg: string;
-  /** The dashboard's element; its list is the one scrolled. */
-  pageTestID: string;
+  /** The printed lines' label; "<pkg> dashboard scroll" when not given. */
+  name?: string;
+  /** The dashboard's element, whose list is scrolled; "dashboard-<pkg>" when not given. */
+  pageTestID?: string;
   /** What moves while the timers run, for the printed line, e.g. "its carousels running". */
   running: string;
   /** Pixels a frame. */
@@ -323,9 +328,9 @@ export interface PausedScroll {
    * Gets the dashboard ready once it shows and the pop-up banner is closed,
    * in both runs; what it returns joins the live run's printed figures.
    */
-  prepare?: (page: Page) => Promise<string | void>;
+  prepare?: (page: Page, pageTestID: string) => Promise<string | void>;
   /** Takes the live run's measured scroll, for figures taken over it. */
-  aroundLive?: (page: Page, scroll: () => Promise<number[]>) => Promise<number[]>;
+  aroundLive?: (page: Page, scroll: (up?: boolean) => Promise<number[]>) => Promise<number[]>;
 }
 
 /**
@@ -335,28 +340,28 @@ export interface PausedScroll {
  * live p95 frame time as a ratio of the paused one's, and against the
  * 16.7 ms goal.
  */
-export async function benchPausedScroll(
-  bench: PausedScroll,
-): Promise<{ live: number[]; paused: number[] }> {
-  const paused = await scrolled(bench, true);
-  const live = await scrolled(bench, false);
+export async function benchPausedScroll(bench: PausedScroll): Promise<void> {
+  const testID = bench.pageTestID ?? `dashboard-${bench.pkg}`;
+  const name = bench.name ?? `${bench.pkg} dashboard scroll`;
+  const paused = await scrolled(bench, testID, true);
+  const live = await scrolled(bench, testID, false);
   const a = p95(paused.frames);
   const b = p95(live.frames);
   const note = live.note ? `; ${live.note}` : '';
   console.log(
-    `${bench.name}: p95 frame ${b.toFixed(1)} ms with ${bench.running} against ` +
+    `${name}: p95 frame ${b.toFixed(1)} ms with ${bench.running} against ` +
       `${a.toFixed(1)} ms with the clock paused (${(b / a).toFixed(2)}x; ` +
       `${live.frames.length} and ${paused.frames.length} frames${note})`,
   );
   console.log(
-    `${bench.name}: p95 frame with the timers running ${(b / FRAME_GOAL_MS).toFixed(2)}x the ` +
+    `${name}: p95 frame with the timers running ${(b / FRAME_GOAL_MS).toFixed(2)}x the ` +
       `${FRAME_GOAL_MS} ms goal (${b.toFixed(1)} ms)`,
   );
-  return { live: live.frames, paused: paused.frames };
 }
 
 async function scrolled(
   bench: PausedScroll,
+  testID: string,
   paused: boolean,
 ): Promise<{ frames: number[]; note: string | void }> {
   const opened = await openBrand(bench.pkg, async (page) => {
@@ -365,13 +370,13 @@ async function scrolled(
   });
   const { page } = opened;
   try {
-    await shown(page, bench.pageTestID).waitFor({ timeout: 30_000 });
+    await shown(page, testID).waitFor({ timeout: 30_000 });
     await closePopUpBanner(page);
-    const note = await bench.prepare?.(page);
+    const note = await bench.prepare?.(page, testID);
     // Let the banner, jackpot and lists settle.
     await page.waitForTimeout(3_000);
     if (paused) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
-    const scroll = (up = false) => scrollEndToEnd(page, bench.pageTestID, { step: bench.step, up });
+    const scroll = (up = false) => scrollEndToEnd(page, testID, { step: bench.step, up });
     // Unmeasured passes up and down warm the page.
     await scroll(true);
     await scroll();
@@ -392,4 +397,39 @@ async function closePopUpBanner(page: Page): Promise<void> {
     () => false,
   );
   if (came) await barrier.click({ position: { x: 5, y: 5 } });
+}
+
+/** Runs `bench` when `mod` is the file run (`npx tsx bench/<file>.ts`). */
+export function runIfMain(mod: NodeModule, bench: () => Promise<void>): void {
+  if (require.main !== mod) return;
+  bench().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
+}
+
+/** The bench `benchPausedScroll(bench)`, run at once when `mod` is the file run. */
+export function pausedScrollBench(mod: NodeModule, bench: PausedScroll): () => Promise<void> {
+  const run = () => benchPausedScroll(bench);
+  runIfMain(mod, run);
+  return run;
+}
+
+/**
+ * `openBrand` with the site's thousand-game provider open to play (some
+ * sites keep it under maintenance); gives the provider's code too.
+ */
+export async function openLargeProvider(pkg: string): Promise<{ opened: BrandPage; code: string }> {
+  let code = '';
+  const opened = await openBrand(pkg, async (_, origin) => {
+    code = largeProviderCode(brandByValue(pkg)!, origin);
+    const flags = ['maintenance', 'self_maintenance', 'maintenance_disabled', 'block'];
+    await setSiteData(
+      origin,
+      pkg,
+      'common',
+      Object.fromEntries(flags.map((f) => [`games_data.slots.${code}.${f}`, '0'])),
+    );
+  });
+  return { opened, code };
 }

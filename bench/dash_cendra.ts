@@ -1,4 +1,4 @@
-import { benchPausedScroll, shown } from './browser';
+import { pausedScrollBench, shown } from './browser';
 
 // Cendra's dashboard in headless Chromium, scrolled end to end while the
 // live badge pulses, the provider carousel advances and the live-casino
@@ -6,26 +6,13 @@ import { benchPausedScroll, shown } from './browser';
 // none of them runs. The p95 frame time of the live scroll as a ratio of the
 // paused one's, and against the 16.7 ms goal.
 
-const PAGE = 'dashboard-cendra';
-
-export async function benchDashCendra(): Promise<void> {
-  await benchPausedScroll({
-    name: 'cendra dashboard scroll',
-    pkg: 'cendra',
-    pageTestID: PAGE,
-    running: 'the badge pulsing and the strips paging',
-    step: 40,
-    async prepare(page) {
-      const dashboard = shown(page, PAGE);
-      await dashboard.locator('[data-testid^="cendra-tile-"]').first().waitFor({ timeout: 30_000 });
-      return `${await dashboard.getByTestId('cendra-menu-pulse').count()} pulsing badge`;
-    },
-  });
-}
-
-if (require.main === module) {
-  benchDashCendra().catch((e: unknown) => {
-    console.error(e);
-    process.exitCode = 1;
-  });
-}
+export const benchDashCendra = pausedScrollBench(module, {
+  pkg: 'cendra',
+  running: 'the badge pulsing and the strips paging',
+  step: 40,
+  async prepare(page, pageTestID) {
+    const dashboard = shown(page, pageTestID);
+    await dashboard.locator('[data-testid^="cendra-tile-"]').first().waitFor({ timeout: 30_000 });
+    return `${await dashboard.getByTestId('cendra-menu-pulse').count()} pulsing badge`;
+  },
+});

@@ -1,8 +1,6 @@
-import { brandByValue } from '../sandbox/fixtures/brands';
-import { largeProviderCode } from '../sandbox/fixtures/provider_games';
 import { scrollListBy } from '../e2e/hooks';
 import { type Locator } from '@playwright/test';
-import { FRAME_GOAL_MS, openBrand, p95, scrollEndToEnd, setSiteData } from './browser';
+import { FRAME_GOAL_MS, openLargeProvider, p95, scrollEndToEnd } from './browser';
 
 // Tazzle's dashboard in headless Chromium, its grid filtered to the site's
 // thousand-game provider: scrolled end to end with the first 36 games, then
@@ -27,17 +25,7 @@ async function fromEnd(list: Locator, target: Locator): Promise<void> {
 }
 
 export async function benchDashTazzleScroll(): Promise<void> {
-  let code = '';
-  const opened = await openBrand(PKG, async (_, origin) => {
-    code = largeProviderCode(brandByValue(PKG)!, origin);
-    const flags = ['maintenance', 'self_maintenance', 'maintenance_disabled', 'block'];
-    await setSiteData(
-      origin,
-      PKG,
-      'common',
-      Object.fromEntries(flags.map((f) => [`games_data.slots.${code}.${f}`, '0'])),
-    );
-  });
+  const { opened, code } = await openLargeProvider(PKG);
   const { page } = opened;
   try {
     const dashboard = page.locator(`[data-testid="${PAGE}"]`).filter({ visible: true });

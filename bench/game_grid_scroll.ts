@@ -1,16 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { brandByValue } from '../sandbox/fixtures/brands';
-import { largeProviderCode } from '../sandbox/fixtures/provider_games';
-import {
-  FRAME_GOAL_MS,
-  hook,
-  jumpToEnd,
-  openBrand,
-  p95,
-  scrollEndToEnd,
-  setSiteData,
-} from './browser';
+import { FRAME_GOAL_MS, hook, jumpToEnd, openLargeProvider, p95, scrollEndToEnd } from './browser';
 
 // The provider games page of the site's thousand-game provider in headless
 // Chromium: scrolled end to end with its first 36 games, then again once
@@ -28,18 +18,7 @@ async function shownCount(page: Page): Promise<number> {
 }
 
 export async function benchGameGridScroll(): Promise<void> {
-  let code = '';
-  const opened = await openBrand(PKG, async (_, origin) => {
-    code = largeProviderCode(brandByValue(PKG)!, origin);
-    // Some sites keep that provider under maintenance; the bench opens it.
-    const flags = ['maintenance', 'self_maintenance', 'maintenance_disabled', 'block'];
-    await setSiteData(
-      origin,
-      PKG,
-      'common',
-      Object.fromEntries(flags.map((f) => [`games_data.slots.${code}.${f}`, '0'])),
-    );
-  });
+  const { opened, code } = await openLargeProvider(PKG);
   const { page } = opened;
   try {
     await page.waitForFunction(

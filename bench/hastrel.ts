@@ -1,4 +1,4 @@
-import { benchPausedScroll, growDashboardGrid } from './browser';
+import { growGrid, pausedScrollBench } from './browser';
 
 // Hastrel's dashboard in headless Chromium, its grid grown to 36 games by
 // five load-more taps, scrolled end to end while the popular heading swings
@@ -6,28 +6,8 @@ import { benchPausedScroll, growDashboardGrid } from './browser';
 // with the page's timers held by Playwright's clock. The p95 frame time as a
 // ratio of the baseline's, and against the 16.7 ms goal.
 
-const PAGE = 'dashboard-hastrel';
-
-export async function benchHastrelDashboard(): Promise<void> {
-  await benchPausedScroll({
-    name: 'hastrel dashboard scroll',
-    pkg: 'hastrel',
-    pageTestID: PAGE,
-    running: 'the heading swinging and the carousels turning',
-    async prepare(page) {
-      await page
-        .locator('[data-testid="hastrel-game-grid-row"]')
-        .first()
-        .waitFor({ state: 'attached', timeout: 30_000 });
-      const games = await growDashboardGrid(page, PAGE, 'hastrel-load-more', { from: 6, to: 36 });
-      return `${games} games`;
-    },
-  });
-}
-
-if (require.main === module) {
-  benchHastrelDashboard().catch((e: unknown) => {
-    console.error(e);
-    process.exitCode = 1;
-  });
-}
+export const benchHastrelDashboard = pausedScrollBench(module, {
+  pkg: 'hastrel',
+  running: 'the heading swinging and the carousels turning',
+  prepare: growGrid('hastrel-load-more', { from: 6, to: 36 }),
+});

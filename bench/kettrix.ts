@@ -1,4 +1,4 @@
-import { benchPausedScroll, hook, scrollEndToEnd, shown } from './browser';
+import { benchPausedScroll, hook, runIfMain, shown } from './browser';
 
 // Kettrix's dashboard in headless Chromium, scrolled end to end while the
 // live-casino strip, the popular games and the transaction boxes page
@@ -7,29 +7,22 @@ import { benchPausedScroll, hook, scrollEndToEnd, shown } from './browser';
 // one's, and against the 16.7 ms goal. Then how often the app bar rendered
 // over one scroll down and back up: once leaving the top, once regaining it.
 
-const PAGE = 'dashboard-kettrix';
-const STEP = 40;
-
 export async function benchKettrix(): Promise<void> {
   let renders = 0;
   await benchPausedScroll({
-    name: 'kettrix dashboard scroll',
     pkg: 'kettrix',
-    pageTestID: PAGE,
     running: 'the strips and boxes paging',
-    step: STEP,
-    async prepare(page) {
-      await shown(page, PAGE)
-        .locator('[data-testid^="kettrix-tile-"]')
-        .first()
-        .waitFor({ timeout: 30_000 });
+    step: 40,
+    async prepare(page, pageTestID) {
+      const tile = shown(page, pageTestID).locator('[data-testid^="kettrix-tile-"]');
+      await tile.first().waitFor({ timeout: 30_000 });
     },
     // The bar's renders are counted over the measured scroll down and one back up.
     async aroundLive(page, scroll) {
       await page.waitForTimeout(300);
       await hook(page, 'renderCounts', true);
       const frames = await scroll();
-      await scrollEndToEnd(page, PAGE, { step: STEP, up: true });
+      await scroll(true);
       await page.waitForTimeout(300);
       renders = (await hook<Record<string, number>>(page, 'renderCounts')).KettrixAppBar ?? 0;
       return frames;
@@ -41,9 +34,4 @@ export async function benchKettrix(): Promise<void> {
   );
 }
 
-if (require.main === module) {
-  benchKettrix().catch((e: unknown) => {
-    console.error(e);
-    process.exitCode = 1;
-  });
-}
+runIfMain(module, benchKettrix);

@@ -1,16 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook, closePopupBanner, openDashboard, scrollListTo } from './hooks';
+import { callHook } from './hooks';
 import {
   backToDashboard,
-  expectSectionsInOrder,
-  gameRequests,
+  brandDashboard,
   lastRoute,
-  leaveGamePage,
   loggedRequests,
-  logInOnDashboard,
-  setCasinoBanner,
   tapBannerToGameList,
 } from './dashboards';
 
@@ -18,25 +14,21 @@ import {
 // strips, the provider carousel, winners and deposits, the promotion banner
 // and member service, in one list.
 
-const BRAND = 'cendra';
-const CLASS = 'DashboardCendra';
-const LIST = 'dashboard-cendra-list';
+const board = brandDashboard({
+  pkg: 'cendra',
+  className: 'DashboardCendra',
+  list: 'dashboard-cendra-list',
+  popupBanner: true,
+  ready: (frame) =>
+    expect(
+      frame.getByTestId('cendra-game-list-Top').locator('[data-testid^="cendra-tile-"]'),
+    ).toHaveCount(7, { timeout: 15_000 }),
+});
+const { open, scrollTo: bring } = board;
 
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
-
-async function open(page: Page): Promise<Locator> {
-  const frame = await openDashboard(page, BRAND, CLASS);
-  await closePopupBanner(page);
-  await expect(
-    frame.getByTestId('cendra-game-list-Top').locator('[data-testid^="cendra-tile-"]'),
-  ).toHaveCount(7, { timeout: 15_000 });
-  return frame;
-}
-
-const list = (frame: Locator) => frame.getByTestId(LIST);
-const bring = (frame: Locator, target: Locator) => scrollListTo(list(frame), target);
 
 /** The horizontal offset of a strip. */
 const offsetOf = (strip: Locator) =>
@@ -63,8 +55,8 @@ const SECTIONS = [
 for (const who of ['a guest', 'a player'] as const) {
   test(`the sections stand in their order for ${who}`, async ({ page }) => {
     const frame = await open(page);
-    if (who === 'a player') await logInOnDashboard(page, CLASS);
-    await expectSectionsInOrder(frame, list(frame), SECTIONS);
+    if (who === 'a player') await board.logIn(page);
+    await board.expectSectionsInOrder(frame, SECTIONS);
     // Member service, as a screen reader reads it.
     const service = frame.getByTestId('dashboard-cendra-member-service');
     await bring(frame, service);
@@ -75,7 +67,7 @@ for (const who of ['a guest', 'a player'] as const) {
 }
 
 test('a banner and the category strip open the game list', async ({ page, sb }) => {
-  await setCasinoBanner(sb, BRAND);
+  await board.setCasinoBanner(sb);
   const frame = await open(page);
   await tapBannerToGameList(page, frame);
   await backToDashboard(page);
@@ -116,13 +108,13 @@ test('the popular strip: its jackpot grows, "See All" opens the Top games, arrow
   await popular.getByTestId('cendra-arrow-left').click();
   await expect.poll(() => offsetOf(strip)).toBeLessThan(end);
 
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   await popular.getByTestId('cendra-see-all-Top').click();
   await expect.poll(() => lastRoute(page)).toBe('/slotGamesListPage');
   const provider = page.getByTestId('provider-games-screen');
   await expect(provider.getByTestId('provider-games-title')).toHaveText(id.games);
-  await expect.poll(async () => (await gameRequests(page, BRAND)).length).toBe(before + 1);
-  expect((await gameRequests(page, BRAND)).at(-1)!.body).toMatchObject({
+  await expect.poll(async () => (await board.gameRequests(page)).length).toBe(before + 1);
+  expect((await board.gameRequests(page)).at(-1)!.body).toMatchObject({
     game_types: ['Top'],
     category: 'slots',
     offset: 0,
@@ -152,7 +144,7 @@ test('the live-casino strip pages itself every 5 s; the others stand still', asy
 for (const who of ['a guest', 'a player'] as const) {
   test(`a tile's Play for ${who}`, async ({ page }) => {
     const frame = await open(page);
-    if (who === 'a player') await logInOnDashboard(page, CLASS);
+    if (who === 'a player') await board.logIn(page);
     const tile = frame
       .getByTestId('cendra-game-list-Top')
       .locator('[data-testid^="cendra-tile-"]')
@@ -167,7 +159,7 @@ for (const who of ['a guest', 'a player'] as const) {
       await expect(page.getByTestId('launch-game-screen')).toHaveCount(0);
     } else {
       // Back asks first; leaving the game returns to the dashboard.
-      await leaveGamePage(page, CLASS);
+      await board.leaveGamePage(page);
     }
   });
 }
@@ -221,7 +213,7 @@ test('winners and deposits switch by their tabs', async ({ page }) => {
 for (const who of ['a guest', 'a player'] as const) {
   test(`the promotion banner for ${who}`, async ({ page }) => {
     const frame = await open(page);
-    if (who === 'a player') await logInOnDashboard(page, CLASS);
+    if (who === 'a player') await board.logIn(page);
     const banner = frame.getByTestId('dashboard-promotion-banner').getByTestId('promotion-banner');
     await bring(frame, banner.first());
     await banner.first().click();
@@ -232,7 +224,7 @@ for (const who of ['a guest', 'a player'] as const) {
 
 test('member-service tiles land on their pages', async ({ page }) => {
   const frame = await open(page);
-  await logInOnDashboard(page, CLASS);
+  await board.logIn(page);
   const service = frame.getByTestId('dashboard-cendra-member-service');
   const routes: [number, string][] = [
     [0, '/referralCode'],

@@ -1,19 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook, expectDashboard, openDashboard, scrollListBy, scrollListTo } from './hooks';
+import { callHook, expectDashboard, scrollListBy } from './hooks';
 import {
   backToDashboard,
+  brandDashboard,
   carouselPageInView,
   carouselPageIndex,
-  expectDebouncedSearch,
-  expectSectionsInOrder,
-  gameRequests,
   lastRoute,
-  leaveGamePage,
-  logInOnDashboard,
-  newGameRequests,
-  setCasinoBanner,
   tapBannerToGameList,
 } from './dashboards';
 
@@ -21,26 +15,20 @@ import {
 // around a grid of six games a page, which the chips, the search, the
 // provider filter and load-more reload.
 
-const BRAND = 'hastrel';
-const LIST = 'dashboard-hastrel-list';
 const CLASS = 'DashboardHastrel';
+const board = brandDashboard({
+  pkg: 'hastrel',
+  className: CLASS,
+  list: 'dashboard-hastrel-list',
+  // The first page of six top games has come.
+  ready: (frame) =>
+    expect(frame.getByTestId('hastrel-game-grid-row').first()).toBeVisible({ timeout: 15_000 }),
+});
+const { open, logIn, list, scrollTo, newGameRequests: newRequests } = board;
 
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
-
-async function open(page: Page): Promise<Locator> {
-  const frame = await openDashboard(page, BRAND, CLASS);
-  // The first page of six top games has come.
-  await expect(frame.getByTestId('hastrel-game-grid-row').first()).toBeVisible({
-    timeout: 15_000,
-  });
-  return frame;
-}
-
-const logIn = (page: Page) => logInOnDashboard(page, CLASS);
-const list = (frame: Locator) => frame.getByTestId(LIST);
-const scrollTo = (frame: Locator, target: Locator) => scrollListTo(list(frame), target);
 
 /** The codes of every tile of the grid, scrolling through it (the list draws what is near). */
 async function gridCodes(frame: Locator): Promise<string[]> {
@@ -73,8 +61,6 @@ async function popularTile(frame: Locator): Promise<Locator> {
     .first();
 }
 
-const newRequests = (page: Page, before: number, n = 1) => newGameRequests(page, BRAND, before, n);
-
 const SECTIONS = [
   'dashboard-banner',
   'hastrel-login-widget',
@@ -100,7 +86,7 @@ for (const who of ['a guest', 'a player'] as const) {
       frame = await logIn(page);
       await expect(frame.getByTestId('hastrel-login-widget')).toHaveCount(0);
     }
-    await expectSectionsInOrder(frame, list(frame), sections);
+    await board.expectSectionsInOrder(frame, sections);
     // The slots head, as a screen reader reads it.
     await scrollListBy(list(frame), { top: 0 });
     await scrollTo(frame, frame.getByTestId('hastrel-slots-heading'));
@@ -140,7 +126,7 @@ test('LOGIN opens the log-in dialog, REGISTER the registration; both go after lo
 });
 
 test('a banner and a menu entry open their game lists; the jackpot grows', async ({ page, sb }) => {
-  await setCasinoBanner(sb, BRAND);
+  await board.setCasinoBanner(sb);
   const frame = await open(page);
   await tapBannerToGameList(page, frame);
   await backToDashboard(page);
@@ -209,7 +195,7 @@ test('a logged-in popular tile opens the game page', async ({ page }) => {
 
 test('"See All" opens the slots page on 36 top games', async ({ page }) => {
   const frame = await open(page);
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   await scrollTo(frame, frame.getByTestId('hastrel-slots-see-all'));
   await frame.getByTestId('hastrel-slots-see-all').click();
   const [sent] = await newRequests(page, before);
@@ -234,8 +220,8 @@ test('a search 1.5 s after typing changes the grid; the text stays for the chips
   expect(top).toHaveLength(6);
   const field = frame.getByTestId('hastrel-search-field');
   await scrollTo(frame, field);
-  const before = (await gameRequests(page, BRAND)).length;
-  const sent = await expectDebouncedSearch(page, BRAND, field, 'koi');
+  const before = (await board.gameRequests(page)).length;
+  const sent = await board.expectDebouncedSearch(page, field, 'koi');
   expect(sent.body).toMatchObject({ search_key: 'koi', offset: 0, limit: 6 });
   await expect.poll(async () => (await gridCodes(frame)).join()).not.toBe(top.join());
 
@@ -251,7 +237,7 @@ test('"Providers" opens the filter dialog, and a provider reloads the grid', asy
   await providers.click();
   const dialog = page.getByTestId('filter-dialog');
   await expect(dialog).toBeVisible();
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   const tick = dialog.locator('[data-testid^="filter-provider-"]').first();
   const code = (await tick.getAttribute('data-testid'))!.replace('filter-provider-', '');
   await tick.click();
@@ -267,7 +253,7 @@ test('a chip reloads six; load more adds six and goes at thirteen', async ({ pag
   const more = frame.getByTestId('hastrel-load-more');
   const chip = (value: string) => frame.getByTestId(`dashboard-filter-chip-${value}`);
 
-  let before = (await gameRequests(page, BRAND)).length;
+  let before = (await board.gameRequests(page)).length;
   await scrollTo(frame, chip('Hold And Win'));
   await chip('Hold And Win').click();
   const [twelve] = await newRequests(page, before);
@@ -279,7 +265,7 @@ test('a chip reloads six; load more adds six and goes at thirteen', async ({ pag
   // Two whole pages: the link stays.
   await scrollTo(frame, more);
 
-  before = (await gameRequests(page, BRAND)).length;
+  before = (await board.gameRequests(page)).length;
   await scrollTo(frame, chip('JP Progressive'));
   await chip('JP Progressive').click();
   await newRequests(page, before);
@@ -288,7 +274,7 @@ test('a chip reloads six; load more adds six and goes at thirteen', async ({ pag
     [6, 12],
     [12, 13],
   ] as const) {
-    before = (await gameRequests(page, BRAND)).length;
+    before = (await board.gameRequests(page)).length;
     await scrollTo(frame, more);
     await more.click();
     const [sent] = await newRequests(page, before);
@@ -323,7 +309,7 @@ test("a tile's Play opens the game page, and back keeps the list", async ({ page
   const popup = page.getByTestId('hastrel-game-popup');
   await expect(popup).toBeVisible();
   await popup.getByTestId('hastrel-play').click();
-  const back = await leaveGamePage(page, CLASS);
+  const back = await board.leaveGamePage(page);
   expect(await gridCodes(back)).toEqual(shown);
 });
 

@@ -89,7 +89,8 @@ test('a popular tile asks a guest to log in; logged in it opens the game page', 
 
   await page.clock.resume();
   await logIn(page);
-  await page.clock.pauseAt(Date.now() + 1_000);
+  // The page's clock is ahead of this one by the time run above.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await callHook(page, 'navigate', '/componentGallery', 'hastrelSections');
   gallery = page.getByTestId('component-gallery-hastrelSections').last();
   await shown().click();

@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsVi } from '../src/l10n/generated/localizations_vi';
 import { expect, test } from './fixtures';
-import { callHook, openDashboard, scrollListBy, scrollListTo } from './hooks';
+import { callHook, scrollListBy } from './hooks';
 import {
   backToDashboard,
+  brandDashboard,
   carouselPageInView,
   carouselPageIndex as shownPage,
-  expectSectionsInOrder,
   lastRoute,
-  leaveGamePage,
-  logInOnDashboard,
 } from './dashboards';
 
 // Kettrix's dashboard as a player meets it: one list of sections under an app
@@ -17,24 +15,19 @@ import {
 // transactions that page themselves, and the promotion, complaint and FAQ
 // boxes with their links.
 
-const CLASS = 'DashboardKettrix';
-const LIST = 'dashboard-kettrix-list';
 const POPULAR = 'popular-games-kettrix-carousel';
+const board = brandDashboard({
+  pkg: 'kettrix',
+  className: 'DashboardKettrix',
+  list: 'dashboard-kettrix-list',
+  ready: (frame) =>
+    expect(frame.getByTestId('popular-games-kettrix')).toBeVisible({ timeout: 15_000 }),
+});
+const { open, logIn, list, scrollTo } = board;
 
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
-
-async function open(page: Page): Promise<Locator> {
-  const frame = await openDashboard(page, 'kettrix', CLASS);
-  await expect(frame.getByTestId('popular-games-kettrix')).toBeVisible({ timeout: 15_000 });
-  return frame;
-}
-
-const logIn = (page: Page) => logInOnDashboard(page, CLASS);
-
-const list = (frame: Locator) => frame.getByTestId(LIST);
-const scrollTo = (frame: Locator, target: Locator) => scrollListTo(list(frame), target);
 
 test('the app bar is 95 high at the top, 55 scrolled, 95 back at the top', async ({ page }) => {
   const frame = await open(page);
@@ -65,7 +58,7 @@ test('sections stand in order, one under the other', async ({ page }) => {
     'kettrix-faq',
   ];
   // Neighbours compared while both are drawn: each one starts below the one before.
-  await expectSectionsInOrder(frame, list(frame), ids);
+  await board.expectSectionsInOrder(frame, ids);
   await expect(frame.getByTestId('kettrix-last-winners')).toContainText(
     AppLocalizationsVi.latest_winners,
   );
@@ -145,7 +138,7 @@ test('a logged-in popular tile opens the game page; back returns', async ({ page
   const frame = await logIn(page);
   await expect(frame.getByTestId('popular-games-kettrix')).toBeVisible();
   await launchPopular(page, frame);
-  await leaveGamePage(page, CLASS);
+  await board.leaveGamePage(page);
 });
 
 test('"More Promos" opens the promotions; only two of three are listed', async ({ page }) => {

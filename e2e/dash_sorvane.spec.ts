@@ -1,33 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import {
-  callHook,
-  closePopupBanner,
-  expectDashboard,
-  openDashboard,
-  scrollListBy,
-  scrollListTo,
-} from './hooks';
+import { callHook, expectDashboard } from './hooks';
 import {
   backToDashboard,
-  expectDebouncedSearch,
-  expectSectionsInOrder,
-  gameRequests,
+  brandDashboard,
   lastRoute,
-  leaveGamePage,
   loggedRequests,
-  logInOnDashboard,
-  setCasinoBanner,
   tapBannerToGameList,
 } from './dashboards';
 
 // Sorvane's dashboard as a player reaches it: one list around a grid of six
 // a page, with the wallet bar for a player and LOGIN/REGISTER for a guest.
 
-const BRAND = 'sorvane';
-const LIST = 'dashboard-sorvane-list';
 const CLASS = 'DasboardSorvane';
+const tiles = (frame: Locator) => frame.locator('[data-testid^="sorvane-tile-"]');
+const board = brandDashboard({
+  pkg: 'sorvane',
+  className: CLASS,
+  list: 'dashboard-sorvane-list',
+  popupBanner: true,
+  ready: (frame) => expect(tiles(frame)).toHaveCount(6, { timeout: 15_000 }),
+});
+const { open, logIn, scrollTo } = board;
+const toTop = (frame: Locator) => board.scrollBy(frame, { top: 0 });
 
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
@@ -35,21 +31,6 @@ test.beforeEach(async ({ sb }) => {
 
 const balanceRequests = async (page: Page) =>
   (await loggedRequests(page, '/api/sorvane/')).filter((e) => e.path.endsWith('/getBal'));
-
-const tiles = (frame: Locator) => frame.locator('[data-testid^="sorvane-tile-"]');
-
-async function open(page: Page): Promise<Locator> {
-  const frame = await openDashboard(page, BRAND, CLASS);
-  await closePopupBanner(page);
-  await expect(tiles(frame)).toHaveCount(6, { timeout: 15_000 });
-  return frame;
-}
-
-const logIn = (page: Page) => logInOnDashboard(page, CLASS);
-
-const list = (frame: Locator) => frame.getByTestId(LIST);
-const scrollTo = (frame: Locator, target: Locator) => scrollListTo(list(frame), target);
-const toTop = (frame: Locator) => scrollListBy(list(frame), { top: 0 });
 
 const BELOW_LOGIN = [
   'sorvane-menu',
@@ -73,7 +54,7 @@ for (const who of ['guest', 'player'] as const) {
     let frame = await open(page);
     if (who === 'player') frame = await logIn(page);
     const sections = ORDER[who];
-    await expectSectionsInOrder(frame, list(frame), sections);
+    await board.expectSectionsInOrder(frame, sections);
     // Seven top players and the fixed steps, as a screen reader reads them.
     await scrollTo(frame, frame.getByTestId('sorvane-top-players'));
     await expect(frame.getByTestId('sorvane-trans-card')).toHaveCount(7);
@@ -93,7 +74,7 @@ test('a banner and a menu entry open their category; LOGIN and REGISTER open the
   page,
   sb,
 }) => {
-  await setCasinoBanner(sb, BRAND);
+  await board.setCasinoBanner(sb);
   const frame = await open(page);
   await tapBannerToGameList(page, frame);
   await backToDashboard(page);
@@ -179,10 +160,10 @@ test('a chip reloads the grid; the search sends once after the pause and changes
 }) => {
   const frame = await open(page);
   await scrollTo(frame, frame.getByTestId('sorvane-filter'));
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   await frame.getByTestId('sorvane-chip-Top').click();
-  await expect.poll(async () => (await gameRequests(page, BRAND)).length).toBe(before + 1);
-  expect((await gameRequests(page, BRAND)).at(-1)!.body).toMatchObject({
+  await expect.poll(async () => (await board.gameRequests(page)).length).toBe(before + 1);
+  expect((await board.gameRequests(page)).at(-1)!.body).toMatchObject({
     game_types: ['Top'],
     offset: 0,
     limit: 6,
@@ -193,7 +174,7 @@ test('a chip reloads the grid; the search sends once after the pause and changes
   const shown = await tiles(frame).evaluateAll((els) => els.map((e) => e.dataset.testid));
   await frame.getByTestId('sorvane-search-open').click();
   const field = frame.getByPlaceholder('Search');
-  const sent = await expectDebouncedSearch(page, BRAND, field, 'zzq');
+  const sent = await board.expectDebouncedSearch(page, field, 'zzq');
   expect(sent.body).toMatchObject({ search_key: 'zzq', offset: 0, limit: 6 });
   // No game is called that: the grid empties, and the link goes with it.
   await expect(tiles(frame)).toHaveCount(0);
@@ -212,11 +193,11 @@ test('"All -->" appends six; a guest is asked to log in, a player plays and back
   let frame = await open(page);
   const link = frame.getByTestId('sorvane-all-link');
   await scrollTo(frame, link);
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   await link.click();
   await expect(tiles(frame)).toHaveCount(12, { timeout: 15_000 });
   expect(
-    (await gameRequests(page, BRAND)).slice(before).map((r) => [r.body?.offset, r.body?.limit]),
+    (await board.gameRequests(page)).slice(before).map((r) => [r.body?.offset, r.body?.limit]),
   ).toEqual([[6, 6]]);
 
   const tile = tiles(frame).first();
@@ -238,6 +219,6 @@ test('"All -->" appends six; a guest is asked to log in, a player plays and back
   await scrollTo(frame, first);
   await first.click();
   await page.getByTestId('sorvane-play').click();
-  const back = await leaveGamePage(page, CLASS);
+  const back = await board.leaveGamePage(page);
   await expect(tiles(back)).toHaveCount(count);
 });

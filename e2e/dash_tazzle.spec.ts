@@ -1,41 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook, closePopupBanner, openDashboard, scrollListBy, scrollListTo } from './hooks';
-import {
-  backToDashboard,
-  expectDebouncedSearch,
-  expectSectionsInOrder,
-  gameRequests,
-  lastRoute,
-  leaveGamePage,
-  logInOnDashboard,
-  setCasinoBanner,
-  tapBannerToGameList,
-} from './dashboards';
+import { callHook, openDashboard } from './hooks';
+import { backToDashboard, brandDashboard, lastRoute, tapBannerToGameList } from './dashboards';
 
 // Tazzle's dashboard as a player reaches it: one list of sections around the
 // game grid, which the chips, the search and load-more reload.
 
-const BRAND = 'tazzle';
 const CLASS = 'DashboardTazzle';
-const LIST = 'dashboard-tazzle-list';
+const board = brandDashboard({
+  pkg: 'tazzle',
+  className: CLASS,
+  list: 'dashboard-tazzle-list',
+  popupBanner: true,
+  ready: (frame) =>
+    expect(frame.getByTestId('game-grid-count')).toHaveText('(36)', { timeout: 15_000 }),
+});
+const { open, scrollTo, scrollBy: scrollList } = board;
 
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
-
-async function open(page: Page): Promise<Locator> {
-  const frame = await openDashboard(page, BRAND, CLASS);
-  await closePopupBanner(page);
-  await expect(frame.getByTestId('game-grid-count')).toHaveText('(36)', { timeout: 15_000 });
-  return frame;
-}
-
-const list = (frame: Locator) => frame.getByTestId(LIST);
-const scrollList = (frame: Locator, to: { top?: number; by?: number }) =>
-  scrollListBy(list(frame), to);
-const scrollTo = (frame: Locator, target: Locator) => scrollListTo(list(frame), target);
 
 const SECTIONS = [
   'dashboard-banner',
@@ -57,9 +41,9 @@ const SECTIONS = [
 for (const who of ['a guest', 'a player'] as const) {
   test(`the sections stand in their order for ${who}`, async ({ page }) => {
     const frame = await open(page);
-    if (who === 'a player') await logInOnDashboard(page, CLASS);
+    if (who === 'a player') await board.logIn(page);
     // Each one right below the one before: both drawn at once, compared.
-    await expectSectionsInOrder(frame, list(frame), SECTIONS);
+    await board.expectSectionsInOrder(frame, SECTIONS);
     // The head, as a screen reader reads it.
     await scrollList(frame, { top: 0 });
     const head = await frame.getByTestId('dashboard-search').ariaSnapshot();
@@ -78,7 +62,7 @@ for (const who of ['a guest', 'a player'] as const) {
 }
 
 test('the menu opens its category; a banner into the game list', async ({ page, sb }) => {
-  await setCasinoBanner(sb, BRAND);
+  await board.setCasinoBanner(sb);
   const frame = await open(page);
   await tapBannerToGameList(page, frame);
   expect((await callHook<{ index: number }>(page, 'selectedMenu')).index).toBe(2);
@@ -95,17 +79,17 @@ test('a chip reloads the grid; three quick letters send one search 1.5 s later',
 }) => {
   const frame = await open(page);
   const count = frame.getByTestId('game-grid-count');
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   await frame.getByTestId('dashboard-filter-chip-New').click();
-  await expect.poll(async () => (await gameRequests(page, BRAND)).length).toBe(before + 1);
-  expect((await gameRequests(page, BRAND)).at(-1)!.body).toMatchObject({
+  await expect.poll(async () => (await board.gameRequests(page)).length).toBe(before + 1);
+  expect((await board.gameRequests(page)).at(-1)!.body).toMatchObject({
     game_types: ['New'],
     offset: 0,
   });
   await expect(frame.getByTestId('game-grid-title')).toContainText(id.new_text.toUpperCase());
 
   const field = frame.getByTestId('dashboard-search-field');
-  const sent = await expectDebouncedSearch(page, BRAND, field, 'zzq');
+  const sent = await board.expectDebouncedSearch(page, field, 'zzq');
   expect(sent.body).toMatchObject({ search_key: 'zzq', offset: 0 });
   // Nothing is called that: the grid empties.
   await expect(count).toHaveText('(0)');
@@ -116,10 +100,10 @@ test('load more adds 36; a tile plays, and back keeps the list', async ({ page }
   const frame = await open(page);
   const more = frame.getByTestId('game-grid-load-more');
   await scrollTo(frame, more);
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   await more.click();
   await expect(frame.getByTestId('game-grid-count')).toHaveText('(72)', { timeout: 15_000 });
-  expect((await gameRequests(page, BRAND)).slice(before).map((r) => r.body?.offset)).toEqual([36]);
+  expect((await board.gameRequests(page)).slice(before).map((r) => r.body?.offset)).toEqual([36]);
 
   await scrollList(frame, { top: 0 });
   const tile = frame.getByTestId('game-grid-row').locator('[data-testid^="game-tile-"]').first();
@@ -127,7 +111,7 @@ test('load more adds 36; a tile plays, and back keeps the list', async ({ page }
   await tile.click();
   await expect(page.getByTestId('tazzle-play-overlay')).toBeVisible();
   // A guest may play: the site allows launches before log-in, else it asks.
-  const again = await logInOnDashboard(page, CLASS);
+  const again = await board.logIn(page);
   // A new grid refills a second after it starts.
   await expect(again.getByTestId('game-grid-count')).toHaveText(/\([1-9]\d*\)/);
   const shown = await again.getByTestId('game-grid-count').textContent();
@@ -135,7 +119,7 @@ test('load more adds 36; a tile plays, and back keeps the list', async ({ page }
   await scrollTo(again, first);
   await first.click();
   await page.getByTestId('tazzle-play').click();
-  const back = await leaveGamePage(page, CLASS);
+  const back = await board.leaveGamePage(page);
   await expect(back.getByTestId('game-grid-count')).toHaveText(shown!);
 });
 

@@ -1,19 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, expectDashboard, openDashboard, scrollListBy, scrollListTo } from './hooks';
+import { callHook, expectDashboard, scrollListBy } from './hooks';
 import {
   backToDashboard,
+  brandDashboard,
   carouselPageInView,
   carouselPageIndex,
-  expectDebouncedSearch,
-  expectSectionsInOrder,
-  gameRequests,
   lastRoute,
-  leaveGamePage,
-  logInOnDashboard,
-  newGameRequests,
   requestsTo,
-  setCasinoBanner,
   tapBannerToGameList,
 } from './dashboards';
 
@@ -22,35 +16,26 @@ import {
 // grid of 36 a page, the jackpot, the last deposits and withdrawals and the
 // live-casino strip, all in one list.
 
-const BRAND = 'zorvath';
 const API = '/api/zorvath/';
-const LIST = 'dashboard-zorvath-list';
 const CLASS = 'DashboardZorvath';
+const board = brandDashboard({
+  pkg: 'zorvath',
+  className: CLASS,
+  list: 'dashboard-zorvath-list',
+  ready: (frame) =>
+    expect(frame.getByTestId('zorvath-game-grid-row').first()).toBeVisible({ timeout: 15_000 }),
+});
+const { open, logIn, list, scrollTo, newGameRequests: newRequests } = board;
 
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
-
-async function open(page: Page): Promise<Locator> {
-  const frame = await openDashboard(page, BRAND, CLASS);
-  await expect(frame.getByTestId('zorvath-game-grid-row').first()).toBeVisible({
-    timeout: 15_000,
-  });
-  return frame;
-}
-
-const logIn = (page: Page) => logInOnDashboard(page, CLASS);
 
 /** Back to the dashboard, once the page's slide back has ended. */
 async function back(page: Page): Promise<void> {
   await backToDashboard(page);
   await page.waitForTimeout(600);
 }
-
-const list = (frame: Locator) => frame.getByTestId(LIST);
-const scrollTo = (frame: Locator, target: Locator) => scrollListTo(list(frame), target);
-
-const newRequests = (page: Page, before: number, n = 1) => newGameRequests(page, BRAND, before, n);
 
 /** How many games the dashboard list holds. */
 const dashboardCount = async (page: Page) =>
@@ -84,7 +69,7 @@ for (const who of ['a guest', 'a player'] as const) {
   test(`the sections stand in their order for ${who}`, async ({ page }) => {
     let frame = await open(page);
     if (who === 'a player') frame = await logIn(page);
-    await expectSectionsInOrder(frame, list(frame), SECTIONS);
+    await board.expectSectionsInOrder(frame, SECTIONS);
     await scrollListBy(list(frame), { top: 0 });
     const bar = frame.getByTestId('dashboard-announcement-zorvath');
     await expect(bar).toBeVisible();
@@ -170,7 +155,7 @@ test('the funds list opens each funds tab; the account menu opens its rows', asy
 });
 
 test('a banner opens its game list', async ({ page, sb }) => {
-  await setCasinoBanner(sb, BRAND);
+  await board.setCasinoBanner(sb);
   const frame = await open(page);
   await tapBannerToGameList(page, frame);
 });
@@ -201,7 +186,7 @@ test('a menu entry and the two "See All" links open the game list on their categ
 test('a tab reloads the grid; the search 1.5 s after typing changes it', async ({ page }) => {
   const frame = await open(page);
   const top = await firstRow(frame);
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   const tab = frame.getByTestId('zorvath-tab-New');
   await scrollTo(frame, tab);
   const label = (await tab.textContent())!.trim();
@@ -219,7 +204,7 @@ test('a tab reloads the grid; the search 1.5 s after typing changes it', async (
   await expect.poll(async () => (await slot.boundingBox())!.width).toBeCloseTo(180, 0);
   const field = frame.getByTestId('zorvath-search-field');
   // The field drops the dash as it is typed.
-  const sent = await expectDebouncedSearch(page, BRAND, field, 'ko-i', 'koi');
+  const sent = await board.expectDebouncedSearch(page, field, 'ko-i', 'koi');
   expect(sent.body).toMatchObject({ search_key: 'koi', offset: 0, game_types: ['New'] });
   await expect.poll(async () => (await firstRow(frame)).join()).not.toBe(fresh.join());
 });
@@ -229,7 +214,7 @@ test('load more appends the next 36 under the loader', async ({ page }) => {
   await expect.poll(() => dashboardCount(page)).toBe(36);
   const more = frame.getByTestId('zorvath-load-more');
   await scrollTo(frame, more);
-  const before = (await gameRequests(page, BRAND)).length;
+  const before = (await board.gameRequests(page)).length;
   await more.click();
   const [sent] = await newRequests(page, before);
   expect(sent!.body).toMatchObject({ offset: 36, limit: 36 });
@@ -244,7 +229,7 @@ test('a logged-in Play opens the game page, and back keeps the list', async ({ p
   const popup = page.getByTestId('elivator-popup');
   await expect(popup.getByTestId('tazzle-play-overlay')).toBeVisible();
   await popup.getByTestId('tazzle-play').click();
-  const back = await leaveGamePage(page, CLASS);
+  const back = await board.leaveGamePage(page);
   expect((await firstRow(back))[0]).toBe(code);
 });
 

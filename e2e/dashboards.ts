@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { callHook, expectDashboard, scrollListTo } from './hooks';
+import {
+  callHook,
+  closePopupBanner,
+  expectDashboard,
+  openDashboard,
+  scrollListBy,
+  scrollListTo,
+} from './hooks';
 import type { sandbox } from './sandbox';
 
 // What the dashboard specs share: the sandbox's demo player, its request log,
@@ -188,4 +195,42 @@ export async function leaveGamePage(page: Page, className: string): Promise<Loca
   await page.getByTestId('game-exit-dialog').getByTestId('game-exit-confirm').click();
   await expect(page.getByTestId('launch-game-screen')).toHaveCount(0);
   return expectDashboard(page, className);
+}
+
+/**
+ * One brand's dashboard, the helpers above bound to it: the brand `pkg`, its
+ * frame `dashboard-<className>`, the test id of the list its sections scroll
+ * in, and `ready`, what it shows once its data has come.
+ */
+export function brandDashboard(brand: {
+  pkg: string;
+  className: string;
+  list: string;
+  ready: (frame: Locator) => Promise<void>;
+  /** The brand's landing page may show the site's pop-up banner. */
+  popupBanner?: boolean;
+}) {
+  const { pkg, className } = brand;
+  const list = (frame: Locator) => frame.getByTestId(brand.list);
+  return {
+    /** The landing page with the dashboard on screen and its data come. */
+    async open(page: Page): Promise<Locator> {
+      const frame = await openDashboard(page, pkg, className);
+      if (brand.popupBanner) await closePopupBanner(page);
+      await brand.ready(frame);
+      return frame;
+    },
+    logIn: (page: Page) => logInOnDashboard(page, className),
+    list,
+    scrollTo: (frame: Locator, target: Locator) => scrollListTo(list(frame), target),
+    scrollBy: (frame: Locator, to: { top?: number; by?: number }) => scrollListBy(list(frame), to),
+    expectSectionsInOrder: (frame: Locator, sections: readonly string[]) =>
+      expectSectionsInOrder(frame, list(frame), sections),
+    gameRequests: (page: Page) => gameRequests(page, pkg),
+    newGameRequests: (page: Page, before: number, n = 1) => newGameRequests(page, pkg, before, n),
+    expectDebouncedSearch: (page: Page, field: Locator, text: string, value?: string) =>
+      expectDebouncedSearch(page, pkg, field, text, value),
+    setCasinoBanner: (sb: ReturnType<typeof sandbox>) => setCasinoBanner(sb, pkg),
+    leaveGamePage: (page: Page) => leaveGamePage(page, className),
+  };
 }
