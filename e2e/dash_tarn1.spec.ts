@@ -120,6 +120,8 @@ function expectTail(places: string[], tail: Tail) {
 }
 
 async function openTemplate(page: Page, pkg: string, className: string): Promise<Locator> {
+  // The page's timers on Playwright's clock, flowing as real time does.
+  await page.clock.install();
   const frame = await openDashboard(page, pkg, className);
   await expect(frame.getByTestId('tarn1-place-1')).toBeAttached();
   return frame;

@@ -58,6 +58,9 @@ export async function newGameRequests(
 
 export const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
 export const lastRoute = async (page: Page) => (await routeNames(page)).at(-1);
+/** The argument of the nested navigator's top route (undefined when it has none). */
+export const lastRouteArgument = async <T = unknown>(page: Page) =>
+  ((await callHook<unknown[]>(page, 'routeArguments')).at(-1) ?? undefined) as T | undefined;
 
 /** Back from a page opened over the dashboard. */
 export async function backToDashboard(page: Page): Promise<void> {

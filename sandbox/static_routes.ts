@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { BRANDS, hslHex, logoNames } from './fixtures/brands';
 import { GAMES, PROVIDERS, SHEET_CELL, SHEET_COLUMNS } from './fixtures/games';
 import { staticImage, type StaticImage } from './fixtures/images';
+import { registerAvatarRoutes } from './fixtures/template_transactions';
 import { bannerPng, encodePng, hexRgb, type Rgb } from './png';
 
 // The site's static files: our own generated artwork, made on first request.
@@ -70,6 +71,7 @@ function sendPng(reply: FastifyReply, png: Buffer): FastifyReply {
 }
 
 export function registerStaticRoutes(app: FastifyInstance): void {
+  registerAvatarRoutes(app);
   app.get<{ Params: { name: string } }>('/static/ImageFile/:name', async (request, reply) => {
     const make = LOGOS.get(request.params.name);
     if (!make) return reply.code(404).send({ error: 'Not found' });
@@ -88,6 +90,16 @@ export function registerStaticRoutes(app: FastifyInstance): void {
       reply,
       cached(`game:${i}`, () => gameTile(i)),
     );
+  });
+
+  // The template dashboards' featured games: one names its picture without
+  // an extension; the host serves it with or without one.
+  app.get<{ Params: { name: string } }>('/static/GameImage/hot/:name', async (request, reply) => {
+    const name = safeDecode(request.params.name);
+    const path = `/GameImage/hot/${/\.[a-z0-9]+$/i.test(name) ? name : `${name}.png`}`;
+    const image = staticImage(path);
+    if (!image) return reply.code(404).send({ error: 'Not found' });
+    return reply.type(image.type).header('cache-control', 'public, max-age=3600').send(image.body);
   });
 
   // Every other picture the app addresses on the host: icons, avatars,

@@ -1,67 +1,15 @@
 // Draws the bank status badges and the maintenance cover (our own artwork)
 // into assets/images/. Run: npx tsx scripts/make_status_pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-import { PNG_SIGNATURE, pngChunk } from '../sandbox/png';
-
-type Rgba = readonly [number, number, number, number];
-/** Colour at a point; x and y in [0, 1). */
-type Painter = (x: number, y: number) => Rgba;
-
-const SAMPLES = 4;
-const CLEAR: Rgba = [0, 0, 0, 0];
-
-function encodeRgba(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
-  const stride = width * 4 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0;
-    for (let x = 0; x < width; x++) raw.set(pixel(x, y), y * stride + 1 + x * 4);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Each pixel the mean of SAMPLES² painted points, colours weighted by their alpha. */
-function render(width: number, height: number, paint: Painter): Buffer {
-  return encodeRgba(width, height, (px, py) => {
-    let r = 0;
-    let g = 0;
-    let b = 0;
-    let a = 0;
-    for (let sy = 0; sy < SAMPLES; sy++) {
-      for (let sx = 0; sx < SAMPLES; sx++) {
-        const [cr, cg, cb, ca] = paint(
-          (px + (sx + 0.5) / SAMPLES) / width,
-          (py + (sy + 0.5) / SAMPLES) / height,
-        );
-        r += cr * ca;
-        g += cg * ca;
-        b += cb * ca;
-        a += ca;
-      }
-    }
-    if (a === 0) return CLEAR;
-    const n = SAMPLES * SAMPLES;
-    return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((a / n) * 255)];
-  });
-}
-
-function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  const m = (i: number) => a[i]! + (b[i]! - a[i]!) * t;
-  return [m(0), m(1), m(2), m(3)];
-}
+import {
+  CLEAR,
+  mix,
+  renderPainter as render,
+  writePictures,
+  type Painter,
+  type Rgba,
+} from './png_canvas';
 
 /** A glossy dot: a rim, a body darkening outwards and a soft highlight at the upper left. */
 function dot(rim: Rgba, core: Rgba, edge: Rgba): Painter {
@@ -97,9 +45,4 @@ const pictures: [string, Buffer][] = [
   ],
   ['under_maintanance.png', render(200, 100, maintenance)],
 ];
-for (const [name, png] of pictures) {
-  const file = join(root, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png);
-  console.log(file);
-}
+writePictures(root, pictures);

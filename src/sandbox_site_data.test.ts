@@ -2,6 +2,7 @@ import { createSandbox, type Sandbox } from '@sandbox/server';
 import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 import { BRANDS } from '@sandbox/fixtures/brands';
 import { pushCredentials } from '@sandbox/fixtures/common_data';
+import { TEMPLATE_CONTACT_COLUMNS } from '@sandbox/fixtures/template_contacts';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { GameDetails } from '@/model/game_details_model';
 import { HotGamesResponse } from '@/model/home_view_model';
@@ -58,7 +59,11 @@ describe("every brand's site data", () => {
       for (const entries of Object.values(groups)) {
         for (const entry of Object.values(entries)) GameDetails.fromJson(entry as Rec);
       }
-      expect(data.pindleCsContacts?.displayedColumns2).toMatch(/^Live,/);
+      // The live chat leads, save on the template brands given lists of their own.
+      const columns = TEMPLATE_CONTACT_COLUMNS[brand];
+      expect(data.pindleCsContacts?.displayedColumns2).toMatch(
+        columns !== undefined ? new RegExp(`^${columns}$`) : /^Live,/,
+      );
       const view = HotGamesResponse.fromJson(await home(brand));
       expect(view.data?.hotGames.length).toBeGreaterThan(0);
       expect(view.data?.topPlayerRows.length).toBe(view.data?.topPlayers.length);
@@ -83,7 +88,8 @@ describe("every brand's site data", () => {
     const amounts = homes.flatMap((h) =>
       Object.values(h.last_deposits as Rec).map((r) => typeof (r as Rec).amount),
     );
-    expect(new Set(amounts)).toEqual(new Set(['number', 'string']));
+    // The template brands also send a row without an amount.
+    expect(new Set(amounts)).toEqual(new Set(['number', 'string', 'undefined']));
     const groups = commons[0]!.games_data as Record<string, Record<string, Rec>>;
     const entries = Object.values(commons).flatMap((c) =>
       Object.values(c.games_data as Record<string, Record<string, Rec>>).flatMap((g) =>

@@ -9,6 +9,7 @@ import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import type { GameDetails } from '@/model/game_details_model';
 import { GetProviderGamesModel, ProviderGamesBodyParams, type Games } from '@/model/games_model';
 import { SubGamesModel } from '@/model/sub_games_model';
+import { CarouselController } from '@/widgets/carousel/carousel_controller';
 import { ApiWebservice } from '@/services/api_webservice';
 import { SplashBloc } from './splash_bloc';
 
@@ -152,6 +153,14 @@ export class DashboardBloc extends ChangeNotifier {
   tabBarList: GameTypeData[] | undefined = [];
   /** Why the last provider-games request failed; none after a reply that was read. */
   providerGamesError: string | undefined = undefined;
+  /**
+   * The template dashboards' hot, recommended and all-games carousels, each
+   * paged by its arrows. One of each for the whole run: each pages the
+   * carousel built with it last.
+   */
+  readonly carouselController1 = new CarouselController();
+  readonly carouselController2 = new CarouselController();
+  readonly carouselController3 = new CarouselController();
 
   private _isDashboardGamesLoading = false;
   // Per list, the number of its latest request and whether that one still

@@ -7,6 +7,7 @@ import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { LocalOverlayState, Overlay } from '@/toolkit/overlay';
 import { TapRegionSurface } from '@/toolkit/tap_region';
 import { BexlorElevator } from './bexlor_elevator';
+import { Carousel } from './carousel/carousel';
 import * as elivator from './elivator';
 import { Elivator, GAME_POPUP_KEY } from './elivator';
 
@@ -152,6 +153,38 @@ describe('Elivator', () => {
     act(() => removePageChangeOverlays());
     expect(popups()).toHaveLength(0);
     expect(provider.overlays.size).toBe(0);
+  });
+
+  it("a strip turning on its timer closes its own pop-up, not the grid's", async () => {
+    jest.useFakeTimers();
+    try {
+      page(
+        <>
+          <Tile name="grid" />
+          <Carousel
+            itemCount={3}
+            height={100}
+            autoPlay
+            autoPlayInterval={4000}
+            renderItem={(i) => <Tile name={`strip-${i}`} />}
+          />
+        </>,
+      );
+      await open('grid');
+      // A turn: a page of tiles comes at one end, one goes at the other.
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.getByTestId('elivator-strip-2')).toBeTruthy();
+      expect(popups()).toHaveLength(1);
+      expect(provider.overlays.size).toBe(1);
+
+      await open('strip-1');
+      expect(popups()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(4000));
+      expect(popups()).toHaveLength(0);
+      expect(provider.overlays.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a state whose tile is gone still closes the open pop-up', async () => {

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { OverlayProvider } from '@/providers/overlay_provider';
@@ -16,26 +24,54 @@ export interface PopupOffset {
 /** The one key under which the open game pop-up is filed, app-wide. */
 export const GAME_POPUP_KEY = 'dashboard_game_list';
 
+// The tiles outside any scope: a page's own grids and lists.
+const PAGE_SCOPE: object = {};
+const ScopeContext = createContext<object>(PAGE_SCOPE);
+
+// The scope of the tile whose pop-up was opened last.
+let openedScope: object | undefined = undefined;
+
+/**
+ * Tiles that come and go together while the page stays (a carousel's
+ * pages): a tile coming or going in here closes a pop-up opened in here, so
+ * a strip turning on its timer leaves a pop-up of another section open.
+ */
+export function GamePopupScope({ children }: { children: React.ReactNode }) {
+  const [scope] = useState<object>(() => ({}));
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
 /** A tile's handle on the game pop-up; it still closes it once the tile is gone. */
 export class ElivatorState {
   readonly overlayKey = GAME_POPUP_KEY;
   private _disposed = false;
 
+  constructor(readonly scope: object = PAGE_SCOPE) {}
+
   get disposed(): boolean {
     return this._disposed;
   }
 
-  /** The tile is on screen: it is the latest one, and a new tile closes the open pop-up. */
+  /** The tile is on screen: it is the latest one, and a new tile closes its scope's pop-up. */
   init(): void {
     this._disposed = false;
     lastElivatorState = this;
-    this.removeOverlay();
+    this.closeOwnScope();
   }
 
-  /** The tile is gone; so is the open pop-up. */
+  /** The tile is gone; so is its scope's pop-up. */
   dispose(): void {
     this._disposed = true;
-    this.removeOverlay();
+    this.closeOwnScope();
+  }
+
+  /** A pop-up is opened from this tile. */
+  opened(): void {
+    openedScope = this.scope;
+  }
+
+  private closeOwnScope(): void {
+    if (openedScope === this.scope) this.removeOverlay();
   }
 
   /** Closes the open game pop-up, whichever tile opened it. */
@@ -168,7 +204,7 @@ const NO_OFFSET: PopupOffset = { dx: 0, dy: 0 };
  * A game tile whose tap opens its pop-up above the page, over the tile, in
  * the nearest overlay (the landing page's, so the shell around it stays
  * usable). One pop-up is open in the whole app; a tap or a drag beside it,
- * a page change, or any tile coming or going closes it.
+ * a page change, or a tile of its scope coming or going closes it.
  */
 export function Elivator({
   tileKey,
@@ -177,7 +213,8 @@ export function Elivator({
   offset = NO_OFFSET,
   testID,
 }: ElivatorProps) {
-  const [state] = useState(() => new ElivatorState());
+  const scope = useContext(ScopeContext);
+  const [state] = useState(() => new ElivatorState(scope));
   const overlay = useOverlay();
   const tile = useRef<View>(null);
 
@@ -202,6 +239,7 @@ export function Elivator({
     holders()
       .get(OverlayProvider)
       .add({ tags: ['onPageChange'], overlay, entryRemover: () => popup.remove() });
+    state.opened();
   }, [child, offset, overlay, popupBuilder, state]);
 
   return (

@@ -4,16 +4,26 @@ import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { type Gradient } from '@/toolkit/painting/gradient';
 import { gradientPicture } from './mask_picture';
 
+export type ShaderMaskBlend = 'srcIn' | 'modulate';
+
 export interface ShaderMaskViewProps {
   gradient: Gradient;
   children: React.ReactNode;
+  blendMode?: ShaderMaskBlend;
   testID?: string;
 }
 
 // The browser has no shader mask for arbitrary content, but an SVG filter
 // on the element does the same: draw the gradient over the element's box and
-// keep it only where the element itself paints (composite "in").
-export function ShaderMaskView({ gradient, children, testID }: ShaderMaskViewProps) {
+// keep it only where the element itself paints (composite "in"). Multiplying
+// is the arithmetic composite k1·paint·element on premultiplied colours,
+// which keeps only the element's own coverage as well.
+export function ShaderMaskView({
+  gradient,
+  children,
+  blendMode = 'srcIn',
+  testID,
+}: ShaderMaskViewProps) {
   const id = `mask${useId().replace(/[^A-Za-z0-9_-]/g, '_')}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
@@ -49,11 +59,12 @@ export function ShaderMaskView({ gradient, children, testID }: ShaderMaskViewPro
                 preserveAspectRatio: 'none',
                 result: 'paint',
               }),
-              React.createElement('feComposite', {
-                in: 'paint',
-                in2: 'SourceGraphic',
-                operator: 'in',
-              }),
+              React.createElement(
+                'feComposite',
+                blendMode === 'modulate'
+                  ? { in: 'paint', in2: 'SourceGraphic', operator: 'arithmetic', k1: 1 }
+                  : { in: 'paint', in2: 'SourceGraphic', operator: 'in' },
+              ),
             ),
           )
         : null}

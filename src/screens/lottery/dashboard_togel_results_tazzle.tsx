@@ -1,46 +1,143 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/l10n/generated/localizations';
+import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { Merchant } from '@/model/firebase_model';
 import type { HkbLotteryResults } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
+import { useBaseScreen } from '@/screens/base/base_screen';
+import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';
-import { buildTextStyle } from '@/widgets/text_style';
+import { colorToCss } from '@/toolkit/painting/color';
+import { Carousel } from '@/widgets/carousel/carousel';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { GradientHeaderText } from '@/widgets/gradient_header_text';
 
 const NONE: readonly HkbLotteryResults[] = [];
+const HEADING = 'TOGEL RESULTS';
+export const TOGEL_ROWS_PER_PAGE = 3;
+const CAROUSEL_HEIGHT = 120;
+const WHITE = 0xffffffff;
+
+/** The rows of page `page`: three at a time, the last page holding what is left. */
+export function togelPageRows(
+  rows: readonly HkbLotteryResults[],
+  page: number,
+): readonly HkbLotteryResults[] {
+  return rows.slice(page * TOGEL_ROWS_PER_PAGE, (page + 1) * TOGEL_ROWS_PER_PAGE);
+}
+
+function ResultTile({ row, width }: { row: HkbLotteryResults; width: number }) {
+  const text = themeValue('colorTogelResultsTextBg', WHITE);
+  const tile = themeValue('colorDashboardTogelResultsTileBg', undefined);
+  // Rows come from the site; a row without a market name still says whose it is.
+  const name = row.gameName ?? row.provider ?? '';
+  return (
+    <View
+      style={[
+        styles.tile,
+        { width: Math.max(0, width) },
+        tile !== undefined ? { backgroundColor: colorToCss(tile) } : null,
+      ]}
+      testID="togel-results-tile"
+    >
+      <CustomTextWidget
+        text={row.number1 ?? ''}
+        fontSize={18}
+        fontWeight="700"
+        color={themeValue('colorTogelResultsText2Bg', WHITE)}
+        textAlign="center"
+        maxLines={1}
+      />
+      <CustomTextWidget
+        text={name.toUpperCase()}
+        fontSize={12}
+        fontWeight="500"
+        color={text}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+      />
+      <CustomTextWidget
+        text={row.date ?? ''}
+        fontSize={12}
+        fontWeight="500"
+        color={text}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </View>
+  );
+}
 
 /**
- * The home data's HKB lottery results on the dashboard: a heading over one
- * row a result (game, date, number); an empty box when there are none.
+ * The home data's HKB lottery results: a fixed heading over a carousel that
+ * shows three results a page, paged by swiping. Nothing at all while there
+ * are no results; late results show as soon as the site data changes.
+ * `title` replaces the heading's text.
  */
 export function DashboardTogelResultsTazzle({ title }: { title?: string } = {}) {
-  const t = useL10n();
+  const { screenWidth } = useBaseScreen();
+  useThemePallet();
   const rows = useSelect(SplashBloc, (s) => s.getHomeView.data?.hkbLotteryResults) ?? NONE;
-  if (rows.length === 0) return <View testID="togel-results-none" />;
-  const color = themeValue('colorDashboardMenuTitle', 0xffffffff);
-  const text = buildTextStyle(color, { size: 13, weight: '400' });
+  if (rows.length === 0) return <View style={styles.none} testID="togel-results-none" />;
+
+  const heading = title ?? HEADING;
+  const box = themeValue('colorDashboardTogelResultsBg', undefined);
+  const tileWidth = screenWidth * 0.3 - 10;
   return (
-    <View style={styles.box} testID="togel-results">
-      <Text accessibilityRole="header" style={buildTextStyle(color, { size: 15, weight: '600' })}>
-        {title ?? t.togel_results.toUpperCase()}
-      </Text>
-      {rows.map((row, i) => (
-        <View key={i} style={styles.row} testID="togel-results-row">
-          <Text style={[text, styles.name]} numberOfLines={1}>
-            {row.gameName ?? row.provider ?? ''}
-          </Text>
-          <Text style={text}>{row.date ?? ''}</Text>
-          <Text style={[text, styles.number]}>{row.number1 ?? ''}</Text>
+    <View testID="togel-results">
+      {getFirebaseModel().merchant === Merchant.galdry ? (
+        <GradientHeaderText title={heading} testID="togel-results-heading" />
+      ) : (
+        <View accessibilityRole="header" testID="togel-results-heading">
+          <CustomTextWidget
+            text={heading}
+            fontSize={18}
+            fontWeight="700"
+            color={themeValue('colorTogelResultsTextBg', WHITE)}
+            textAlign="center"
+            maxLines={1}
+          />
         </View>
-      ))}
+      )}
+      <View
+        style={[styles.box, box !== undefined ? { backgroundColor: colorToCss(box) } : null]}
+        testID="togel-results-box"
+      >
+        <Carousel
+          testID="togel-results-carousel"
+          itemCount={Math.ceil(rows.length / TOGEL_ROWS_PER_PAGE)}
+          height={CAROUSEL_HEIGHT}
+          viewportFraction={1}
+          autoPlay={false}
+          autoPlayInterval={3000}
+          renderItem={(page) => (
+            <View style={styles.page}>
+              {togelPageRows(rows, page).map((row, i) => (
+                <ResultTile key={i} row={row} width={tileWidth} />
+              ))}
+            </View>
+          )}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 8, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { flex: 1 },
-  number: { fontWeight: '700', letterSpacing: 2 },
+  none: { width: 0, height: 0 },
+  box: { borderRadius: 10, marginTop: 5 },
+  page: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  tile: {
+    borderRadius: 5,
+    marginHorizontal: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
 });

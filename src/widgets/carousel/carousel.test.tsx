@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Carousel, type CarouselProps } from './carousel';
-import { CarouselController } from './carousel_controller';
+import { CarouselController, CarouselCurves } from './carousel_controller';
 
 function renderCarousel(props: Partial<CarouselProps> = {}) {
   const changes: number[] = [];
@@ -156,5 +156,16 @@ describe('Carousel', () => {
     screen.unmount();
     expect(controller.isAttached).toBe(false);
     expect(() => controller.nextPage()).not.toThrow();
+  });
+});
+
+describe('CarouselCurves', () => {
+  it('ease starts quickly and lands softly, ending where it should', () => {
+    const { ease } = CarouselCurves;
+    expect(ease(0)).toBeCloseTo(0, 5);
+    expect(ease(1)).toBeCloseTo(1, 5);
+    // The standard ease curve is most of the way there by half time.
+    expect(ease(0.5)).toBeCloseTo(0.8024, 3);
+    expect(ease(0.25)).toBeGreaterThan(0.25);
   });
 });

@@ -10,6 +10,7 @@ import React, {
 import {
   Animated,
   Dimensions,
+  Platform,
   StyleSheet,
   View,
   type EasingFunction,
@@ -18,6 +19,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { GamePopupScope } from '@/widgets/elivator';
 
 import {
   CarouselCurves,
@@ -209,6 +212,24 @@ export function Carousel({
   // The swipe in progress, if any.
   const drag = useRef({ active: false, x0: 0, y0: 0, from: 0, last: 0, time: 0, speed: 0 });
 
+  // A mouse swipe ends in a click on the page under the pointer, which would
+  // open it: the browser's click after a swipe is swallowed before any page sees it.
+  const boxRef = useRef<View>(null);
+  const swiped = useRef(false);
+  const hasPages = itemCount > 0;
+  useEffect(() => {
+    const node = boxRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !hasPages || typeof node?.addEventListener !== 'function') return;
+    const swallow = (e: Event) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, [hasPages]);
+
   const paused = touching && pauseAutoPlayOnTouch;
   useEffect(() => {
     if (!autoPlay || itemCount < 2 || paused) return;
@@ -255,6 +276,7 @@ export function Carousel({
   };
   const swipe = {
     onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      swiped.current = false;
       drag.current.x0 = e.nativeEvent.pageX;
       drag.current.y0 = e.nativeEvent.pageY;
       return false;
@@ -266,6 +288,7 @@ export function Carousel({
     },
     onResponderTerminationRequest: () => false,
     onResponderGrant: (e: GestureResponderEvent) => {
+      swiped.current = true;
       position.stopAnimation((value) => {
         posRef.current = value;
       });
@@ -371,13 +394,15 @@ export function Carousel({
 
   return (
     <View
+      ref={boxRef}
       style={[style, styles.box, { height: boxHeight }]}
       onLayout={onLayout}
       testID={testID}
       {...touch}
       {...(draggable ? swipe : {})}
     >
-      {pages}
+      {/* Pages come and go as it turns: that closes only a game pop-up opened on them. */}
+      <GamePopupScope>{pages}</GamePopupScope>
     </View>
   );
 }

@@ -15,6 +15,8 @@ export const CarouselCurves = {
   decelerate: Easing.out(Easing.quad),
   /** The standard easing: quick through the middle, soft at both ends. */
   fastOutSlowIn: Easing.bezier(0.4, 0, 0.2, 1),
+  /** The gentle ease: a quick start, a long soft landing. */
+  ease: Easing.bezier(0.25, 0.1, 0.25, 1),
 } as const;
 
 /** What a mounted carousel offers its controller. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
@@ -11,7 +11,7 @@ import { CustomHeaderWithImageIcon } from '@/screens/dashboard/bexlor/dashboard_
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { DashboardFilter } from '@/screens/dashboard/tazzle/dashboard_filter';
-import { fetchFirstDashboardGames } from '@/screens/dashboard/first_dashboard_fetch';
+import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 import { DashboardTogelResultHastrel } from '@/screens/lottery/dashboard_togel_result_hastrel';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -149,15 +149,7 @@ export function DashboardHastrel() {
     [popular, t],
   );
   const { grid, footer } = useDashboardHastrelGameList({ isDashboardView: true });
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      fetchFirstDashboardGames(holders().get(DashboardBloc), t),
-    );
-    return () => cancelAnimationFrame(frame);
-    // Once, after the first frame, in the language of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstDashboardFetch();
 
   const background = themeValue('colorAppBgOne');
   return (

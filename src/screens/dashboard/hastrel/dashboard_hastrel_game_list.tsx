@@ -1,25 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/constants/colors';
 import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
 import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import type { Games } from '@/model/games_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { useBaseScreen } from '@/screens/base/base_screen';
-import { gameTileImageUrl } from '@/screens/dashboard/tazzle/dashboard_game_list';
+import { gameTileImageUrl, GridLoadMore } from '@/screens/dashboard/tazzle/dashboard_game_list';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { holders, useSelect } from '@/toolkit/holders';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { GradientFill } from '@/toolkit/painting/gradient_fill';
-import { linearGradient } from '@/toolkit/painting/gradient';
 import { Elivator } from '@/widgets/elivator';
 import { GameGridRowsView, type GameGridRows } from '@/widgets/game_grid_page';
-import { useSingleTap } from '@/widgets/single_tap';
+import { DemoPlayButton, GoldPlayButton } from '@/widgets/tazzle_play_overlay';
 import { buildTextStyle } from '@/widgets/text_style';
 
 /** Dashboard-mode pages on this brand hold six games. */
@@ -27,7 +22,6 @@ export const HASTREL_PAGE_SIZE = 6;
 const COLUMNS = 3;
 const SPACING = 10;
 const POPUP_OFFSET = { dx: -10, dy: -10 };
-const PLAY_GRADIENT = linearGradient({ colors: [0xffffd700, 0xfffff1a6] });
 
 // Brands that show one page of the grid and never offer more.
 const LIMITED = new Set<Merchant | undefined>([Merchant.jixsportsv2, Merchant.dumbrek2tarn2]);
@@ -86,11 +80,6 @@ export function HastrelGamePopup({
   game: Games;
   side: number;
 }) {
-  const t = useL10n();
-  const launcher = holders().get(GameLaunchProvider);
-  const play = useSingleTap(() => void launcher.subgameLaunchURL(game, false));
-  const demo = useSingleTap(() => void launcher.subgameLaunchURL(game, true));
-  const [playWidth, setPlayWidth] = useState(0);
   return (
     <View style={[styles.popup, { width: side, height: side }]} testID="hastrel-game-popup">
       <View style={StyleSheet.absoluteFill}>{tile}</View>
@@ -99,30 +88,10 @@ export function HastrelGamePopup({
           {game.gameName ?? ''}
         </Text>
         <View style={styles.gap5} />
-        <Pressable
-          testID="hastrel-play"
-          accessibilityRole="button"
-          onPress={play}
-          onLayout={(e) => setPlayWidth(e.nativeEvent.layout.width)}
-          style={styles.play}
-        >
-          <GradientFill gradient={PLAY_GRADIENT} width={playWidth} height={40} />
-          <Text style={styles.playText}>{t.play}</Text>
-          <MaterialIcons name="play-circle-outline" size={18} color="#000000" />
-        </Pressable>
+        <GoldPlayButton game={game} testID="hastrel-play" style={styles.play} />
         <View style={styles.gap5} />
         {game.hasDemo === 1 ? (
-          <Pressable
-            testID="hastrel-demo"
-            accessibilityRole="button"
-            onPress={demo}
-            style={styles.demo}
-          >
-            <Text style={styles.demoText}>{t.demo_play}</Text>
-            <View style={styles.demoCircle}>
-              <MaterialIcons name="play-arrow" size={20} color="#000000" />
-            </View>
-          </Pressable>
+          <DemoPlayButton game={game} testID="hastrel-demo" textSize={16} style={styles.demo} />
         ) : null}
       </View>
     </View>
@@ -140,7 +109,6 @@ export interface DashboardHastrelGameListProps {
 export function useDashboardHastrelGameList({ isDashboardView }: DashboardHastrelGameListProps) {
   useBaseScreen();
   useThemePallet();
-  const t = useL10n();
   const { width, height } = useWindowDimensions();
   const games = useSelect(DashboardBloc, (b) => b.dashboardGames);
   const limited = isLimitedGrid(getFirebaseModel().merchant);
@@ -173,26 +141,18 @@ export function useDashboardHastrelGameList({ isDashboardView }: DashboardHastre
     keyOf: keyOfGame,
     testID: 'hastrel-game-grid',
   };
+  // No loader here: the link stays while a request runs.
   const footer = (
-    <View style={styles.footer}>
-      {canLoadMoreHastrel(games, limited) ? (
-        <Pressable
-          testID="hastrel-load-more"
-          accessibilityRole="button"
-          style={styles.loadMore}
-          onPress={() =>
-            void loadMoreHastrel(holders().get(DashboardBloc), isDashboardView).catch(
-              () => undefined,
-            )
-          }
-        >
-          <Text style={buildTextStyle(0xffffffff, { size: 13, weight: '400' })}>
-            {`+ ${t.load_more_games}`}
-          </Text>
-        </Pressable>
-      ) : null}
-      <View style={styles.gap10} />
-    </View>
+    <GridLoadMore
+      shown={canLoadMoreHastrel(games, limited)}
+      loading={false}
+      color={0xffffffff}
+      onPress={() =>
+        void loadMoreHastrel(holders().get(DashboardBloc), isDashboardView).catch(() => undefined)
+      }
+      testID="hastrel-load-more"
+      gapAbove={10}
+    />
   );
   return { grid, footer };
 }
@@ -224,31 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { ...buildTextStyle(0xffffffff, { size: 14, weight: '500' }), textAlign: 'center' },
-  play: {
-    height: 40,
-    alignSelf: 'stretch',
-    marginHorizontal: 10,
-    marginVertical: 2,
-    borderRadius: 50,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  playText: buildTextStyle(0xff000000, { size: 14, weight: '500' }),
-  demo: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 5 },
-  demoText: buildTextStyle(0xffffffff, { size: 16, weight: '700' }),
-  demoCircle: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footer: { alignItems: 'center', paddingTop: 10 },
-  loadMore: { alignSelf: 'center' },
+  play: { alignSelf: 'stretch', marginHorizontal: 10, marginVertical: 2 },
+  demo: { paddingHorizontal: 10 },
   gap5: { height: 5 },
-  gap10: { height: 10 },
 });

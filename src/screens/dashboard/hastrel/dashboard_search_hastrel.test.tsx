@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Games } from '@/model/games_model';
-import { SEARCH_DEBOUNCE_MS } from '@/screens/dashboard/tazzle/dashboard_search';
+import { SEARCH_DEBOUNCE_MS } from '@/screens/dashboard/shared/use_dashboard_search_toggle';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
 import { showFilterDialog } from '@/widgets/filter_dialog';

@@ -1,56 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { SEARCH_DEBOUNCE_MS } from '@/screens/dashboard/tazzle/dashboard_search';
+import { useDebouncedDashboardSearch } from '@/screens/dashboard/shared/use_dashboard_search_toggle';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { holders } from '@/toolkit/holders';
 import { colorToCss, withOpacity } from '@/toolkit/painting/color';
-import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { CustomTextForm } from '@/widgets/custom_text_form';
 import { showFilterDialog } from '@/widgets/filter_dialog';
 import { buildTextStyle } from '@/widgets/text_style';
 
 /**
- * Runs a search: the full list is emptied, then the grid's first page is
- * asked for with the text, which stays the bloc's search key for the chips,
- * the provider dialog and load-more until the next search.
+ * Hastrel's search field, with the provider filter where the clear button
+ * would be. A search empties the full list, then asks for the grid's first
+ * page with the text, which stays the bloc's search key for the chips, the
+ * provider dialog and load-more until the next search.
  */
-export function runHastrelSearch(bloc: DashboardBloc, text: string): Promise<unknown> {
-  bloc.allGames = [];
-  return bloc.getProviderGames(bloc.selectedTypeValue, bloc.selectedProviders, 0, {
-    isDashboardView: true,
-    searchParam: text,
-  });
-}
-
-/** Hastrel's search field, with the provider filter where the clear button would be. */
 export function DashboardSearchHastrel() {
   useThemePallet();
-  const [searchController] = useState(() => new TextEditingController());
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A search still waiting when the field goes goes with it.
-      if (debounce.current !== undefined) clearTimeout(debounce.current);
-      debounce.current = undefined;
-    };
-  }, []);
-
-  const onChanged = useCallback((text: string) => {
-    if (!mounted.current) return;
-    if (debounce.current !== undefined) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = undefined;
-      void runHastrelSearch(holders().get(DashboardBloc), text).catch(() => undefined);
-    }, SEARCH_DEBOUNCE_MS);
-  }, []);
+  const { controller, onChanged } = useDebouncedDashboardSearch();
 
   const divider = withOpacity(themeValue('dashboardSearchFilterBg', 0xff181818), 0.5);
   const iconColor = themeValue('colorFilterIcon');
@@ -77,7 +45,7 @@ export function DashboardSearchHastrel() {
       <CustomTextForm
         testID="hastrel-search-field"
         hintText="Search"
-        controller={searchController}
+        controller={controller}
         onChanged={onChanged}
         suffix={providers}
       />

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { SEARCH_DEBOUNCE_MS } from '@/screens/dashboard/tazzle/dashboard_search';
 import { holders } from '@/toolkit/holders';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
+
+/** Quiet time after the last change before a dashboard search goes out. */
+export const SEARCH_DEBOUNCE_MS = 1500;
+
+/** What a search field does with its text once the field has been still. */
+export type DashboardSearchAction = (bloc: DashboardBloc, text: string) => void;
 
 /**
  * Sends a search: the full list is emptied, then the first dashboard page of
@@ -36,11 +41,12 @@ export function useSearchMode(): {
 }
 
 /**
- * The field side of a toggled search: its own text controller and a search
- * sent 1.5 s after the last change. The field goes when search mode ends,
- * and a search still pending then goes with it.
+ * The field side of a dashboard search: its own text controller and a
+ * search sent 1.5 s after the last change (`runDashboardSearch` unless the
+ * field says otherwise). A search still pending when the field goes goes
+ * with it.
  */
-export function useDebouncedDashboardSearch(): {
+export function useDebouncedDashboardSearch(search: DashboardSearchAction = runDashboardSearch): {
   controller: TextEditingController;
   onChanged: (text: string) => void;
   /** Drops a pending search. */
@@ -70,10 +76,10 @@ export function useDebouncedDashboardSearch(): {
       debounce.current = setTimeout(() => {
         debounce.current = undefined;
         if (!mounted.current) return;
-        runDashboardSearch(holders().get(DashboardBloc), text);
+        search(holders().get(DashboardBloc), text);
       }, SEARCH_DEBOUNCE_MS);
     },
-    [cancel],
+    [cancel, search],
   );
 
   return { controller, onChanged, cancel };

@@ -67,6 +67,58 @@ export function gridCardSize(screenWidth: number, rowHeight: number, tarn1: bool
     : { width: screenWidth / 3 + 10, height: rowHeight };
 }
 
+export interface GridLoadMoreProps {
+  /** The grid's page rule says more may come. */
+  shown: boolean;
+  /** A request runs: the loader stands in for the link. */
+  loading: boolean;
+  color: number;
+  onPress: () => void;
+  /** The link's id; the loader's is this with "-loading". */
+  testID: string;
+  /** Space between the grid's last row and the link; 28 by default. */
+  gapAbove?: number;
+}
+
+/**
+ * What goes under a game grid: the load-more link ("+ " and the message)
+ * while the page rule says more may come, the pulse loader in its place
+ * while a request runs, then a gap of 10.
+ */
+export function GridLoadMore({
+  shown,
+  loading,
+  color,
+  onPress,
+  testID,
+  // The grid's own inset of 8, then a gap of 20.
+  gapAbove = 28,
+}: GridLoadMoreProps) {
+  const t = useL10n();
+  return (
+    <View>
+      <View style={{ height: gapAbove }} />
+      {shown ? (
+        loading ? (
+          <CustomPulseLoader testID={`${testID}-loading`} />
+        ) : (
+          <Pressable
+            onPress={onPress}
+            testID={testID}
+            accessibilityRole="button"
+            style={styles.loadMore}
+          >
+            <Text style={buildTextStyle(color, { size: 13, weight: '400' })}>
+              {`+ ${t.load_more_games}`}
+            </Text>
+          </Pressable>
+        )
+      ) : null}
+      <View style={styles.gap10} />
+    </View>
+  );
+}
+
 export interface DashboardTazzleGameListProps {
   isDashboardView: boolean;
   /** The list's title on the provider games pages. */
@@ -296,28 +348,6 @@ export function useDashboardTazzleGameList({
       .getProviderGames(bloc.selectedTypeName, bloc.selectedProviders, count, { isDashboardView })
       .catch(() => undefined);
   };
-  const footer = (
-    <View>
-      <View style={styles.gap20} />
-      {canLoadMore(count) ? (
-        loading ? (
-          <CustomPulseLoader testID="game-grid-load-more-loading" />
-        ) : (
-          <Pressable
-            onPress={loadMore}
-            testID="game-grid-load-more"
-            accessibilityRole="button"
-            style={styles.loadMore}
-          >
-            <Text style={buildTextStyle(titleColor, { size: 13, weight: '400' })}>
-              {`+ ${t.load_more_games}`}
-            </Text>
-          </Pressable>
-        )
-      ) : null}
-      <View style={styles.gap10} />
-    </View>
-  );
 
   const grid: GameGridRows<Games> = {
     items: shownGames,
@@ -339,10 +369,13 @@ export function useDashboardTazzleGameList({
     ),
     grid,
     footer: (
-      <View>
-        <View style={styles.gap8} />
-        {footer}
-      </View>
+      <GridLoadMore
+        shown={canLoadMore(count)}
+        loading={loading}
+        color={titleColor}
+        onPress={loadMore}
+        testID="game-grid-load-more"
+      />
     ),
   };
 }
@@ -399,5 +432,4 @@ const styles = StyleSheet.create({
   gap5: { width: 5 },
   gap8: { height: 8 },
   gap10: { height: 10 },
-  gap20: { height: 20 },
 });

@@ -1,14 +1,23 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { holders, useWatch } from '@/toolkit/holders';
-import { TextEditingController } from '@/toolkit/text_editing_controller';
+import { useDebouncedDashboardSearch } from '@/screens/dashboard/shared/use_dashboard_search_toggle';
+import { useWatch } from '@/toolkit/holders';
 import { CustomTextForm } from '@/widgets/custom_text_form';
 
-/** Quiet time after the last change before the search goes out. */
-export const SEARCH_DEBOUNCE_MS = 1500;
+export { SEARCH_DEBOUNCE_MS } from '@/screens/dashboard/shared/use_dashboard_search_toggle';
+
+/** A first-page dashboard request with the text; the lists stay until the answer. */
+export function searchDashboardGames(bloc: DashboardBloc, text: string): void {
+  void bloc
+    .getProviderGames(bloc.selectedTypeValue, bloc.selectedProviders, 0, {
+      isDashboardView: true,
+      searchParam: text,
+    })
+    .catch(() => undefined);
+}
 
 /**
  * The game search above the chips and the grid: a first-page dashboard
@@ -19,39 +28,13 @@ export function DashboardSearch() {
   // Rebuilt with the bloc; the text lives in the controller.
   useWatch(DashboardBloc);
   const l10n = useL10n();
-  const [searchController] = useState(() => new TextEditingController());
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A search still pending when the field goes is dropped with it.
-      if (debounce.current !== undefined) clearTimeout(debounce.current);
-      debounce.current = undefined;
-    };
-  }, []);
-
-  const onChanged = useCallback((text: string) => {
-    if (!mounted.current) return;
-    if (debounce.current !== undefined) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = undefined;
-      const bloc = holders().get(DashboardBloc);
-      void bloc.getProviderGames(bloc.selectedTypeValue, bloc.selectedProviders, 0, {
-        isDashboardView: true,
-        searchParam: text,
-      });
-    }, SEARCH_DEBOUNCE_MS);
-  }, []);
-
+  const { controller, onChanged } = useDebouncedDashboardSearch(searchDashboardGames);
   return (
     <View style={styles.box} testID="dashboard-search">
       <CustomTextForm
         testID="dashboard-search-field"
         hintText={l10n.search_game ?? ''}
-        controller={searchController}
+        controller={controller}
         showSearchIcon
         onChanged={onChanged}
       />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { HkbLotteryResults, HomeData, HotGamesResponse } from '@/model/home_view_model';
 import { GetProviderGamesModel } from '@/model/games_model';
@@ -63,7 +63,7 @@ describe('DashboardTazzle', () => {
 });
 
 describe('DashboardTogelResultsTazzle', () => {
-  it('takes no room without results; else a heading over one row a result', () => {
+  it('takes no room without results; else a heading over a page of result tiles', () => {
     h = gameListHolders('tazzle');
     const show = () =>
       render(
@@ -89,8 +89,10 @@ describe('DashboardTogelResultsTazzle', () => {
     );
     show();
     expect(screen.getByText('TOGEL RESULTS')).toBeTruthy();
-    expect(screen.getAllByTestId('togel-results-row')).toHaveLength(2);
-    expect(screen.getByText('HKB Hong Kong')).toBeTruthy();
-    expect(screen.getByText('SGP')).toBeTruthy();
+    const shown = screen.getByTestId('togel-results-carousel-page-0');
+    expect(within(shown).getAllByTestId('togel-results-tile')).toHaveLength(2);
+    expect(within(shown).getByText('HKB HONG KONG')).toBeTruthy();
+    // A row without a market name shows its provider.
+    expect(within(shown).getByText('SGP')).toBeTruthy();
   });
 });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AppColors } from '@/constants/colors';
 import { imageRegex } from '@/constants/constants';
 import { formatReal } from '@/helpers/json_readers';
-import { useL10n } from '@/l10n/generated/localizations';
 import type { Games } from '@/model/games_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
@@ -16,14 +15,13 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
-import { CustomPulseLoader } from '@/widgets/custom_pulse_loader';
 import type { Size } from '@/widgets/custom_scrollbar';
 import { Elivator } from '@/widgets/elivator';
 import { GameGridRowsView, type GameGridRows } from '@/widgets/game_grid_page';
 import { TazzlePlayOverlay } from '@/widgets/tazzle_play_overlay';
 import { buildTextStyle } from '@/widgets/text_style';
 
-import { canLoadMore } from '../tazzle/dashboard_game_list';
+import { canLoadMore, GridLoadMore } from '../tazzle/dashboard_game_list';
 
 const COLUMNS = 3;
 const SPACING = 8;
@@ -100,7 +98,6 @@ function GameTile({ game, size }: { game: Games; size: Size }) {
  */
 export function useDashboardZorvathGameList() {
   useThemePallet();
-  const t = useL10n();
   const { width, height } = useWindowDimensions();
   const bloc = useRead(DashboardBloc);
   const games = useSelect(DashboardBloc, (b) => b.dashboardGames);
@@ -160,27 +157,13 @@ export function useDashboardZorvathGameList() {
       .catch(() => undefined);
   };
   const footer = (
-    <View>
-      <View style={styles.gap8} />
-      <View style={styles.gap20} />
-      {canLoadMore(count) ? (
-        loading ? (
-          <CustomPulseLoader testID="zorvath-load-more-loading" />
-        ) : (
-          <Pressable
-            onPress={loadMore}
-            testID="zorvath-load-more"
-            accessibilityRole="button"
-            style={styles.loadMore}
-          >
-            <Text style={buildTextStyle(Colors.white, { size: 13, weight: '400' })}>
-              {`+ ${t.load_more_games}`}
-            </Text>
-          </Pressable>
-        )
-      ) : null}
-      <View style={styles.gap10} />
-    </View>
+    <GridLoadMore
+      shown={canLoadMore(count)}
+      loading={loading}
+      color={Colors.white}
+      onPress={loadMore}
+      testID="zorvath-load-more"
+    />
   );
 
   const grid: GameGridRows<Games> = {
@@ -222,9 +205,7 @@ const styles = StyleSheet.create({
   titleLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   tileClip: { alignSelf: 'stretch', borderRadius: 5, overflow: 'hidden' },
   tileBox: { flex: 1, overflow: 'hidden' },
-  loadMore: { alignSelf: 'center' },
   gap8: { height: 8 },
   gap10: { height: 10 },
   gap10w: { width: 10 },
-  gap20: { height: 20 },
 });

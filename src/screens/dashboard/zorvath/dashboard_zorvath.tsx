@@ -1,16 +1,14 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/l10n/generated/localizations';
-import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/screens/base/base_screen';
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
-import { fetchFirstDashboardGames } from '@/screens/dashboard/first_dashboard_fetch';
+import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { holders, useWatch } from '@/toolkit/holders';
+import { useWatch } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import { GameGridPage, type PageSection } from '@/widgets/game_grid_page';
@@ -72,16 +70,8 @@ const BELOW: readonly PageSection[] = [
 export function DashboardZorvath() {
   useBaseScreen();
   useThemePallet();
-  const t = useL10n();
   const { header, grid, footer } = useDashboardZorvathGameList();
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      fetchFirstDashboardGames(holders().get(DashboardBloc), t),
-    );
-    return () => cancelAnimationFrame(frame);
-    // Once, after the first frame, in the language of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstDashboardFetch();
   const background = themeValue('colorAppBgOne');
   return (
     <View

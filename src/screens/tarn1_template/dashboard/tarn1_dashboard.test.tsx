@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BRANDS } from '@sandbox/fixtures/brands';
 
 import { Merchant } from '@/model/firebase_model';
@@ -103,17 +103,16 @@ describe('the template dashboard switch', () => {
     expect(placeCount()).toBe(count);
   });
 
-  it('hands out one element per brand dashboard, and a new vostrel each time', () => {
+  it.each(tarn1)('hands %s its shared dashboard, or a new vostrel each time', (brand) => {
     const keyOf = (e: React.ReactElement) =>
       (e.props as { children: React.ReactElement }).children.key;
-    h = gameListHolders('pelvar', { template: 'tarn1' });
-    const pelvar = MerchantSwitch.dashboardSwitch(Merchant.pelvar);
-    expect(keyOf(MerchantSwitch.dashboardSwitch(Merchant.pelvar))).toBe(keyOf(pelvar));
-    h = gameListHolders('norp', { template: 'tarn1' });
+    h = gameListHolders(brand, { template: 'tarn1' });
     const first = MerchantSwitch.dashboardSwitch(undefined);
     const second = MerchantSwitch.dashboardSwitch(undefined);
-    expect((first.props as { testID: string }).testID).toBe('dashboard-DashboardVostrel');
-    expect(keyOf(first)).not.toBe(keyOf(second));
+    const name = TARN1_CLASSES[brand] ?? 'DashboardVostrel';
+    expect((first.props as { testID: string }).testID).toBe(`dashboard-${name}`);
+    if (name === 'DashboardVostrel') expect(keyOf(first)).not.toBe(keyOf(second));
+    else expect(keyOf(first)).toBe(keyOf(second));
   });
 });
 
@@ -163,14 +162,20 @@ describe('the frame', () => {
     h = gameListHolders('vostrel', { template: 'tarn1' });
     h.dashboard.providerGamesModel = new GetProviderGamesModel();
     open(<DashboardVostrel />);
-    const hot = () => screen.getByTestId('stand-in-DashboardHotGames').props.placeArgs;
-    expect(hot()).toEqual({ games: [], title: 'hot_games' });
-    const home = HomeData.fromJson({ hotGames: [{ game_code: 'A' }, { game_code: 'B' }] } as never);
+    // An empty hot list shows nothing, not even its title.
+    expect(screen.queryByTestId('dashboard-hot-games')).toBeNull();
+    const home = HomeData.fromJson({
+      hotGames: [
+        { game_code: 'A', game_name: 'Alpha', img_src: 'https://img.example/a.png' },
+        { game_code: 'B', game_name: 'Beta', img_src: 'https://img.example/b.png' },
+      ],
+    } as never);
     act(() => {
       h.splash.getHomeView = new HotGamesResponse(home);
       h.splash.notifyListeners();
     });
-    expect(hot().games).toBe(home.hotGames);
+    expect(screen.getByTestId('dashboard-hot-games-title')).toHaveTextContent('HOT GAMES');
+    expect(screen.getAllByLabelText('Beta').length).toBeGreaterThan(0);
   });
 
   it('draws on the page colour of the theme', () => {
@@ -189,13 +194,22 @@ describe('the frame', () => {
     h = gameListHolders('hulmer', { template: 'tarn1' });
     h.dashboard.providerGamesModel = new GetProviderGamesModel();
     open(<DashboardHulmer />);
-    const args = () => screen.getByTestId('stand-in-lastDepositAndWithdrawl').props.placeArgs;
-    expect(args().showLastDeposits).toBe(true);
-    act(() => args().onShowLastDeposits(false));
-    expect(args().showLastDeposits).toBe(false);
+    // The rows arrive after the first frame.
+    const row = { amount: 1500, user_fund_accname: 'ab***cd', created_at: '2024-05-01 10:00:00' };
+    const home = HomeData.fromJson({ last_deposits: [row], last_withdrawals: [row] } as never);
+    act(() => {
+      h.splash.getHomeView = new HotGamesResponse(home);
+      h.splash.notifyListeners();
+    });
+    const deposits = () => screen.getByTestId('hulmer-switch-deposits');
+    expect(deposits()).toBeSelected();
+    expect(screen.getByTestId('hulmer-deposits')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hulmer-switch-withdrawals'));
+    expect(deposits()).not.toBeSelected();
+    expect(screen.getByTestId('hulmer-withdrawals')).toBeTruthy();
     // A rebuild from the site data keeps the choice.
     act(() => h.splash.notifyListeners());
-    expect(args().showLastDeposits).toBe(false);
+    expect(deposits()).not.toBeSelected();
   });
 });
 

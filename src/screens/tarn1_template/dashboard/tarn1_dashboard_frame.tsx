@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 
 import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
 import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import type { Games } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/screens/base/base_screen';
@@ -29,7 +30,6 @@ import { GradientHeaderText } from '@/widgets/gradient_header_text';
 import { Dashboardtitlecontainer } from '@/widgets/dashboard_title_container';
 
 import {
-  describeArgs,
   describePlace,
   type BoxFill,
   type BoxLook,
@@ -42,7 +42,32 @@ import {
 } from './tarn1_places';
 import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 import { DashboardLoginWidget } from './widgets/dashboard_login_widget';
-import { Tarn1StandIn } from './widgets/tarn1_stand_ins';
+import { HKBLotteryResultScreen } from './widgets/hkb_lotter_result_screen';
+import { DashboardServiceVostrel } from './widgets/dashboard_service_vostrel';
+import { DashboardPelvarService } from './widgets/dashboard_pelvar_service';
+import { DashboardServicesJorvane } from './widgets/dashboard_services_jorvane';
+import { DashboardInfoPelvar } from './widgets/dashboard_info_pelvar';
+import { DashboardInfoVostrel } from './widgets/dashboard_info_vostrel';
+import { DashboardGamesTarn1 } from './widgets/dashboard_games_tarn1';
+import { DashboardProviderGames } from './widgets/dashboard_provider_games';
+import { DashboardHotGamesBrenvik } from './widgets/dashboard_hot_games_brenvik';
+import { DashboardHotGamesQuorl } from './widgets/dashboard_hot_games_quorl';
+import { DashboardHotGamesPlace } from './widgets/dashboard_hot_games';
+import { ToggleArrow } from './widgets/toggle_arrow';
+import { TogglePopularGamesCrovik } from './widgets/toggle_popular_games_crovik';
+import { TogglePopularGamesGaldry } from './widgets/toggle_popular_games_galdry';
+import { DashboardPirrelGameScreen } from './widgets/dashboard_pirrel_game_screen';
+import { LastDepositAndWithdrawPlace } from './widgets/last_deposit_and_withdraw';
+import { LastDepositAndWithdrawlPlace } from './widgets/dashboard_last_withdraw_and_deposit_hulmer';
+import { LastWinnerPirrel } from './widgets/last_winner_pirrel';
+import { TopPlayersTallowen } from './widgets/top_players_tallowen';
+import { TallowenFeaturesWidget } from './widgets/tallowen_features_widget';
+import { PopularGamesTallowen } from './widgets/popular_games_tallowen';
+import { DashboardLastWinner } from './widgets/dashboard_last_winner';
+import { MemberServiceVostrel } from './widgets/member_service_vostrel';
+import { DashboardMemberServicePelvar } from './widgets/dashboard_member_service_pelvar';
+import { ProductAdvantagesVostrel } from './widgets/product_advantages_vostrel';
+import { MemberCountHulmer } from './widgets/member_count_hulmer';
 
 /**
  * The frame every template dashboard stands on: the base screen, the first
@@ -119,10 +144,10 @@ const PayMethod = React.memo(DashboardPayMethod);
 const VersionNotice = React.memo(AppVersionWidget);
 const TogelResults = React.memo(DashboardTogelResultsTazzle);
 const CendraMenu = React.memo(DashboardCendraMenu);
+const ToggleGaldry = React.memo(TogglePopularGamesGaldry);
+const ToggleCrovik = React.memo(TogglePopularGamesCrovik);
 
-const BUILT: Partial<
-  Record<SectionName, (args: PlaceArgs, input: PlaceInput) => React.ReactElement>
-> = {
+const BUILT: Record<SectionName, (args: PlaceArgs, input: PlaceInput) => React.ReactElement> = {
   DashboardBanner: () => <Banner indicatorType={BannerIndicatorType.normal} />,
   DashboardLoginWidget: () => <DashboardLoginWidget />,
   DashboardAnnouncement: () => <Announcement />,
@@ -139,7 +164,68 @@ const BUILT: Partial<
   ),
   AppVersionWidget: () => <VersionNotice />,
   DashboardTogelResultsTazzle: () => <TogelResults />,
+  HKBLotteryResultScreen: () => <HKBLotteryResultScreen />,
   DashboardCendraMenu: () => <CendraMenu />,
+  DashboardServiceVostrel: (args) => (
+    <DashboardServiceVostrel isRowWise={args.isRowWise === true} />
+  ),
+  DashboardPelvarService: (args) => (
+    <DashboardPelvarService
+      homeData={args.homeData as React.ComponentProps<typeof DashboardPelvarService>['homeData']}
+    />
+  ),
+  // Its member service and information tiles are the dashboard's own sections.
+  DashboardServicesJorvane: (_args, input) => (
+    <DashboardServicesJorvane
+      memberService={<SectionView name="MemberServiceVostrel" args={undefined} input={input} />}
+      info={<SectionView name="DashboardInfoPelvar" args={undefined} input={input} />}
+    />
+  ),
+  DashboardInfoVostrel: () => <DashboardInfoVostrel />,
+  DashboardInfoPelvar: () => <DashboardInfoPelvar />,
+  DashboardPirrelGameScreen: () => <DashboardPirrelGameScreen />,
+  // Not memoised: the category list is refilled in place.
+  DashboardGamesTarn1: () => <DashboardGamesTarn1 />,
+  DashboardProviderGames: (args) => (
+    <DashboardProviderGames games={(args.games as readonly Games[] | undefined) ?? []} />
+  ),
+  DashboardHotGames: (args) => <DashboardHotGamesPlace args={args} />,
+  DashboardHotGamesQuorl: (args) => (
+    <DashboardHotGamesQuorl
+      games={(args.games as readonly Games[] | undefined) ?? []}
+      isRecommended={args.isRecommended === true}
+    />
+  ),
+  DashboardHotGamesBrenvik: (args) => (
+    <DashboardHotGamesBrenvik games={(args.games as readonly Games[] | undefined) ?? []} />
+  ),
+  ToggleArrow: (args) => (
+    <ToggleArrow
+      isRecommended={args.isRecommended === true}
+      showPrevious={args.showPrevious === true}
+      showNext={args.showNext === true}
+    />
+  ),
+  TogglePopularGamesGaldry: () => <ToggleGaldry />,
+  TogglePopularGamesCrovik: () => <ToggleCrovik />,
+  LastDepositAndWithdraw: (args) => <LastDepositAndWithdrawPlace args={args} />,
+  lastDepositAndWithdrawl: (args) => <LastDepositAndWithdrawlPlace args={args} />,
+  MemberServiceVostrel: () => <MemberServiceVostrel />,
+  DashboardMemberServicePelvar: () => <DashboardMemberServicePelvar />,
+  ProductAdvantagesVostrel: () => <ProductAdvantagesVostrel />,
+  MemberCountHulmer: () => <MemberCountHulmer />,
+  LastWinnerPirrel: () => <LastWinnerPirrel />,
+  TopPlayersTallowen: () => <TopPlayersTallowen />,
+  TallowenFeaturesWidget: () => <TallowenFeaturesWidget />,
+  // Missing stays missing: the grid then stands empty.
+  PopularGamesTallowen: (args) => (
+    <PopularGamesTallowen games={args.games as readonly Games[] | undefined} />
+  ),
+  DashboardLastWinner: (args) => (
+    <DashboardLastWinner
+      entries={(args.entries as React.ComponentProps<typeof DashboardLastWinner>['entries']) ?? []}
+    />
+  ),
 };
 
 function SectionView({
@@ -151,9 +237,7 @@ function SectionView({
   args: PlaceArgs | undefined;
   input: PlaceInput;
 }) {
-  const built = BUILT[name];
-  if (built) return built(args ?? {}, input);
-  return <Tarn1StandIn name={name} args={args} summary={describeArgs(args, input)} />;
+  return BUILT[name](args ?? {}, input);
 }
 
 // ---------------------------------------------------------------- places

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DashboardDivider } from '@/screens/tarn1_template/divider/dashboard_divider';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
+import { spyOnSecondaryPush } from '@/testing/secondary_push';
 import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
 import { ColorPallet } from '@/theme/app_theme/model/color_pallet';
 import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { ThemePlaceholder } from '@/theme/themes/theme_placeholder';
 import { setHolders } from '@/toolkit/holders';
-import type { NavigatorHandle } from '@/toolkit/navigator';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { Scaffold, type ScaffoldHandle } from '@/toolkit/scaffold';
 import { CustomNavigator } from '@/util/custom_navigator';
@@ -103,10 +103,7 @@ describe('DashboardLoginWidget', () => {
 
   it('opens the end drawer on LOGIN and pushes registration on each JOIN', () => {
     h = gameListHolders('vostrel', { template: 'tarn1' });
-    const push = jest.fn();
-    jest
-      .spyOn(CustomNavigator, 'secNavigatorState', 'get')
-      .mockReturnValue({ pushNamed: push } as unknown as NavigatorHandle);
+    const push = spyOnSecondaryPush();
     const scaffold = handle();
     open(scaffold);
     fireEvent.press(screen.getByTestId('dashboard-login-button'));

@@ -1,0 +1,77 @@
+import { getBaseFileUrl } from '@/constants/base_file_url';
+import { imageRegex } from '@/constants/constants';
+import { providerImgBaseSm } from '@/constants/image_paths';
+import type { GameDetails, GamesList } from '@/model/game_details_model';
+import type { Games } from '@/model/games_model';
+import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { GameLaunchProvider } from '@/providers/game_launch_provider';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { holders } from '@/toolkit/holders';
+import type { CarouselController } from '@/widgets/carousel/carousel_controller';
+
+// What the template dashboards' featured-game tiles share: their pictures,
+// the carousel controller they page through, and what a tap opens. In these
+// home lists a game's `gameCode` names its provider.
+
+/** The game's own picture: its icon, else its picture address (with its version when it names no file). */
+export function hotGamePicture(game: Games, { useIcon = true } = {}): string {
+  if (useIcon && game.gameIcon !== undefined) return game.gameIcon;
+  const src = game.imgSrc ?? '';
+  if (imageRegex().test(src)) return src;
+  return `${src}.webp?v=${String(game.imgV)}`;
+}
+
+/** The provider's small logo. */
+export function providerLogoUrl(game: Games): string {
+  return `${providerImgBaseSm()}${game.gameCode ?? ''}.png?v=${String(game.imgV)}`;
+}
+
+/** The provider's round logo, named by the game's picture name. */
+export function roundProviderLogoUrl(game: Games): string {
+  return `${getBaseFileUrl()}/assets/imgs/game_providers_round_logo/${game.imgSrc ?? ''}`;
+}
+
+/** The controller a featured-games carousel pages through: the given one, else the run's own by list. */
+export function hotGamesController(
+  isRecommended: boolean,
+  given?: CarouselController,
+): CarouselController {
+  if (given) return given;
+  const dashboard = holders().get(DashboardBloc);
+  return isRecommended ? dashboard.carouselController2 : dashboard.carouselController1;
+}
+
+/** Where a featured game lives in the site's categories: its category's entries and its place there. */
+export function findCategoryEntry(
+  game: Games,
+  categories: readonly GamesList[],
+): { games: GameDetails[]; index: number } | undefined {
+  const provider = game.gameCode;
+  for (const category of categories) {
+    if (category.title !== game.categorySlug) continue;
+    const entries = category.games ?? [];
+    const index = entries.findIndex((e) => e.gameCode === provider || e.brandSlug === provider);
+    if (index >= 0) return { games: entries, index };
+  }
+  return undefined;
+}
+
+/**
+ * Opens a featured game through its category's entry: the maintenance
+ * notice, the provider's game list or the game itself. Only the first
+ * matching entry opens, so a provider listed twice opens once. A game whose
+ * category or provider the site does not list opens nothing.
+ */
+export function openHotGame(
+  game: Games,
+  {
+    launch = holders().get(GameLaunchProvider),
+    withGame = true,
+  }: { launch?: GameLaunchProvider; withGame?: boolean } = {},
+): void {
+  const found = findCategoryEntry(game, holders().get(SplashBloc).gameCategoryList);
+  if (!found) return;
+  launch
+    .checkGameLaunch(found.games, found.index, withGame ? { game } : {})
+    .catch((e: unknown) => console.warn(`game launch: ${String(e)}`));
+}
