@@ -12,9 +12,7 @@ import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashbo
 import { DashboardTazzleProviderMenu } from '@/screens/dashboard/dashboard_tazzle_provider_menu';
 import { DashboardPromotionBanner } from '@/screens/dashboard/dashboard_promotion';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
-import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useSelect } from '@/toolkit/holders';
-import { colorToCss } from '@/toolkit/painting/color';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import { SectionsPage, type PageSection } from '@/widgets/game_grid_page';
 
@@ -22,6 +20,7 @@ import { DashboardCendraGameList } from './dashboard_cendra_game_list';
 import { DashboardCendraMemberService } from './dashboard_cendra_member_service';
 import { DashboardCendraMenu } from './dashboard_cendra_menu';
 import { DashboardLastWinnerAndDepositCendra } from './dashboard_last_winner_and_deposit_cendra';
+import { DashboardPage } from '@/screens/dashboard/dashboard_page';
 
 /**
  * The full list of top games, asked for every time the dashboard is made,
@@ -85,7 +84,6 @@ function LiveCasino() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch' },
   below5: { paddingBottom: 5 },
   below10: { paddingBottom: 10 },
   below20: { paddingBottom: 20 },
@@ -186,16 +184,9 @@ export function DashboardCendra() {
     const frame = requestAnimationFrame(requestCendraTopGames);
     return () => cancelAnimationFrame(frame);
   }, []);
-  const background = themeValue('colorAppBgOne');
   return (
-    <View
-      style={[
-        styles.page,
-        background !== undefined ? { backgroundColor: colorToCss(background) } : null,
-      ]}
-      testID="dashboard-cendra"
-    >
+    <DashboardPage testID="dashboard-cendra">
       <SectionsPage sections={SECTIONS} listTestID="dashboard-cendra-list" />
-    </View>
+    </DashboardPage>
   );
 }

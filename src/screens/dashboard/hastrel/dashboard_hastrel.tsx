@@ -14,9 +14,7 @@ import { DashboardFilter } from '@/screens/dashboard/tazzle/dashboard_filter';
 import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 import { DashboardTogelResultHastrel } from '@/screens/lottery/dashboard_togel_result_hastrel';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
-import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders } from '@/toolkit/holders';
-import { colorToCss } from '@/toolkit/painting/color';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import { GameGridPage, type PageSection } from '@/widgets/game_grid_page';
@@ -29,9 +27,9 @@ import { useDashboardHastrelGameList } from './dashboard_hastrel_game_list';
 import { DashboardLoginWidgetHastrel } from './dashboard_login_widget_hastrel';
 import { DashboardSearchHastrel } from './dashboard_search_hastrel';
 import { HastrelDashboardMenu } from './hastrel_dashboard_menu';
+import { DashboardPage } from '@/screens/dashboard/dashboard_page';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch' },
   flex: { flex: 1 },
   inset: { paddingHorizontal: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
@@ -151,15 +149,8 @@ export function DashboardHastrel() {
   const { grid, footer } = useDashboardHastrelGameList({ isDashboardView: true });
   useFirstDashboardFetch();
 
-  const background = themeValue('colorAppBgOne');
   return (
-    <View
-      style={[
-        styles.page,
-        background !== undefined ? { backgroundColor: colorToCss(background) } : null,
-      ]}
-      testID="dashboard-hastrel"
-    >
+    <DashboardPage testID="dashboard-hastrel">
       <GameGridPage
         {...grid}
         listTestID="dashboard-hastrel-list"
@@ -167,6 +158,6 @@ export function DashboardHastrel() {
         footer={footer}
         below={BELOW}
       />
-    </View>
+    </DashboardPage>
   );
 }

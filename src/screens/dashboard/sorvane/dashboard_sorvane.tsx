@@ -9,9 +9,7 @@ import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashbo
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { TogelResultsSorvane } from '@/screens/lottery/togel_results_sorvane';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
-import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useWatch } from '@/toolkit/holders';
-import { colorToCss } from '@/toolkit/painting/color';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import { GameGridPage, type PageSection } from '@/widgets/game_grid_page';
 
@@ -24,6 +22,7 @@ import {
 } from './dashboard_sorvane_menu';
 import { useDashboardSorvaneGameList } from './dashboard_sorvane_game_list';
 import { DashboardPromotionBannerSorvane, SorvaneLastTrans } from './sorvane_last_trans';
+import { DashboardPage } from '@/screens/dashboard/dashboard_page';
 
 /** The first page of top games (six on this brand), unless an answer is held already. */
 export function fetchFirstSorvaneGames(bloc: DashboardBloc, t: AppLocalizations): void {
@@ -34,7 +33,6 @@ export function fetchFirstSorvaneGames(bloc: DashboardBloc, t: AppLocalizations)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch' },
   below5: { paddingBottom: 5 },
   below10: { paddingBottom: 10 },
   below50: { paddingBottom: 50 },
@@ -89,15 +87,8 @@ export function DasboardSorvane() {
     gap('steps', <DashboardSteps />, styles.below10),
     gap('filter', <DashboardFilterSorvane />, styles.below5),
   ];
-  const background = themeValue('colorAppBgOne');
   return (
-    <View
-      style={[
-        styles.page,
-        background !== undefined ? { backgroundColor: colorToCss(background) } : null,
-      ]}
-      testID="dashboard-sorvane"
-    >
+    <DashboardPage testID="dashboard-sorvane">
       <GameGridPage
         {...grid}
         listTestID="dashboard-sorvane-list"
@@ -110,6 +101,6 @@ export function DasboardSorvane() {
         }
         below={BELOW}
       />
-    </View>
+    </DashboardPage>
   );
 }

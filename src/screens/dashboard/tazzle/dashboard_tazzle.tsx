@@ -9,8 +9,6 @@ import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetc
 import { LastWinnerAndDeposit } from '@/screens/dashboard/last_winner_and_deposit';
 import { DashboardTogelResultsTazzle } from '@/screens/lottery/dashboard_togel_results_tazzle';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
-import { themeValue } from '@/theme/themes/theme_placeholder';
-import { colorToCss } from '@/toolkit/painting/color';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import type { PageSection } from '@/widgets/game_grid_page';
 
@@ -19,9 +17,9 @@ import { DashboardTazzleGameListPage } from './dashboard_game_list';
 import { DashboardSearch } from './dashboard_search';
 import { DashboardTazzleAds } from './dashboard_tazzle_ads';
 import { DashboardTazzleMenu } from './dashboard_tazzle_menu';
+import { DashboardPage } from '@/screens/dashboard/dashboard_page';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch' },
   inset: { paddingHorizontal: 8 },
   below3: { paddingBottom: 3 },
   below5: { paddingBottom: 5 },
@@ -103,21 +101,14 @@ export function DashboardTazzle() {
   useBaseScreen();
   useThemePallet();
   useFirstDashboardFetch();
-  const background = themeValue('colorAppBgOne');
   return (
-    <View
-      style={[
-        styles.page,
-        background !== undefined ? { backgroundColor: colorToCss(background) } : null,
-      ]}
-      testID="dashboard-tazzle"
-    >
+    <DashboardPage testID="dashboard-tazzle">
       <DashboardTazzleGameListPage
         isDashboardView
         listTestID="dashboard-tazzle-list"
         above={ABOVE}
         below={BELOW}
       />
-    </View>
+    </DashboardPage>
   );
 }

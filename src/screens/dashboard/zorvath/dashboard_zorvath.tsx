@@ -7,9 +7,7 @@ import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashbo
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
-import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
-import { colorToCss } from '@/toolkit/painting/color';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import { GameGridPage, type PageSection } from '@/widgets/game_grid_page';
 
@@ -19,6 +17,7 @@ import { DashboardZorvathFilter } from './dashboard_filter_zorvath';
 import { useDashboardZorvathGameList } from './dashboard_game_list_zorvath';
 import { DashboardLastDepositZorvath } from './dashboard_last_deposit_zorvath';
 import { ZorvathDashboardMenu } from './dashboard_menu_zorvath';
+import { DashboardPage } from '@/screens/dashboard/dashboard_page';
 
 // The menu is handed the splash holder; it follows each of its changes.
 function Menu() {
@@ -27,7 +26,6 @@ function Menu() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch' },
   below5: { paddingBottom: 5 },
 });
 
@@ -72,15 +70,8 @@ export function DashboardZorvath() {
   useThemePallet();
   const { header, grid, footer } = useDashboardZorvathGameList();
   useFirstDashboardFetch();
-  const background = themeValue('colorAppBgOne');
   return (
-    <View
-      style={[
-        styles.page,
-        background !== undefined ? { backgroundColor: colorToCss(background) } : null,
-      ]}
-      testID="dashboard-zorvath"
-    >
+    <DashboardPage testID="dashboard-zorvath">
       <GameGridPage
         {...grid}
         listTestID="dashboard-zorvath-list"
@@ -89,6 +80,6 @@ export function DashboardZorvath() {
         footer={footer}
         below={BELOW}
       />
-    </View>
+    </DashboardPage>
   );
 }
