@@ -104,10 +104,32 @@ test('hastrel: a locale entry switches the language; a second later the drawer c
   const marked = await colorOf(indonesian);
   await expect(bottom.getByTestId('left-bottom-language')).toContainText('Bahasa');
 
+  // In place: the texts switch while the drawer is still open. The drawer
+  // closes a second later, which a loaded machine can miss between two
+  // round trips, so the page itself watches for the switch from before the tap.
+  const switched = page.waitForFunction(
+    (before) => {
+      const foot = document.querySelector('[data-testid="left-navigation-bottom"]');
+      const label = foot?.querySelector('[data-testid="left-bottom-language"]');
+      if (!label?.textContent?.includes('Language')) return null;
+      const colourOf = (code: string) => {
+        const entry = foot?.querySelector(`[data-testid="left-bottom-locale-${code}"]`);
+        const text = Array.from(entry?.querySelectorAll('*') ?? []).find((e) =>
+          Array.from(e.childNodes).some((n) => n.nodeType === 3 && /\w/.test(n.textContent ?? '')),
+        );
+        return text ? getComputedStyle(text).color : null;
+      };
+      const colours = [colourOf('IN'), colourOf('ID')];
+      // Both entries repainted since the tap.
+      return colours[0] !== before[0] && colours[1] !== before[1] && colours.every(Boolean)
+        ? colours
+        : null;
+    },
+    [plain, marked],
+    { polling: 'raf' },
+  );
   await english.click();
-  // In place: the texts switch while the drawer is still open.
-  await expect(bottom.getByTestId('left-bottom-language')).toContainText('Language');
-  expect([await colorOf(english), await colorOf(indonesian)]).toEqual([marked, plain]);
+  expect(await (await switched).jsonValue()).toEqual([marked, plain]);
   await drawerGone(page);
   // Back on the dashboard alone, and the site was told.
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
