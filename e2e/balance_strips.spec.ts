@@ -29,6 +29,15 @@ async function balanceRequests(request: APIRequestContext): Promise<string[]> {
   return (await requestNames(request)).filter((name) => BALANCE_PATHS.includes(name));
 }
 
+/**
+ * The balance requests since the log was cleared, the first two (both wallets,
+ * asked at once when a popover opens) sorted: their order on the wire is the network's.
+ */
+async function walletRefreshes(request: APIRequestContext): Promise<string[]> {
+  const names = await balanceRequests(request);
+  return [...names.slice(0, 2).sort(), ...names.slice(2)];
+}
+
 async function openLoggedIn(page: Page, pkg: string) {
   await page.goto(`/?pkg=${pkg}&e2e=1`);
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
@@ -77,10 +86,10 @@ for (const { pkg, currency, deposit } of [
     await expect(popover.getByTestId('hastrel-wallet-amount-0')).toHaveText(PLAYER.balance);
     await expect(popover.getByTestId('hastrel-wallet-amount-1')).toHaveText(`${currency} 1,234.50`);
     // Opening refreshes both wallets; a tap on the referral row refreshes it again.
-    await expect.poll(() => balanceRequests(request)).toEqual(['getBal', 'getRefWalletBal']);
+    await expect.poll(() => walletRefreshes(request)).toEqual(['getBal', 'getRefWalletBal']);
     await popover.getByTestId('hastrel-wallet-row-1').click();
     await expect
-      .poll(() => balanceRequests(request))
+      .poll(() => walletRefreshes(request))
       .toEqual(['getBal', 'getRefWalletBal', 'getRefWalletBal']);
     await expect(popover).toBeVisible();
 
@@ -165,11 +174,11 @@ test('rethmo: the whole strip opens the game and referral wallets', async ({ pag
   await expect(popover.locator('[data-testid^="wallet-popover-row-"]')).toHaveCount(2);
   await expect(popover.getByTestId('wallet-popover-amount-0')).toHaveText(PLAYER.balance);
   await expect(popover.getByTestId('wallet-popover-amount-1')).toHaveText('MYR 1,234.50');
-  await expect.poll(() => balanceRequests(request)).toEqual(['getBal', 'getRefWalletBal']);
+  await expect.poll(() => walletRefreshes(request)).toEqual(['getBal', 'getRefWalletBal']);
   // A wallet row refreshes and leaves the popover open.
   await popover.getByTestId('wallet-popover-row-0').click();
   await expect
-    .poll(() => balanceRequests(request))
+    .poll(() => walletRefreshes(request))
     .toEqual(['getBal', 'getRefWalletBal', 'getBal']);
   await expect(popover).toBeVisible();
   expect(await routeNames(page)).toEqual(['/dashboard']);

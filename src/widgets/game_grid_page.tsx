@@ -31,6 +31,17 @@ export interface GameGridRows<T> {
   testID?: string;
 }
 
+/** A grid entry's key: its game code, and its place, since a code can stand twice. */
+export const gameEntryKey = (entry: { readonly gameCode?: string }, index: number): string =>
+  `${entry.gameCode ?? ''}#${index}`;
+
+/** A grid with what stands right above it (its title) and below it (load-more, gaps). */
+export interface GameGridSection<T> {
+  header?: React.ReactElement | null;
+  grid: GameGridRows<T>;
+  footer?: React.ReactElement | null;
+}
+
 /** One part of a page made of a list: drawn, and recycled, on its own. */
 export interface PageSection {
   key: string;
@@ -223,6 +234,23 @@ export function GameGridRowsView<T>(props: GameGridRows<T>) {
       {rows.map((row, r) => (
         <GridRow key={row.key} row={row} grid={props} last={r === rows.length - 1} />
       ))}
+    </View>
+  );
+}
+
+/** A grid section without a list of its own, for a page that already scrolls. */
+export function GameGridSectionView<T>({
+  section,
+  testID,
+}: {
+  section: GameGridSection<T>;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      {section.header}
+      <GameGridRowsView {...section.grid} />
+      {section.footer}
     </View>
   );
 }

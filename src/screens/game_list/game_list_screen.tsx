@@ -14,7 +14,7 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { holders, useWatch } from '@/toolkit/holders';
 import { useRouteSettings } from '@/toolkit/navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
-import { GameGridPage } from '@/widgets/game_grid_page';
+import { GameGridPage, gameEntryKey } from '@/widgets/game_grid_page';
 import { CustomTextStyle } from '@/widgets/text_style';
 import { GameListTile } from './game_list_tile';
 import { ListPageFooter } from './list_page_footer';
@@ -61,8 +61,6 @@ export function gameListInput(argument: unknown, splash: SplashBloc): GameListIn
   const menu = Number.isInteger(index) ? splash.gameCategoryList[index] : undefined;
   return { games: menu?.games ?? [], isSubGameList: false };
 }
-
-export const entryKey = (entry: GameDetails, index: number) => `${entry.gameCode ?? ''}#${index}`;
 
 /** "/gameListPage": the entries of one game menu, or the sub-games of a category launch. */
 export function GameListScreen() {
@@ -125,7 +123,7 @@ export function GameListScreen() {
         spacing={7}
         padding={7}
         renderCell={renderCell}
-        keyOf={entryKey}
+        keyOf={gameEntryKey}
         testID="game-list-grid"
         header={header}
         footer={<ListPageFooter />}

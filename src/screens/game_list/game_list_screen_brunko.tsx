@@ -14,10 +14,10 @@ import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useWatch } from '@/toolkit/holders';
 import { useRouteSettings } from '@/toolkit/navigator';
 import { colorToCss } from '@/toolkit/painting/color';
-import { GameGridPage } from '@/widgets/game_grid_page';
+import { GameGridPage, gameEntryKey } from '@/widgets/game_grid_page';
 import { useSingleTap } from '@/widgets/single_tap';
 import { buildTextStyle } from '@/widgets/text_style';
-import { entryKey, gameListInput } from './game_list_screen';
+import { gameListInput } from './game_list_screen';
 import { entryImageUrl } from './game_list_tile';
 import { ListPageFooter } from './list_page_footer';
 
@@ -100,7 +100,7 @@ export function GameListScreenBrunko() {
         rowHeight={rowHeight}
         spacing={SPACING}
         renderCell={renderCell}
-        keyOf={entryKey}
+        keyOf={gameEntryKey}
         testID="game-list-grid"
         footer={<ListPageFooter />}
       />

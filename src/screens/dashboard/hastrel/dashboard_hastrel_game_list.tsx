@@ -13,7 +13,7 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { holders, useSelect } from '@/toolkit/holders';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Elivator } from '@/widgets/elivator';
-import { GameGridRowsView, type GameGridRows } from '@/widgets/game_grid_page';
+import { GameGridSectionView, type GameGridRows, gameEntryKey } from '@/widgets/game_grid_page';
 import { DemoPlayButton, GoldPlayButton } from '@/widgets/tazzle_play_overlay';
 import { buildTextStyle } from '@/widgets/text_style';
 
@@ -138,7 +138,7 @@ export function useDashboardHastrelGameList({ isDashboardView }: DashboardHastre
     spacing: SPACING,
     padding: SPACING,
     renderCell,
-    keyOf: keyOfGame,
+    keyOf: gameEntryKey,
     testID: 'hastrel-game-grid',
   };
   // No loader here: the link stays while a request runs.
@@ -157,19 +157,10 @@ export function useDashboardHastrelGameList({ isDashboardView }: DashboardHastre
   return { grid, footer };
 }
 
-function keyOfGame(game: Games, index: number): string {
-  return `${game.gameCode ?? ''}#${index}`;
-}
-
 /** Hastrel's grid inside a page that scrolls on its own. */
 export function DashboardHastrelGameList(props: DashboardHastrelGameListProps) {
-  const { grid, footer } = useDashboardHastrelGameList(props);
-  return (
-    <View testID="dashboard-hastrel-game-list">
-      <GameGridRowsView {...grid} />
-      {footer}
-    </View>
-  );
+  const section = useDashboardHastrelGameList(props);
+  return <GameGridSectionView section={section} testID="dashboard-hastrel-game-list" />;
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { holders, useSelect } from '@/toolkit/holders';
 import { loadOnce } from '@/toolkit/load_once';
 import { Elivator } from '@/widgets/elivator';
-import { GameGridRowsView, type GameGridRows } from '@/widgets/game_grid_page';
+import { GameGridSectionView, type GameGridRows, gameEntryKey } from '@/widgets/game_grid_page';
 import { useSingleTap } from '@/widgets/single_tap';
 import { buildTextStyle } from '@/widgets/text_style';
 
@@ -198,7 +198,7 @@ export function useDashboardSorvaneGameList(): {
       spacing: SPACING,
       padding: SPACING,
       renderCell,
-      keyOf: keyOfGame,
+      keyOf: gameEntryKey,
       testID: 'sorvane-grid',
     },
     footer: (
@@ -220,20 +220,10 @@ export function useDashboardSorvaneGameList(): {
   };
 }
 
-function keyOfGame(game: Games, index: number): string {
-  return `${game.gameCode ?? ''}#${index}`;
-}
-
 /** The grid on its own, for a page that already scrolls. */
 export function DashboardSorvaneGameList() {
-  const { header, grid, footer } = useDashboardSorvaneGameList();
-  return (
-    <View testID="dashboard-sorvane-game-list">
-      {header}
-      <GameGridRowsView {...grid} />
-      {footer}
-    </View>
-  );
+  const section = useDashboardSorvaneGameList();
+  return <GameGridSectionView section={section} testID="dashboard-sorvane-game-list" />;
 }
 
 const styles = StyleSheet.create({

@@ -23,9 +23,10 @@ import { CustomPulseLoader } from '@/widgets/custom_pulse_loader';
 import { Elivator } from '@/widgets/elivator';
 import {
   GameGridPage,
-  GameGridRowsView,
+  GameGridSectionView,
   type GameGridRows,
   type PageSection,
+  gameEntryKey,
 } from '@/widgets/game_grid_page';
 import { GameRtpValue } from '@/widgets/game_rtp_value';
 import { useSingleTap } from '@/widgets/single_tap';
@@ -356,7 +357,7 @@ export function useDashboardTazzleGameList({
     spacing: SPACING,
     padding: SPACING,
     renderCell,
-    keyOf: keyOfGame,
+    keyOf: gameEntryKey,
     testID: 'game-grid',
   };
   return {
@@ -380,20 +381,10 @@ export function useDashboardTazzleGameList({
   };
 }
 
-function keyOfGame(game: Games, index: number): string {
-  return `${game.gameCode ?? ''}#${index}`;
-}
-
 /** The game grid inside a page that scrolls on its own (the dashboards). */
 export function DashboardTazzleGameList(props: DashboardTazzleGameListProps) {
-  const { header, grid, footer } = useDashboardTazzleGameList(props);
-  return (
-    <View testID="dashboard-game-list">
-      {header}
-      <GameGridRowsView {...grid} />
-      {footer}
-    </View>
-  );
+  const section = useDashboardTazzleGameList(props);
+  return <GameGridSectionView section={section} testID="dashboard-game-list" />;
 }
 
 /** A page made of the game grid: `above` and `below` are the page's own sections. */

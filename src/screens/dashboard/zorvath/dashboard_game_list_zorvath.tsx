@@ -17,7 +17,7 @@ import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import type { Size } from '@/widgets/custom_scrollbar';
 import { Elivator } from '@/widgets/elivator';
-import { GameGridRowsView, type GameGridRows } from '@/widgets/game_grid_page';
+import { GameGridSectionView, type GameGridRows, gameEntryKey } from '@/widgets/game_grid_page';
 import { TazzlePlayOverlay } from '@/widgets/tazzle_play_overlay';
 import { buildTextStyle } from '@/widgets/text_style';
 
@@ -173,26 +173,16 @@ export function useDashboardZorvathGameList() {
     spacing: SPACING,
     padding: SPACING,
     renderCell,
-    keyOf: keyOfGame,
+    keyOf: gameEntryKey,
     testID: 'zorvath-game-grid',
   };
   return { header, grid, footer };
 }
 
-function keyOfGame(game: Games, index: number): string {
-  return `${game.gameCode ?? ''}#${index}`;
-}
-
 /** The grid inside a page that scrolls on its own. */
 export function DashboardZorvathGameList() {
-  const { header, grid, footer } = useDashboardZorvathGameList();
-  return (
-    <View testID="dashboard-zorvath-game-list">
-      {header}
-      <GameGridRowsView {...grid} />
-      {footer}
-    </View>
-  );
+  const section = useDashboardZorvathGameList();
+  return <GameGridSectionView section={section} testID="dashboard-zorvath-game-list" />;
 }
 
 const styles = StyleSheet.create({
