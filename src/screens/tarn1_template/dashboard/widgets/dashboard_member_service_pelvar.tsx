@@ -1,17 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { CsContactInfo } from '@/model/cs_contact_info';
 import { Merchant } from '@/model/firebase_model';
-import { DataProvider } from '@/providers/data_provider';
-import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/screens/base/base_screen';
 import { IterableExtensions } from '@/screens/tarn1_template/helpers/iterable_extensions';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { useWatch } from '@/toolkit/holders';
 import { Alignment } from '@/toolkit/painting/alignment';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { colorToCss, withOpacity } from '@/toolkit/painting/color';
@@ -23,6 +19,7 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTextStyle } from '@/widgets/text_style';
 
 import { DashboardMemberWidget } from './dashboard_member_widget';
+import { useServiceContacts } from './use_open_contact';
 
 const CARD = linearGradient({
   begin: Alignment.topCenter,
@@ -103,12 +100,9 @@ function HulmerStrip({ contacts, width }: { contacts: CsContactInfo[]; width: nu
 export function DashboardMemberServicePelvar() {
   const { screenWidth: widgetWidth } = useBaseScreen();
   useThemePallet();
-  // The list is rebuilt with the common data, which SplashBloc announces.
-  useWatch(SplashBloc);
+  const { merchant, contacts } = useServiceContacts();
   const l10n = useL10n();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const merchant = getFirebaseModel().merchant ?? Merchant.invalid;
-  const contacts = [...DataProvider.csContactList];
   if (merchant === Merchant.hulmer) return <HulmerStrip contacts={contacts} width={widgetWidth} />;
 
   const plain = merchant === Merchant.dumbrek || merchant === Merchant.glenmar;

@@ -172,6 +172,30 @@ function circleColors(): readonly Color[] {
   return list.length > 0 ? list : CIRCLE_COLORS;
 }
 
+/** A half-circle gauge around a round disc holding `children`. */
+function ServiceGauge({
+  radius,
+  progress,
+  id,
+  children,
+}: {
+  radius: number;
+  progress: number;
+  id: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <HalfCircle
+      radius={radius}
+      progress={progress}
+      gradientColors={circleColors()}
+      trackColor={GAUGE_TRACK}
+      testID={`service-gauge-${id}`}
+      child={<View style={[styles.disc, discSize(radius)]}>{children}</View>}
+    />
+  );
+}
+
 function TitleWidget({ item, merchant }: { item: ServiceItem; merchant: Merchant }) {
   let style: AppTextStyle = CustomTextStyle.subCategoryHeaderStyle;
   if (merchant === Merchant.jorvane) {
@@ -278,14 +302,9 @@ function ServiceContentWidget({
           <SubTitleWidget item={item} />
         </View>
         {pellary ? (
-          <HalfCircle
-            radius={35}
-            progress={item.avg_time_process}
-            gradientColors={circleColors()}
-            trackColor={GAUGE_TRACK}
-            testID={`service-gauge-${item.key}`}
-            child={<View style={[styles.disc, discSize(35)]}>{time}</View>}
-          />
+          <ServiceGauge radius={35} progress={item.avg_time_process} id={item.key}>
+            {time}
+          </ServiceGauge>
         ) : (
           time
         )}
@@ -366,18 +385,9 @@ function RowWiseWidget({
         <View key={item.key} style={styles.rowItem} testID={`service-item-${item.key}`}>
           {gauges ? (
             <>
-              <HalfCircle
-                radius={40}
-                progress={item.process}
-                gradientColors={circleColors()}
-                trackColor={GAUGE_TRACK}
-                testID={`service-gauge-${item.key}`}
-                child={
-                  <View style={[styles.disc, discSize(40)]}>
-                    <Glyph item={item} color={0xffffffff} />
-                  </View>
-                }
-              />
+              <ServiceGauge radius={40} progress={item.process} id={item.key}>
+                <Glyph item={item} color={0xffffffff} />
+              </ServiceGauge>
               <View style={styles.gap5} />
             </>
           ) : (

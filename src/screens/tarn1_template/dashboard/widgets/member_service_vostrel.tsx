@@ -2,16 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chunk } from '@/helpers/extensions/join';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { CsContactInfo } from '@/model/cs_contact_info';
 import { Merchant } from '@/model/firebase_model';
-import { DataProvider } from '@/providers/data_provider';
-import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/screens/base/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
-import { useWatch } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel } from '@/widgets/carousel/carousel';
@@ -21,7 +17,7 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTextStyle } from '@/widgets/text_style';
 
 import { MemberPageDots } from './member_page_dots';
-import { useOpenContact } from './use_open_contact';
+import { useOpenContact, useServiceContacts } from './use_open_contact';
 
 const GROUP_A: ReadonlySet<Merchant> = new Set([
   Merchant.jorvane,
@@ -190,12 +186,9 @@ function ContactPage({
 export function MemberServiceVostrel() {
   useBaseScreen();
   useThemePallet();
-  // The list is rebuilt with the common data, which SplashBloc announces.
-  useWatch(SplashBloc);
+  const { merchant, contacts } = useServiceContacts();
   const l10n = useL10n();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const merchant = getFirebaseModel().merchant ?? Merchant.invalid;
-  const contacts = [...DataProvider.csContactList];
   const size = memberServicePageSize(merchant);
   const { pages, dots, autoPlay, height } = memberServicePaging(merchant, contacts);
   const wide = GROUP_A.has(merchant) || merchant === Merchant.ombrix;
