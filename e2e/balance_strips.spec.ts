@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, openApp } from './hooks';
 
 // The balance strips under the app bar as a logged-in player meets them:
 // what each asks the site for, what its popover or card shows, and where
@@ -39,8 +39,7 @@ async function walletRefreshes(request: APIRequestContext): Promise<string[]> {
 }
 
 async function openLoggedIn(page: Page, pkg: string) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
   await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
@@ -50,8 +49,7 @@ test('hastrel: landing sends the three balance requests once, in order', async (
   page,
   request,
 }) => {
-  await page.goto('/?pkg=hastrel&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, 'hastrel');
   await request.delete('/__sandbox/requests');
   await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
   const strip = page.getByTestId('balance-strip-BalanceScreenHastrel');

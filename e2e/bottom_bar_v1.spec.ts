@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, closePopupBanner, openComponentGallery } from './hooks';
+import { callHook, closePopupBanner, openApp, openComponentGallery } from './hooks';
 
 // The template layout's bottom bar and balance strip as a pelvar player
 // reaches them. Structure only.
@@ -27,8 +27,7 @@ async function logIn(page: Page) {
 }
 
 async function openLanding(page: Page, pkg: string) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
 }
 
 const bar = (page: Page) =>

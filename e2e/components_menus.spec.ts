@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, openComponentGallery } from './hooks';
+import { callHook, openApp, openComponentGallery } from './hooks';
 
 // Footers, tabs, the promotion and pop-up banner dialogs and the page
 // "/externalMenuWidget", on two tarn2 brands with footers of their own kind
@@ -195,8 +195,7 @@ for (const pkg of BRANDS) {
     test('"/externalMenuWidget" shows its HTML and the footer; only the footer without one', async ({
       page,
     }) => {
-      await page.goto(`/?pkg=${pkg}&e2e=1`);
-      await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+      await openApp(page, pkg);
       await callHook(
         page,
         'navigate',

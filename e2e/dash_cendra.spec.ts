@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook } from './hooks';
+import { callHook, openApp } from './hooks';
 import {
   backToDashboard,
   brandDashboard,
@@ -244,8 +244,7 @@ test('member-service tiles land on their pages', async ({ page }) => {
 });
 
 test('pelvar: the provider page carousel with its marks, standing still', async ({ page }) => {
-  await page.goto('/?pkg=pelvar&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, 'pelvar');
   await expect
     .poll(async () => (await callHook<unknown[]>(page, 'gameMenus')).length, { timeout: 15_000 })
     .toBeGreaterThan(0);

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { brandByValue } from '../sandbox/fixtures/brands';
 import { largeProviderCode } from '../sandbox/fixtures/provider_games';
-import { callHook, openComponentGallery } from './hooks';
+import { callHook, openApp, openComponentGallery } from './hooks';
 
 // Tazzle's chips, search, category menu and ads: on the provider page as a
 // player reaches it, and in the gallery section "chips".
@@ -75,8 +75,7 @@ test('provider page: a chip reloads its first page, three quick letters send one
     view: 'common',
     set: Object.fromEntries(flags.map((f) => [`games_data.slots.${code}.${f}`, '0'])),
   });
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, 'tazzle');
   await expect
     .poll(async () => (await callHook<Menu[]>(page, 'gameMenus')).length, { timeout: 15_000 })
     .toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, openComponentGallery } from './hooks';
+import { callHook, openApp, openComponentGallery } from './hooks';
 import { carouselPageIndex, carouselPageInView, logIn } from './dashboards';
 
 // Hastrel's popular games, casino strip and last transactions, in the
@@ -102,8 +102,7 @@ test('a popular tile asks a guest to log in; logged in it opens the game page', 
 });
 
 test("a casino tile's overlay plays the game", async ({ page }) => {
-  await page.goto('/?pkg=hastrel&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, 'hastrel');
   await logIn(page);
   await callHook(page, 'navigate', '/componentGallery', 'hastrelSections');
   const gallery = page.getByTestId('component-gallery-hastrelSections').last();

@@ -7,6 +7,7 @@ import {
   scrollListBy,
   scrollListTo,
 } from './hooks';
+import { holdClock } from './clock';
 import type { sandbox } from './sandbox';
 
 // What the dashboard specs share: the sandbox's demo player, its request log,
@@ -32,6 +33,27 @@ export interface LoggedRequest {
 export async function loggedRequests(page: Page, prefix: string): Promise<LoggedRequest[]> {
   const r = await page.request.get(`/__sandbox/requests?prefix=${prefix}`);
   return (await r.json()) as LoggedRequest[];
+}
+
+let marks = 0;
+
+/**
+ * The calls under `prefix` that the page had sent by now. The page sends a
+ * marker request of its own and waits for its answer; what the page sent
+ * before it is in the log before it. This is how a test shows that a call
+ * did not go: once the app is known to have handled what could send it.
+ */
+export async function requestsSentSoFar(page: Page, prefix: string): Promise<LoggedRequest[]> {
+  const mark = `/generate_204?mark=${++marks}`;
+  await page.evaluate(async (url) => {
+    await fetch(url);
+  }, mark);
+  const all = (await (await page.request.get('/__sandbox/requests')).json()) as (LoggedRequest & {
+    url: string;
+  })[];
+  const at = all.findIndex((e) => e.url === mark);
+  if (at < 0) throw new Error(`the marker ${mark} is not in the request log`);
+  return all.slice(0, at).filter((e) => e.path.startsWith(prefix));
 }
 
 /** The logged calls to exactly `path`. */
@@ -152,9 +174,10 @@ export async function expectSectionsInOrder(
 
 /**
  * Types `text` into the search `field` as a player types (80 ms a key) and
- * checks the search waits for the pause: one games call, no sooner than
- * 1.3 s after the last key, and none more in the 1.8 s after it. `value` is
- * what the field must hold once typed, where it filters keys. Gives the call.
+ * checks the search waits for the pause: on the page's clock, held from the
+ * last key, no games call in the first 1.1 s, one by 1.6 s, and none more
+ * in the 1.8 s after it. `value` is what the field must hold once typed,
+ * where it filters keys. Gives the call; the clock runs on again after.
  */
 export async function expectDebouncedSearch(
   page: Page,
@@ -163,19 +186,22 @@ export async function expectDebouncedSearch(
   text: string,
   value?: string,
 ): Promise<LoggedRequest> {
-  const before = (await gameRequests(page, brand)).length;
+  const path = `/api/${brand}/api/getProviderGames`;
+  const sent = async () => (await requestsSentSoFar(page, path)).filter((e) => e.path === path);
+  const before = (await sent()).length;
   await field.click();
   await field.pressSequentially(text, { delay: 80 });
+  await holdClock(page);
   if (value !== undefined) await expect(field).toHaveValue(value);
-  const typed = Date.now();
-  await expect
-    .poll(async () => (await gameRequests(page, brand)).length, { timeout: 6_000 })
-    .toBe(before + 1);
-  expect(Date.now() - typed).toBeGreaterThanOrEqual(1_300);
-  await page.waitForTimeout(1_800);
-  const sent = (await gameRequests(page, brand)).slice(before);
-  expect(sent).toHaveLength(1);
-  return sent[0]!;
+  await page.clock.runFor(1_000);
+  expect(await sent(), 'no search before the pause').toHaveLength(before);
+  await page.clock.runFor(500);
+  await expect.poll(async () => (await gameRequests(page, brand)).length).toBe(before + 1);
+  await page.clock.runFor(1_800);
+  const calls = (await sent()).slice(before);
+  expect(calls, 'one search for the pause').toHaveLength(1);
+  await page.clock.resume();
+  return calls[0]!;
 }
 
 /** The page of `carousel` (its test id) in view inside `scope`: its slot without an "@" offset. */

@@ -1,6 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { sandbox } from './sandbox';
+import { timeTest, timingOn } from './timing';
+import { watchClockInstalls } from './clock';
 
 // Every worker runs its own sandbox on its own port, so tests in parallel
 // never see each other's faults, sessions or pushed records.
@@ -52,13 +54,17 @@ export const test = base.extend<{ sb: ReturnType<typeof sandbox> }, { sandboxUrl
   sb: async ({ request }, provide) => {
     await provide(sandbox(request));
   },
-  page: async ({ page }, provide) => {
+  page: async ({ page }, provide, testInfo) => {
+    const timing = timingOn ? timeTest(page) : undefined;
+    watchClockInstalls(page);
     // The landing page's pop-up banner (first landing of a run, on brands with
     // one) would cover what a test is about; tests of the banner remove this.
     await page.addLocatorHandler(page.getByTestId('landing-popup-banner'), async (banner) => {
-      await banner.getByTestId('image-alert-dialog-close').click();
+      // Forced: the handler runs as the dialog appears, before it has settled in place.
+      await banner.getByTestId('image-alert-dialog-close').click({ force: true });
     });
     await provide(page);
+    timing?.finish(testInfo);
   },
 });
 

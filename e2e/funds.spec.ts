@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, closePopupBanner } from './hooks';
+import { callHook, closePopupBanner, openApp } from './hooks';
 
 // The funds page as a logged-in player reaches it, on both layouts, and the
 // jixsportsv2 account page with its seven destinations.
@@ -19,8 +19,7 @@ const lastArgument = async (page: Page) =>
   (await callHook<unknown[]>(page, 'routeArguments')).at(-1) ?? undefined;
 
 async function openLoggedIn(page: Page, pkg: string) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
   await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);

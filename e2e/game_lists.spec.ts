@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { brandByValue } from '../sandbox/fixtures/brands';
 import { largeProviderCode } from '../sandbox/fixtures/provider_games';
-import { callHook, scrollListBy, scrollListTo } from './hooks';
+import { callHook, openApp, scrollListBy, scrollListTo } from './hooks';
 
 // The game lists as a player meets them: a menu's games, a provider's games
 // page by page, the sub-games lists, the play pop-ups and the launches into
@@ -33,8 +33,7 @@ test.beforeEach(async ({ sb }) => {
 });
 
 async function landing(page: Page, pkg: string): Promise<Menu[]> {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await expect
     .poll(async () => (await callHook<Menu[]>(page, 'gameMenus')).length, { timeout: 15_000 })
     .toBeGreaterThan(0);

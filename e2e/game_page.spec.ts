@@ -1,6 +1,6 @@
 import { type FrameLocator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, openApp } from './hooks';
 
 // The game page and the in-app page in the web build: the sandbox's game
 // pages ("/play/...") are on the app's own origin, so the iframe layer sees
@@ -13,8 +13,7 @@ test.beforeEach(async ({ sb }) => {
 const origin = (page: Page) => new URL(page.url()).origin;
 
 async function openLanding(page: Page, pkg = 'tazzle') {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
 }
 
 /** The game page on a sandbox game, over tazzle's landing page; gives its frame. */

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { drawnFrames, ensureClock, runSplashWait } from './clock';
 
 // The test build's hooks (`?e2e` in the address) reach views whose openers
 // are not on screen yet, and the app's own calls.
@@ -12,6 +13,31 @@ export function callHook<T = unknown>(page: Page, name: string, ...args: unknown
       (window as unknown as { tarnTestHooks: Hooks }).tarnTestHooks[hook]!(...values),
     [name, args] as const,
   ) as Promise<T>;
+}
+
+/**
+ * Opens the app of the brand `pkg` with the test hooks and waits for its
+ * landing page. The splash's own wait runs on Playwright's clock, so a test
+ * pays only for the loading; tests of the start-up itself use `page.goto`.
+ * The site's pop-up banner, on brands that have one, is closed unless
+ * `keepPopupBanner`; `query` adds parameters to the address ("&lang=id").
+ */
+export async function openApp(
+  page: Page,
+  pkg: string,
+  options: { query?: string; keepPopupBanner?: boolean } = {},
+): Promise<void> {
+  await ensureClock(page);
+  await page.goto(`/?pkg=${pkg}&e2e=1${options.query ?? ''}`);
+  await runSplashWait(page);
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  // Settled: Back goes to the app's pages from here on.
+  await expect
+    .poll(async () => (await callHook<{ backHeld: boolean }>(page, 'landingStarted')).backHeld, {
+      timeout: 20_000,
+    })
+    .toBe(true);
+  if (!options.keepPopupBanner) await closePopupBanner(page);
 }
 
 /**
@@ -39,12 +65,14 @@ export async function openComponentGallery(
   section: string,
   pkg = 'tazzle',
 ): Promise<Locator> {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   // A new dashboard refills its game grid a second after it starts; a test
   // that then jumps its clock would run that refill among its own timers.
   await expectDashboard(page);
-  await page.waitForTimeout(1_200);
+  await page.clock.runFor(1_000);
+  await expect
+    .poll(async () => (await callHook<{ refilling: boolean }>(page, 'gameLists')).refilling)
+    .toBe(false);
   await callHook(page, 'navigate', '/componentGallery', section);
   const gallery = page.getByTestId(`component-gallery-${section}`);
   await expect(gallery).toBeVisible();
@@ -59,14 +87,23 @@ export async function openGallery(page: Page): Promise<Locator> {
   return gallery;
 }
 
-/** The site's pop-up banner, shown once a run on some brands, closed if it comes. */
+/**
+ * The site's pop-up banner, shown once a run on some brands, closed if it
+ * came: the landing page decides in its first frame.
+ */
 export async function closePopupBanner(page: Page) {
-  const barrier = page.getByLabel('Dismiss').first();
-  const shown = await barrier
-    .waitFor({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) await barrier.click({ position: { x: 5, y: 5 } });
+  let seen = { started: false, popupBanner: false };
+  await expect
+    .poll(async () => (seen = await callHook(page, 'landingStarted')).started, { timeout: 20_000 })
+    .toBe(true);
+  if (!seen.popupBanner) return;
+  const popup = page.getByTestId('landing-popup-banner');
+  // Shown: drawn in the frames after, unless it was closed already.
+  if ((await popup.count()) === 0) await drawnFrames(page, 3);
+  if ((await popup.count()) === 0) return;
+  // Forced, as the page fixture's handler does: the dialog may still be settling in place.
+  await popup.getByTestId('image-alert-dialog-close').click({ force: true });
+  await expect(popup).toHaveCount(0);
 }
 
 /**
@@ -79,8 +116,7 @@ export async function openBottomBar(
   className: string,
   loggedIn = false,
 ): Promise<Locator> {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   if (loggedIn) {
     await callHook(page, 'authLogIn', 'demo_player', 'Sandbox#2024');
     await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
@@ -88,7 +124,6 @@ export async function openBottomBar(
   await expect
     .poll(async () => (await callHook<string[]>(page, 'routeNames')).at(-1))
     .toBe('/dashboard');
-  await closePopupBanner(page);
   const bar = page.getByTestId('scaffold-bottom-bar').getByTestId(`bottom-bar-${className}`);
   await expect(bar).toBeVisible();
   return bar;
@@ -114,8 +149,7 @@ export async function expectDashboard(page: Page, className?: string): Promise<L
 
 /** The landing page of `pkg` with its dashboard on screen. */
 export async function openDashboard(page: Page, pkg: string, className?: string): Promise<Locator> {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   return expectDashboard(page, className);
 }
 
@@ -236,8 +270,14 @@ export async function logOutFromShell(page: Page): Promise<void> {
   await expect(page.getByTestId('drawer')).toHaveCount(0);
 }
 
-/** Moves the scrolling box inside `list` to `top`, or by `by`; gives its new offset. */
-export function scrollListBy(list: Locator, to: { top?: number; by?: number }): Promise<number> {
+/**
+ * Moves the scrolling box inside `list` to `top`, or by `by`; gives its new
+ * offset and the height of its content.
+ */
+function scrollBox(
+  list: Locator,
+  to: { top?: number; by?: number },
+): Promise<{ offset: number; height: number }> {
   return list.evaluate((root, { top, by }) => {
     const box = [root, ...root.querySelectorAll('*')].find((e) => {
       const y = getComputedStyle(e).overflowY;
@@ -246,8 +286,16 @@ export function scrollListBy(list: Locator, to: { top?: number; by?: number }): 
     if (!box) throw new Error('the list does not scroll');
     if (top !== undefined) box.scrollTop = top;
     if (by !== undefined) box.scrollTop += by;
-    return box.scrollTop;
+    return { offset: box.scrollTop, height: box.scrollHeight };
   }, to);
+}
+
+/** Moves the scrolling box inside `list` to `top`, or by `by`; gives its new offset. */
+export async function scrollListBy(
+  list: Locator,
+  to: { top?: number; by?: number },
+): Promise<number> {
+  return (await scrollBox(list, to)).offset;
 }
 
 /**
@@ -268,11 +316,21 @@ export async function scrollListTo(list: Locator, target: Locator): Promise<numb
       return shown.y - listBox.y + offset;
     }
     const next = await scrollListBy(list, { by: 300 });
-    // Give the list a frame to draw what came into view.
-    await list.page().waitForTimeout(next === offset ? 300 : 30);
-    if (next === offset && i > 0) {
-      const again = (await target.count()) > 0 ? await target.first().boundingBox() : null;
-      if (!again) break;
+    if (next !== offset) {
+      // The list draws what came into view in its next frames.
+      await drawnFrames(list.page());
+    } else if (i > 0) {
+      // At the end: the list may still grow (more items coming); else the target is not there.
+      const height = async () => (await scrollBox(list, {})).height;
+      const before = await height();
+      const drawn = async () =>
+        (await target.count()) > 0 && ((await target.first().boundingBox())?.height ?? 0) > 0;
+      const grew = await expect
+        .poll(async () => (await drawn()) || (await height()) > before, { timeout: 5_000 })
+        .toBe(true)
+        .then(() => true)
+        .catch(() => false);
+      if (!grew) break;
     }
     offset = next;
   }

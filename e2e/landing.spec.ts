@@ -4,7 +4,8 @@ import {
   ANALYTICS_HIJACKED,
   probingAnalyticsSnippet,
 } from '../sandbox/analytics';
-import { callHook, expectDashboard } from './hooks';
+import { callHook, expectDashboard, openApp } from './hooks';
+import { drawnFrames } from './clock';
 import { expect, test } from './fixtures';
 
 // The landing page as a player meets it: back through the nested pages, the
@@ -19,8 +20,7 @@ test.beforeEach(async ({ sb }) => {
 const WIDTH = 412;
 
 async function openLanding(page: Page, pkg: string) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await expectDashboard(page);
 }
 
@@ -161,7 +161,7 @@ test('bexlor: the pop-up banner shows once; a new page and the dashboard again b
   page,
 }) => {
   await page.removeLocatorHandler(page.getByTestId('landing-popup-banner'));
-  await page.goto('/?pkg=bexlor&e2e=1');
+  await openApp(page, 'bexlor', { keepPopupBanner: true });
   const banner = page.getByTestId('landing-popup-banner');
   await expect(banner).toBeVisible({ timeout: 25_000 });
   await expect(banner.locator('img')).toHaveAttribute('src', /bexlor-popup-600x800\.jpg$/);
@@ -170,6 +170,8 @@ test('bexlor: the pop-up banner shows once; a new page and the dashboard again b
 
   await callHook(page, 'navigate', '/memoPage');
   await callHook(page, 'navigate', '/dashboard');
-  await page.waitForTimeout(500);
+  await expectDashboard(page);
+  // The dashboard is drawn again; a banner would come within its next frames.
+  await drawnFrames(page, 3);
   await expect(banner).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openLanguageDialog } from './hooks';
+import { openApp, openLanguageDialog } from './hooks';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -8,8 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openLanding(page: Page) {
-  await page.goto('/?pkg=pelvar&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
+  await openApp(page, 'pelvar');
 }
 
 test('the language dialog switches the texts at once, and the choice survives a reload', async ({

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { playerByKind } from '../sandbox/fixtures/players';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, openApp } from './hooks';
 
 // Category launches in the web build: the site's launch answer, read in the
 // browser, opens the sandbox's game page (an address, or the page's HTML).
@@ -11,8 +11,7 @@ test.beforeEach(async ({ sb }) => {
 });
 
 async function loggedIn(page: Page) {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, 'tazzle');
   const plain = playerByKind('plain');
   expect(await callHook(page, 'authLogIn', plain.userName, plain.password)).toBe('loggedIn');
 }

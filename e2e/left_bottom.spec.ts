@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, expectDashboard } from './hooks';
+import { callHook, expectDashboard, openApp } from './hooks';
 
 // The left drawer's lowest part as a player reaches it from the app bar's
 // menu button: the contact tiles, the information link and the in-place
@@ -14,8 +14,7 @@ test.beforeEach(async ({ sb }) => {
 const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
 
 async function openLanding(page: Page, pkg: string) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await expectDashboard(page);
 }
 

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, expectDashboard } from './hooks';
+import { callHook, expectDashboard, openApp } from './hooks';
 
 // The left drawer of the brand layouts as a player opens it from the app
 // bar's menu button: the header logged out and in, where each row leads,
@@ -17,8 +17,7 @@ const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
 const rootRouteNames = (page: Page) => callHook<string[]>(page, 'rootRouteNames');
 
 async function openLanding(page: Page, pkg: string) {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await expectDashboard(page);
 }
 

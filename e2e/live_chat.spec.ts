@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, openApp } from './hooks';
 
 // The live-chat popover over the landing page, opened through the hook as
 // the bottom bars' chat button would, against the sandbox's contacts.
@@ -10,8 +10,7 @@ type Contact = { key: string; title: string; text: string; url: string };
 const SANDBOX_WHATSAPP = 'https://api.whatsapp.com/send?phone=+62-812-3456-7890';
 
 async function landing(page: Page, pkg: string): Promise<void> {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   // The contacts come with the common data.
   await expect
     .poll(async () => (await callHook<{ contacts: Contact[] }>(page, 'siteDataReadout')).contacts)

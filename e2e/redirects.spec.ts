@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, openApp } from './hooks';
 
 // The API client's redirect rules in the browser, whose fetch follows or
 // stops redirects before the app's code sees the answer.
@@ -10,11 +10,6 @@ interface Answer {
   url: string;
   data: unknown;
   headers: Record<string, string[]>;
-}
-
-async function openApp(page: Page) {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
 }
 
 function call(page: Page, method: 'GET' | 'POST', path: string): Promise<Answer> {
@@ -41,7 +36,7 @@ test('a redirected POST comes back as the redirect, never as the target page', a
   page,
   baseURL,
 }) => {
-  await openApp(page);
+  await openApp(page, 'tazzle');
   expectRedirectAnswer(await call(page, 'POST', 'legacy-home'), `${baseURL}api/tazzle/legacy-home`);
   expectRedirectAnswer(
     await call(page, 'POST', 'redirect-near'),
@@ -57,7 +52,7 @@ test('a GET follows a redirect on the site, with its headers, to the final answe
   page,
   baseURL,
 }) => {
-  await openApp(page);
+  await openApp(page, 'tazzle');
   const home = await call(page, 'GET', 'legacy-home');
   expect(home.statusCode).toBe(200);
   expect(home.url).toBe(`${baseURL}api/tazzle/getHomeView`);
@@ -71,14 +66,14 @@ test('a GET follows a redirect on the site, with its headers, to the final answe
 });
 
 test('a GET redirected without end is the status-500 answer with "m"', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'tazzle');
   const answer = await call(page, 'GET', 'redirect-loop');
   expect(answer.statusCode).toBe(500);
   expect(answer.data).toEqual({ m: expect.stringMatching(/.+/) });
 });
 
 test('nothing is carried on to another origin', async ({ page, baseURL }) => {
-  await openApp(page);
+  await openApp(page, 'tazzle');
   const get = await call(page, 'GET', 'redirect-away');
   expect(get.statusCode).toBe(500);
   expect(get.data).toEqual({ m: expect.stringMatching(/.+/) });

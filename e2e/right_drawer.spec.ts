@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, openApp } from './hooks';
 
 // The account drawer as a logged-in tazzle player opens it from the app
 // bar: the wallet chevrons, the refresh and each row's destination.
@@ -12,8 +12,7 @@ test.beforeEach(async ({ sb }) => {
 });
 
 async function openLoggedIn(page: Page) {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, 'tazzle');
   await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
   await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
   await expect(page.getByTestId('app-bar-avatar')).toBeVisible();

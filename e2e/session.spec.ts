@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, openApp } from './hooks';
 import { sandbox } from './sandbox';
 
 type Hooks = {
@@ -18,8 +18,7 @@ test('an expired-session answer to a dialog call logs out and returns to the das
   page,
   request,
 }) => {
-  await page.goto('/?pkg=tazzle&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
+  await openApp(page, 'tazzle');
   const hook = (name: keyof Hooks, ...args: string[]) => callHook(page, name, ...args);
   await hook('logIn');
   await hook('navigate', '/memoPage');

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { BRANDS } from '../sandbox/fixtures/brands';
 import { expect, test } from './fixtures';
-import { callHook, dashboardFrame, expectDashboard } from './hooks';
+import { callHook, dashboardFrame, expectDashboard, openApp } from './hooks';
 
 // The landing page's shell as a player meets it, brand by brand: which bar in
 // which box, the category strip, the dashboard and the bottom bar, and where
@@ -20,8 +20,7 @@ const lastRoute = async (page: Page) => (await routeNames(page)).at(-1);
 const lastRootRoute = async (page: Page) => (await rootRouteNames(page)).at(-1);
 
 async function openLanding(page: Page, pkg: string): Promise<Locator> {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await expectDashboard(page);
   return page.getByTestId('custom-app-bar');
 }

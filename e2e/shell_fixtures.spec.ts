@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { LOGO_BRANDS } from '../sandbox/fixtures/common_data';
 import { REGISTER_PAGE_TEXT_BRAND } from '../sandbox/fixtures/register';
 import { expect, test } from './fixtures';
-import { callHook, expectDashboard, openShellLogIn } from './hooks';
+import { callHook, expectDashboard, openApp, openShellLogIn } from './hooks';
 
 // The template layout's app bar on the two sites without a usable logo: a
 // logo key that is sent, even empty, keeps the logo box (its picture cannot
@@ -18,8 +18,7 @@ test.beforeEach(async ({ sb }) => {
 async function openLanding(page: Page, pkg: string): Promise<Error[]> {
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await expectDashboard(page);
   return errors;
 }

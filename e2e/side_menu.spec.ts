@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { callHook, closePopupBanner } from './hooks';
+import { callHook, closePopupBanner, openApp } from './hooks';
 import { expect, test } from './fixtures';
 
 // The template layout's side menu as a player meets it on pelvar: opened by
@@ -22,8 +22,7 @@ const lastRoute = async (page: Page) => (await routeNames(page)).at(-1);
 const flags = (page: Page) => callHook<Record<string, boolean>>(page, 'shellFlags');
 
 async function openLanding(page: Page, { logIn = false } = {}) {
-  await page.goto('/?pkg=pelvar&e2e=1');
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, 'pelvar');
   await closePopupBanner(page);
   if (logIn) {
     await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);

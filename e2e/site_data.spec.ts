@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, openLanguageDialog } from './hooks';
+import { callHook, openApp, openLanguageDialog } from './hooks';
 
 // The lists the site data holder derives after the splash, compared with the
 // answer the sandbox served: categories in the site's order with their
@@ -76,8 +76,7 @@ async function requestCount(request: APIRequestContext, path: string): Promise<n
 }
 
 async function openLanding(page: Page, pkg: string): Promise<Readout> {
-  await page.goto(`/?pkg=${pkg}&e2e=1`);
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 25_000 });
+  await openApp(page, pkg);
   await expect.poll(async () => (await readout(page)).drawer.length).toBeGreaterThan(0);
   return readout(page);
 }

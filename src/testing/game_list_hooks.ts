@@ -57,6 +57,8 @@ export function gameListHooks() {
         all: bloc.allGames?.length ?? null,
         dashboard: bloc.dashboardGames?.length ?? null,
         loading: bloc.isDashboardGamesLoading,
+        // The one-second refill of the shown list still to come.
+        refilling: (bloc as unknown as { gamesListTimer?: unknown }).gamesListTimer !== undefined,
       };
     },
   };
