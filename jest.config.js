@@ -6,6 +6,8 @@ module.exports = {
   // A test that first opens a view loaded on demand also pays for transforming
   // it; on a cold cache under full parallel load that alone can pass 5 s.
   testTimeout: 20000,
+  // Transforms are kept in the project's work folder, so a second run pays none.
+  cacheDirectory: '<rootDir>/.tmp/jest-cache',
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

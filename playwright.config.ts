@@ -1,13 +1,22 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
-import { cpus } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
+
+function defaultWorkers(): number {
+  const byCores = Math.floor((availableParallelism() * 3) / 4);
+  const byMemory = Math.floor(totalmem() / 1.5 / 2 ** 30);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  // Each worker has a sandbox of its own (e2e/fixtures.ts).
-  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, cpus().length - 2))),
+  // Each worker has a sandbox of its own (e2e/fixtures.ts). A worker's page
+  // and sandbox together keep one core busy and a little more at times, and
+  // hold up to 1.5 GB: three workers for every four cores, no more than the
+  // memory holds; E2E_WORKERS overrides.
+  workers: Number(process.env.E2E_WORKERS ?? defaultWorkers()),
   fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '.tmp/playwright-results.json' }]],

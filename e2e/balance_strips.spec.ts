@@ -2,6 +2,8 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 import { expect, test } from './fixtures';
 import { callHook, openApp } from './hooks';
+import { drawnFrames, holdClock } from './clock';
+import { requestsSentSoFar } from './dashboards';
 
 // The balance strips under the app bar as a logged-in player meets them:
 // what each asks the site for, what its popover or card shows, and where
@@ -55,9 +57,16 @@ test('hastrel: landing sends the three balance requests once, in order', async (
   const strip = page.getByTestId('balance-strip-BalanceScreenHastrel');
   await expect(strip).toBeVisible();
   await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
-  // The rebuild a second later asks for nothing more.
-  await page.waitForTimeout(1_500);
-  const log = await requestNames(request);
+  // Once the log-in's profile refresh has read the balance, the strip's
+  // rebuild a second after it showed (run on the page's clock) asks for nothing more.
+  const afterProfile = (names: string[]) =>
+    names.includes('profile') ? names.slice(names.indexOf('profile')) : [];
+  await expect.poll(async () => afterProfile(await requestNames(request))).toContain('getBal');
+  await holdClock(page);
+  await page.clock.runFor(1_000);
+  await drawnFrames(page);
+  const log = (await requestsSentSoFar(page, '/')).map((e) => e.path.split('/').at(-1) ?? '');
+  await page.clock.resume();
   // The log-in's own profile refresh comes after the strip and reads the
   // game balance for the log-in state once more; it is not the strip's.
   const profile = log.indexOf('profile');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Playwright's clock in the app's page: installed before the page loads
 // (Playwright's fake timers reach only timers made after the install), time
@@ -61,7 +61,8 @@ export async function runSplashWait(page: Page): Promise<void> {
   // starts once the wait is over (animations among it) sees no jump.
   const pageTime = await page.evaluate(() => Date.now());
   await page.clock.setSystemTime(pageTime - SPLASH_MS);
-  await page.clock.fastForward(SPLASH_MS);
+  if (holdAtLanding.has(page)) await runToLandingHeld(page);
+  else await page.clock.fastForward(SPLASH_MS);
 }
 
 /**
@@ -89,14 +90,147 @@ export async function drawnFrames(page: Page, count = 2): Promise<void> {
  */
 export async function holdClock(page: Page): Promise<void> {
   for (let attempt = 0; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
+    // Every frame keeps a clock of its own; the hold is applied to all of them.
+    const times = await Promise.all(
+      page.frames().map((f) => f.evaluate(() => Date.now()).catch(() => 0)),
+    );
     try {
-      // A little ahead, so the hold does not land in the page's past.
-      await page.clock.pauseAt(now + 100);
+      // A little ahead, so the hold does not land in any frame's past.
+      await page.clock.pauseAt(Math.max(...times) + 100);
       return;
     } catch (e) {
-      // The page's time ran past it first; the clock stands still by now.
+      // A frame's time ran past it first; the clocks stand still by now.
       if (attempt > 0 || !String(e).includes('to the past')) throw e;
     }
   }
+}
+
+/**
+ * Waits for `count` of the page's own animation frames (those of its clock,
+ * which must be flowing): what the app put off to its next frame has run.
+ */
+export async function pageFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Whether the landing page has run its first frame and holds its Back entry. */
+const landingStarted = (page: Page) =>
+  page
+    .evaluate(
+      () =>
+        (
+          globalThis as {
+            tarnTestHooks?: { landingStarted?: () => { backHeld?: boolean } };
+          }
+        ).tarnTestHooks?.landingStarted?.().backHeld === true,
+    )
+    .catch(() => false);
+
+/** Pages whose next opening ends on a held clock (`openOnHeldClock`). */
+const holdAtLanding = new WeakSet<Page>();
+
+/**
+ * Runs `open` (`openApp` or a helper over it) with the page's clock held
+ * from the end of the splash's wait: what the landing page starts
+ * (carousels, marquees, countdowns) starts its timers on the held clock, so
+ * a test counts their time from the opening, however slow the machine. The
+ * clock runs on only as far as the landing page's first frame needs, until
+ * it holds its Back entry (which `openApp` waits for): a tenth of a second
+ * or so.
+ */
+export async function openOnHeldClock<T>(page: Page, open: () => Promise<T>): Promise<T> {
+  holdAtLanding.add(page);
+  try {
+    const opened = await open();
+    if (holdAtLanding.has(page))
+      throw new Error('openOnHeldClock: the splash never started its wait');
+    return opened;
+  } finally {
+    holdAtLanding.delete(page);
+  }
+}
+
+/** The splash's jump made on the held clock, run on in small steps until the landing page has started. */
+async function runToLandingHeld(page: Page): Promise<void> {
+  holdAtLanding.delete(page);
+  await holdClock(page);
+  await page.clock.fastForward(SPLASH_MS);
+  for (let step = 0; !(await landingStarted(page)); step++) {
+    if (step === 500) throw new Error('the landing page never started on the held clock');
+    // A frame drawn between steps: the page renders what the last one started.
+    await drawnFrames(page, 1);
+    await page.clock.runFor(20);
+  }
+}
+
+/**
+ * What `read` gives once two reads in a row agree (and `usable` takes it):
+ * the page held still between them. Boxes read in one `evaluate` this way
+ * are measured together, not while a list still settles (pictures coming
+ * in, sections filling).
+ */
+export async function whenStill<T>(
+  read: () => Promise<T>,
+  what: string,
+  usable: (value: T) => boolean = () => true,
+): Promise<T> {
+  let seen = await read();
+  await expect
+    .poll(
+      async () => {
+        const now = await read();
+        const still = usable(now) && JSON.stringify(now) === JSON.stringify(seen);
+        seen = now;
+        return still;
+      },
+      { message: `${what} to hold still` },
+    )
+    .toBe(true)
+    .catch((e: unknown) => {
+      throw new Error(`${String(e)}\nlast read: ${JSON.stringify(seen)}`);
+    });
+  return seen;
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The boxes of the elements `selectors` name under `scope`, measured together
+ * once they hold still: a CSS selector matching one element, or a selector
+ * and the index of the match to take.
+ */
+export async function stillBoxes<K extends string>(
+  scope: Locator,
+  selectors: Record<K, string | readonly [string, number]>,
+): Promise<Record<K, Box>> {
+  const read = () =>
+    scope.evaluate(
+      (root, named) => {
+        const boxes: Record<string, Box> = {};
+        for (const [key, wanted] of Object.entries(named)) {
+          const [selector, index] = typeof wanted === 'string' ? [wanted, -1] : wanted;
+          const found = root.querySelectorAll(selector);
+          const one = index < 0 ? (found.length === 1 ? found[0] : undefined) : found[index];
+          if (!one) return `${found.length} elements match ${selector}`;
+          const r = one.getBoundingClientRect();
+          boxes[key] = { x: r.x, y: r.y, width: r.width, height: r.height };
+        }
+        return boxes;
+      },
+      selectors as Record<string, string | readonly [string, number]>,
+    );
+  const boxes = await whenStill(
+    read,
+    `the boxes in ${String(scope)}`,
+    (b) => typeof b !== 'string',
+  );
+  return boxes as Record<K, Box>;
 }

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { callHook, openComponentGallery } from './hooks';
+import { drawnFrames } from './clock';
 
 // The game components of the gallery: the provider filter, the scroll bar
 // and the tiles' pop-ups, on the web build against the sandbox.
@@ -227,7 +228,8 @@ for (const pkg of ['tazzle', 'pelvar']) {
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, 400);
     await expect(page.getByTestId('elevators-popup-beta')).toHaveCount(0);
-    await page.waitForTimeout(200);
+    // A scroll the wheel made reaches the page's offsets in the frame after it.
+    await drawnFrames(page);
     expect(await scrollTop()).toBe(0);
 
     await openPopup(gallery, 'delta');

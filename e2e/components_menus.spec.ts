@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { callHook, openApp, openComponentGallery } from './hooks';
+import { drawnFrames, holdClock } from './clock';
 
 // Footers, tabs, the promotion and pop-up banner dialogs and the page
 // "/externalMenuWidget", on two tarn2 brands with footers of their own kind
@@ -44,10 +45,14 @@ for (const pkg of BRANDS) {
       } else {
         await expect(columns).toHaveCount(4);
         await columns.nth(3).getByTestId('footer-link').click();
-        // Give a wrong navigation its chance to happen.
-        await page.waitForTimeout(300);
+        // A link opens its page in the tap itself; the readout looks every
+        // 100 ms (on the page's clock), so one look shows what the tap wrote.
+        await holdClock(page);
+        await page.clock.runFor(100);
+        await drawnFrames(page);
         expect(await routeNames(page)).toEqual(before);
         await expect(gallery.getByTestId('footers-selected-info')).toHaveText('');
+        await page.clock.resume();
       }
 
       // "About Us", the information column's first link.

@@ -2,9 +2,11 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { callHook, openApp } from './hooks';
+import { drawnFrames, holdClock } from './clock';
 import {
   backToDashboard,
   brandDashboard,
+  carouselPageIndex,
   lastRoute,
   loggedRequests,
   tapBannerToGameList,
@@ -25,6 +27,9 @@ const board = brandDashboard({
     ).toHaveCount(7, { timeout: 15_000 }),
 });
 const { open, scrollTo: bring } = board;
+
+/** An arrow's scroll of a strip (250 ms), with room to spare. */
+const ARROW_SCROLL_MS = 400;
 
 test.beforeEach(async ({ sb }) => {
   await sb.reset();
@@ -92,21 +97,26 @@ test('the popular strip: its jackpot grows, "See All" opens the Top games, arrow
   await expect.poll(value, { timeout: 6_000 }).toBeGreaterThan(first);
 
   const strip = popular.getByTestId('cendra-game-strip-Top');
+  // An arrow's scroll runs frame by frame on the page's clock: held, each tap
+  // is run to its end before the strip is measured.
+  await holdClock(page);
+  const tap = async (arrow: 'left' | 'right') => {
+    await popular.getByTestId(`cendra-arrow-${arrow}`).click();
+    await page.clock.runFor(ARROW_SCROLL_MS);
+  };
   expect(await offsetOf(strip)).toBe(0);
-  await popular.getByTestId('cendra-arrow-left').click();
-  await page.waitForTimeout(400);
+  await tap('left');
   expect(await offsetOf(strip)).toBe(0);
-  await popular.getByTestId('cendra-arrow-right').click();
-  await expect.poll(() => offsetOf(strip)).toBeGreaterThan(300);
-  await popular.getByTestId('cendra-arrow-right').click();
-  await popular.getByTestId('cendra-arrow-right').click();
-  await page.waitForTimeout(500);
+  await tap('right');
+  expect(await offsetOf(strip)).toBeGreaterThan(300);
+  await tap('right');
+  await tap('right');
   const end = await offsetOf(strip);
-  await popular.getByTestId('cendra-arrow-right').click();
-  await page.waitForTimeout(400);
+  await tap('right');
   expect(await offsetOf(strip)).toBe(end);
-  await popular.getByTestId('cendra-arrow-left').click();
-  await expect.poll(() => offsetOf(strip)).toBeLessThan(end);
+  await tap('left');
+  expect(await offsetOf(strip)).toBeLessThan(end);
+  await page.clock.resume();
 
   const before = (await board.gameRequests(page)).length;
   await popular.getByTestId('cendra-see-all-Top').click();
@@ -167,8 +177,13 @@ for (const who of ['a guest', 'a player'] as const) {
 /** Pages the provider carousel forward until `target` is drawn. */
 async function forwardTo(menu: Locator, target: Locator) {
   for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
+    const from = await carouselPageIndex(menu, 'provider-menu-carousel');
     await menu.getByTestId('provider-menu-forward').click();
-    await menu.page().waitForTimeout(350);
+    // The page in view moves on at once, and the pages near it are drawn with
+    // it (an automatic step may have moved it as well).
+    await expect
+      .poll(() => carouselPageIndex(menu, 'provider-menu-carousel'))
+      .toBeGreaterThan(from);
   }
   await expect(target.first()).toBeVisible();
 }
@@ -263,9 +278,16 @@ test('pelvar: the provider page carousel with its marks, standing still', async 
   const bar = await menu.getByTestId('provider-menu-carousel').boundingBox();
   expect(first!.width).toBeGreaterThan(bar!.width * 0.3);
   expect(first!.width).toBeLessThan(bar!.width * 0.36);
+  // Held, and whatever the opening set moving run to rest before the measure;
+  // then more than an automatic step's 4 s on the page's clock.
+  await holdClock(page);
+  await page.clock.runFor(1_000);
+  await drawnFrames(page);
   const at = await menu.locator('[aria-selected="true"]').boundingBox();
-  await page.waitForTimeout(5_000);
+  await page.clock.runFor(5_000);
+  await drawnFrames(page);
   expect(await menu.locator('[aria-selected="true"]').boundingBox()).toEqual(at);
+  await page.clock.resume();
   // The site's top providers carry the tag.
   await forwardTo(menu, menu.getByTestId('provider-logo-hot'));
   await expect(menu.getByText('HOT').first()).toBeVisible();

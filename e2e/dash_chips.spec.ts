@@ -4,6 +4,7 @@ import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id
 import { brandByValue } from '../sandbox/fixtures/brands';
 import { largeProviderCode } from '../sandbox/fixtures/provider_games';
 import { callHook, openApp, openComponentGallery } from './hooks';
+import { expectDebouncedSearch } from './dashboards';
 
 // Tazzle's chips, search, category menu and ads: on the provider page as a
 // player reaches it, and in the gallery section "chips".
@@ -40,22 +41,10 @@ async function logIn(page: Page) {
   await expect.poll(() => callHook<boolean>(page, 'isLoggedIn')).toBe(true);
 }
 
-/** Types three letters quickly and checks one request goes out, 1.5 s after the last. */
+/** Types three letters quickly and checks one request goes out, for the pause after the last. */
 async function searchThree(page: Page, field: ReturnType<Page['getByTestId']>, letters: string) {
-  const before = (await gameRequests(page.request)).length;
-  await field.click();
-  await field.pressSequentially(letters, { delay: 80 });
-  const typed = Date.now();
-  await expect
-    .poll(async () => (await gameRequests(page.request)).length, { timeout: 6_000 })
-    .toBe(before + 1);
-  const waited = Date.now() - typed;
-  // Nothing more follows.
-  await page.waitForTimeout(1_800);
-  const after = (await gameRequests(page.request)).slice(before);
-  expect(after).toHaveLength(1);
-  expect(after[0]!.body).toMatchObject({ search_key: letters, offset: 0 });
-  expect(waited).toBeGreaterThanOrEqual(1_300);
+  const sent = await expectDebouncedSearch(page, 'tazzle', field, letters);
+  expect(sent.body).toMatchObject({ search_key: letters, offset: 0 });
 }
 
 test('provider page: a chip reloads its first page, three quick letters send one search', async ({
@@ -151,13 +140,10 @@ test('gallery: the ads as a guest and as a player', async ({ page }) => {
   const ads = section.getByTestId('dashboard-tazzle-ads');
   await ads.scrollIntoViewIfNeeded();
   for (const i of [0, 1, 2]) await expect(ads.getByTestId(`tazzle-ads-card-${i}`)).toBeVisible();
-  // Each card's light waits one second longer than the one before.
-  await page.waitForTimeout(500);
 
   await ads.getByText(id.deposit_now).click();
   await expect(page.getByTestId('login-dialog')).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.goto('/?pkg=tazzle&e2e=1');
 
   const again = await openComponentGallery(page, 'chips', 'tazzle');
   await again.getByText(id.join_now).click();

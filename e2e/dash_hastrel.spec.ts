@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { callHook, expectDashboard, scrollListBy } from './hooks';
+import { drawnFrames } from './clock';
 import {
   backToDashboard,
   brandDashboard,
@@ -46,7 +47,8 @@ async function gridCodes(frame: Locator): Promise<string[]> {
     const listBox = (await list(frame).boundingBox())!;
     if (box && box.y < listBox.y + listBox.height) break;
     await scrollListBy(list(frame), { by: 200 });
-    await frame.page().waitForTimeout(40);
+    // The list draws what came into view in its next frames.
+    await drawnFrames(frame.page());
   }
   return [...codes];
 }
@@ -357,7 +359,8 @@ test('the app bar stays 95 high while the page scrolls', async ({ page }) => {
   expect(await height()).toBeCloseTo(95, 0);
   for (const by of [400, 1200, 3000]) {
     await scrollListBy(list(frame), { by });
-    await page.waitForTimeout(100);
+    // Measured once the scrolled page has been drawn.
+    await drawnFrames(page);
     expect(await height()).toBeCloseTo(95, 0);
   }
 });

@@ -2,10 +2,14 @@ import { type Locator } from '@playwright/test';
 import { brandByValue } from '../sandbox/fixtures/brands';
 import { expect, test } from './fixtures';
 import { openComponentGallery } from './hooks';
+import { holdClock } from './clock';
+import { requestsSentSoFar } from './dashboards';
 
 // Over a brand whose dashboard holds no counter of its own, so every call
 // the log holds is the section's.
 const QUIET_PATH = '/api/bexlor/getPokerJackpotAmt';
+/** The counter's longest wait before it asks again. */
+const RETRY_MAX_MS = 60_000;
 
 /** The amount after the prefix, as a number (0 before the first tick). */
 async function amountOf(text: Locator): Promise<number> {
@@ -77,11 +81,15 @@ test('the counter asks nothing more once it leaves the screen', async ({ page, s
       ).json()) as unknown[]
     ).length;
   await expect.poll(count, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  // Held, so no retry is due while it goes.
+  await holdClock(page);
   await gallery.getByTestId('jackpot-toggle').click();
   await expect(gallery.getByTestId('dashboard-jackpot')).toHaveCount(0);
-  const after = await count();
-  await page.waitForTimeout(4_500);
-  expect(await count()).toBe(after);
+  const after = (await requestsSentSoFar(page, QUIET_PATH)).length;
+  // Past the longest wait between two asks: any retry left would have gone.
+  await page.clock.runFor(RETRY_MAX_MS + 1_000);
+  expect(await requestsSentSoFar(page, QUIET_PATH)).toHaveLength(after);
+  await page.clock.resume();
 });
 
 test('on jixsportsv2 the jackpot leads a carousel of the home-information pictures', async ({

@@ -7,7 +7,8 @@ import { AppLocalizationsVi } from '../src/l10n/generated/localizations_vi';
 import { AppLocalizationsZh } from '../src/l10n/generated/localizations_zh';
 import { expect, test } from './fixtures';
 import { callHook, openDashboard } from './hooks';
-import { gameRequests, requestsTo, routeNames } from './dashboards';
+import { gameRequests, requestsSentSoFar, requestsTo, routeNames } from './dashboards';
+import { pageFrames } from './clock';
 
 // The template dashboards when the home view fails: the titles the layouts
 // place themselves still show, the featured-game sections stand empty, and
@@ -137,6 +138,8 @@ for (const [pkg, className, count, titles] of ROWS) {
   });
 }
 
+const GAMES_PATH = '/api/vostrel/api/getProviderGames';
+
 test('vostrel: opened while the start-up game request is under way, the dashboard asks again; once a reply is held, a new one asks nothing', async ({
   page,
   sb,
@@ -150,14 +153,21 @@ test('vostrel: opened while the start-up game request is under way, the dashboar
   // The dashboard's own asks are for the first page too (the late one's body
   // is logged only once its delay ends).
   expect(asked.slice(1).map((r) => r.body?.offset)).toEqual(asked.slice(1).map(() => 0));
-  // Every answer in: a dashboard opened now finds a reply held.
-  await page.waitForTimeout(10_000);
-  const before = asked.length;
+  // Every answer in: the late one's delay is over (its body is logged) and the
+  // dashboard's own asks are answered. A dashboard opened now finds a reply held.
+  await expect
+    .poll(async () => (await gameRequests(page, 'vostrel'))[0]?.body, { timeout: 20_000 })
+    .toBeDefined();
+  await expect
+    .poll(async () => (await callHook<{ loading: boolean }>(page, 'gameLists')).loading)
+    .toBe(false);
+  const before = (await requestsSentSoFar(page, GAMES_PATH)).length;
   await callHook(page, 'navigate', '/dashboard');
   await expect.poll(async () => (await routeNames(page)).length).toBe(3);
   await expect(page.getByTestId('tarn1-dashboard-vostrel').filter({ visible: true })).toBeVisible();
-  await page.waitForTimeout(1_500);
-  expect(await gameRequests(page, 'vostrel')).toHaveLength(before);
+  // It decides after its first frame.
+  await pageFrames(page, 3);
+  expect(await requestsSentSoFar(page, GAMES_PATH)).toHaveLength(before);
 });
 
 test('pelvar: a home reply without its hot games empties that section only', async ({

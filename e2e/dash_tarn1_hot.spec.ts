@@ -6,11 +6,12 @@ import {
   carouselPageIndex,
   carouselPageInView,
   lastRoute,
-  loggedRequests,
   PLAYER,
+  requestsSentSoFar,
   requestsTo,
   routeNames,
 } from './dashboards';
+import { holdClock, openOnHeldClock, stillBoxes } from './clock';
 
 // The template dashboards' featured games as a player meets them: what a
 // tapped hot game opens (or does not), which lists slide by themselves, and
@@ -21,10 +22,16 @@ test.beforeEach(async ({ sb }) => {
 });
 
 const CAROUSEL = 'hot-games-carousel';
+const tid = (id: string) => `[data-testid="${id}"]`;
 
-/** The brand's hot-games section, scrolled into view once its games are in. */
-async function hotGames(page: Page, pkg: string, className: string) {
-  const frame = await openDashboard(page, pkg, className);
+/**
+ * The brand's hot-games section, scrolled into view once its games are in;
+ * `held`: on a clock held since the landing page started, so a sliding list
+ * is still on its first game.
+ */
+async function hotGames(page: Page, pkg: string, className: string, held = false) {
+  const open = () => openDashboard(page, pkg, className);
+  const frame = await (held ? openOnHeldClock(page, open) : open());
   const section = frame
     .locator('[data-place^="DashboardHotGames(games=hotGames("]')
     .getByTestId('dashboard-hot-games');
@@ -58,10 +65,11 @@ test.describe('pelvar: what a tapped hot game opens', () => {
     await expect(section.getByTestId('hot-game-6-empty')).toHaveCount(1);
     await expect(tile(section, 'Blank Canvas')).toHaveCount(0);
     // The card: the picture over a 30-high name bar, together 150 high.
-    const lead = carouselPageInView(section, CAROUSEL);
-    const card = (await lead.getByTestId('game-card-1').boundingBox())!;
-    const picture = (await lead.getByTestId('hot-game-picture').boundingBox())!;
-    const bar = (await lead.getByTestId('hot-game-name-bar').boundingBox())!;
+    const { card, picture, bar } = await stillBoxes(carouselPageInView(section, CAROUSEL), {
+      card: tid('game-card-1'),
+      picture: tid('hot-game-picture'),
+      bar: tid('hot-game-name-bar'),
+    });
     expect(Math.round(card.height)).toBe(150);
     expect(Math.round(bar.height)).toBe(30);
     expect(picture.y + picture.height).toBeCloseTo(bar.y, 0);
@@ -74,8 +82,9 @@ test.describe('pelvar: what a tapped hot game opens', () => {
     const start = await routeNames(page);
     await drag(page, carousel, 90);
     await expect.poll(() => carouselPageIndex(section, CAROUSEL)).toBe(0);
-    // The swipe itself opens nothing.
-    await page.waitForTimeout(500);
+    // The swipe itself opens nothing: by the time the page has handled it, no
+    // provider's games were asked for and no page opened.
+    expect(await requestsSentSoFar(page, '/api/pelvar/slots/')).toEqual([]);
     expect(await routeNames(page)).toEqual(start);
     await expect(page.getByText(id.dialogloginerror)).toHaveCount(0);
     await tile(section, 'Jade Lantern').click();
@@ -121,31 +130,28 @@ test.describe('pelvar: what a tapped hot game opens', () => {
     await drag(page, carousel, -90);
     await expect.poll(() => carouselPageIndex(section, CAROUSEL)).toBe(2);
     const start = await routeNames(page);
-    const before = await loggedRequests(page, '/api/pelvar/');
+    // Held: the dashboard's own timers send nothing while the tap is counted.
+    await holdClock(page);
+    const before = await requestsSentSoFar(page, '/api/pelvar/');
     await tile(section, 'Bingo Blast').click();
-    await page.waitForTimeout(1_500);
+    const after = await requestsSentSoFar(page, '/api/pelvar/');
+    expect(after.slice(before.length).map((r) => r.path)).toEqual([]);
     expect(await routeNames(page)).toEqual(start);
     await expect(page.getByTestId('slot-provider-dialog')).toHaveCount(0);
     await expect(page.getByText(id.dialogloginerror)).toHaveCount(0);
-    const after = await loggedRequests(page, '/api/pelvar/');
-    expect(after.slice(before.length).map((r) => r.path)).toEqual([]);
   });
 });
 
 test.describe('which hot lists slide by themselves', () => {
   test('pelvar’s holds still', async ({ page }) => {
-    await page.clock.install();
-    const { section } = await hotGames(page, 'pelvar', 'DashboardPelvar');
-    await page.clock.pauseAt(Date.now() + 1_000);
+    const { section } = await hotGames(page, 'pelvar', 'DashboardPelvar', true);
     expect(await carouselPageIndex(section, CAROUSEL)).toBe(1);
     await page.clock.runFor(12_000);
     expect(await carouselPageIndex(section, CAROUSEL)).toBe(1);
   });
 
   test('dumbrek’s moves one game every 4 s', async ({ page }) => {
-    await page.clock.install();
-    const { section } = await hotGames(page, 'dumbrek', 'DashboardDumbrek');
-    await page.clock.pauseAt(Date.now() + 1_000);
+    const { section } = await hotGames(page, 'dumbrek', 'DashboardDumbrek', true);
     const shown = () => carouselPageIndex(section, CAROUSEL);
     const start = await shown();
     for (let i = 0; i < 45 && (await shown()) === start; i++) await page.clock.runFor(100);
@@ -159,12 +165,15 @@ test.describe('which hot lists slide by themselves', () => {
 });
 
 test('wendrak’s card: the name bar over the foot of its 190-high picture', async ({ page }) => {
-  const { section } = await hotGames(page, 'wendrak', 'DashboardWendrak');
+  // It slides by itself: measured on the held clock, on its first game.
+  const { section } = await hotGames(page, 'wendrak', 'DashboardWendrak', true);
   const lead = carouselPageInView(section, CAROUSEL);
-  const card = (await lead.getByTestId('game-card-1').boundingBox())!;
-  const picture = (await lead.getByTestId('hot-game-picture').boundingBox())!;
-  const bar = (await lead.getByTestId('hot-game-name-bar').boundingBox())!;
-  const logo = (await lead.getByTestId('hot-game-provider-logo').boundingBox())!;
+  const { card, picture, bar, logo } = await stillBoxes(lead, {
+    card: tid('game-card-1'),
+    picture: tid('hot-game-picture'),
+    bar: tid('hot-game-name-bar'),
+    logo: tid('hot-game-provider-logo'),
+  });
   expect(Math.round(card.height)).toBe(190);
   expect(Math.round(picture.height)).toBe(190);
   expect(bar.y + bar.height).toBeCloseTo(card.y + card.height, 0);
@@ -174,14 +183,17 @@ test('wendrak’s card: the name bar over the foot of its 190-high picture', asy
 });
 
 test('glenmar’s hot list stands upright, 350 high, about three cards in view', async ({ page }) => {
-  const { section, carousel } = await hotGames(page, 'glenmar', 'DashboardGlenmar');
+  // It slides by itself: measured on the held clock, on its first game.
+  const { section } = await hotGames(page, 'glenmar', 'DashboardGlenmar', true);
   await expect(section.getByTestId('dashboard-hot-games-title')).toHaveText(
     id.popular_games.toUpperCase(),
   );
-  const box = (await carousel.boundingBox())!;
+  const { box, lead, next } = await stillBoxes(section, {
+    box: tid(CAROUSEL),
+    lead: tid(`${CAROUSEL}-page-1`),
+    next: tid(`${CAROUSEL}-page-2@1`),
+  });
   expect(Math.round(box.height)).toBe(350);
-  const lead = (await section.getByTestId(`${CAROUSEL}-page-1`).boundingBox())!;
-  const next = (await section.getByTestId(`${CAROUSEL}-page-2@1`).boundingBox())!;
   // One under the other, a third of the height apart.
   expect(next.x).toBeCloseTo(lead.x, 0);
   expect(next.y - lead.y).toBeCloseTo(350 * 0.34, 0);

@@ -1,7 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectDashboard, openDashboard, scrollListTo } from './hooks';
-import { carouselPageIndex, carouselPageInView, requestsTo } from './dashboards';
+import { carouselPageIndex, carouselPageInView, requestsSentSoFar, requestsTo } from './dashboards';
+import { openOnHeldClock, stillBoxes } from './clock';
 
 // The lottery results of the template dashboards as a player meets them:
 // the home data's results three a page on vostrel, none on pelvar, and
@@ -15,6 +16,9 @@ test.beforeEach(async ({ sb }) => {
 const HKB = (pkg: string) => `/api/${pkg}/getHKBLotteryResults`;
 
 const list = (frame: Locator, pkg: string) => frame.getByTestId(`tarn1-dashboard-${pkg}-list`);
+const tid = (id: string) => `[data-testid="${id}"]`;
+/** The selector of the page in view of `carousel` (its slot without an "@" offset). */
+const inView = (carousel: string) => `[data-testid^="${carousel}-page-"]:not([data-testid*="@"])`;
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -58,11 +62,20 @@ test('vostrel: four results, three a page side by side; a swipe shows the fourth
   const tiles = () => shown().getByTestId('togel-results-tile');
   await expect(tiles()).toHaveCount(3);
   expect(await carouselPageIndex(results, 'togel-results-carousel')).toBe(0);
-  const strip = await box(carousel);
+  // Measured together: the list above may still be settling.
+  const tile = (i: number) =>
+    [`${inView('togel-results-carousel')} ${tid('togel-results-tile')}`, i] as const;
+  const measured = await stillBoxes(results, {
+    strip: tid('togel-results-carousel'),
+    first: tile(0),
+    second: tile(1),
+    third: tile(2),
+  });
+  const { strip } = measured;
   expect(strip.height).toBeCloseTo(120, 0);
   // Side by side on one line, each 0.3 of the screen less 10, the row centred.
   const width = page.viewportSize()!.width;
-  const boxes = await Promise.all([0, 1, 2].map((i) => box(tiles().nth(i))));
+  const boxes = [measured.first, measured.second, measured.third];
   for (const [i, b] of boxes.entries()) {
     expect(b.width).toBeCloseTo(width * 0.3 - 10, 0);
     expect(b.y).toBeCloseTo(boxes[0]!.y, 0);
@@ -116,9 +129,9 @@ test('pelvar: without results the section takes no room', async ({ page }) => {
 test('hulmer: the results it asked for step on by themselves; once held, never asked again', async ({
   page,
 }) => {
-  await page.clock.install();
   const answer = page.waitForResponse((r) => r.url().endsWith('/getHKBLotteryResults'));
-  const frame = await openDashboard(page, 'hulmer', 'DashboardHulmer');
+  // Held from the opening, so the cards step only as the test runs the clock.
+  const frame = await openOnHeldClock(page, () => openDashboard(page, 'hulmer', 'DashboardHulmer'));
   const body = (await (await answer).json()) as {
     data: { hkb_lottery_results: { game_name: string; date: string; number1: string }[] };
   };
@@ -139,13 +152,16 @@ test('hulmer: the results it asked for step on by themselves; once held, never a
     await expect(card().getByText(text, { exact: true })).toBeVisible();
   }
   // The card in view: 230 wide within a strip 100 high, the strip 30 narrower than the screen.
-  const strip = await box(section.getByTestId('hkb-results-carousel'));
+  const shown = `${inView('hkb-results-carousel')} `;
+  const { strip, drawn, logo } = await stillBoxes(section, {
+    strip: tid('hkb-results-carousel'),
+    drawn: shown + tid('hkb-results-card'),
+    logo: shown + tid('hkb-results-logo'),
+  });
   expect(strip.height).toBeCloseTo(100, 0);
   expect(strip.width).toBeCloseTo(page.viewportSize()!.width - 30, 0);
-  const drawn = await box(card().getByTestId('hkb-results-card'));
   expect(drawn.width).toBeCloseTo(230, 0);
   // The logo hangs 30 off the card's left edge, 20 down, 50 square.
-  const logo = await box(card().getByTestId('hkb-results-logo'));
   expect(logo.x).toBeCloseTo(drawn.x - 30, 0);
   expect(logo.y).toBeCloseTo(drawn.y + 20, 0);
   expect(logo.width).toBeCloseTo(50, 0);
@@ -153,6 +169,7 @@ test('hulmer: the results it asked for step on by themselves; once held, never a
   // Four seconds on, the next card.
   await page.clock.runFor(4_100);
   await expect.poll(index).toBe((first + 1) % rows.length);
+  await page.clock.resume();
 
   // Each dashboard mounted before the answer asked once (the landing page
   // keeps one below the one on screen); once held, a new one asks nothing.
@@ -163,7 +180,7 @@ test('hulmer: the results it asked for step on by themselves; once held, never a
   const again = await expectDashboard(page, 'DashboardHulmer');
   await scrollListTo(list(again, 'hulmer'), again.getByTestId('hkb-results'));
   await page.clock.runFor(1_000);
-  expect(await requestsTo(page, HKB('hulmer'))).toHaveLength(asked);
+  expect(await requestsSentSoFar(page, HKB('hulmer'))).toHaveLength(asked);
 });
 
 test('hulmer: a failed answer hides the results; the next dashboard asks again', async ({

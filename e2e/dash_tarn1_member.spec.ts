@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { callHook, openDashboard } from './hooks';
 import { carouselPageIndex, carouselPageInView } from './dashboards';
+import { openOnHeldClock } from './clock';
 
 // The member-service sections of the template dashboards against the
 // sandbox's contact lists: what each brand shows, how the pages step on
@@ -14,14 +15,15 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-/** The brand's dashboard with the section on screen and the clock held. */
+/**
+ * The brand's dashboard with the section on screen, on a clock held since the
+ * landing page started: the carousel's timer has barely begun.
+ */
 async function openSection(page: Page, pkg: string, section: string): Promise<Locator> {
-  await page.clock.install();
-  const frame = await openDashboard(page, pkg);
+  const frame = await openOnHeldClock(page, () => openDashboard(page, pkg));
   const box = frame.getByTestId(section);
   await expect(box).toHaveCount(1, { timeout: 15_000 });
   await box.scrollIntoViewIfNeeded();
-  await page.clock.pauseAt(Date.now() + 1_000);
   return box;
 }
 

@@ -1,6 +1,7 @@
 import { type Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDashboard } from './hooks';
+import { stillBoxes } from './clock';
 import type { AppLocalizations } from '../src/l10n/generated/localizations';
 import { AppLocalizationsEn } from '../src/l10n/generated/localizations_en';
 import { AppLocalizationsId } from '../src/l10n/generated/localizations_id';
@@ -24,6 +25,8 @@ async function box(locator: Locator) {
   expect(b).not.toBeNull();
   return b!;
 }
+
+const tid = (id: string) => `[data-testid="${id}"]`;
 
 const SETS: AppLocalizations[] = [
   AppLocalizationsEn,
@@ -89,8 +92,13 @@ for (const [pkg, className, layout, picture, bars, barHeight] of ROWS) {
     );
     await expect(section.getByText(l10n.averagetime, { exact: true })).toHaveCount(2);
 
-    const deposit = await box(section.getByTestId('service-item-deposit'));
-    const withdrawal = await box(section.getByTestId('service-item-withdrawal'));
+    // Boxes compared with each other are measured together: the list above
+    // may still be settling.
+    const items = {
+      deposit: tid('service-item-deposit'),
+      withdrawal: tid('service-item-withdrawal'),
+    };
+    const { deposit, withdrawal } = await stillBoxes(section, items);
     if (layout === 'column') {
       // One row per item, 15 apart.
       expect(withdrawal.y - (deposit.y + deposit.height)).toBeCloseTo(15, 0);
@@ -112,21 +120,25 @@ for (const [pkg, className, layout, picture, bars, barHeight] of ROWS) {
     }
     if (picture === 'gauge') {
       // Radius 35 beside the time (pellary), 40 above the title (row layout).
-      const gauge = await box(section.getByTestId('service-gauge-deposit'));
+      const { gauge, title } = await stillBoxes(section, {
+        gauge: tid('service-gauge-deposit'),
+        title: tid('service-title-deposit'),
+      });
       expect(gauge.width).toBeCloseTo(layout === 'row' ? 80 : 70, 0);
       expect(gauge.height).toBeCloseTo(gauge.width, 0);
-      const title = await box(section.getByTestId('service-title-deposit'));
       if (layout === 'row') expect(title.y).toBeGreaterThanOrEqual(gauge.y + gauge.height);
       else expect(gauge.x).toBeGreaterThan(title.x + title.width);
     }
 
     await expect(section.locator('[data-testid^="service-bar-fill-"]')).toHaveCount(bars ? 2 : 0);
     if (bars) {
-      const track = await box(section.getByTestId('service-bar-deposit'));
-      const fills = [
-        await box(section.getByTestId('service-bar-fill-deposit')),
-        await box(section.getByTestId('service-bar-fill-withdrawal')),
-      ];
+      const bar = await stillBoxes(section, {
+        track: tid('service-bar-deposit'),
+        deposit: tid('service-bar-fill-deposit'),
+        withdrawal: tid('service-bar-fill-withdrawal'),
+      });
+      const { track } = bar;
+      const fills = [bar.deposit, bar.withdrawal];
       expect(track.height).toBeCloseTo(barHeight, 0);
       for (const fill of fills) {
         expect(fill.x).toBeCloseTo(track.x, 0);
@@ -145,10 +157,15 @@ for (const [pkg, className, layout, picture, bars, barHeight] of ROWS) {
         l10n.serviceadvantage.toUpperCase(),
       );
       await expect(section.getByTestId('service-footnote')).toHaveText(l10n.serviceadvantageslong);
-      const header = await box(section.getByTestId('service-header'));
-      const footnote = await box(section.getByTestId('service-footnote'));
-      expect(deposit.y).toBeGreaterThanOrEqual(header.y + header.height);
-      expect(footnote.y).toBeGreaterThanOrEqual(withdrawal.y + withdrawal.height);
+      const around = await stillBoxes(section, {
+        ...items,
+        header: tid('service-header'),
+        footnote: tid('service-footnote'),
+      });
+      expect(around.deposit.y).toBeGreaterThanOrEqual(around.header.y + around.header.height);
+      expect(around.footnote.y).toBeGreaterThanOrEqual(
+        around.withdrawal.y + around.withdrawal.height,
+      );
     }
   });
 }
@@ -157,16 +174,18 @@ test('jorvane: the times, member service and information tiles in one box', asyn
   const frame = await openDashboard(page, 'jorvane', 'DashboardJorvane');
   const block = frame.getByTestId('dashboard-services-jorvane');
   await block.scrollIntoViewIfNeeded();
-  const outer = await box(block);
-  const place = await box(frame.locator('[data-place="DashboardServicesJorvane"]'));
+  await expect(block.getByTestId('jorvane-divider')).toHaveCount(2);
+  const inBlock = (id: string) => `${tid('dashboard-services-jorvane')} ${tid(id)}`;
+  const { outer, place, times, first, second } = await stillBoxes(frame, {
+    outer: tid('dashboard-services-jorvane'),
+    place: '[data-place="DashboardServicesJorvane"]',
+    times: inBlock('dashboard-service-vostrel'),
+    first: [inBlock('jorvane-divider'), 0],
+    second: [inBlock('jorvane-divider'), 1],
+  });
   // 10 in from the place on every side.
   expect(outer.x - place.x).toBeCloseTo(10, 0);
   expect(place.x + place.width - (outer.x + outer.width)).toBeCloseTo(10, 0);
-  const times = await box(block.getByTestId('dashboard-service-vostrel'));
-  const lines = block.getByTestId('jorvane-divider');
-  await expect(lines).toHaveCount(2);
-  const first = await box(lines.nth(0));
-  const second = await box(lines.nth(1));
   expect(first.y).toBeGreaterThanOrEqual(times.y + times.height - 0.5);
   expect(second.y).toBeGreaterThanOrEqual(first.y + first.height - 0.5);
   expect(outer.y + outer.height).toBeGreaterThan(second.y + second.height);
@@ -188,8 +207,10 @@ test('pelvar: the two times with bars of 10 % and 30 %, and the home figures', a
   await expect(section.getByTestId('pelvar-deposit')).toContainText('1 Mins');
   await expect(section.getByTestId('pelvar-withdrawal')).toContainText('3 Mins');
   for (const pct of [10, 30]) {
-    const track = await box(section.getByTestId(`pelvar-bar-${pct}`));
-    const fill = await box(section.getByTestId(`pelvar-bar-fill-${pct}`));
+    const { track, fill } = await stillBoxes(section, {
+      track: tid(`pelvar-bar-${pct}`),
+      fill: tid(`pelvar-bar-fill-${pct}`),
+    });
     expect(fill.x).toBeCloseTo(track.x, 0);
     expect(fill.width / track.width).toBeCloseTo(pct / 100, 2);
   }

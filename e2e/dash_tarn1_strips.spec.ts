@@ -2,7 +2,14 @@ import { type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
 import { openDashboard, scrollListTo } from './hooks';
-import { carouselPageIndex, loggedRequests, lastRoute, routeNames } from './dashboards';
+import {
+  carouselPageIndex,
+  loggedRequests,
+  lastRoute,
+  requestsSentSoFar,
+  routeNames,
+} from './dashboards';
+import { openOnHeldClock, stillBoxes } from './clock';
 
 // The template dashboards' ways into the catalogue: vostrel's category
 // strips (a tap opens the entry, a double tap nothing) and pirrel's sliding
@@ -12,8 +19,10 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-async function open(page: Page, pkg: string, className: string) {
-  const frame = await openDashboard(page, pkg, className);
+/** The brand's dashboard; `held`: on a clock held since the landing page started. */
+async function open(page: Page, pkg: string, className: string, held = false) {
+  const opening = () => openDashboard(page, pkg, className);
+  const frame = await (held ? openOnHeldClock(page, opening) : opening());
   return { frame, list: frame.getByTestId(`tarn1-dashboard-${pkg}-list`) };
 }
 
@@ -55,10 +64,12 @@ test.describe('vostrel: the category strips', () => {
     );
     // The unlabelled group still has its strip of entries.
     await expect(strips.locator('[data-testid^="games-tarn1-tile-arcade-"]')).toHaveCount(2);
-    // Strips stand one under the other, each below its title.
-    const title = (await strips.getByTestId('games-tarn1-title-casino').boundingBox())!;
-    const strip = (await strips.getByTestId('games-tarn1-strip-casino').boundingBox())!;
-    const next = (await strips.getByTestId('games-tarn1-title-e-games').boundingBox())!;
+    // Strips stand one under the other, each below its title (measured together).
+    const { title, strip, next } = await stillBoxes(strips, {
+      title: '[data-testid="games-tarn1-title-casino"]',
+      strip: '[data-testid="games-tarn1-strip-casino"]',
+      next: '[data-testid="games-tarn1-title-e-games"]',
+    });
     expect(strip.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
     expect(next.y).toBeGreaterThan(strip.y + strip.height - 1);
   });
@@ -96,8 +107,9 @@ test.describe('vostrel: the category strips', () => {
     const routes = await routeNames(page);
     await tapAndWait(page, tile, 2);
     await page.clock.runFor(1_000);
+    // Nothing asked for by the time the page has handled it all.
+    expect(await requestsSentSoFar(page, '/api/vostrel/slots/')).toEqual([]);
     expect(await routeNames(page)).toEqual(routes);
-    expect(await subGameCalls(page, 'vostrel', 'slots')).toEqual([]);
     // The same tile still opens on a single tap afterwards.
     await tapAndWait(page, tile, 1);
     await expect.poll(() => lastRoute(page)).toBe('/slotGamesListPage');
@@ -107,17 +119,16 @@ test.describe('vostrel: the category strips', () => {
 test.describe('pirrel: the provider strip', () => {
   const STRIP = 'provider-games-carousel';
 
+  /** The strip on a clock held since the landing page started: still on its first logo. */
   async function providerStrip(page: Page) {
-    const { frame } = await open(page, 'pirrel', 'DashboardPirrel');
+    const { frame } = await open(page, 'pirrel', 'DashboardPirrel', true);
     const strip = frame.getByTestId('dashboard-provider-games');
     await expect(strip.getByTestId(`${STRIP}-page-0`)).toBeVisible({ timeout: 15_000 });
     return strip;
   }
 
   test('slides by itself and its arrows page it, one logo a tap', async ({ page }) => {
-    await page.clock.install();
     const strip = await providerStrip(page);
-    await page.clock.pauseAt(Date.now() + 1_000);
     const shown = () => carouselPageIndex(strip, STRIP);
     // Its timer started with the page: from its first turn on, one every 2.5 s.
     const start = await shown();
@@ -145,9 +156,7 @@ test.describe('pirrel: the provider strip', () => {
   });
 
   test('a logo opens its provider games', async ({ page }) => {
-    await page.clock.install();
     const strip = await providerStrip(page);
-    await page.clock.pauseAt(Date.now() + 1_000);
     // Logo 0: Kestrel Spin Slots.
     const logo = strip.getByTestId('provider-games-logo-0');
     await expect(logo).toBeVisible();

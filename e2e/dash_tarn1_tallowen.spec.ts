@@ -159,12 +159,11 @@ test('unlisted tiles open nothing; a casino tile asks a guest to log in', async 
   // A category the site lacks, and a provider its category lacks.
   await tile(g, 'Bingo Blast').click();
   await tile(g, 'Stray Fortune').click();
-  await page.waitForTimeout(500);
-  expect(await routeNames(page)).toEqual(start);
-  await expect(page.getByText(id.dialogloginerror)).toHaveCount(0);
-
+  // The casino tile's warning shows once the taps before it were handled too:
+  // one warning, the casino tile's, and no other page.
   await tile(g, 'Royal Baccarat').click();
   await expect(page.getByText(id.dialogloginerror)).toBeVisible();
+  await expect(page.getByText(id.dialogloginerror)).toHaveCount(1);
   expect(await routeNames(page)).toEqual(start);
 });
 

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDashboard } from './hooks';
+import { openOnHeldClock } from './clock';
 
 // The arrows and tabs of the template dashboards: an arrow pages only the
 // carousel it belongs to; galdry's and crovik's tabs switch the list their
@@ -21,12 +22,10 @@ async function shownPage(carousel: Locator): Promise<number> {
   return Number((await page.getAttribute('data-testid'))?.split('-').pop());
 }
 
-/** The dashboard of `pkg` with its lists in, the clock then held still. */
+/** The dashboard of `pkg` with its lists in, on a clock held since the landing page started. */
 async function openStill(page: Page, pkg: string, className: string, ready: string) {
-  await page.clock.install();
-  const frame = await openDashboard(page, pkg, className);
+  const frame = await openOnHeldClock(page, () => openDashboard(page, pkg, className));
   await expect(frame.locator(ready).first()).toBeAttached({ timeout: 20_000 });
-  await page.clock.pauseAt(Date.now() + 1_000);
   // The sections' first frames.
   await page.clock.runFor(100);
   return frame;

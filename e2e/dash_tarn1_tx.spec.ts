@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDashboard, scrollListTo } from './hooks';
 import { carouselPageIndex, carouselPageInView } from './dashboards';
+import { openOnHeldClock } from './clock';
 import { AppLocalizationsEn } from '../src/l10n/generated/localizations_en';
 import { AppLocalizationsId } from '../src/l10n/generated/localizations_id';
 import { AppLocalizationsMs } from '../src/l10n/generated/localizations_ms';
@@ -107,10 +108,8 @@ async function expectRows(
 
 for (const [pkg, word, className, currency, withdrawals] of BRANDS) {
   test(`${pkg}: the site's latest rows, amounts in thousands`, async ({ page }) => {
-    await page.clock.install();
-    const frame = await openDashboard(page, pkg, className);
+    const frame = await openOnHeldClock(page, () => openDashboard(page, pkg, className));
     const deposits = await list(page, frame, word, 'deposits');
-    await page.clock.pauseAt(Date.now() + 500);
     // Wendrak's site sends no currency; its rows are Indonesian.
     const l10n = MESSAGES[currency] ?? AppLocalizationsId;
     await expect(deposits.getByTestId('last-trans-title')).toHaveText(
@@ -142,13 +141,13 @@ async function nextStep(page: Page, scope: Locator, carousel: string, within: nu
 }
 
 test('vostrel: both lists move up one row every 2 s, round and round', async ({ page }) => {
-  await page.clock.install();
-  const frame = await openDashboard(page, 'vostrel', 'DashboardVostrel');
+  const frame = await openOnHeldClock(page, () =>
+    openDashboard(page, 'vostrel', 'DashboardVostrel'),
+  );
   const sections = [
     [await list(page, frame, 'vostrel', 'deposits'), DEPOSITS],
     [await list(page, frame, 'vostrel', 'withdrawals'), WITHDRAWALS],
   ] as const;
-  await page.clock.pauseAt(Date.now() + 500);
   for (const [section, rows] of sections) {
     const carousel = (await section.getAttribute('data-testid')) + '-rows';
     const first = await nextStep(page, section, carousel, 2_500);
@@ -168,8 +167,10 @@ test('vostrel: both lists move up one row every 2 s, round and round', async ({ 
 
 const HULMER = 'hulmer-last-transactions';
 
-async function hulmerBlock(page: Page) {
-  const frame = await openDashboard(page, 'hulmer', 'DashboardHulmer');
+/** Hulmer's block; `held`: on a clock held since the landing page started, on its first page. */
+async function hulmerBlock(page: Page, held = false) {
+  const open = () => openDashboard(page, 'hulmer', 'DashboardHulmer');
+  const frame = await (held ? openOnHeldClock(page, open) : open());
   const block = frame.getByTestId(HULMER);
   await expect(block.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
   await scrollListTo(frame.getByTestId('tarn1-dashboard-hulmer-list'), block);
@@ -199,9 +200,7 @@ const header = (block: Locator, kind: string) => block.getByTestId(`hulmer-switc
 test('hulmer: the deposits first, two cards a page sliding every 3 s; the header switches', async ({
   page,
 }) => {
-  await page.clock.install();
-  const block = await hulmerBlock(page);
-  await page.clock.pauseAt(Date.now() + 500);
+  const block = await hulmerBlock(page, true);
   // Hulmer's site opens in Malay.
   const ms = AppLocalizationsMs;
   await expect(header(block, 'deposits')).toHaveText(ms.last_deposit.toUpperCase());
@@ -267,9 +266,7 @@ for (const [n, cards, steps] of [
       view: 'home',
       set: { 'data.last_deposits': hulmerRows(n) },
     });
-    await page.clock.install();
-    const block = await hulmerBlock(page);
-    await page.clock.pauseAt(Date.now() + 500);
+    const block = await hulmerBlock(page, true);
     const names = async () => (await cardsInView(block, 'deposits')).map(([name]) => name);
     expect(await carouselPageIndex(block, 'hulmer-deposits')).toBe(0);
     expect(await names()).toEqual(['N0***X', 'N1***X'].slice(0, cards[0]));

@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDashboard, scrollListTo } from './hooks';
 import { carouselPageIndex, carouselPageInView, requestsTo } from './dashboards';
+import { openOnHeldClock, stillBoxes } from './clock';
 
 // The winners and top players of the template dashboards as a player meets
 // them: pirrel's picture tabs, tallowen's "Top Player" panel and dumbrek's
@@ -14,6 +15,10 @@ test.beforeEach(async ({ sb }) => {
 
 const list = (frame: Locator, pkg: string) => frame.getByTestId(`tarn1-dashboard-${pkg}-list`);
 
+/** The brand's dashboard on a clock held since the landing page started. */
+const openHeld = (page: Page, pkg: string, className: string) =>
+  openOnHeldClock(page, () => openDashboard(page, pkg, className));
+
 /** The text of the row shown first in the carousel `id` (its page in view), blanks run together. */
 async function firstRowText(scope: Locator, id: string): Promise<string> {
   const row = carouselPageInView(scope, id);
@@ -22,8 +27,8 @@ async function firstRowText(scope: Locator, id: string): Promise<string> {
 }
 
 /**
- * The carousel `id` steps one row every `ms` on the installed clock (paused
- * here): it holds just short of `ms` after a step, then moves on.
+ * The carousel `id` steps one row every `ms` on the held clock: it holds just
+ * short of `ms` after a step, then moves on.
  */
 async function stepsEvery(page: Page, scope: Locator, id: string, ms: number, rows: number) {
   const shown = () => carouselPageIndex(scope, id);
@@ -101,11 +106,9 @@ test.describe('pirrel', () => {
   test('winners first under their tab, deposits under theirs; the unchosen picture greyed', async ({
     page,
   }) => {
-    await page.clock.install();
-    const frame = await openDashboard(page, 'pirrel', 'DashboardPirrel');
+    const frame = await openHeld(page, 'pirrel', 'DashboardPirrel');
     const section = frame.getByTestId('last-winner-pirrel');
     await scrollListTo(list(frame, 'pirrel'), section);
-    await page.clock.pauseAt(Date.now() + 1_000);
     const tabs = section.getByRole('tab');
     // The winners' title reads the same in every language (this brand's is Indonesian).
     await expect(tabs).toHaveText(['Latest Winners', 'Deposit Terakhir']);
@@ -159,11 +162,9 @@ test.describe('tallowen', () => {
   test('the Top Player panel: winners first, the deposits tab switches the rows', async ({
     page,
   }) => {
-    await page.clock.install();
-    const frame = await openDashboard(page, 'tallowen', 'DashboardTallowen');
+    const frame = await openHeld(page, 'tallowen', 'DashboardTallowen');
     const panel = frame.getByTestId('top-players-tallowen');
     await scrollListTo(list(frame, 'tallowen'), panel);
-    await page.clock.pauseAt(Date.now() + 1_000);
     await expect(panel.getByText('Top Player', { exact: true })).toBeVisible();
     const tabs = panel.getByRole('tab');
     await expect(tabs).toHaveText(['Last Winner', 'Last Deposit']);
@@ -206,26 +207,26 @@ test.describe('dumbrek', () => {
   ];
 
   test('a strip of winner boxes under "Latest Winners", one step every 2.5 s', async ({ page }) => {
-    await page.clock.install();
-    const frame = await openDashboard(page, 'dumbrek', 'DashboardDumbrek');
+    const frame = await openHeld(page, 'dumbrek', 'DashboardDumbrek');
     const strip = frame.getByTestId('dashboard-last-winner');
     await scrollListTo(list(frame, 'dumbrek'), strip);
     await expect(frame.getByText('LATEST WINNERS', { exact: true })).toBeVisible();
     await expect(carouselPageInView(strip, CAROUSEL)).toHaveCount(1);
-    await page.clock.pauseAt(Date.now() + 1_000);
 
     const start = await carouselPageIndex(strip, CAROUSEL);
     expect(await firstRowText(strip, CAROUSEL)).toBe(WINNERS[start]);
     await stepsEvery(page, strip, CAROUSEL, 2_500, 7);
     await expectRowInView(strip, CAROUSEL, WINNERS);
 
-    // The boxes stand inside the 100-high strip, which is 30 narrower than the screen.
-    const outer = (await strip.boundingBox())!;
+    // The boxes stand inside the 100-high strip, which is 30 narrower than the
+    // screen (measured together).
+    const stripId = '[data-testid="dashboard-last-winner"]';
+    const { outer, box } = await stillBoxes(frame, {
+      outer: stripId,
+      box: `${stripId} [data-testid^="${CAROUSEL}-page-"]:not([data-testid*="@"]) [data-testid="dashboard-last-winner-box"]`,
+    });
     expect(Math.round(outer.height)).toBe(100);
     expect(Math.round(outer.width)).toBe(page.viewportSize()!.width - 30);
-    const box = (await carouselPageInView(strip, CAROUSEL)
-      .getByTestId('dashboard-last-winner-box')
-      .boundingBox())!;
     expect(box.height).toBeGreaterThanOrEqual(40);
     expect(box.height).toBeLessThanOrEqual(80);
     expect(box.y).toBeGreaterThanOrEqual(outer.y);

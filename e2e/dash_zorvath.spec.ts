@@ -31,10 +31,20 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-/** Back to the dashboard, once the page's slide back has ended. */
+/** Back to the dashboard, once the page left no longer covers it: a tap in its middle reaches it. */
 async function back(page: Page): Promise<void> {
   await backToDashboard(page);
-  await page.waitForTimeout(600);
+  const frame = await expectDashboard(page, CLASS);
+  await expect
+    .poll(() =>
+      frame.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const middle = Math.min(box.height, window.innerHeight) / 2;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + middle);
+        return hit !== null && el.contains(hit);
+      }),
+    )
+    .toBe(true);
 }
 
 /** How many games the dashboard list holds. */

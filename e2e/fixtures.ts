@@ -4,6 +4,25 @@ import { sandbox } from './sandbox';
 import { timeTest, timingOn } from './timing';
 import { watchClockInstalls } from './clock';
 
+// How the browser tests are written:
+// - Open the app with `openApp` (or the helpers over it: `openDashboard`,
+//   `openComponentGallery`, `openBottomBar`, a brand's `open`): it runs the
+//   splash's wait on the clock and closes the site's pop-up banner. A cold
+//   `page.goto` with the real splash is for tests of the start-up itself
+//   (splash, start-up, theme, connectivity, maintenance, updater).
+// - Wait on events, never on time: an element, the sandbox's request log, a
+//   hook's state, frames drawn (`drawnFrames`). "Nothing happened" is shown
+//   once the app is known to have handled the tap: `requestsSentSoFar` sends
+//   a marker and gives what went before it, or a later visible answer.
+// - Timers (carousels, marquees, countdowns, debounces) run on Playwright's
+//   clock, installed before the page loads (`openApp` does it; a test that
+//   sets its own time installs it before opening). Hold it (`holdClock`),
+//   run it (`page.clock.runFor`), then measure; resume it when done.
+// - A sandbox fault's `delayMs` is the server's real time: wait for its
+//   effect, not its length.
+// - Each test stands alone: `sb.reset()` in `beforeEach`, a new sandbox
+//   player for a new behaviour, nothing taken over from a test before.
+//
 // Every worker runs its own sandbox on its own port, so tests in parallel
 // never see each other's faults, sessions or pushed records.
 
@@ -67,5 +86,16 @@ export const test = base.extend<{ sb: ReturnType<typeof sandbox> }, { sandboxUrl
     timing?.finish(testInfo);
   },
 });
+
+// Polls look again soon and then every fifth of a second, rather than backing
+// off to every second: most of what tests poll for comes within a frame or two.
+const poll = expect.poll.bind(expect);
+type PollOptions = Parameters<typeof poll>[1];
+const intervals = [20, 50, 100, 200];
+expect.poll = ((fn: Parameters<typeof poll>[0], options?: PollOptions) =>
+  poll(
+    fn,
+    typeof options === 'string' ? { message: options, intervals } : { intervals, ...options },
+  )) as typeof expect.poll;
 
 export { expect };

@@ -256,11 +256,12 @@ test('tazzle: a dropped launch opens nothing, and the next tap works', async ({
   const tile = provider.locator('[data-testid^="game-tile-"]').first();
   await tile.click();
   await page.getByTestId('tazzle-play').click();
-  await page.waitForTimeout(2000);
+  // The failed call ends in a dialog; by then the launch is over.
+  const okay = page.getByTestId('result-dialog-okay');
+  await expect(okay.or(page.getByLabel('Dismiss')).first()).toBeVisible();
   await expect(page.getByTestId('launch-game-screen')).toHaveCount(0);
   await expect(page.getByTestId('tazzle-play-overlay')).toBeVisible();
   // What the client says of the failed call is all the player sees.
-  const okay = page.getByTestId('result-dialog-okay');
   if (await okay.isVisible()) await okay.click();
   else await page.getByLabel('Dismiss').click();
   await request.delete('/__sandbox/fault');

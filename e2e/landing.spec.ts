@@ -5,7 +5,7 @@ import {
   probingAnalyticsSnippet,
 } from '../sandbox/analytics';
 import { callHook, expectDashboard, openApp } from './hooks';
-import { drawnFrames } from './clock';
+import { drawnFrames, holdClock } from './clock';
 import { expect, test } from './fixtures';
 
 // The landing page as a player meets it: back through the nested pages, the
@@ -88,7 +88,10 @@ test('tazzle: a drawer does not move the page', async ({ page }) => {
   await openLanding(page, 'tazzle');
   await page.getByTestId('app-bar-menu').click();
   await expect(page.getByTestId('drawer')).toBeVisible();
-  await page.waitForTimeout(350);
+  // Past the whole of the slide the template layout makes (300 ms), on the page's clock.
+  await holdClock(page);
+  await page.clock.runFor(400);
+  await drawnFrames(page);
   expect((await page.getByTestId('landing-body').boundingBox())!.x).toBeCloseTo(0, 0);
 });
 
@@ -139,8 +142,16 @@ test('the analytics snippet never shows, never navigates and reads no app storag
     popup: 'empty',
   });
 
-  // Give its own move (after 200 ms) time to happen.
-  await page.waitForTimeout(1000);
+  // Its frame is never on screen.
+  const frame = page.getByTestId('landing-analytics-frame');
+  if ((await frame.count()) > 0) await expect(frame).not.toBeInViewport();
+
+  // Its own move, 200 ms later: the frame goes to that page, and the load
+  // empties the frame (a script there would have reported before the load).
+  await expect
+    .poll(async () => (await requests(`${ANALYTICS_HIJACKED}-frame`)).length, { timeout: 15_000 })
+    .toBe(1);
+  await expect(page.locator('iframe')).toHaveCount(0);
   // The app's page went nowhere and opened nothing; no page it went to ran a script.
   await expect(page.getByTestId('landing')).toBeVisible();
   expect(page.url()).toBe(address);
@@ -149,10 +160,6 @@ test('the analytics snippet never shows, never navigates and reads no app storag
   expect(moves.filter((url) => /-(top|popup)$/.test(url))).toEqual([]);
   const ran = (await requests(ANALYTICS_COLLECT)).filter((r) => r.url.includes('hijacked'));
   expect(ran).toEqual([]);
-  // Its frame is never on screen, and once it moved itself it is emptied.
-  const frame = page.getByTestId('landing-analytics-frame');
-  if ((await frame.count()) > 0) await expect(frame).not.toBeInViewport();
-  expect(moves.length === 0 || (await page.locator('iframe').count()) === 0).toBe(true);
   await expect(page.getByText('ANALYTICS')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('app-own'))).toBe('secret');
 });

@@ -114,8 +114,10 @@ for (const pkg of ['tazzle', 'pelvar']) {
       const popover = await openPopover(page);
       await popover.getByTestId('live-chat-button-2').click();
       await expect(popover).toHaveCount(0);
-      // Give a stray opening the time to show.
-      await page.waitForTimeout(300);
+      // A later tap that shows: the live chat's in-app page. The WhatsApp tap was
+      // handled before it, and still nothing went to the browser.
+      await (await openPopover(page)).getByTestId('live-chat-button-0').click();
+      await expect(page.getByTestId('in-app-web-view-frame')).toBeVisible();
       expect(await callHook(page, 'openedLinks')).toEqual([]);
     });
   });

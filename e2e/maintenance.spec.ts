@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
+import { drawnFrames } from './clock';
 
 test.beforeEach(async ({ request }) => {
   await sandbox(request).reset();
@@ -14,6 +15,8 @@ test('a maintenance answer to the common data opens the fixed maintenance page',
     status: 503,
     body: JSON.stringify({ s: 'f', m: 'The site is under maintenance, please come back later' }),
   });
+  // The splash's timer on the page's clock, to be run past its 5 s below.
+  await page.clock.install();
   await page.goto('/?pkg=tazzle');
   const maintenance = page.getByTestId('maintenance-page');
   await expect(maintenance).toBeVisible({ timeout: 20_000 });
@@ -32,7 +35,8 @@ test('a maintenance answer to the common data opens the fixed maintenance page',
   await expect(page.getByRole('button')).toHaveCount(0);
   await expect(page.getByRole('link')).toHaveCount(0);
   // The splash's timer does not take the player on to the landing page.
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(6_000);
+  await drawnFrames(page);
   await expect(maintenance).toBeVisible();
   await expect(page.getByTestId('landing')).toHaveCount(0);
 });

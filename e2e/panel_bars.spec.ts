@@ -139,8 +139,8 @@ test.describe('tazzle', () => {
     const again = await openBottomBar(page, 'tazzle', 'TazzleBottomBar');
     popover = await opensLiveChat(page, again, 3);
     await popover.getByTestId('live-chat-button-0').click();
+    // The button closes the popover in the step that would open the page.
     await expect(popover).toHaveCount(0);
-    await page.waitForTimeout(300);
     expect(await rootRouteNames(page)).toEqual(['/landingPage']);
   });
 
@@ -205,7 +205,8 @@ for (const [name, chatUrl] of [
     });
     const bar = await openBottomBar(page, 'hastrel', 'HastrelBottomBar');
     await item(bar, 4).click();
-    await page.waitForTimeout(300);
+    // The tap selects the item in the step that would open the page.
+    await expect(item(bar, 4)).toHaveAttribute('aria-selected', 'true');
     expect(await rootRouteNames(page)).toEqual(['/landingPage']);
   });
 }

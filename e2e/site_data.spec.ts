@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { callHook, openApp, openLanguageDialog } from './hooks';
+import { drawnFrames } from './clock';
+import { requestsSentSoFar } from './dashboards';
 
 // The lists the site data holder derives after the splash, compared with the
 // answer the sandbox served: categories in the site's order with their
@@ -153,10 +155,12 @@ for (const pkg of BRANDS) {
         return now.drawer.length === before.drawer.length && now.bannerLoadingState === 'done';
       })
       .toBe(true);
-    // Let a second rebuild show itself, if there were one.
-    await page.waitForTimeout(1_000);
+    // The change's last step, a second later, closes the dialog over the
+    // dashboard again; a second rebuild would have started by then.
+    await expect(dialog).toHaveCount(0);
+    await drawnFrames(page);
+    expect(await requestsSentSoFar(page, path)).toHaveLength(2);
     const after = await readout(page);
-    expect(await requestCount(request, path)).toBe(2);
     expect(after.categories).toEqual(before.categories);
     expect(after.drawer).toEqual(before.drawer);
     expect(after.banners).toEqual(before.banners);

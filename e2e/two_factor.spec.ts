@@ -9,6 +9,7 @@ import {
   openDashboard as openBrandDashboard,
   openShellLogIn,
 } from './hooks';
+import { requestsSentSoFar, requestsTo } from './dashboards';
 import { expect, test } from './fixtures';
 
 // The two-factor entry after a log-in, switching two-factor on and off at
@@ -25,6 +26,7 @@ test.beforeEach(async ({ sb }) => {
 });
 
 const toast = (page: Page) => page.getByTestId('toast');
+const LOGIN_PATH = '/api/pelvar/login';
 
 async function openDashboard(page: Page, pkg: string) {
   await openBrandDashboard(page, pkg);
@@ -153,10 +155,13 @@ test.describe('pelvar: the log-in panel in the end drawer', () => {
     await panel.getByTestId('login-v1-button').click();
     await panel.getByTestId('login-v1-user-name').fill(plain.userName);
     await panel.getByTestId('login-v1-button').click();
-    await page.waitForTimeout(300);
-    const sent = await page.request.get('/__sandbox/requests?prefix=/api/pelvar/login');
-    expect(await sent.json()).toHaveLength(0);
+    expect(await requestsSentSoFar(page, LOGIN_PATH)).toHaveLength(0);
     await expect(panel.getByTestId('login-v1-message')).toHaveCount(0);
+    // A full form does send: its answer shows, and it is the only call there was.
+    await panel.getByTestId('login-v1-password').fill('Wrong#Pass1');
+    await panel.getByTestId('login-v1-button').click();
+    await expect(panel.getByTestId('login-v1-message')).toHaveText('Invalid username or password');
+    expect(await requestsTo(page, LOGIN_PATH)).toHaveLength(1);
   });
 
   test('refused: the message box and the toast; the fields keep their texts', async ({ page }) => {
