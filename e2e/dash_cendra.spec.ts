@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { callHook, openApp } from './hooks';
-import { drawnFrames, holdClock } from './clock';
+import { drawnFrames, holdClock, openOnHeldClock } from './clock';
 import {
   backToDashboard,
   brandDashboard,
@@ -133,13 +133,15 @@ test('the popular strip: its jackpot grows, "See All" opens the Top games, arrow
 });
 
 test('the live-casino strip pages itself every 5 s; the others stand still', async ({ page }) => {
-  await page.clock.install();
-  const frame = await open(page);
+  // Held from the opening: a busy machine must not let the strip turn before it is measured.
+  const frame = await openOnHeldClock(page, () => open(page));
   const casino = frame.getByTestId('cendra-game-list-casino');
   await bring(frame, casino);
   const strip = casino.getByTestId('cendra-game-strip-casino');
   const popular = frame.getByTestId('cendra-game-strip-New');
   expect(await offsetOf(strip)).toBe(0);
+  // From here time flows again, the turns run on by the clock's jumps.
+  await page.clock.resume();
   await page.clock.runFor(5_100);
   await expect.poll(() => offsetOf(strip)).toBeGreaterThan(300);
   expect(await offsetOf(popular)).toBe(0);

@@ -174,9 +174,9 @@ export async function expectSectionsInOrder(
 
 /**
  * Types `text` into the search `field` as a player types (80 ms a key) and
- * checks the search waits for the pause: on the page's clock, held from the
- * last key, no games call in the first 1.1 s, one by 1.6 s, and none more
- * in the 1.8 s after it. `value` is what the field must hold once typed,
+ * checks the search waits for the pause: on the page's clock, held for the
+ * last key, no games call in the first 1.4 s after it, one by 1.6 s, and
+ * none more in the 1.8 s after that. `value` is what the field must hold once typed,
  * where it filters keys. Gives the call; the clock runs on again after.
  */
 export async function expectDebouncedSearch(
@@ -190,12 +190,14 @@ export async function expectDebouncedSearch(
   const sent = async () => (await requestsSentSoFar(page, path)).filter((e) => e.path === path);
   const before = (await sent()).length;
   await field.click();
-  await field.pressSequentially(text, { delay: 80 });
+  await field.pressSequentially(text.slice(0, -1), { delay: 80 });
+  // The last key on the held clock: the pause is counted from it exactly.
   await holdClock(page);
+  await field.press(text.slice(-1));
   if (value !== undefined) await expect(field).toHaveValue(value);
-  await page.clock.runFor(1_000);
+  await page.clock.runFor(1_400);
   expect(await sent(), 'no search before the pause').toHaveLength(before);
-  await page.clock.runFor(500);
+  await page.clock.runFor(200);
   await expect.poll(async () => (await gameRequests(page, brand)).length).toBe(before + 1);
   await page.clock.runFor(1_800);
   const calls = (await sent()).slice(before);

@@ -1,5 +1,7 @@
-// Runs every check CI runs, in order, and ends with one summary line.
-import { spawnSync } from 'node:child_process';
+// Runs every check CI runs and ends with one summary line. The groups of a
+// stage run side by side (each step's output is printed whole as it ends);
+// a stage starts once the one before has passed.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 interface Step {
@@ -11,52 +13,64 @@ interface Step {
 
 // The browser tests run against a build with the test hooks; the production
 // exports are built without them and searched for any trace of them. Metro's
-// cache does not key on the flag, so every export that may switch it clears it.
+// cache does not key on the flag, so every export that may switch it clears
+// it, and the exports (which share that cache) run one after another.
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist';
 const webProduction = '.tmp/web-production';
 const androidProduction = '.tmp/android-export';
 const withHooks = { EXPO_PUBLIC_TEST_HOOKS: '1' };
 const withoutHooks = { EXPO_PUBLIC_TEST_HOOKS: undefined };
 
-const steps: Step[] = [
-  { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
-  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
-  { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
-  {
-    name: 'jest',
-    cmd: 'npx',
-    args: ['jest', '--ci', '--json', '--outputFile=.tmp/jest-results.json'],
-  },
-  {
-    name: 'web export',
-    cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
-    env: withHooks,
-  },
-  {
-    name: 'web production export',
-    cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', webProduction, '--clear'],
-    env: withoutHooks,
-  },
-  {
-    name: 'android bundle',
-    cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'android', '--output-dir', androidProduction, '--clear'],
-    env: withoutHooks,
-  },
-  {
-    name: 'bundle check',
-    cmd: 'npx',
-    args: ['tsx', 'scripts/check-bundles.ts', '--test', webRoot, webProduction, androidProduction],
-  },
-  { name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] },
-  {
-    name: 'playwright',
-    cmd: 'npx',
-    args: ['playwright', 'test'],
-    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: '.tmp/playwright-results.json' },
-  },
+const npx = (name: string, args: string[], env?: Step['env']): Step => ({
+  name,
+  cmd: 'npx',
+  args,
+  env,
+});
+
+/** Steps in a group run one after another; the groups of a stage run side by side. */
+const stages: Step[][][] = [
+  [
+    // The single-threaded checks beside the bundle exports, which use the other cores.
+    [npx('typecheck', ['tsc', '--noEmit'])],
+    [npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'])],
+    [npx('format', ['prettier', '--check', '.'])],
+    [
+      npx(
+        'web export',
+        ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+        withHooks,
+      ),
+      npx(
+        'web production export',
+        ['expo', 'export', '--platform', 'web', '--output-dir', webProduction, '--clear'],
+        withoutHooks,
+      ),
+      npx(
+        'android bundle',
+        ['expo', 'export', '--platform', 'android', '--output-dir', androidProduction, '--clear'],
+        withoutHooks,
+      ),
+      npx('bundle check', [
+        'tsx',
+        'scripts/check-bundles.ts',
+        '--test',
+        webRoot,
+        webProduction,
+        androidProduction,
+      ]),
+    ],
+  ],
+  // Jest and the browser tests each take every core.
+  [[npx('jest', ['jest', '--ci', '--json', '--outputFile=.tmp/jest-results.json'])]],
+  [[{ name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] }]],
+  [
+    [
+      npx('playwright', ['playwright', 'test'], {
+        PLAYWRIGHT_JSON_OUTPUT_NAME: '.tmp/playwright-results.json',
+      }),
+    ],
+  ],
 ];
 
 let passed = 0;
@@ -81,28 +95,61 @@ function countPlaywright(): void {
   failed += r.stats.unexpected;
 }
 
-mkdirSync('.tmp', { recursive: true });
-rmSync('.tmp/jest-results.json', { force: true });
-rmSync('.tmp/playwright-results.json', { force: true });
-
-const only = process.argv.slice(2);
-let ok = true;
-for (const step of steps) {
-  if (only.length && !only.includes(step.name)) continue;
-  console.log(`\n=== ${step.name}`);
+/** Runs one step; alone in its stage its output streams, beside others it is kept until it ends. */
+function run(step: Step, alone: boolean): Promise<boolean> {
   const env = { ...process.env, ...step.env };
   for (const key of Object.keys(env)) if (env[key] === undefined) delete env[key];
   const started = Date.now();
-  const r = spawnSync(step.cmd, step.args, { stdio: 'inherit', env });
-  console.log(`=== ${step.name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (step.name === 'jest') countJest();
-  if (step.name === 'playwright') countPlaywright();
-  if (r.status !== 0) {
-    console.error(`\n${step.name} failed`);
-    ok = false;
-    break;
-  }
+  if (alone) console.log(`\n=== ${step.name}`);
+  const child = spawn(step.cmd, step.args, {
+    env,
+    stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+  });
+  const output: Buffer[] = [];
+  child.stdout?.on('data', (d: Buffer) => output.push(d));
+  child.stderr?.on('data', (d: Buffer) => output.push(d));
+  return new Promise((resolve) => {
+    child.on('close', (code) => {
+      if (!alone) {
+        console.log(`\n=== ${step.name}`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      console.log(`=== ${step.name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      if (step.name === 'jest') countJest();
+      if (step.name === 'playwright') countPlaywright();
+      if (code !== 0) console.error(`\n${step.name} failed`);
+      resolve(code === 0);
+    });
+  });
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(ok && failed === 0 ? 0 : 1);
+async function runGroup(group: Step[], only: string[], alone: boolean): Promise<boolean> {
+  for (const step of group) {
+    if (only.length && !only.includes(step.name)) continue;
+    if (!(await run(step, alone))) return false;
+  }
+  return true;
+}
+
+async function main(): Promise<void> {
+  mkdirSync('.tmp', { recursive: true });
+  rmSync('.tmp/jest-results.json', { force: true });
+  rmSync('.tmp/playwright-results.json', { force: true });
+
+  const only = process.argv.slice(2);
+  let ok = true;
+  for (const stage of stages) {
+    const groups = stage.filter((g) => g.some((s) => !only.length || only.includes(s.name)));
+    if (!groups.length) continue;
+    const results = await Promise.all(groups.map((g) => runGroup(g, only, groups.length === 1)));
+    if (results.includes(false)) {
+      ok = false;
+      break;
+    }
+  }
+
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(ok && failed === 0 ? 0 : 1);
+}
+
+void main();
