@@ -43,4 +43,17 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Browser tests wait on events, never on time (e2e/fixtures.ts).
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on what the wait stands for: the request log, an element, the clock.',
+        },
+      ],
+    },
+  },
 ]);

@@ -28,8 +28,9 @@ type SplashState = 'loading' | 'waiting' | 'over' | 'no clock';
 /**
  * Runs the splash's five-second wait at once, as soon as the splash starts
  * it (the page's clock holds it as an interval of that length), ending on
- * the wall clock's time, so dates in the page stay those of the test. Nothing happens where the splash stopped on a
- * failure or the landing page is already there.
+ * the wall clock's time, so dates in the page stay those of the test.
+ * Nothing happens where the splash stopped on a failure or the landing page
+ * is already there.
  */
 export async function runSplashWait(page: Page): Promise<void> {
   const state = () =>
@@ -65,23 +66,29 @@ export async function runSplashWait(page: Page): Promise<void> {
   else await page.clock.fastForward(SPLASH_MS);
 }
 
+/** Waits for `count` animation frames: the browser's own, or those of the page's clock. */
+function frames(page: Page, count: number, ofPageClock: boolean): Promise<void> {
+  return page.evaluate(
+    ([n, own]) => {
+      type Raf = typeof requestAnimationFrame;
+      const browser = (globalThis as { __pwClock?: { builtins?: { requestAnimationFrame?: Raf } } })
+        .__pwClock?.builtins?.requestAnimationFrame;
+      const raf = own ? requestAnimationFrame : (browser ?? requestAnimationFrame);
+      return new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : raf(() => step(left - 1)));
+        step(n);
+      });
+    },
+    [count, ofPageClock] as const,
+  );
+}
+
 /**
  * Waits for `count` frames the browser draws, whatever the page's clock does
  * (a held clock holds the page's own animation frames, not the browser's).
  */
-export async function drawnFrames(page: Page, count = 2): Promise<void> {
-  await page.evaluate((n) => {
-    const raf =
-      (
-        globalThis as {
-          __pwClock?: { builtins?: { requestAnimationFrame?: typeof requestAnimationFrame } };
-        }
-      ).__pwClock?.builtins?.requestAnimationFrame ?? requestAnimationFrame;
-    return new Promise<void>((resolve) => {
-      const step = (left: number) => (left === 0 ? resolve() : raf(() => step(left - 1)));
-      step(n);
-    });
-  }, count);
+export function drawnFrames(page: Page, count = 2): Promise<void> {
+  return frames(page, count, false);
 }
 
 /**
@@ -109,16 +116,8 @@ export async function holdClock(page: Page): Promise<void> {
  * Waits for `count` of the page's own animation frames (those of its clock,
  * which must be flowing): what the app put off to its next frame has run.
  */
-export async function pageFrames(page: Page, count = 2): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) =>
-          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-        step(n);
-      }),
-    count,
-  );
+export function pageFrames(page: Page, count = 2): Promise<void> {
+  return frames(page, count, true);
 }
 
 /** Whether the landing page has run its first frame and holds its Back entry. */

@@ -1,6 +1,6 @@
 // Where the browser suite's time went, from the last run's report: each
-// test's share of opening the app, the dashboard, fixed waits and its own
-// steps, with the median and slowest tests.
+// test's share of opening the app, the dashboard and its own steps, with the
+// median and slowest tests.
 // Usage: E2E_TIMING=1 npx playwright test, then npx tsx scripts/e2e-profile.ts [report.json]
 import { readFileSync } from 'node:fs';
 
@@ -34,7 +34,6 @@ interface Row {
   duration: number;
   startUp: number;
   dashboard: number;
-  waiting: number;
   opens: number;
 }
 const rows: Row[] = [];
@@ -46,7 +45,7 @@ function walk(suite: Suite): void {
       const note = r.annotations?.find((a) => a.type === 'timing')?.description;
       const timing = note
         ? (JSON.parse(note) as Omit<Row, 'name' | 'duration'>)
-        : { startUp: 0, dashboard: 0, waiting: 0, opens: 0 };
+        : { startUp: 0, dashboard: 0, opens: 0 };
       rows.push({
         name: `${spec.file}:${spec.line} ${spec.title}`,
         duration: r.duration,
@@ -67,8 +66,7 @@ const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const share = (ms: number) => `${((100 * ms) / total).toFixed(0)} %`;
 const startUp = sum((r) => r.startUp);
 const dashboard = sum((r) => r.dashboard);
-const waiting = sum((r) => r.waiting);
-const own = total - startUp - dashboard - waiting;
+const own = total - startUp - dashboard;
 
 console.log(
   `tests: ${rows.length}, run: ${s(report.stats.duration)}, test time summed: ${s(total)}`,
@@ -82,7 +80,6 @@ console.log('|---|---|---|---|');
 for (const [name, ms] of [
   ['opening the app', startUp],
   ['dashboard', dashboard],
-  ['fixed waits', waiting],
   ["the test's own steps", own],
 ] as const) {
   console.log(`| ${name} | ${s(ms)} | ${share(ms)} | ${s(ms / Math.max(1, rows.length))} |`);
