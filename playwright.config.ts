@@ -26,6 +26,8 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: chromiumArgs,
     },
-    trace: 'retain-on-failure',
+    // Recording a trace costs a test about half its time again: only the retry
+    // of a failed test records one (CI retries once; --trace on locally).
+    trace: 'on-first-retry',
   },
 });

@@ -11,7 +11,7 @@ import {
   requestsTo,
   routeNames,
 } from './dashboards';
-import { holdClock, openOnHeldClock, stillBoxes } from './clock';
+import { holdClock, openOnHeldClock, stillBoxes, whenStill } from './clock';
 
 // The template dashboards' featured games as a player meets them: what a
 // tapped hot game opens (or does not), which lists slide by themselves, and
@@ -54,6 +54,30 @@ async function drag(page: Page, carousel: Locator, pixels: number) {
   await page.mouse.up();
 }
 
+/**
+ * Swipes the carousel a game at a time until game `target` leads it. On a
+ * busy machine the browser may run the swipe's moves together, and a
+ * quicker swipe can carry the list a game further or leave it short.
+ */
+async function swipeTo(page: Page, section: Locator, target: number) {
+  const carousel = section.getByTestId(CAROUSEL);
+  for (let i = 0; i < 4; i++) {
+    const at = await carouselPageIndex(section, CAROUSEL);
+    if (at === target) return;
+    await drag(page, carousel, at > target ? 90 : -90);
+    // Settled on a page before looking again.
+    await whenStill(
+      () =>
+        carouselPageInView(section, CAROUSEL).evaluate((e) => [
+          e.getAttribute('data-testid'),
+          e.getBoundingClientRect().x,
+        ]),
+      'the hot games',
+    );
+  }
+  await expect.poll(() => carouselPageIndex(section, CAROUSEL)).toBe(target);
+}
+
 test.describe('pelvar: what a tapped hot game opens', () => {
   test('starts on the second game and shows its title', async ({ page }) => {
     const { section } = await hotGames(page, 'pelvar', 'DashboardPelvar');
@@ -77,11 +101,10 @@ test.describe('pelvar: what a tapped hot game opens', () => {
   });
 
   test('a slots game opens its provider games with the game’s dialog', async ({ page }) => {
-    const { section, carousel } = await hotGames(page, 'pelvar', 'DashboardPelvar');
+    const { section } = await hotGames(page, 'pelvar', 'DashboardPelvar');
     // Jade Lantern, the first game, sits left of the view: a swipe brings it in.
     const start = await routeNames(page);
-    await drag(page, carousel, 90);
-    await expect.poll(() => carouselPageIndex(section, CAROUSEL)).toBe(0);
+    await swipeTo(page, section, 0);
     // The swipe itself opens nothing: by the time the page has handled it, no
     // provider's games were asked for and no page opened.
     expect(await requestsSentSoFar(page, '/api/pelvar/slots/')).toEqual([]);
@@ -125,10 +148,9 @@ test.describe('pelvar: what a tapped hot game opens', () => {
   });
 
   test('a game whose category the site lacks opens nothing', async ({ page }) => {
-    const { section, carousel } = await hotGames(page, 'pelvar', 'DashboardPelvar');
+    const { section } = await hotGames(page, 'pelvar', 'DashboardPelvar');
     // Bingo Blast, the fifth game, fully in view one page on.
-    await drag(page, carousel, -90);
-    await expect.poll(() => carouselPageIndex(section, CAROUSEL)).toBe(2);
+    await swipeTo(page, section, 2);
     const start = await routeNames(page);
     // Held: the dashboard's own timers send nothing while the tap is counted.
     await holdClock(page);

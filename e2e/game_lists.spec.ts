@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { brandByValue } from '../sandbox/fixtures/brands';
 import { largeProviderCode } from '../sandbox/fixtures/provider_games';
-import { callHook, openApp, scrollListBy, scrollListTo } from './hooks';
+import { callHook, gridRefilled, openApp, scrollListBy, scrollListTo } from './hooks';
 
 // The game lists as a player meets them: a menu's games, a provider's games
 // page by page, the sub-games lists, the play pop-ups and the launches into
@@ -193,6 +193,7 @@ test('tazzle: a slots entry opens "Slots Games", loads 36 more, and its tiles pl
   await expect(provider).toBeVisible();
   await expect(provider.getByTestId('provider-games-title')).toHaveText(id.slots_games);
   await expect(provider.getByTestId('game-grid-count')).toHaveText('(36)');
+  await gridRefilled(page);
 
   await scrollListTo(
     provider.getByTestId('provider-games-list'),
@@ -223,6 +224,8 @@ test('tazzle: a slots entry opens "Slots Games", loads 36 more, and its tiles pl
   await logIn(page);
   await openMenu(page, 'slots');
   await page.getByTestId(`game-list-tile-${largeProviderIndex(menus, 'tazzle')}`).click();
+  await expect(provider).toBeVisible();
+  await gridRefilled(page);
   await provider.locator('[data-testid^="game-tile-"]').first().click();
   await page.getByTestId('tazzle-play').click();
   await expectGamePage(page, true);
@@ -251,6 +254,7 @@ test('tazzle: a dropped launch opens nothing, and the next tap works', async ({
   await page.getByTestId(`game-list-tile-${largeProviderIndex(menus, 'tazzle')}`).click();
   const provider = page.getByTestId('provider-games-screen');
   await expect(provider.getByTestId('game-grid-count')).toHaveText('(36)');
+  await gridRefilled(page);
   // Every try is dropped (the browser tries a dropped request again itself).
   await sb.fault({ path: '/api/tazzle/subGameLaunch', drop: true });
   const tile = provider.locator('[data-testid^="game-tile-"]').first();
@@ -276,6 +280,7 @@ test("bexlor: a raised tile shows its RTP, and the veil's Play and Demo", async 
   await page.getByTestId(`game-list-tile-${largeProviderIndex(menus, 'bexlor')}`).click();
   const provider = page.getByTestId('provider-games-screen');
   await expect(provider.getByTestId('game-grid-count')).toHaveText('(36)');
+  await gridRefilled(page);
   await expect(provider.getByText('RTP 96.50%').first()).toBeVisible();
   await provider.locator('[data-testid^="game-tile-"]').first().click();
   const overlay = page.getByTestId('bexlor-play-overlay');
@@ -297,6 +302,7 @@ test('zorvath: the provider page has the bar above, no RTP; brunko: tall tiles',
   const provider = page.getByTestId('provider-games-screen-zorvath');
   await expect(provider.getByTestId('provider-games-title')).toHaveText(id.slots_games);
   await expect(provider.getByTestId('game-grid-count')).toHaveText('(36)');
+  await gridRefilled(page);
   await expect(provider.getByText(/^RTP /)).toHaveCount(0);
 
   await landing(page, 'brunko');
@@ -321,6 +327,7 @@ test('pelvar (tarn1): logo menus without names, the filter bar, its search and t
   await expect(provider.getByTestId('subgames-filter-bar')).toBeVisible();
   const tiles = provider.locator('[data-testid^="game-tile-"]');
   await expect(tiles.first()).toBeVisible();
+  await gridRefilled(page);
   const all = await tiles.count();
 
   await provider.getByTestId('subgames-filter-top').click();

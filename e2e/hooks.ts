@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { drawnFrames, ensureClock, runSplashWait } from './clock';
+import { drawnFrames, ensureClock, pageFrames, runSplashWait } from './clock';
 
 // The test build's hooks (`?e2e` in the address) reach views whose openers
 // are not on screen yet, and the app's own calls.
@@ -70,13 +70,23 @@ export async function openComponentGallery(
   // that then jumps its clock would run that refill among its own timers.
   await expectDashboard(page);
   await page.clock.runFor(1_000);
-  await expect
-    .poll(async () => (await callHook<{ refilling: boolean }>(page, 'gameLists')).refilling)
-    .toBe(false);
+  await gridRefilled(page);
   await callHook(page, 'navigate', '/componentGallery', section);
   const gallery = page.getByTestId(`component-gallery-${section}`);
   await expect(gallery).toBeVisible();
   return gallery;
+}
+
+/**
+ * A game grid that has just come on screen empties its list in its first
+ * frame and refills it a second later; a tile tapped in between is gone by
+ * the refill. Waits for the first frame, then for the refill.
+ */
+export async function gridRefilled(page: Page): Promise<void> {
+  await pageFrames(page, 2);
+  await expect
+    .poll(async () => (await callHook<{ refilling: boolean }>(page, 'gameLists')).refilling)
+    .toBe(false);
 }
 
 /** The gallery of pictures and decorations, open over tazzle's landing page. */

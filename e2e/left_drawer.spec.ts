@@ -42,8 +42,9 @@ async function box(locator: Locator) {
   return b!;
 }
 
-/** The row labels of the classic list, top to bottom. */
+/** The row labels of the classic list, top to bottom, once its rows are in. */
 async function rowLabels(drawer: Locator): Promise<string[]> {
+  await expect(drawer.getByTestId('left-nav-label').first()).toBeVisible();
   return drawer.getByTestId('left-nav-label').allTextContents();
 }
 

@@ -60,6 +60,10 @@ async function expectClosed(page: Page) {
   await expect
     .poll(() => flags(page))
     .toMatchObject({ isDrawerOpen: false, isSubMenuOpen: false, isEndDrawerOpen: false });
+  // The page and its bar slide back (under a page on top, if one opened); a
+  // tap on the bar mid-slide misses it.
+  for (const slid of ['landing-body', 'pelvar-slider'])
+    await expect.poll(async () => (await page.getByTestId(slid).boundingBox())?.x ?? 0).toBe(0);
 }
 
 test('the entries come half a second after opening; page and bar sit beside the menu', async ({
