@@ -12,10 +12,13 @@
 
 /** Bottom to top. A layer may import its own and the ones listed before it. */
 const LAYERS = [
-  // Our layers over device facilities, one folder each; they import nothing of ours.
+  // Our layers over device facilities, one folder each (the stored preferences
+  // and the JSON nesting limit among them); they import nothing of ours but
+  // each other.
   ['platform', '^src/platform/'],
-  // What React Native lacks and the app needs everywhere: holders, the
-  // navigator, dialogs and overlays, painting values. Over the platform.
+  // What React Native lacks and the app needs everywhere: holders and the
+  // slots they take views through, the navigator, dialogs and overlays,
+  // controllers without a view, painting values. Over the platform.
   ['toolkit', '^src/toolkit/'],
   // Pure helpers and fixed values: JSON readers, formatting, string and list
   // extensions, keys and image names.
@@ -29,14 +32,14 @@ const LAYERS = [
   // The server-delivered theme and its readers.
   ['theme', '^src/theme/'],
   // Small app-wide pieces over the records and the theme: the navigation
-  // calls and route names, connection, image addresses, menu names, the
-  // base-screen hook.
+  // calls and route names, connection, menu names, the base-screen hook.
   ['util', '^src/util/'],
   // The holders (`…Bloc`, `…Provider`, `Notes`) and controllers: data and calls, no views.
   ['providers', '^src/(providers|controllers)/'],
   // Views shared by several screens.
   ['widgets', '^src/widgets/'],
-  // One page each, its sections and hooks, brand variants in their folders.
+  // One page each, its sections and hooks, brand variants in their folders,
+  // and the brand switch that picks among them (merchant_switch).
   ['screens', '^src/screens/'],
   // The route table: route names to their (lazily loaded) screens.
   ['routes', '^src/routes/'],

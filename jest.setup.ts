@@ -40,7 +40,7 @@ require('./src/platform/settings').overrideSettings({
 
 // The API client's handlers as start-up installs them, loaded at first use
 // so that each test file's own mocks apply to what they reach.
-const appHandlers = () => require('./src/util/api_handlers').appApiHandlers;
+const appHandlers = () => require('./src/app/api_handlers').appApiHandlers;
 require('./src/services/api_handlers').setApiHandlers({
   remoteRecord: () => appHandlers().remoteRecord(),
   onSessionExpired: (context: unknown) => appHandlers().onSessionExpired(context),

@@ -9,7 +9,7 @@ import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseModel } from '@/model/firebase_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { ApiWebservice } from '@/services/api_webservice';
 
 const PATH = 'getHomeView';

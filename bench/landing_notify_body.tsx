@@ -15,7 +15,7 @@ import { brandSwitchModule } from '@/screens/landing/use_landing_screen';
 import { loadNavigationForTests } from '@/testing/navigation';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, holders, setHolders, type HolderRegistry } from '@/toolkit/holders';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantSwitch } from '@/screens/merchant_switch';
 
 jest.mock('expo-font', () => ({
   ...(jest.requireActual('expo-font') as object),

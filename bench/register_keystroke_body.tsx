@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { MemorySecureStore } from '@/platform/secure_store/memory_store';
@@ -22,8 +22,8 @@ import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { TextFormField } from '@/toolkit/text_form_field';
-import { appApiHandlers } from '@/util/api_handlers';
-import { FormValidator } from '@/util/validator';
+import { appApiHandlers } from '@/app/api_handlers';
+import { FormValidator } from '@/providers/validator';
 
 jest.mock('expo-font', () => ({
   ...(jest.requireActual('expo-font') as object),

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { callHook, closePopupBanner, openDashboard, openLanguageDialog } from './hooks';
 import { backToDashboard, lastRoute, lastRouteArgument } from './dashboards';
-import type { AppLocalizations } from '../src/l10n/generated/localizations';
+import type { AppLocalizations } from '../src/l10n/generated/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/generated/localizations_en';
 import { AppLocalizationsId } from '../src/l10n/generated/localizations_id';
 import { AppLocalizationsMs } from '../src/l10n/generated/localizations_ms';

@@ -2,7 +2,7 @@ import { type Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDashboard } from './hooks';
 import { stillBoxes } from './clock';
-import type { AppLocalizations } from '../src/l10n/generated/localizations';
+import type { AppLocalizations } from '../src/l10n/generated/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/generated/localizations_en';
 import { AppLocalizationsId } from '../src/l10n/generated/localizations_id';
 import { AppLocalizationsMs } from '../src/l10n/generated/localizations_ms';

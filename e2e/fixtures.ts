@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { sandbox } from './sandbox';
 import { timeTest, timingOn } from './timing';
 import { watchClockInstalls } from './clock';
+import { closeBanner } from './hooks';
 
 // How the browser tests are written:
 // - Open the app with `openApp` (or the helpers over it: `openDashboard`,
@@ -78,10 +79,7 @@ export const test = base.extend<{ sb: ReturnType<typeof sandbox> }, { sandboxUrl
     watchClockInstalls(page);
     // The landing page's pop-up banner (first landing of a run, on brands with
     // one) would cover what a test is about; tests of the banner remove this.
-    await page.addLocatorHandler(page.getByTestId('landing-popup-banner'), async (banner) => {
-      // Forced: the handler runs as the dialog appears, before it has settled in place.
-      await banner.getByTestId('image-alert-dialog-close').click({ force: true });
-    });
+    await page.addLocatorHandler(page.getByTestId('landing-popup-banner'), closeBanner);
     await provide(page);
     timing?.finish(testInfo);
   },

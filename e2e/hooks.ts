@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { drawnFrames, ensureClock, pageFrames, runSplashWait } from './clock';
+import { drawnFrames, ensureClock, pageFrames, runSplashWait, whenStill } from './clock';
 
 // The test build's hooks (`?e2e` in the address) reach views whose openers
 // are not on screen yet, and the app's own calls.
@@ -89,6 +89,16 @@ export async function gridRefilled(page: Page): Promise<void> {
     .toBe(false);
 }
 
+/**
+ * The template layout's page and app bar slide aside while a drawer is open
+ * and back once it closes; a tap on the bar mid-slide misses it. Waits until
+ * both are back in place (or hidden under a page on top).
+ */
+export async function slidBack(page: Page): Promise<void> {
+  for (const slid of ['landing-body', 'pelvar-slider'])
+    await expect.poll(async () => (await page.getByTestId(slid).boundingBox())?.x ?? 0).toBe(0);
+}
+
 /** The gallery of pictures and decorations, open over tazzle's landing page. */
 export async function openGallery(page: Page): Promise<Locator> {
   await openComponentGallery(page, 'pictures');
@@ -111,9 +121,33 @@ export async function closePopupBanner(page: Page) {
   // Shown: drawn in the frames after, unless it was closed already.
   if ((await popup.count()) === 0) await drawnFrames(page, 3);
   if ((await popup.count()) === 0) return;
-  // Forced, as the page fixture's handler does: the dialog may still be settling in place.
-  await popup.getByTestId('image-alert-dialog-close').click({ force: true });
+  await closeBanner(popup);
   await expect(popup).toHaveCount(0);
+}
+
+/**
+ * Closes the pop-up banner `banner` by its close button. The dialog is laid
+ * out square until its picture's size is known, then re-centred, and its
+ * button moves with it: the tap waits for the button to hold still. Forced,
+ * as the dialog's own opening keeps it from counting as stable.
+ */
+export async function closeBanner(banner: Locator): Promise<void> {
+  const close = banner.getByTestId('image-alert-dialog-close');
+  // The picture's size can still arrive between the last look and the tap:
+  // the tap then lands where the button was, and is made again.
+  for (let tap = 0; ; tap++) {
+    await whenStill(
+      () => close.boundingBox(),
+      "the banner's close button",
+      (b) => b !== null,
+    );
+    await close.click({ force: true });
+    const gone = await expect(banner)
+      .toHaveCount(0, { timeout: 1_000 })
+      .then(() => true)
+      .catch(() => tap === 2);
+    if (gone) return;
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { callHook, closePopupBanner, openApp } from './hooks';
+import { callHook, closePopupBanner, openApp, slidBack } from './hooks';
 import { expect, test } from './fixtures';
 
 // The template layout's side menu as a player meets it on pelvar: opened by
@@ -60,10 +60,7 @@ async function expectClosed(page: Page) {
   await expect
     .poll(() => flags(page))
     .toMatchObject({ isDrawerOpen: false, isSubMenuOpen: false, isEndDrawerOpen: false });
-  // The page and its bar slide back (under a page on top, if one opened); a
-  // tap on the bar mid-slide misses it.
-  for (const slid of ['landing-body', 'pelvar-slider'])
-    await expect.poll(async () => (await page.getByTestId(slid).boundingBox())?.x ?? 0).toBe(0);
+  await slidBack(page);
 }
 
 test('the entries come half a second after opening; page and bar sit beside the menu', async ({

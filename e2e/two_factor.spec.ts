@@ -8,6 +8,7 @@ import {
   expectShellPlayer,
   openDashboard as openBrandDashboard,
   openShellLogIn,
+  slidBack,
 } from './hooks';
 import { requestsSentSoFar, requestsTo } from './dashboards';
 import { expect, test } from './fixtures';
@@ -181,6 +182,7 @@ test.describe('pelvar: the log-in panel in the end drawer', () => {
     await expect(toast(page)).toHaveText('Login successful');
     await expectLoggedIn(page, plain);
 
+    await slidBack(page);
     await page.getByTestId('custom-app-bar').getByTestId('app-bar-profile').click();
     panel = page.getByTestId('login-v1');
     await expect(panel.getByTestId('login-v1-title')).toHaveText(id.my_profile);

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from './context';
-import { CONTROL_PREFIX, FaultRuleError, readFaultRule } from './faults';
+import { FaultRuleError, readFaultRule } from './faults';
 import { isJsonObject, type Json, parsePath, RtdbPathError } from './rtdb_store';
+import { CONTROL_PREFIX } from './shared';
 import { registerSiteDataRoutes } from './site_data';
 import { registerCaptchaControl } from './site/forgot_password_routes';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pathOf, sleep } from './http_util';
-import { EXPIRED_SESSION_BODY } from './site/session_routes';
+import { CONTROL_PREFIX, EXPIRED_SESSION_BODY } from './shared';
 
 // Faults injected by tests: a matching request is delayed, answered with a
 // given status or raw body, or dropped without an answer.
@@ -120,8 +120,6 @@ export class FaultRegistry {
     this.faults = [];
   }
 }
-
-export const CONTROL_PREFIX = '/__sandbox/';
 
 export function installFaults(app: FastifyInstance, faults: FaultRegistry): void {
   app.addHook('onRequest', async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CONTROL_PREFIX } from './faults';
 import { pathOf } from './http_util';
+import { CONTROL_PREFIX } from './shared';
 
 // Recent requests, so tests can check what the app asked for.
 

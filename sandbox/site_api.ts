@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from './context';
+import type { SandboxContext, SiteHandler, SiteRoutes } from './context';
 import { brandByValue, type BrandFixture } from './fixtures/brands';
 import { originOf } from './http_util';
 import { siteKey, plainApiKey } from './dev_settings';
+import { INVALID_KEY_BODY, NOT_FOUND_BODY } from './shared';
 import { registerCommonRoutes } from './site/common_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
 import { registerGameRoutes } from './site/game_routes';
@@ -19,26 +20,6 @@ import {
 
 // The brand site's API, under each remote record's "baseUrl" ("/api/<brand>/").
 // Each feature adds its paths in a module of its own under site/.
-
-export interface SiteCall {
-  brand: BrandFixture;
-  /** Origin of the request, for addresses in answers. */
-  origin: string;
-  request: FastifyRequest;
-  reply: FastifyReply;
-  ctx: SandboxContext;
-}
-
-/** Returns the answer body (sent as JSON), or the reply when it sent one itself. */
-export type SiteHandler = (call: SiteCall) => unknown;
-
-export interface SiteRoutes {
-  get(path: string, handler: SiteHandler): void;
-  post(path: string, handler: SiteHandler): void;
-}
-
-export const NOT_FOUND_BODY = { s: 'f', m: 'Not found' };
-export const INVALID_KEY_BODY = { s: 'f', m: 'Invalid API key' };
 
 // Keys a brand's site takes besides its own: jixsportsv2's records may carry
 // the site key of the site that takes complaints from the drawer.

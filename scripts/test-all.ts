@@ -33,6 +33,18 @@ const stages: Step[][][] = [
   [
     // The single-threaded checks beside the bundle exports, which use the other cores.
     [npx('typecheck', ['tsc', '--noEmit'])],
+    // Layers import only downward, with no circle (.dependency-cruiser.cjs).
+    [
+      npx('imports', [
+        'depcruise',
+        'src',
+        'sandbox',
+        '--config',
+        '.dependency-cruiser.cjs',
+        '--output-type',
+        'err',
+      ]),
+    ],
     [npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'])],
     [npx('format', ['prettier', '--check', '.'])],
     [

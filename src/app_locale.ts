@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ChangeNotifier, type Listener } from '@/toolkit/change_notifier';
 import { isJsonObject, readTextLenient } from '@/helpers/json_readers';
-import { Preferences } from '@/util/shared_pref_utils';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import {
   MESSAGE_LANGUAGES,
   loadMessageSet,

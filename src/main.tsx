@@ -11,20 +11,23 @@ import { HolderProvider, HolderRegistry, holders, setHolders } from '@/toolkit/h
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { DialogHost } from '@/toolkit/dialog_host';
 import { OverlayHost } from '@/toolkit/overlay_host';
-import { ToastHost } from '@/toolkit/toast_host';
+import { ToastHost, toastTextView } from '@/toolkit/toast_host';
 import { SnackBarHost } from '@/toolkit/snack_bar_host';
 import { getRealtimeDatabase } from '@/platform/realtime_database';
 import type { RealtimeDatabase } from '@/platform/realtime_database/types';
 import { orientation } from '@/platform/orientation';
 import { ConnectionStatusSingleton } from '@/util/connection';
-import { Preferences } from '@/util/shared_pref_utils';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { installApiHandlers } from '@/util/api_handlers';
-import { navigatorKey } from '@/util/root_navigator';
+import { installApiHandlers } from '@/app/api_handlers';
+import { registerHolderViews } from '@/app/holder_views';
+import { navigatorKey } from '@/toolkit/root_navigator';
+import { routeTable } from '@/routes/route_table';
 import { useAppFonts } from '@/theme/use_app_fonts';
 import { localeChanges, restoreStoredLocale } from '@/app_locale';
 import { useL10n } from '@/l10n/generated/localizations';
 import { StartUpFailure } from '@/screens/splash/start_up_failure';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { AuthBloc } from '@/providers/auth_bloc';
@@ -47,8 +50,14 @@ import { UpdaterBloc } from '@/providers/updater_bloc';
 import { Notes } from '@/providers/notes';
 import { DataProvider } from '@/providers/data_provider';
 
-/** The 21 app-wide holders, created once, in this order. */
+// Loading the entry hands the navigators their pages, before any of them renders.
+CustomNavigator.setRouteTable(routeTable);
+// The toast host draws its text with the app's text view.
+toastTextView.register(CustomTextWidget);
+
+/** The 21 app-wide holders, created once, in this order, with the views they show. */
 export function createHolders(database: RealtimeDatabase): HolderRegistry {
+  registerHolderViews();
   const r = new HolderRegistry();
   r.add(MainMenuBloc, new MainMenuBloc());
   r.add(SplashBloc, new SplashBloc());
@@ -94,7 +103,7 @@ export async function startUp(): Promise<HolderRegistry> {
   // Required here only, so a build without the flag drops the test code.
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/util/test_hooks') as typeof import('@/util/test_hooks')).installTestHooks();
+    (require('@/app/test_hooks') as typeof import('@/app/test_hooks')).installTestHooks();
   }
   return registry;
 }

@@ -1,6 +1,6 @@
+import type { SiteRoutes } from '../context';
 import { commonViewData } from '../fixtures/common_data';
 import { hkbResults, homeView } from '../fixtures/home_view';
-import type { SiteRoutes } from '../site_api';
 
 // The shared site data every screen starts from.
 export function registerCommonRoutes(routes: SiteRoutes): void {

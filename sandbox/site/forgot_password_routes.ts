@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { captchaAnswer, captchaDataUrl } from '../captcha_picture';
-import type { SandboxContext } from '../context';
+import type { SandboxContext, SiteCall, SiteRoutes } from '../context';
 import { SANDBOX_PLAYERS } from '../fixtures/players';
-import type { SiteCall, SiteRoutes } from '../site_api';
 import { sessionById, sessionOf, startGuestSession, type Session } from './session_routes';
 
 // The public forms' captchas and the forgotten-password request. Each

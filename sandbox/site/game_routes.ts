@@ -1,10 +1,10 @@
+import type { SiteRoutes } from '../context';
 import {
   ProviderGamesQueryError,
   providerGamesCatalogue,
   queryProviderGames,
   readProviderGamesQuery,
 } from '../fixtures/provider_games';
-import type { SiteRoutes } from '../site_api';
 
 // The provider game lists of the dashboards and their filters.
 export function registerGameRoutes(routes: SiteRoutes): void {

@@ -1,3 +1,4 @@
+import type { SiteCall, SiteRoutes } from '../context';
 import {
   categoryLaunchForm,
   GAME_NOT_FOUND_BODY,
@@ -15,7 +16,7 @@ import {
 } from '../fixtures/launch';
 import { creditOf, SANDBOX_PLAYERS, type SandboxPlayer } from '../fixtures/players';
 import { categoryKey } from '../fixtures/provider_games';
-import { NOT_FOUND_BODY, type SiteCall, type SiteRoutes } from '../site_api';
+import { NOT_FOUND_BODY } from '../shared';
 import { sessionOf } from './session_routes';
 
 // Game launches: a provider's sub-games and the category launch under

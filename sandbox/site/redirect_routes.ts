@@ -1,4 +1,4 @@
-import type { SiteCall, SiteRoutes } from '../site_api';
+import type { SiteCall, SiteRoutes } from '../context';
 
 // Redirects to a target of their own, on the site or off it: the same
 // server under its other local name (127.0.0.1 and localhost are different

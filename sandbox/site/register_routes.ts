@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { SandboxContext } from '../context';
+import type { SandboxContext, SiteCall, SiteRoutes } from '../context';
 import {
   ACCNAME_REGEX,
   PWD_REGEX,
@@ -12,7 +12,6 @@ import {
   type RegisterBank,
 } from '../fixtures/register';
 import type { SandboxPlayer } from '../fixtures/players';
-import type { SiteCall, SiteRoutes } from '../site_api';
 import { takeFormCaptcha } from './forgot_password_routes';
 import {
   addRegisteredPlayer,

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../context';
+import type { SandboxContext, SiteCall, SiteRoutes } from '../context';
 import {
   offeredTotpSecret,
   SANDBOX_OTP_CODE,
@@ -10,7 +10,6 @@ import {
   userRecord,
   type SandboxPlayer,
 } from '../fixtures/players';
-import type { SiteCall, SiteRoutes } from '../site_api';
 import { encodePng } from '../png';
 import { verifyTotp } from '../totp';
 
@@ -25,12 +24,6 @@ export { SANDBOX_OTP_CODE, SANDBOX_PLAYERS };
 
 export const SESSION_COOKIE = 'laravel_session';
 export const STICKY_COOKIE = 'Application_STICKY';
-
-/** What the site answers when a request's session is over. */
-export const EXPIRED_SESSION_BODY = {
-  s: 'f',
-  message: 'Your session has expired. Silahkan masuk kembali.',
-};
 
 /** The second step a session waits for; it is not logged in until that passes. */
 type PendingStep = 'setup-pin' | 'validate-pin' | 'validate-2fa';

@@ -1,4 +1,4 @@
-import { FormValidationError } from '@/helpers/serizliation/from_json';
+import { FormValidationError } from '@/model/supporting_models/form_supporting_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import {
   ForgotPasswordFormType,

@@ -1,5 +1,5 @@
 import { JsonTypeError, type JsonObject } from '@/helpers/json_readers';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { FirebaseModel, SystemTemplate } from './firebase_model';
 import {
@@ -12,7 +12,7 @@ import { GameDetails } from './game_details_model';
 import { SubGame, SubGamesModel } from './sub_games_model';
 
 let mockModel = FirebaseModel.defaultRecord();
-jest.mock('@/helpers/firebase_model_getter', () => ({ getFirebaseModel: () => mockModel }));
+jest.mock('@/model/firebase_model_getter', () => ({ getFirebaseModel: () => mockModel }));
 
 const GAME_KEYS = [
   'seq',

@@ -6,7 +6,6 @@ import {
   type JsonKind,
   type JsonObject,
 } from '@/helpers/json_readers';
-import { withKeyPath } from '@/theme/app_theme/helper_extensions';
 
 // Field readers the site-data records share, over the strict readers: a key
 // that is missing and a key holding null read alike; any other kind of value
@@ -64,10 +63,10 @@ export class DateTextError extends Error {
 
 /** A failure of a nested record with the outer key in front of the inner key. */
 export function withPath(prefix: string, e: unknown): unknown {
-  if (e instanceof DateTextError) {
-    return new DateTextError(e.key.startsWith('[') ? prefix + e.key : `${prefix}.${e.key}`);
-  }
-  return withKeyPath(prefix, e);
+  const join = (key: string) => (key.startsWith('[') ? `${prefix}${key}` : `${prefix}.${key}`);
+  if (e instanceof DateTextError) return new DateTextError(join(e.key));
+  if (e instanceof JsonTypeError) return new JsonTypeError(join(e.key), e.expected, e.actual);
+  return e;
 }
 
 /** Reads the object under `key` with `read`; undefined for a missing key or null. */

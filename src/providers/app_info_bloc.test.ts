@@ -3,7 +3,7 @@ import { openDialogCount, showDialog } from '@/toolkit/dialog_host';
 import { AppLocale } from '@/app_locale';
 import { ApiWebservice } from '@/services/api_webservice';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { AppInfoBloc } from './app_info_bloc';
 import { InfoBloc } from './info_bloc';
 import { SplashBloc } from './splash_bloc';

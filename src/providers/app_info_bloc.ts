@@ -5,7 +5,7 @@ import { StringExt } from '@/helpers/extensions/string_ext';
 import { AppLocale, canonicalLanguageCode, loadMessagesOf } from '@/app_locale';
 import { holders } from '@/toolkit/holders';
 import { closeTopDialog } from '@/toolkit/dialog_host';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { ApiWebservice } from '@/services/api_webservice';
 import { SplashBloc } from './splash_bloc';

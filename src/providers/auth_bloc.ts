@@ -3,9 +3,11 @@ import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { showDialog } from '@/toolkit/dialog_host';
 import { clearAllUserData, hasHolders, holders, type UserScoped } from '@/toolkit/holders';
 import { showToast } from '@/toolkit/toast_host';
+import { ViewSlot } from '@/toolkit/view_slot';
 import { isJsonObject } from '@/helpers/json_readers';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { ApiWebservice, type HttpResponse } from '@/services/api_webservice';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { ApiWebservice } from '@/services/api_webservice';
+import type { HttpResponse } from '@/services/http_response';
 import { ApiHeaders } from '@/services/headers';
 import * as SecureStore from '@/platform/secure_store';
 import { openExternalLink } from '@/platform/external_links';
@@ -52,8 +54,8 @@ import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { captchaCheckOf, captchaPayload, resetNoteOf } from './auth_captcha';
 import { Notes } from './notes';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
-import { rootNavigator } from '@/util/root_navigator';
-import { Preferences, SharedPrefUtils } from '@/util/shared_pref_utils';
+import { rootNavigator } from '@/toolkit/root_navigator';
+import { Preferences, SharedPrefUtils } from '@/platform/shared_prefs/shared_pref_utils';
 import { errorClass } from '@/helpers/error_class';
 
 export enum LoginState {
@@ -172,8 +174,21 @@ async function isLogoutPending(): Promise<boolean> {
   return prefs.getString(LOGOUT_PENDING_KEY) === '1';
 }
 
+/** What the pop-up banner dialog takes: its picture or markup, and how it ends. */
+export interface PopUpBannerViewProps {
+  imageUrl: string;
+  htmlContent?: string;
+  onTap: () => void;
+  close: () => void;
+}
+
 /** The player's session. */
 export class AuthBloc extends ChangeNotifier implements UserScoped {
+  /** Loads the pop-up banner dialog; the widgets hand it over at start-up. */
+  static readonly popUpBannerView = new ViewSlot<
+    () => Promise<React.ComponentType<PopUpBannerViewProps>>
+  >('AuthBloc.popUpBannerView');
+
   loginState: LoginState = LoginState.loggedOut;
   isLoggedIn = false;
   /** Decides "remember_me", where the CSRF token is stored and whether the log-in is remembered. */
@@ -413,9 +428,10 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
    */
   async showPopUpBannerDialog(banner: PopupBanner | undefined): Promise<void> {
     if (!banner || this.isPopUpBannerShowing) return;
+    const loadView = AuthBloc.popUpBannerView.get();
     this.isPopUpBannerShowing = true;
     try {
-      const { PopupDialog } = await import('@/widgets/popup_dialog');
+      const PopupDialog = await loadView();
       const html =
         banner.imgType === '1' && banner.multipleImgName !== undefined
           ? banner.multipleImgName.split('{{S3_Servername}}').join(getBaseFileUrl())

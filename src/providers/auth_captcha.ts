@@ -2,7 +2,7 @@ import { isJsonObject, textForm } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { DialogResponse } from '@/model/dialog_model';
 import { FieldState, FieldValidState } from '@/model/supporting_models/form_supporting_model';
-import { type HttpResponse } from '@/services/api_webservice';
+import { type HttpResponse } from '@/services/http_response';
 
 // How the session holder reads the captcha and password-reset answers.
 

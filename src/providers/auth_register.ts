@@ -7,7 +7,7 @@ import {
 } from '@/model/add_bank_model';
 import { RegisterResponse, type RegisterResponseData } from '@/model/register_response_model';
 import { FieldState, FieldValidState } from '@/model/supporting_models/form_supporting_model';
-import { type HttpResponse } from '@/services/api_webservice';
+import { type HttpResponse } from '@/services/http_response';
 
 // The pure parts of registration: reading the settings, the account
 // choices, the answers of the live checks and the account-name rule.

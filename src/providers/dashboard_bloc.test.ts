@@ -11,6 +11,7 @@ import { Games } from '@/model/games_model';
 import { SubGamesModel } from '@/model/sub_games_model';
 import { FirebaseBloc } from './firebase_bloc';
 import { SplashBloc } from './splash_bloc';
+import { registerHolderViews } from '@/app/holder_views';
 import { DashboardBloc, FilterType, filterTypeText, gameTypeOf } from './dashboard_bloc';
 
 jest.mock('@/screens/tarn1_template/widgets/slot_provider_dialog', () => ({
@@ -20,6 +21,7 @@ jest.mock('@/screens/tarn1_template/widgets/slot_provider_dialog', () => ({
 let sandbox: Sandbox;
 
 beforeAll(async () => {
+  registerHolderViews();
   sandbox = await createSandbox({ port: 0, quiet: true });
 });
 afterAll(() => sandbox.close());

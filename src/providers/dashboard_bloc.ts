@@ -1,17 +1,16 @@
 import { ChangeNotifier } from '@/toolkit/change_notifier';
-import { holders } from '@/toolkit/holders';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { CarouselController } from '@/toolkit/carousel_controller';
+import { ViewSlot } from '@/toolkit/view_slot';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { isJsonObject } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
-import { GameTypeData } from '@/model/common_view_data_model';
+import { GameTypeData, type GameTypes } from '@/model/common_view_data_model';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import type { GameDetails } from '@/model/game_details_model';
 import { GetProviderGamesModel, ProviderGamesBodyParams, type Games } from '@/model/games_model';
 import { SubGamesModel } from '@/model/sub_games_model';
-import { CarouselController } from '@/widgets/carousel/carousel_controller';
 import { ApiWebservice } from '@/services/api_webservice';
-import { SplashBloc } from './splash_bloc';
 
 /** The filter of the sub-games filter bar. */
 export enum FilterType {
@@ -77,6 +76,14 @@ export interface FilterOptions {
 // The lists a request fills: the dashboard list, the full list, the lottery brand's new list.
 type Target = 'dashboard' | 'all' | 'new';
 
+// The site's tabs come from the common data, which the splash holder owns;
+// it hands over its reader at load, as it imports this holder.
+let siteGameTypesSource: () => GameTypes | undefined = () => undefined;
+
+export function setSiteGameTypesSource(read: () => GameTypes | undefined): void {
+  siteGameTypesSource = read;
+}
+
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** A JSON text is decoded first; anything unreadable stays as it is. */
@@ -111,6 +118,11 @@ interface Answer {
 
 /** The game lists of the dashboards, the category tabs and a provider's sub-games. */
 export class DashboardBloc extends ChangeNotifier {
+  /** Loads what opens a game's dialog; the screens hand it over at start-up. */
+  static readonly gameDialog = new ViewSlot<() => Promise<(game: Games) => unknown>>(
+    'DashboardBloc.gameDialog',
+  );
+
   /** The last reply of "api/getProviderGames"; none while a request runs. */
   providerGamesModel: GetProviderGamesModel | undefined = undefined;
   /** The value of the game-type tab the player chose, sent as the label. */
@@ -306,7 +318,7 @@ export class DashboardBloc extends ChangeNotifier {
    * site sends empty gives no tabs.
    */
   getTabBarList(kind: string): GameTypeData[] {
-    const types = holders().maybeGet(SplashBloc)?.commonData?.gameTypes;
+    const types = siteGameTypesSource();
     const site =
       kind === 'slots' ? types?.slots : kind === 'lottery' ? types?.lottery : types?.defaultTypes;
     if (site) {
@@ -510,8 +522,7 @@ export class DashboardBloc extends ChangeNotifier {
 /** Opens the game's dialog; loaded on first use, it sits on the holders itself. */
 async function openGameDialog(game: Games): Promise<void> {
   try {
-    const { showSlotProviderDialog } =
-      await import('@/screens/tarn1_template/widgets/slot_provider_dialog');
+    const showSlotProviderDialog = await DashboardBloc.gameDialog.get()();
     showSlotProviderDialog(game);
   } catch (e) {
     console.warn(`game dialog: ${messageOf(e)}`);

@@ -5,7 +5,7 @@ import type { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { openExternalLink } from '@/platform/external_links';
 import { settings } from '@/platform/settings';
-import { CsContactIcon } from '@/widgets/cs_contact_icon';
+import { ViewSlot } from '@/toolkit/view_slot';
 import { CsContactInfo, type CsContactInfoFields, type CsIcon } from '@/model/cs_contact_info';
 import type { NamedCommunityGlyph } from '@/platform/icons/named_glyphs';
 import { openInAppPage } from '@/util/in_app_page';
@@ -246,6 +246,15 @@ const CONTACT_ROWS: readonly ContactRow[] = [
  * screen; it never notifies, readers take the list when they start.
  */
 export class DataProvider extends ChangeNotifier {
+  /** The icon of a contact entry; the widgets hand it over at start-up. */
+  static readonly contactIconView = new ViewSlot<React.ComponentType<{ info: CsContactInfo }>>(
+    'DataProvider.contactIconView',
+  );
+  /** Loads what opens the live-chat popover; handed over at start-up. */
+  static readonly liveChatPopover = new ViewSlot<() => Promise<() => void>>(
+    'DataProvider.liveChatPopover',
+  );
+
   static readonly csContactList: CsContactInfo[] = [];
 
   static emailId: string | undefined;
@@ -366,14 +375,15 @@ export class DataProvider extends ChangeNotifier {
 
   /** The icon of an entry: its glyph, its app-font glyph, its picture, else an empty line. */
   static getIconWidget(info: CsContactInfo): React.ReactElement {
-    return React.createElement(CsContactIcon, { info });
+    return React.createElement(DataProvider.contactIconView.get(), { info });
   }
 
   /** The live-chat popover over the nested navigator's pages. */
   static showLiveChatPopover(): void {
     // Loaded on first use: start-up never needs the popover.
-    void import('@/widgets/live_chat_fab').then(
-      (m) => m.showLiveChatPopover(),
+    const load = DataProvider.liveChatPopover.get();
+    void load().then(
+      (show) => show(),
       (e: unknown) =>
         console.log(`live chat not opened: ${e instanceof Error ? e.message : String(e)}`),
     );

@@ -1,10 +1,12 @@
 import { ChangeNotifier } from '@/toolkit/change_notifier';
-import { holders } from '@/toolkit/holders';
+import { hasHolders, holders } from '@/toolkit/holders';
 import type { RealtimeDatabase } from '@/platform/realtime_database/types';
 import { FirebaseModel } from '@/model/firebase_model';
+import { setFirebaseModelSource } from '@/model/firebase_model_getter';
 import { CryptoGraphy, chooseKeyText, isCipherLoaded, loadCipher } from '@/services/crypto_graphy';
 import { isNewerVersion } from '@/helpers/extensions/string_ext';
-import { nestsDeeperThan, textForm } from '@/helpers/json_readers';
+import { textForm } from '@/helpers/json_readers';
+import { nestsDeeperThan } from '@/platform/json_depth/json_depth';
 import { settings } from '@/platform/settings';
 import { AppInfoBloc } from './app_info_bloc';
 
@@ -248,3 +250,8 @@ export class FirebaseBloc extends ChangeNotifier {
 function toError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e));
 }
+
+// The record readers below the holders read it through here.
+setFirebaseModelSource(() =>
+  hasHolders() ? holders().maybeGet(FirebaseBloc)?.firebaseModel : undefined,
+);

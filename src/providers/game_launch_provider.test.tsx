@@ -8,20 +8,21 @@ import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { apiLog, isDialogShowing } from '@/helpers/api_interceptor';
+import { apiLog, isDialogShowing } from '@/services/api_interceptor';
 import { GameDetails, type GameDetailsFields } from '@/model/game_details_model';
 import { Games, ProviderGid } from '@/model/games_model';
-import { launchGameRoute } from '@/screens/game/game_routes';
-import { landingEndDrawer } from '@/screens/landing/end_drawer';
+import { launchGameRoute } from '@/util/game_routes';
+import { landingEndDrawer } from '@/toolkit/end_drawer';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { AuthBloc } from './auth_bloc';
 import { DashboardBloc } from './dashboard_bloc';
 import { FirebaseBloc } from './firebase_bloc';
 import { GameLaunchProvider } from './game_launch_provider';
 import { OverlayProvider } from './overlay_provider';
 import { ProfileBloc } from './profile_bloc';
+import { registerHolderViews } from '@/app/holder_views';
 
 jest.mock('@/screens/auth/open_login_dialog', () => ({
   openLoginDialog: jest.fn(() => Promise.resolve()),
@@ -31,6 +32,7 @@ jest.mock('@/toolkit/toast_host', () => ({ showToast: jest.fn() }));
 let sandbox: Sandbox;
 
 beforeAll(async () => {
+  registerHolderViews();
   sandbox = await createSandbox({ port: 0, quiet: true });
 });
 afterAll(() => sandbox.close());

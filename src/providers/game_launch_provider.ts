@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { setDialogShowing } from '@/helpers/api_interceptor';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { setDialogShowing } from '@/services/api_interceptor';
 import { isJsonObject } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { DialogResponse } from '@/model/dialog_model';
@@ -12,18 +12,27 @@ import { Games, ProviderGid } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { OverlayProvider } from '@/providers/overlay_provider';
-import { pushLaunchGame, type LaunchGameArguments } from '@/screens/game/game_routes';
-import { openEndDrawer } from '@/screens/landing/end_drawer';
-import { ApiWebservice, type HttpResponse } from '@/services/api_webservice';
+import { pushLaunchGame, type LaunchGameArguments } from '@/util/game_routes';
+import { openEndDrawer } from '@/toolkit/end_drawer';
+import { ApiWebservice } from '@/services/api_webservice';
+import type { HttpResponse } from '@/services/http_response';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { holders } from '@/toolkit/holders';
 import { loadOnce } from '@/toolkit/load_once';
+import { ViewSlot } from '@/toolkit/view_slot';
 import { CustomNavigator } from '@/util/custom_navigator';
 
 // The dialogs load with the first tap that needs them, off the start-up road.
-const resultDialog = loadOnce(() => import('@/widgets/custom_dialog_2'));
-const loginDialog = loadOnce(() => import('@/screens/auth/open_login_dialog'));
+const resultDialog = loadOnce(async () => GameLaunchProvider.resultDialogView.get()());
+const loginDialog = loadOnce(async () => GameLaunchProvider.loginDialog.get()());
+
+/** What the result dialog takes: the answer to show, and how it ends. */
+export interface ResultDialogViewProps {
+  response: DialogResponse;
+  onDismiss?: () => void;
+  close: () => void;
+}
 
 export interface CheckGameLaunchOptions {
   /** Handed on to the provider games page. */
@@ -81,7 +90,7 @@ async function openResultDialog(
   fields: { title: string; s?: string; message: string },
   onDismiss?: () => void,
 ): Promise<void> {
-  const { CustomDialog2 } = await resultDialog.load();
+  const CustomDialog2 = await resultDialog.load();
   await showDialog(
     (handle: DialogHandle) =>
       React.createElement(CustomDialog2, {
@@ -108,6 +117,15 @@ const showSomethingWentWrong = () => showInfo(appLocalizations().something_went_
  * time. It never notifies.
  */
 export class GameLaunchProvider extends ChangeNotifier {
+  /** Loads the result dialog; the widgets hand it over at start-up. */
+  static readonly resultDialogView = new ViewSlot<
+    () => Promise<React.ComponentType<ResultDialogViewProps>>
+  >('GameLaunchProvider.resultDialogView');
+  /** Loads what opens the log-in dialog; the screens hand it over at start-up. */
+  static readonly loginDialog = new ViewSlot<() => Promise<() => Promise<void>>>(
+    'GameLaunchProvider.loginDialog',
+  );
+
   /** False while a sub-game launch runs; both launches wait for it. */
   isLaunchReady = true;
 
@@ -287,7 +305,7 @@ export class GameLaunchProvider extends ChangeNotifier {
       }
       loginDialog
         .load()
-        .then(({ openLoginDialog }) => openLoginDialog())
+        .then((openLoginDialog) => openLoginDialog())
         .catch((e: unknown) => console.warn(`log-in dialog: ${messageOf(e)}`));
     };
     openResultDialog(

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DialogResponse } from '@/model/dialog_model';
+import { registerHolderViews } from '@/app/holder_views';
 import { Notes } from './notes';
 
 // The icon font counts as loaded, so icons render without a late update.
@@ -10,6 +11,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 function boxStyle() {
   return StyleSheet.flatten(screen.getByTestId('notes-note').props.style);
 }
+
+beforeAll(() => registerHolderViews());
 
 describe('Notes.listen', () => {
   it('is an empty box before any note', () => {

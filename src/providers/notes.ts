@@ -2,15 +2,18 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ChangeNotifier } from '@/toolkit/change_notifier';
-import { withOpacity } from '@/toolkit/painting/color';
+import { ViewSlot } from '@/toolkit/view_slot';
 import type { DialogResponse } from '@/model/dialog_model';
-import { MsgBox } from '@/widgets/msg_box';
-import { statusColor, statusTextColor } from '@/widgets/status_color';
 
 const EMPTY = { width: 0, height: 0 } as const;
 
 /** The one status note shown inline in a form. */
 export class Notes extends ChangeNotifier {
+  /** How a note looks; the widgets hand it over at start-up. */
+  static readonly noteView = new ViewSlot<React.ComponentType<{ note: DialogResponse }>>(
+    'Notes.noteView',
+  );
+
   note: DialogResponse | undefined = undefined;
 
   /** Replaces the note without notifying; it shows at the next rebuild. */
@@ -25,14 +28,6 @@ export class Notes extends ChangeNotifier {
   listen(): React.ReactElement {
     const note = this.note;
     if (!note) return React.createElement(View, { testID: 'notes-empty', style: EMPTY });
-    const text = statusTextColor(note.s);
-    return React.createElement(MsgBox, {
-      testID: 'notes-note',
-      title: note.title,
-      message: note.message ?? '',
-      backgroundColor: withOpacity(statusColor(note.s), 0.3),
-      titleColor: text,
-      borderColor: text,
-    });
+    return React.createElement(Notes.noteView.get(), { note });
   }
 }

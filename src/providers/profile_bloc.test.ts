@@ -5,7 +5,7 @@ import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, clearAllUserData, setHolders } from '@/toolkit/holders';
 import { closeAllDialogs } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { AuthBloc } from './auth_bloc';
 import { FirebaseBloc } from './firebase_bloc';

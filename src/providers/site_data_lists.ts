@@ -4,7 +4,7 @@ import { DashboardGames } from '@/constants/dashboard_games';
 import { PindleCsContacts, SocialMediaModel } from '@/model/contacts_banners_model';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { PREFS_WEB_URL } from '@/model/website_settings_model';
-import { SharedPrefUtils } from '@/util/shared_pref_utils';
+import { SharedPrefUtils } from '@/platform/shared_prefs/shared_pref_utils';
 import { settings } from '@/platform/settings';
 import { GameDetails, GamesList } from '@/model/game_details_model';
 

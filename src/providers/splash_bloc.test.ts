@@ -2,7 +2,7 @@ import { createSandbox, type Sandbox } from '@sandbox/server';
 import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { AppTheme } from '@/theme/app_theme/app_theme';
 import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 import { FirebaseBloc } from './firebase_bloc';
@@ -19,7 +19,7 @@ import {
 import { Dimensions } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { ApiWebservice } from '@/services/api_webservice';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { BannerHeight } from '@/helpers/extensions/banner_height';
 import { PindleCsContacts } from '@/model/contacts_banners_model';
 import { SystemTemplate } from '@/model/firebase_model';
 import { getBaseFileUrl, resetBaseFileUrlForTests } from '@/constants/base_file_url';
@@ -30,7 +30,7 @@ import { AuthBloc } from './auth_bloc';
 import { DashboardBloc } from './dashboard_bloc';
 import { inspect } from 'node:util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Preferences } from '@/util/shared_pref_utils';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import { brandByValue } from '@sandbox/fixtures/brands';
 import { pushCredentials } from '@sandbox/fixtures/common_data';
 
@@ -427,7 +427,7 @@ describe('SplashBloc site data', () => {
       view: 'common',
       set: { base_file_url: 'https://files.example/x' },
     });
-    jest.spyOn(UrlExtenstion, 'imageDimensionHeight').mockResolvedValue(200);
+    jest.spyOn(BannerHeight, 'imageDimensionHeight').mockResolvedValue(200);
     await bloc.fetchCommonData();
     sandbox.reset();
     await siteData({ brand: 'tazzle', view: 'common', set: { base_file_url: '' } });
@@ -477,9 +477,9 @@ describe('SplashBloc site data', () => {
     // bexlor: a blank in a name and a picture the site does not have.
     const bloc = setUp('bexlor');
     let measuring = 0;
-    const measure = UrlExtenstion.imageDimensionHeight.bind(UrlExtenstion);
+    const measure = BannerHeight.imageDimensionHeight.bind(BannerHeight);
     const urls: string[] = [];
-    jest.spyOn(UrlExtenstion, 'imageDimensionHeight').mockImplementation(async (url, size) => {
+    jest.spyOn(BannerHeight, 'imageDimensionHeight').mockImplementation(async (url, size) => {
       expect(measuring).toBe(0);
       expect(size).toEqual({ width: window().width, height: window().height });
       measuring++;
@@ -518,7 +518,7 @@ describe('SplashBloc site data', () => {
     ['absent', {}, 0],
   ])('gives a banner whose "sequence" is %s the number %s', async (_, fields, n) => {
     const bloc = setUp('tazzle');
-    jest.spyOn(UrlExtenstion, 'imageDimensionHeight').mockResolvedValue(250);
+    jest.spyOn(BannerHeight, 'imageDimensionHeight').mockResolvedValue(250);
     await siteData({
       brand: 'tazzle',
       view: 'common',
@@ -543,7 +543,7 @@ describe('SplashBloc site data', () => {
     [{ first: 'casino' }, ['slots', 'casino'], ['slots', 'casino']],
   ])('orders %j over the categories %j as %j', async (categories, keys, menu) => {
     const bloc = setUp('pelvar');
-    jest.spyOn(UrlExtenstion, 'imageDimensionHeight').mockResolvedValue(250);
+    jest.spyOn(BannerHeight, 'imageDimensionHeight').mockResolvedValue(250);
     const games = Object.fromEntries(
       keys.map((k) => [k, { [`${k}-1`]: { game_code: `${k}-1`, seq: 1 } }]),
     );
@@ -563,7 +563,7 @@ describe('SplashBloc site data', () => {
 
   it('refills its lists in place and keeps the order of earlier answers', async () => {
     const bloc = setUp('tazzle');
-    jest.spyOn(UrlExtenstion, 'imageDimensionHeight').mockResolvedValue(250);
+    jest.spyOn(BannerHeight, 'imageDimensionHeight').mockResolvedValue(250);
     await bloc.fetchCommonData();
     const lists = [
       bloc.gameCategoryList,
@@ -604,7 +604,7 @@ describe('SplashBloc site data', () => {
   it('lets a refresh that starts during another supersede it', async () => {
     const bloc = setUp('tazzle');
     let releaseFirst: (() => void) | undefined;
-    const measure = jest.spyOn(UrlExtenstion, 'imageDimensionHeight');
+    const measure = jest.spyOn(BannerHeight, 'imageDimensionHeight');
     // The first refresh waits at its first banner until the second has begun.
     measure.mockImplementationOnce(() => new Promise((r) => (releaseFirst = () => r(300))));
     measure.mockResolvedValue(250);
@@ -633,7 +633,7 @@ describe('SplashBloc site data', () => {
 
   it('lets two refreshes started together apply once', async () => {
     const bloc = setUp('tazzle');
-    jest.spyOn(UrlExtenstion, 'imageDimensionHeight').mockResolvedValue(250);
+    jest.spyOn(BannerHeight, 'imageDimensionHeight').mockResolvedValue(250);
     const notified = jest.fn();
     bloc.addListener(notified);
     await Promise.all([bloc.fetchCommonData(), bloc.fetchCommonData()]);

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
-import { holders } from '@/toolkit/holders';
+import { hasHolders, holders } from '@/toolkit/holders';
 import { ApiWebservice } from '@/services/api_webservice';
 import { FooterPaymentLogo, type GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { HkbLotteryResult, HotGamesResponse } from '@/model/home_view_model';
@@ -13,8 +13,8 @@ import type {
 import { SystemTemplate } from '@/model/firebase_model';
 import { ApiResponse } from '@/model/response_model';
 import { isJsonObject, type JsonObject } from '@/helpers/json_readers';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { UrlExtenstion, type ImageSize } from '@/helpers/extensions/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { BannerHeight, type ImageSize } from '@/helpers/extensions/banner_height';
 import { getBaseFileUrl, setBaseFileUrl } from '@/constants/base_file_url';
 import {
   bannerBaseUrl,
@@ -24,12 +24,12 @@ import {
   pulsaColor,
   qrisColor,
 } from '@/constants/image_paths';
-import { AppTheme } from '@/theme/app_theme/app_theme';
+import { AppTheme, setCommonThemeNumberSource } from '@/theme/app_theme/app_theme';
 import { AppLocale } from '@/app_locale';
 import { appLocalizations } from '@/l10n/generated/localizations';
-import { rootNavigator } from '@/util/root_navigator';
+import { rootNavigator } from '@/toolkit/root_navigator';
 import { AuthBloc } from './auth_bloc';
-import { DashboardBloc } from './dashboard_bloc';
+import { DashboardBloc, setSiteGameTypesSource } from './dashboard_bloc';
 import { DataProvider } from './data_provider';
 import type * as SiteDataListsModule from './site_data_lists';
 // The category icons stay in the start-up code: the lists below and the side
@@ -286,7 +286,7 @@ export class SplashBloc extends ChangeNotifier {
       }
       const name = banner.mobilebannerImage ? banner.mobilebannerImage : banner.bannerImage;
       const url = bannerBaseUrl() + (name ?? '').replaceAll(' ', '%20');
-      const height = await UrlExtenstion.imageDimensionHeight(url, screenSize());
+      const height = await BannerHeight.imageDimensionHeight(url, screenSize());
       if (superseded()) return false;
       banner.mobilebannerImage = url;
       banner.imageHeight = height;
@@ -362,3 +362,13 @@ export class SplashBloc extends ChangeNotifier {
     loadedLists().rearrangeList(list, order);
   }
 }
+
+// Theme loads read the common data's theme number through here.
+setCommonThemeNumberSource(() =>
+  hasHolders() ? holders().maybeGet(SplashBloc)?.commonData?.themeNumber : undefined,
+);
+
+// The dashboard's tabs read the common data's game types through here.
+setSiteGameTypesSource(() =>
+  hasHolders() ? holders().maybeGet(SplashBloc)?.commonData?.gameTypes : undefined,
+);

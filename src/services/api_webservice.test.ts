@@ -12,9 +12,10 @@ import { DialogList } from '@/model/dialog_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { AppLocale } from '@/app_locale';
-import { Preferences } from '@/util/shared_pref_utils';
-import { apiLog } from '@/helpers/api_interceptor';
-import { ApiWebservice, type HttpResponse } from './api_webservice';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
+import { apiLog } from '@/services/api_interceptor';
+import { ApiWebservice } from './api_webservice';
+import type { HttpResponse } from './http_response';
 import { ApiHeaders } from './headers';
 
 let sandbox: Sandbox;

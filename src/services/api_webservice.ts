@@ -1,22 +1,10 @@
 import { create as createAxios, type AxiosResponse } from 'axios';
-import { ApiInterceptor } from '@/helpers/api_interceptor';
+import { ApiInterceptor } from './api_interceptor';
 import { DialogList } from '@/model/dialog_model';
 import { hasHolders, holders } from '@/toolkit/holders';
 import { httpSession } from '@/platform/http_session';
 import { ApiHeaders, siteRecord } from './headers';
-
-/** An answer of the site's API, or the made-up answer of a failed call. */
-export interface HttpResponse {
-  statusCode: number;
-  /** A JSON object or list when the answer is JSON, else its text. */
-  data: unknown;
-  /** Lower-case names, each with its values ("set-cookie" may have several). */
-  headers: Record<string, string[]>;
-  /** The final address, after redirects. */
-  url: string;
-  /** Method and address of the request (no headers or body: they carry secrets); absent on a failed call. */
-  request?: { method: string; url: string };
-}
+import type { HttpResponse } from './http_response';
 
 export interface GetOptions {
   query?: Record<string, unknown>;

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Preferences } from '@/util/shared_pref_utils';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import {
   fetchFromFirebase,
   getGlobalConfig,

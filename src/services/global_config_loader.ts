@@ -1,8 +1,9 @@
 import { create as createAxios } from 'axios';
 
-import { isJsonObject, maxJsonDepth, nestsDeeperThan } from '@/helpers/json_readers';
+import { isJsonObject } from '@/helpers/json_readers';
+import { maxJsonDepth, nestsDeeperThan } from '@/platform/json_depth/json_depth';
 import { GlobalConfig } from '@/model/global_config_model';
-import { Preferences } from '@/util/shared_pref_utils';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 
 /** Preference holding the JSON text of the last downloaded document. */
 export const GLOBAL_CONFIGS_PREF = 'global-configs';

@@ -5,14 +5,11 @@ import { dirname, join, relative, resolve } from 'node:path';
 // import of theirs from here would close a loop through them all.
 
 const SRC = resolve(__dirname, '..');
-const CLIENT = [
-  ...readdirSync(join(SRC, 'services'))
-    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
-    .map((f) => join(SRC, 'services', f)),
-  join(SRC, 'helpers', 'api_interceptor.ts'),
-];
+const CLIENT = readdirSync(join(SRC, 'services'))
+  .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+  .map((f) => join(SRC, 'services', f));
 const ABOVE =
-  /^(providers|screens|widgets)\/|^toolkit\/(navigator|dialog_host)|^util\/(custom_navigator|root_navigator|api_handlers)/;
+  /^(providers|screens|widgets)\/|^toolkit\/(navigator|dialog_host|root_navigator)|^util\/custom_navigator|^app\//;
 const IMPORT =
   /^\s*(?:import|export)\s+(type\s+)?[^'";]*?from\s+['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/gm;
 

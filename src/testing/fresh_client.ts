@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Sandbox } from '@sandbox/server';
-import { setDialogShowing } from '@/helpers/api_interceptor';
+import { setDialogShowing } from '@/services/api_interceptor';
 import * as SecureStore from '@/platform/secure_store';
 import type { SecureStore as SecureStoreLike } from '@/platform/secure_store/types';
 import { ApiHeaders } from '@/services/headers';
-import { Preferences } from '@/util/shared_pref_utils';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 
 /**
  * Before each test that speaks to the in-process sandbox: the sandbox as it

@@ -1,5 +1,5 @@
 import { getBackButton } from '@/platform/back_button';
-import { pushLaunchGame, pushWebView } from '@/screens/game/game_routes';
+import { pushLaunchGame, pushWebView } from '@/util/game_routes';
 
 // Test builds only (reached through the test hooks): the game page and the
 // in-app page opened directly, and the back button pressed as a user would.

@@ -1,5 +1,5 @@
 import { loadNavigatorStack } from '@/toolkit/navigator';
-import { DashboardRoute, LandingScreen } from '@/util/lazy_routes';
+import { DashboardRoute, LandingScreen } from '@/routes/lazy_routes';
 
 /**
  * Tests about what follows a page change load the code that loads on first

@@ -1,6 +1,6 @@
-// Test builds only: how often chosen views rendered, for the benchmarks.
-// Views require this module inside a check of EXPO_PUBLIC_TEST_HOOKS, so a
-// production bundle holds none of it.
+// Test builds only: how often chosen views rendered, for the benchmarks. The
+// test hooks install `countRender` as the views' render probe
+// (`@/toolkit/render_probe`), so a production bundle holds none of it.
 
 const counts = new Map<string, number>();
 

@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -9,6 +10,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOnce } from './load_once';
+import type { RouteParams, RouteTransition, StackDriver, StackRoute } from './stack_route';
 
 /** Name and argument of one route, as the route table sees them. */
 export interface RouteSettings {
@@ -16,35 +18,7 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-export type RouteTransition = 'fade' | 'slideLeft';
-
-/** @internal what a route carries through the stack. */
-export interface RouteParams {
-  name: string;
-  argument?: unknown;
-  transition?: RouteTransition;
-  /** The page built when the navigator took the request. */
-  pageId?: string;
-}
-
 export type RouteFactory = (settings: RouteSettings) => React.ReactElement;
-
-/** @internal one route of a stack, bottom first. */
-export interface StackRoute {
-  key: string;
-  params: RouteParams;
-}
-
-/** @internal what the mounted stack offers its handle. */
-export interface StackDriver {
-  isReady(): boolean;
-  routes(): StackRoute[] | undefined;
-  push(params: RouteParams): void;
-  replace(params: RouteParams): void;
-  /** These routes and nothing else, the last one showing. */
-  reset(routes: StackRoute[]): void;
-  pop(): void;
-}
 
 type StackView = typeof import('./navigator_stack').StackView;
 
@@ -459,6 +433,13 @@ export function NamedNavigator({
   // Counted while mounted. An effect: StrictMode's second mount runs it again.
   useEffect(() => handle.attach(), [handle]);
 
+  const renderRoute = useCallback(
+    (params: RouteParams, routeKey: string) => (
+      <RouteHost params={params} routeKey={routeKey} handle={handle} factory={onGenerateRoute} />
+    ),
+    [handle, onGenerateRoute],
+  );
+
   if (plain || !Stack) {
     return (
       <PlainHost handle={handle} factory={onGenerateRoute} shown={frozen} initial={initialRoutes} />
@@ -468,7 +449,7 @@ export function NamedNavigator({
     <Stack
       handle={handle}
       routes={handle.hostedRoutes ?? initialRoutes}
-      factory={onGenerateRoute}
+      renderRoute={renderRoute}
       root={root}
       onStateChange={onStateChange}
     />

@@ -17,14 +17,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import {
-  RouteHost,
-  type NavigatorHandle,
-  type RouteFactory,
-  type RouteParams,
-  type StackDriver,
-  type StackRoute,
-} from './navigator';
+import type { RouteParams, StackDriver, StackRoute } from './stack_route';
 
 type StackParams = { route: RouteParams };
 type Ref = ReturnType<typeof createNavigationContainerRef<StackParams>>;
@@ -109,17 +102,24 @@ function driverOf(ref: Ref): StackDriver {
   };
 }
 
+/** What the stack needs of its navigator's handle. */
+export interface StackHandle {
+  attachDriver(driver: StackDriver): () => void;
+  prunePages(): void;
+}
+
 export interface StackViewProps {
-  handle: NavigatorHandle;
+  handle: StackHandle;
   /** The routes it starts with, bottom first. */
   routes: StackRoute[];
-  factory: RouteFactory;
+  /** The page of one route: the navigator's route host. */
+  renderRoute: (params: RouteParams, routeKey: string) => React.ReactElement;
   root?: boolean;
   onStateChange?: () => void;
 }
 
 /** The navigator's stack: transitions, and on the web the browser's history. */
-export function StackView({ handle, routes, factory, root, onStateChange }: StackViewProps) {
+export function StackView({ handle, routes, renderRoute, root, onStateChange }: StackViewProps) {
   const ref = useRef<Ref>(null);
   ref.current ??= createNavigationContainerRef<StackParams>();
   const [initialState] = React.useState(() => asState(routes));
@@ -143,14 +143,7 @@ export function StackView({ handle, routes, factory, root, onStateChange }: Stac
     >
       <Stack.Navigator screenOptions={({ route }) => screenOptions(route.params)}>
         <Stack.Screen name="route">
-          {({ route }) => (
-            <RouteHost
-              params={route.params}
-              routeKey={route.key}
-              handle={handle}
-              factory={factory}
-            />
-          )}
+          {({ route }) => renderRoute(route.params, route.key)}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

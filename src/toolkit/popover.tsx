@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { openDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import type { NavigatorHandle } from '@/toolkit/navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 
 // A box pointing at a place on screen, with a small arrow, over a barrier on
 // the dialog host. A tap on the barrier or a pop of the root navigator

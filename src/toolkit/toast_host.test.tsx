@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showToast, TOAST_MS, ToastHost } from './toast_host';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { showToast, TOAST_MS, ToastHost, toastTextView } from './toast_host';
+
+beforeAll(() => toastTextView.register(CustomTextWidget));
 
 describe('showToast', () => {
   beforeEach(() => jest.useFakeTimers());

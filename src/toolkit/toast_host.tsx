@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { ViewSlot } from './view_slot';
 
 /** How long a toast shows. */
 export const TOAST_MS = 3000;
@@ -19,6 +19,18 @@ export interface ToastOptions {
   /** CSS colour of the pill; the dark translucent one when absent. */
   backgroundColor?: string;
 }
+
+/** What the toast's text is drawn with. */
+export interface ToastTextProps {
+  text: string;
+  color: string;
+  fontSize: number;
+  fontWeight: '400';
+  textAlign: 'center';
+}
+
+/** The app's text view, handed over at start-up: the toolkit draws no text of its own. */
+export const toastTextView = new ViewSlot<React.ComponentType<ToastTextProps>>('ToastHost.text');
 
 let current: Toast | undefined;
 let nextId = 1;
@@ -108,14 +120,14 @@ export function ToastHost() {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <CustomTextWidget
-          key={toast.id}
-          text={toast.text}
-          color="#FFFFFF"
-          fontSize={15}
-          fontWeight="400"
-          textAlign="center"
-        />
+        {React.createElement(toastTextView.get(), {
+          key: toast.id,
+          text: toast.text,
+          color: '#FFFFFF',
+          fontSize: 15,
+          fontWeight: '400',
+          textAlign: 'center',
+        })}
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import React, { StrictMode } from 'react';
+import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HolderProvider, setHolders, useWatch } from '@/toolkit/holders';
 import { createHolders } from '@/main';
-import { NamedNavigator } from '@/toolkit/navigator';
+import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseModel } from '@/model/firebase_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
@@ -16,7 +17,8 @@ import {
   ProviderGamesRoute,
   ProviderGamesZorvathRoute,
   SubGamesRoute,
-} from './lazy_routes';
+} from '@/routes/lazy_routes';
+import { registerTestRoute, routeTable } from '@/routes/route_table';
 import { loadNavigationForTests } from '@/testing/navigation';
 
 jest.mock('@/screens/splash/splash_screen', () => ({ SplashScreen: () => null }));
@@ -131,12 +133,42 @@ describe('CustomNavigator route table', () => {
     expect(titleOf('/dashboard')).toContain('"testID":"dashboard-DashboardTazzle"');
   });
 
+  it('has no component gallery until a test build adds it', () => {
+    registryFor('tazzle');
+    expect(titleOf('/galleryProbe')).toContain('"testID":"dashboard-DashboardTazzle"');
+    registerTestRoute('/galleryProbe', (s) => <Text>{`gallery ${String(s.arguments)}`}</Text>);
+    const { unmount } = render(CustomNavigator._routes({ name: '/galleryProbe', arguments: 'x' }));
+    expect(screen.getByText('gallery x')).toBeTruthy();
+    unmount();
+  });
+
   it('resets the referral holder each time a referral route is generated', () => {
     const r = registryFor('tazzle');
     const reset = jest.spyOn(r.get(ReferralBloc), 'reset');
     titleOf('/referralCode');
     titleOf('profile/referral');
     expect(reset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CustomNavigator route table hand-over', () => {
+  afterEach(() => CustomNavigator.setRouteTable(routeTable));
+
+  it('builds pages from the table the entry handed over', () => {
+    const page = jest.fn(({ name }: RouteSettings) => <Text>{name}</Text>);
+    const preloadLandingPage = jest.fn();
+    CustomNavigator.setRouteTable({ page, preloadLandingPage });
+    const hook = jest.fn();
+    render(CustomNavigator.onGenerateRoute({ name: '/memoPage', arguments: 1 }, hook));
+    expect(screen.getByText('/memoPage')).toBeTruthy();
+    expect(page).toHaveBeenCalledWith({ name: '/memoPage', arguments: 1 });
+    expect(CustomNavigator.currentRouteName).toBe('/memoPage');
+    expect(CustomNavigator.pageChangeCallback).toBe(hook);
+    // A page shown outside the navigators is no page change.
+    CustomNavigator.page({ name: '/transactionsPage' });
+    expect(CustomNavigator.currentRouteName).toBe('/memoPage');
+    CustomNavigator.preloadLandingPage();
+    expect(preloadLandingPage).toHaveBeenCalledTimes(1);
   });
 });
 

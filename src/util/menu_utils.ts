@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 
 type Label = (l10n: AppLocalizations) => string;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
-import { AppColors } from '@/constants/colors';
+import { AppColors } from '@/theme/themes/colors';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { Alignment } from '@/toolkit/painting/alignment';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AnimatedLiveIndicator } from '@/helpers/live_indicator';
+import { AnimatedLiveIndicator } from '@/widgets/live_indicator';
 import { ColorTransitionText } from './color_transition_text';
 import { CustomTextWidget } from './custom_text_widget';
 import { RefelctionContainer } from './refelction_container';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /** The deposit method of local banks; every other method is an e-wallet. */

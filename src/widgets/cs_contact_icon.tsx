@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { CsContactInfo } from '@/model/cs_contact_info';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { CommunityGlyph, IconGlyph } from '@/platform/icons';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';

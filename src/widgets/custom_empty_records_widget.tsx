@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { UrlExtenstion, type BoxFit, type ImageSize } from '@/helpers/extensions/image_path_ext';
+import { type ImageSize } from '@/helpers/extensions/banner_height';
+import { UrlExtenstion, type BoxFit } from '@/widgets/image_path_ext';
 import { type Color } from '@/toolkit/painting/color';
 
 export interface CustomImageLoaderProps {

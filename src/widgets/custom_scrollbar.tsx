@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { BorderRadius, boxDecoration, type BoxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';

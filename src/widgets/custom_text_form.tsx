@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { FilteringTextInputFormatter } from '@/toolkit/input_formatters';

@@ -3,7 +3,7 @@ import React from 'react';
 import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { loadOnce } from '@/toolkit/load_once';
 import { dateSelection, dateShortCut } from './date_shortcuts';
-import { type PickerDateRange } from './date_range_picker_controller';
+import type { CalenderSheetCallbacks } from './date_picker_sheet';
 
 export type { PickerDateRange } from './date_range_picker_controller';
 export { dateSelection } from './date_shortcuts';
@@ -14,12 +14,6 @@ const sheetModule = loadOnce(() => import('./date_picker_sheet'));
 /** Loads the sheet's code ahead of the first tap (a screen with a date field may call it). */
 export function preloadCalenderSheet(): Promise<unknown> {
   return sheetModule.load();
-}
-
-export interface CalenderSheetCallbacks {
-  /** The selected ranges, the chosen one first. */
-  onSelectionChanged(ranges: PickerDateRange[]): void;
-  onSubmit(): void;
 }
 
 /** The date-range sheet and its shortcuts; no state of its own. */

@@ -4,13 +4,19 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useL10n } from '@/l10n/generated/localizations';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { CustomTextWidget } from './custom_text_widget';
-import { DatePicker, dateSelection, type CalenderSheetCallbacks } from './date_picker';
 import { DateRangeCalendar } from './date_range_calendar';
 import { DateRangePickerController, type PickerDateRange } from './date_range_picker_controller';
+import { dateSelection, dateShortCut } from './date_shortcuts';
 
 const SHEET_FILL: Color = 0xffffffff;
 const SELECTION: Color = 0xff2356ad;
 const BLACK: Color = 0xff000000;
+
+export interface CalenderSheetCallbacks {
+  /** The selected ranges, the chosen one first. */
+  onSelectionChanged(ranges: PickerDateRange[]): void;
+  onSubmit(): void;
+}
 
 export interface CalenderSheetProps extends CalenderSheetCallbacks {
   close(): void;
@@ -33,7 +39,7 @@ export function CalenderSheet({
   );
 
   const pickShortCut = (label: string) => {
-    controller.setSelectedRanges(DatePicker.dateShortCut(label));
+    controller.setSelectedRanges(dateShortCut(label));
     onSelectionChanged([...controller.selectedRanges]);
   };
 

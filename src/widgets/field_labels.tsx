@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';

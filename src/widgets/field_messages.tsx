@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
 import { FieldValidState, type FieldState } from '@/model/supporting_models/form_supporting_model';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';

@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { packagedRaster } from '@/constants/packaged_assets';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { colorToCss, Colors } from '@/toolkit/painting/color';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { registerHolderViews } from '@/app/holder_views';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { CsContactInfo } from '@/model/cs_contact_info';
 import { FakeExternalLinks } from '@/platform/external_links/fake';
@@ -29,6 +30,8 @@ async function siteWith(columns: string, chatUrl: string | null = 'https://chat.
     }),
   );
 }
+
+beforeAll(() => registerHolderViews());
 
 let links: FakeExternalLinks;
 beforeEach(() => {

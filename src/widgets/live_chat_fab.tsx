@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { CsContactInfo } from '@/model/cs_contact_info';
 import { isLoadableUrl } from '@/platform/web_view/controller';
 import { DataProvider, LIVE_CHAT_CODE_POINT } from '@/providers/data_provider';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { colorToCss } from '@/toolkit/painting/color';

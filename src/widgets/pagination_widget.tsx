@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/constants/colors';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { AppColors } from '@/theme/themes/colors';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { SystemTemplate } from '@/model/firebase_model';
 import { TransactionsBloc } from '@/providers/transactions_bloc';

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { registerHolderViews } from '@/app/holder_views';
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { PopupBanner } from '@/model/home_view_model';
 import { setExternalLinksForTests } from '@/platform/external_links';
@@ -15,6 +16,7 @@ import { preloadHtmlRenderer } from './safe_html';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(async () => {
+  registerHolderViews();
   await preloadHtmlRenderer();
   // The dialog's code loads on first use; once here, so the tests wait on rendering only.
   await import('./popup_dialog');

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { NetworkPicture } from '@/widgets/network_picture';
 import { SafeHtml } from '@/widgets/safe_html';
 import { usePictureAspect } from '@/widgets/use_picture_aspect';

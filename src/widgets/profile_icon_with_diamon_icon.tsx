@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { settings } from '@/platform/settings';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { AppColors } from '@/constants/colors';
+import { AppColors } from '@/theme/themes/colors';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import type { BoxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';

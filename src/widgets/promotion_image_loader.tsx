@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { ImageNotSupportedIcon, NetworkPicture } from '@/widgets/network_picture';
 
 export const PROMOTION_PLACEHOLDER = 'assets/images/placeholder_new.jpg';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { packagedRaster } from '@/constants/packaged_assets';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { alignedBoxStyle } from '@/toolkit/painting/aligned_box';
 import { Alignment, type AlignmentGeometry } from '@/toolkit/painting/alignment';
 import { blueOf, colorToCss, greenOf, redOf, type Color } from '@/toolkit/painting/color';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from '@/constants/colors';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { AppColors } from '@/theme/themes/colors';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
 import { getCurrentThemePallet } from '@/theme/app_theme/app_theme';
 import { POPPINS, poppinsFace } from '@/theme/fonts';

@@ -2,19 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colorToCss, type Color } from '@/toolkit/painting/color';
-
-/** One sweep of the highlight, left to right. */
-export const SHIMMER_PERIOD_MS = 1500;
-
-export interface ShimmerProps {
-  baseColor: Color;
-  highlightColor: Color;
-  /** Without a size the box fills what its parent allows. */
-  width?: number;
-  height?: number;
-  testID?: string;
-}
+import { colorToCss } from '@/toolkit/painting/color';
+import { SHIMMER_PERIOD_MS, type ShimmerProps } from './shimmer_shared';
 
 /**
  * A loading box in the base colour with a highlight band sweeping across it

@@ -3,13 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colorToCss } from '@/toolkit/painting/color';
-// Types only: on the web './shimmer' is this file.
-import type { ShimmerProps } from './shimmer';
-
-export type { ShimmerProps };
-
-/** One sweep of the highlight, left to right (as on the phone). */
-export const SHIMMER_PERIOD_MS = 1500;
+import { SHIMMER_PERIOD_MS, type ShimmerProps } from './shimmer_shared';
 
 // The browser runs the sweep as a CSS animation: the splash logo shows a
 // shimmer, and the animation library would add some 30 KB (gzip) to the

@@ -8,8 +8,8 @@ import {
   lookupAppLocalizations,
   UnsupportedLocaleError,
   useL10n,
-  type AppLocalizations,
 } from './localizations';
+import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './localizations_en';
 import { AppLocalizationsId } from './localizations_id';
 import { AppLocalizationsMs } from './localizations_ms';

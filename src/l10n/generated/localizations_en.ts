@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './localizations';
+import type { AppLocalizations } from './app_localizations';
 
 /** English texts. */
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './localizations';
+import type { AppLocalizations } from './app_localizations';
 
 /** Thai texts; messages without a translation keep the English text. */
 export const AppLocalizationsTh: AppLocalizations = Object.freeze({

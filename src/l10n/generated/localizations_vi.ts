@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './localizations';
+import type { AppLocalizations } from './app_localizations';
 
 /** Vietnamese texts; messages without a translation keep the English text. */
 export const AppLocalizationsVi: AppLocalizations = Object.freeze({

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './localizations';
+import type { AppLocalizations } from './app_localizations';
 import { loadOnce, type OnceLoad } from '@/toolkit/load_once';
 import { AppLocalizationsEn } from './localizations_en';
 

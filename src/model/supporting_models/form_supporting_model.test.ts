@@ -1,4 +1,3 @@
-import { FormValidationError, tojson } from '@/helpers/serizliation/from_json';
 import { IterableExtensions } from '@/screens/tarn1_template/helpers/iterable_extensions';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import {
@@ -7,9 +6,12 @@ import {
   FieldValidState,
   asyncValidator,
   syncValidator,
+  FormValidationError,
   InputForm,
+  type InputFieldLike,
   InputModel,
   TextFormModel,
+  tojson,
   txtToState,
 } from './form_supporting_model';
 
@@ -318,5 +320,68 @@ describe('form helpers', () => {
     ],
   ])('splitList(%p) gives %p', (items, rows) => {
     expect(IterableExtensions.splitList(items)).toEqual(rows);
+  });
+});
+
+// ---------------------------------------------------------------- collecting a request body
+
+function field(id: string, value: unknown, fails = false): InputFieldLike & { refreshed: number } {
+  const f = {
+    id,
+    value,
+    refreshed: 0,
+    refresh: () => {
+      f.refreshed += 1;
+    },
+    validation: async () =>
+      fails ? new FieldState(`${id} is wrong`, FieldValidState.error) : undefined,
+    toJson: () => ({ [id]: value }),
+  };
+  return f;
+}
+
+describe('tojson', () => {
+  test('merges the fragments of valid fields, skipping absent entries', async () => {
+    const body = await tojson([field('amount', 100), undefined, field('bank', 'x'), null]);
+    expect(body).toEqual({ amount: 100, bank: 'x' });
+  });
+
+  test('a later key replaces an earlier one', async () => {
+    expect(await tojson([field('a', 1), field('a', 2)])).toEqual({ a: 2 });
+  });
+
+  test('fails with the ids of failed fields and refreshes only them', async () => {
+    const first = field('email', 'a@b.c');
+    const second = field('phone', '12', true);
+    const error = await tojson([first, second]).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FormValidationError);
+    expect((error as FormValidationError).ids).toEqual(['phone']);
+    expect((error as FormValidationError).message).toBe('[phone]');
+    expect(first.refreshed).toBe(0);
+    expect(second.refreshed).toBe(1);
+  });
+
+  test('validates one field after another, in order', async () => {
+    const order: string[] = [];
+    const slow = (id: string, ms: number): InputFieldLike => ({
+      ...field(id, id),
+      validation: async () => {
+        await new Promise((r) => setTimeout(r, ms));
+        order.push(id);
+        return FieldState.idle;
+      },
+    });
+    await tojson([slow('a', 20), slow('b', 0)]);
+    expect(order).toEqual(['a', 'b']);
+  });
+
+  test('a "__proto__" fragment key stays an own key', async () => {
+    const f: InputFieldLike = {
+      ...field('x', 1),
+      toJson: () => JSON.parse('{"__proto__": {"polluted": true}}') as Record<string, unknown>,
+    };
+    const body = await tojson([f]);
+    expect(Object.keys(body)).toEqual(['__proto__']);
+    expect((body as { polluted?: boolean }).polluted).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
-import { tojson } from '@/helpers/serizliation/from_json';
+import { textForm } from '@/helpers/json_readers';
+import { setOwn } from '@/helpers/serizliation/from_json';
 import { type FocusNode } from '@/toolkit/focus_node';
 import { type TextInputFormatter } from '@/toolkit/input_formatters';
 import { type TextEditingController } from '@/toolkit/text_editing_controller';
@@ -34,6 +35,39 @@ export interface InputFieldLike {
   refresh?: () => void;
   validation(value: unknown): Promise<FieldState | undefined>;
   toJson(): Record<string, unknown>;
+}
+
+// ---------------------------------------------------------------- collecting a request body
+
+/** Collecting a form failed: `ids` are the fields that did not validate, in form order. */
+export class FormValidationError extends Error {
+  constructor(readonly ids: readonly string[]) {
+    super(textForm([...ids]));
+    this.name = 'FormValidationError';
+  }
+}
+
+/**
+ * Validates the fields one after another and merges their request fragments
+ * (a later key replaces an earlier one). Rejects with a `FormValidationError`
+ * when any field is in error; those fields' refresh callbacks run first.
+ */
+export async function tojson(
+  fields: readonly (InputFieldLike | null | undefined)[],
+): Promise<Record<string, unknown>> {
+  const result: Record<string, unknown> = {};
+  const failed: string[] = [];
+  for (const field of fields) {
+    if (!field) continue;
+    const state = await field.validation(field.value);
+    if (state?.validState === FieldValidState.error) {
+      field.refresh?.();
+      failed.push(field.id);
+    }
+    for (const [key, value] of Object.entries(field.toJson())) setOwn(result, key, value);
+  }
+  if (failed.length > 0) throw new FormValidationError(failed);
+  return result;
 }
 
 // ---------------------------------------------------------------- server status texts

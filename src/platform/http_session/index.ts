@@ -1,5 +1,5 @@
 import * as SecureStore from '@/platform/secure_store';
-import { Preferences, SharedPrefUtils } from '@/util/shared_pref_utils';
+import { Preferences, SharedPrefUtils } from '@/platform/shared_prefs/shared_pref_utils';
 import { mergeSetCookies, withSticky } from './cookie_jar';
 import { encodeForFetch } from './multipart';
 import { recordingFetch, reportedUrl } from './transport';

@@ -1,4 +1,4 @@
-import { maxJsonDepth, nestsDeeperThan } from '@/helpers/json_readers';
+import { maxJsonDepth, nestsDeeperThan } from '@/platform/json_depth/json_depth';
 import {
   applyPatch,
   applyPut,

@@ -1,4 +1,4 @@
-import { maxJsonDepth, nestsDeeperThan } from '@/helpers/json_readers';
+import { maxJsonDepth, nestsDeeperThan } from '@/platform/json_depth/json_depth';
 
 // Local copies of database nodes, updated the way the database itself does:
 // a null value removes a child, and a node left without children is absent.

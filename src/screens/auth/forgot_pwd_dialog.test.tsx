@@ -9,7 +9,7 @@ import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { ApiHeaders } from '@/services/headers';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { ForgotPasswordFormType } from '@/model/forgot_pwd_form';
@@ -17,7 +17,8 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { appApiHandlers } from '@/util/api_handlers';
+import { appApiHandlers } from '@/app/api_handlers';
+import { registerHolderViews } from '@/app/holder_views';
 import { windowMeasure, type WindowRect } from '@/widgets/drop_down_panel';
 import { ForgotPwdDialog, openForgotPwdDialog, type LoginPanelBuilders } from './forgot_pwd_dialog';
 
@@ -25,6 +26,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 let sandbox: Sandbox;
 beforeAll(async () => {
+  registerHolderViews();
   sandbox = await createSandbox({ port: 0, quiet: true });
 });
 afterAll(() => sandbox.close());

@@ -8,7 +8,7 @@ import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import * as SecureStore from '@/platform/secure_store';
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import {
   AuthBloc,
@@ -20,7 +20,7 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { openLoginDialog } from './open_login_dialog';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -229,7 +229,7 @@ describe('LoginDialog', () => {
 
   it('sign-up and the forgotten-password link close the dialog first', async () => {
     setUp();
-    const register = jest.spyOn(MerchantSwitch, 'onPushRegister').mockImplementation(() => {});
+    const register = jest.spyOn(MerchantFacts, 'onPushRegister').mockImplementation(() => {});
     await open();
     fireEvent.press(screen.getByTestId('login-sign-up'));
     expect(openDialogCount()).toBe(0);

@@ -14,7 +14,7 @@ import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { Form } from '@/toolkit/text_form_field';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTitle } from '@/widgets/field_labels';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { MsgBox } from '@/widgets/msg_box';
 import { LoginActionsV1, LoginActionsV2 } from './login_dialog_actions';
 import { PasswordField, UserNameField } from './login_dialog_fields';
@@ -51,7 +51,7 @@ export function LoginDialog({ handle }: { handle: DialogHandle }) {
   const dialog = useLoginDialog(handle);
   const headerColor = themeValue('colorLoginHeaderText');
   const labelColor = themeValue('colorLoginHeader2Text');
-  const v2 = MerchantSwitch.getInteractiveModulesLogin() === InteractiveModuleVersion.v2;
+  const v2 = MerchantFacts.getInteractiveModulesLogin() === InteractiveModuleVersion.v2;
   const actions = {
     busy: dialog.busy,
     onLogin: () => void dialog.submit(),

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { Merchant } from '@/model/firebase_model';
 import {
   FieldValidState,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import { type InputModel } from '@/model/supporting_models/form_supporting_model';
@@ -16,7 +16,7 @@ import { TextFormField } from '@/toolkit/text_form_field';
 import { CustomRadioWidget } from '@/widgets/custom_radio_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { ErrorText } from '@/widgets/field_messages';
-import { RegisterBankImageView } from '@/widgets/register_bank_image_view';
+import { RegisterBankImageView } from '@/screens/auth/register_bank_image_view';
 import { buildTextStyle } from '@/widgets/text_style';
 import { ERASER_SVG } from './login_dialog_fields';
 

@@ -10,14 +10,14 @@ import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { MemorySecureStore } from '@/platform/secure_store/memory_store';
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { ApiHeaders } from '@/services/headers';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { appApiHandlers } from '@/util/api_handlers';
+import { appApiHandlers } from '@/app/api_handlers';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { openRegisterDialog } from './register_dialog';
 

@@ -1,5 +1,5 @@
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { type AppLocalizations } from '@/l10n/generated/localizations';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { Merchant } from '@/model/firebase_model';
 import { type RegisterResponseData } from '@/model/register_response_model';
 import { FieldState, TextFormModel } from '@/model/supporting_models/form_supporting_model';

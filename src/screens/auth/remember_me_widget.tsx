@@ -9,7 +9,7 @@ import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { buildTextStyle } from '@/widgets/text_style';
 import { setRememberMe } from './auth_form_flags';
 
@@ -29,7 +29,7 @@ export function RememberMeWidget({ textStyle }: { textStyle?: TextStyle }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ticked = auth.rememberMe;
 
-  const labelColor = MerchantSwitch.getIsRegisterDisplay()
+  const labelColor = MerchantFacts.getIsRegisterDisplay()
     ? themeValue('colorSiderBarIcon')
     : themeValue('colorLoginHeader2Text');
   const label = textStyle ?? buildTextStyle(labelColor, { size: 14, weight: '300' });

@@ -8,7 +8,7 @@ import { siteRecord } from '@/testing/site_record';
 import { seededRandom } from '@/testing/seeded_random';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { showToast } from '@/toolkit/toast_host';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';

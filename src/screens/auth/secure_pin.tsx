@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { SystemTemplate } from '@/model/firebase_model';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { showDialog } from '@/toolkit/dialog_host';

@@ -7,7 +7,7 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { InteractiveModuleVersion } from '@/model/firebase_model';
 import { ProfileData, UserData } from '@/model/login_response_model';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { SessionStandIn } from './session_stand_in';
 
 function setUp() {
@@ -57,13 +57,13 @@ describe('SessionStandIn', () => {
   });
 });
 
-describe('MerchantSwitch.getInteractiveModulesLogin', () => {
+describe('MerchantFacts.getInteractiveModulesLogin', () => {
   it('is the site\'s "login" entry, v1 while the data or the entry is absent', () => {
     const { splash } = setUp();
-    expect(MerchantSwitch.getInteractiveModulesLogin()).toBe(InteractiveModuleVersion.v1);
+    expect(MerchantFacts.getInteractiveModulesLogin()).toBe(InteractiveModuleVersion.v1);
     splash.commonData = GetCommonViewDataModel.fromJson({ interactive_modules: { wallet: 'v2' } });
-    expect(MerchantSwitch.getInteractiveModulesLogin()).toBe(InteractiveModuleVersion.v1);
+    expect(MerchantFacts.getInteractiveModulesLogin()).toBe(InteractiveModuleVersion.v1);
     splash.commonData = GetCommonViewDataModel.fromJson({ interactive_modules: { login: 'V2' } });
-    expect(MerchantSwitch.getInteractiveModulesLogin()).toBe(InteractiveModuleVersion.v2);
+    expect(MerchantFacts.getInteractiveModulesLogin()).toBe(InteractiveModuleVersion.v2);
   });
 });

@@ -4,9 +4,9 @@ import { useWatch } from '@/toolkit/holders';
 import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
-import { openEndDrawer } from '@/screens/landing/end_drawer';
+import { openEndDrawer } from '@/toolkit/end_drawer';
 import { openLoginDialog } from './open_login_dialog';
 
 /** On `tarn1` the log-in and the profile live in the end drawer. */

@@ -11,7 +11,7 @@ import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboardForTests } from '@/platform/clipboard';
 import { FakeExternalLinks } from '@/platform/external_links/fake';
 import { setExternalLinksForTests } from '@/platform/external_links';
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { showToast } from '@/toolkit/toast_host';
 import { FocusNode } from '@/toolkit/focus_node';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
@@ -22,7 +22,7 @@ import {
   AUTHY_APP_STORE_URL,
   AUTHY_PLAY_URL,
   GOOGLE_AUTHENTICATOR_PLAY_URL,
-} from '@/constants/authenticator_apps';
+} from '@/model/authenticator_apps';
 import { TwoFAscreen } from './two_fa_screen';
 import { CodeBoxFocusNode, CONFIRM_FIRST, qrBase64Of, SECRET_COPIED } from './use_two_fa_screen';
 

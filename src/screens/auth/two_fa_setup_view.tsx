@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { Colors, colorToCss } from '@/toolkit/painting/color';

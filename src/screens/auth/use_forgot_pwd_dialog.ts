@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { FormValidationError } from '@/helpers/serizliation/from_json';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { CountryList, type GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { DialogResponse } from '@/model/dialog_model';
@@ -9,11 +8,14 @@ import {
   ForgotPasswordFormTypes,
   type ForgotPwdForm,
 } from '@/model/forgot_pwd_form';
-import { type InputModel } from '@/model/supporting_models/form_supporting_model';
+import {
+  FormValidationError,
+  type InputModel,
+} from '@/model/supporting_models/form_supporting_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useRead, useWatch } from '@/toolkit/holders';
 import { errorClass } from '@/helpers/error_class';
 

@@ -7,13 +7,13 @@ import {
   TextFormModel,
 } from '@/model/supporting_models/form_supporting_model';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { type DialogHandle } from '@/toolkit/dialog_host';
 import { useRead } from '@/toolkit/holders';
 import { TextEditingController, textValue } from '@/toolkit/text_editing_controller';
 import { FormKey } from '@/toolkit/text_form_field';
 import { TextInputType } from '@/toolkit/text_input_type';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { flipObscureText, setShowLoginMessage } from './auth_form_flags';
 import { openForgotPwdDialog } from './forgot_pwd_dialog';
 import { showSecondPinDialog } from './secure_pin';
@@ -121,7 +121,7 @@ export function useLoginDialog(handle: DialogHandle) {
 
   const signUp = () => {
     handle.close();
-    MerchantSwitch.onPushRegister();
+    MerchantFacts.onPushRegister();
   };
 
   const forgotPassword = () => {

@@ -9,17 +9,17 @@ import {
   type TextFormModel,
 } from '@/model/supporting_models/form_supporting_model';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { type DialogHandle } from '@/toolkit/dialog_host';
 import { useRead } from '@/toolkit/holders';
 import { FormKey } from '@/toolkit/text_form_field';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
-import { openEndDrawer } from '@/screens/landing/end_drawer';
+import { openEndDrawer } from '@/toolkit/end_drawer';
 import { markLoginV1HandOver } from '@/screens/tarn1_template/auth/login_v1_handover';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
-import { FormValidator } from '@/util/validator';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { FormValidator } from '@/providers/validator';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { buildRegisterFields, registerSettings } from './register_fields';
 import {
   beginRegisterForm,
@@ -68,7 +68,7 @@ export function useRegisterDialog(handle: DialogHandle | undefined) {
   }, []);
 
   // A page opened without the site's page setting (the template) pops itself.
-  const close = () => (handle ? MerchantSwitch.canRegisterPop(handle) : CustomNavigator.doPop());
+  const close = () => (handle ? MerchantFacts.canRegisterPop(handle) : CustomNavigator.doPop());
 
   /** A field's edit: its server answer no longer applies. */
   const onEdited = (field: TextFormModel) => {

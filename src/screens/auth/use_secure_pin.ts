@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/generated/localizations';
 import { LoginResponse } from '@/model/login_response_model';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useRead } from '@/toolkit/holders';
 import { TextEditingController, textValue } from '@/toolkit/text_editing_controller';
 import { showToast } from '@/toolkit/toast_host';

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { authenticatorApps } from '@/constants/authenticator_apps';
+import { authenticatorApps } from '@/model/authenticator_apps';
 import { useL10n } from '@/l10n/generated/localizations';
 import { type Authenticator, type TwoFaSecurityModel } from '@/model/two_fa_security_model';
 import { copyToClipboard } from '@/platform/clipboard';
 import { openExternalLink } from '@/platform/external_links';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { FocusNode } from '@/toolkit/focus_node';
 import { useRead } from '@/toolkit/holders';
 import { TextEditingController, textValue } from '@/toolkit/text_editing_controller';

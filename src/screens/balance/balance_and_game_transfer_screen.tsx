@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { ProfileBloc } from '@/providers/profile_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { BalanceScreenV1 } from '@/screens/tarn1_template/balance/balance_screen_v1';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';

@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { Merchant } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { ProfileBloc } from '@/providers/profile_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useRead, useWatch } from '@/toolkit/holders';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
+import { TransactionPageList } from '@/controllers/menu_constants';
 import { FirebaseModel, Merchant } from '@/model/firebase_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AuthBloc } from '@/providers/auth_bloc';

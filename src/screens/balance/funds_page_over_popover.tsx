@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { openDialog } from '@/toolkit/dialog_host';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
-import { TransactionPageRoute } from '@/util/lazy_routes';
-import { navigatorKey } from '@/util/root_navigator';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 
 const APP_BAR_FILL: Color = 0xff171722;
 const PAGE_FALLBACK: Color = 0xff171722;
@@ -18,6 +18,8 @@ const PAGE_FALLBACK: Color = 0xff171722;
  */
 export function openFundsPageOverPopover(): void {
   const background = colorToCss(themeValue('colorAppBgOne', PAGE_FALLBACK));
+  // Without a route argument the funds page opens on its deposit tab.
+  const fundsPage = CustomNavigator.page({ name: '/transactionsPage' });
   const { handle, closed } = openDialog(
     (h) => (
       <View style={[styles.page, { backgroundColor: background }]} testID="funds-page-over-popover">
@@ -32,10 +34,7 @@ export function openFundsPageOverPopover(): void {
             <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
           </Pressable>
         </View>
-        {/* Without a route argument the funds page opens on its deposit tab. */}
-        <View style={styles.fill}>
-          <TransactionPageRoute />
-        </View>
+        <View style={styles.fill}>{fundsPage}</View>
       </View>
     ),
     { barrierDismissible: false, barrierColor: background, position: 'fill' },

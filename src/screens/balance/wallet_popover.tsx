@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { TransactionPageList } from '@/controllers/menu_constants';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { ProfileBloc } from '@/providers/profile_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';

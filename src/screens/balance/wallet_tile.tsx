@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
+import { TransactionPageList } from '@/controllers/menu_constants';
 import type { ProfileBloc } from '@/providers/profile_bloc';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';

@@ -1,6 +1,6 @@
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import * as routes from '@/screens/game/game_routes';
+import * as routes from '@/util/game_routes';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { openSiteChatPage } from './site_chat';
 

@@ -1,5 +1,5 @@
 import { SplashBloc } from '@/providers/splash_bloc';
-import { pushWebView } from '@/screens/game/game_routes';
+import { pushWebView } from '@/util/game_routes';
 import { hasHolders, holders } from '@/toolkit/holders';
 
 /**

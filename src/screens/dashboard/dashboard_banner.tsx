@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { type PindleSlidingBanner } from '@/model/contacts_banners_model';
 import { Merchant } from '@/model/firebase_model';
 import { BannerLoadingState, SplashBloc } from '@/providers/splash_bloc';
@@ -11,7 +11,7 @@ import { holders, useWatch } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselController, CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { DashboardImageLoader } from '@/widgets/dashboard_image_loader';
 
 /** How a caller asks the banner to mark its pages; both look the same today. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { jackpotBaseUrl } from '@/constants/image_paths';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import type { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { Merchant } from '@/model/firebase_model';
 import type { HomeData } from '@/model/home_view_model';

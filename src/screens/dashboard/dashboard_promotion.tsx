@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import type { PromoData } from '@/model/home_view_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useWatch } from '@/toolkit/holders';
@@ -18,7 +18,7 @@ import { Alignment } from '@/toolkit/painting/alignment';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { linearGradient } from '@/toolkit/painting/gradient';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomNavigator } from '@/util/custom_navigator';
 
@@ -65,7 +65,7 @@ export function promotionEntries(): PromoData[] {
   const home = holders().get(SplashBloc).getHomeView.data;
   if (!home) return [];
   const promos = home.promos ?? [];
-  return promos.length > 0 && MerchantSwitch.isShowPromos() ? promos : home.homeInfoList;
+  return promos.length > 0 && MerchantFacts.isShowPromos() ? promos : home.homeInfoList;
 }
 
 /** A home-information picture's address: a full address as it is, else under "/home_info/". */

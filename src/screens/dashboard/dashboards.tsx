@@ -1,4 +1,4 @@
-import { lazyScreen, type LazyScreen } from '@/util/lazy_screen';
+import { lazyScreen, type LazyScreen } from '@/screens/lazy_screen';
 
 /**
  * The brand dashboards by class name. Each loads on first use, so a brand

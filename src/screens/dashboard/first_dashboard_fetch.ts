@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { holders } from '@/toolkit/holders';
 

@@ -7,10 +7,10 @@ import {
   lastDepositWinnerAmountTextGradient,
   lastDepositWinnerUserTextColor,
   lastWinnerTextGradient,
-} from '@/constants/colors';
+} from '@/theme/themes/colors';
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { ShaderMaskView } from '@/helpers/extensions/shader_mask_view';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import { type LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
@@ -22,7 +22,7 @@ import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { NumExtension } from '@/util/comma_seperator';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 
 /** Whether a last-transactions section lists deposits or withdrawals. */
 export enum LastTransType {

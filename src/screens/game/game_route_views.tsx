@@ -1,7 +1,7 @@
 import React from 'react';
 import { installBackButton } from '@/platform/back_button';
-import { lazyScreen } from '@/util/lazy_screen';
-import { launchGameArguments, webViewArguments } from './game_routes';
+import { lazyScreen } from '@/screens/lazy_screen';
+import { launchGameArguments, webViewArguments } from '@/util/game_routes';
 
 // The two root pages load with their web view on first use.
 

@@ -14,7 +14,7 @@ import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { NamedNavigator, NavigatorHandle, type RouteSettings } from '@/toolkit/navigator';
 import { SnackBarHost } from '@/toolkit/snack_bar_host';
 import { loadNavigationForTests } from '@/testing/navigation';
-import { launchGameArguments, launchGameRoute, type LaunchGameArguments } from './game_routes';
+import { launchGameArguments, launchGameRoute, type LaunchGameArguments } from '@/util/game_routes';
 import { LaunchGameScreen } from './launch_game_screen';
 
 const GAME = 'https://games.test/play/dragon?token=t1';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { useBackPress } from '@/platform/back_button/use_back_press';
 import { orientation } from '@/platform/orientation';
@@ -9,8 +9,8 @@ import { createWebViewController, WebViewWidget } from '@/platform/web_view';
 import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { useRouteContext } from '@/toolkit/navigator';
 import { showSnackBar } from '@/toolkit/snack_bar';
-import { navigatorKey } from '@/util/root_navigator';
-import { launchGameRoute, type LaunchGameArguments } from './game_routes';
+import { navigatorKey } from '@/toolkit/root_navigator';
+import { launchGameRoute, type LaunchGameArguments } from '@/util/game_routes';
 import { gameNavigationOutcome } from './game_url_rules';
 import { LaunchGameExitDialog } from './launch_game_exit_dialog';
 

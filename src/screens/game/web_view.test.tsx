@@ -6,8 +6,8 @@ import { fakeWebViews, type FakeWebView } from '@/platform/web_view/fake';
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { SnackBarHost } from '@/toolkit/snack_bar_host';
 import { loadNavigationForTests } from '@/testing/navigation';
-import { navigatorKey } from '@/util/root_navigator';
-import { pushWebView, webViewArguments, webViewCallbacks, webViewRoute } from './game_routes';
+import { navigatorKey } from '@/toolkit/root_navigator';
+import { pushWebView, webViewArguments, webViewCallbacks, webViewRoute } from '@/util/game_routes';
 import { WebView } from './web_view';
 
 const PAY = 'https://pay.test/gateway/start?order=7';

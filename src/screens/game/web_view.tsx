@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createWebViewController, WebViewWidget } from '@/platform/web_view';
-import { webViewCallbacks, type WebViewArguments } from './game_routes';
+import { webViewCallbacks, type WebViewArguments } from '@/util/game_routes';
 
 /**
  * The in-app page: `url` full screen. A navigation to an address holding

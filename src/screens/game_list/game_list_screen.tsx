@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { isJsonObject } from '@/helpers/json_readers';
 import { GameDetails } from '@/model/game_details_model';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardAnnouncementZorvath } from '@/screens/dashboard/zorvath/dashboard_announcement_zorvath';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { holders, useWatch } from '@/toolkit/holders';

@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { GameDetails } from '@/model/game_details_model';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { boxDecoration, BorderRadius, boxShadow } from '@/toolkit/painting/box_decoration';
 import { colorToCss, withOpacity } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { MenuTopPainter } from '@/widgets/menu_top_painter';
 import { useSingleTap } from '@/widgets/single_tap';
 import { buildTextStyle } from '@/widgets/text_style';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { LIVE_BADGE_RED } from '@/helpers/live_indicator';
+import { LIVE_BADGE_RED } from '@/widgets/live_indicator';
 import { colorToCss } from '@/toolkit/painting/color';
 import { useRepeatingClock } from '@/widgets/animation_clock';
 import { buildTextStyle } from '@/widgets/text_style';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardTazzleProviderMenu } from '@/screens/dashboard/dashboard_tazzle_provider_menu';
 import { DashboardTazzleGameListPage } from '@/screens/dashboard/tazzle/dashboard_game_list';
 import { DashboardFilter } from '@/screens/dashboard/tazzle/dashboard_filter';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardTazzleGameListPage } from '@/screens/dashboard/tazzle/dashboard_game_list';
 import { DashboardFilter } from '@/screens/dashboard/tazzle/dashboard_filter';
 import { DashboardSearch } from '@/screens/dashboard/tazzle/dashboard_search';

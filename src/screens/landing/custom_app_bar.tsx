@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { hasHolders, holders } from '@/toolkit/holders';
 import { appBarBoxHeight } from './appbar/app_bar_height';
 
-type BrandSwitch = typeof import('@/widgets/merchant_switch').MerchantSwitch;
+type BrandSwitch = typeof import('@/screens/merchant_switch').MerchantSwitch;
 
 /**
  * The landing page's app-bar frame: a dark box of the brand's height with

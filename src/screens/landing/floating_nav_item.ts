@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { BottomNavIcons } from '@/constants/menu_constants';
+import type { BottomNavIcons } from '@/controllers/menu_constants';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 
 /**

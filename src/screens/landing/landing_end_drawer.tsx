@@ -1,15 +1,15 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import type { AuthBloc } from '@/providers/auth_bloc';
 import type { ScaffoldDrawer } from '@/toolkit/scaffold';
 import type { ChangeNotifier } from '@/toolkit/change_notifier';
 import { SystemTemplate } from '@/model/firebase_model';
 import { landingStartDrawer, shellFlags } from './appbar/scaffold_actions';
-import { closeEndDrawer, useEndDrawerOpen } from './end_drawer';
+import { closeEndDrawer, useEndDrawerOpen } from '@/toolkit/end_drawer';
 import { endDrawerShare } from './landing_layout';
 
-type BrandSwitch = typeof import('@/widgets/merchant_switch').MerchantSwitch;
+type BrandSwitch = typeof import('@/screens/merchant_switch').MerchantSwitch;
 
 /** Flutter's drawer width: 304, less on a narrow screen. */
 const DRAWER_MAX = 304;

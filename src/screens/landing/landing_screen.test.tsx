@@ -14,7 +14,7 @@ import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, setHolders, type HolderRegistry } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { landingStartDrawer, shellFlags } from './appbar/scaffold_actions';
-import { landingEndDrawer, openEndDrawer } from './end_drawer';
+import { landingEndDrawer, openEndDrawer } from '@/toolkit/end_drawer';
 import { LandingScreen } from './landing_screen';
 import { brandSwitchModule } from './use_landing_screen';
 

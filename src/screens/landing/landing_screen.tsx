@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
@@ -9,7 +9,7 @@ import { OverlayProvider, removePageChangeOverlays } from '@/providers/overlay_p
 import { SplashBloc } from '@/providers/splash_bloc';
 import { holdBackEntry } from '@/platform/back_button';
 import { useBackPress } from '@/platform/back_button/use_back_press';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { BALANCE_STRIPS } from '@/screens/balance/balance_strips';
 import { BexlorDashboardMenu } from '@/screens/dashboard/bexlor/dashboard_menu_bexlor';
 import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
@@ -23,10 +23,10 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Scaffold, type ScaffoldHandle } from '@/toolkit/scaffold';
 import { TapRegionSurface } from '@/toolkit/tap_region';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { navigatorKey } from '@/toolkit/root_navigator';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { ScaffoldActions, landingStartDrawer, shellFlags } from './appbar/scaffold_actions';
-import { closeEndDrawer } from './end_drawer';
+import { closeEndDrawer } from '@/toolkit/end_drawer';
 import { useLandingEndDrawer, useLandingStartDrawer } from './landing_end_drawer';
 import {
   centreButtonOf,

@@ -6,7 +6,7 @@ import { showDialog } from '@/toolkit/dialog_host';
 import { loadOnce, type OnceLoad } from '@/toolkit/load_once';
 import type { SplashBloc } from '@/providers/splash_bloc';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { ImageAlertDialog } from '@/widgets/image_alert_dialog';
 
 /**
@@ -75,7 +75,7 @@ export function useLoaded<T>(once: OnceLoad<T>): T | undefined {
 
 // Loaded with the dashboard while the splash shows (the same chunk).
 export const brandSwitchModule = loadOnce(() =>
-  import('@/widgets/merchant_switch').then((m) => m.MerchantSwitch),
+  import('@/screens/merchant_switch').then((m) => m.MerchantSwitch),
 );
 
 // The web view stays off the landing page's own code: it loads when a site has a snippet.

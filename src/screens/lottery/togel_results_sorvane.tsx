@@ -9,7 +9,7 @@ import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselController } from '@/widgets/carousel/carousel_controller';
+import { CarouselController } from '@/toolkit/carousel_controller';
 import { buildTextStyle } from '@/widgets/text_style';
 
 const BOX_HEIGHT = 90;

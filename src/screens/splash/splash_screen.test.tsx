@@ -8,7 +8,7 @@ import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { setConnectivityForTests } from '@/platform/connectivity';
 import { ConnectionStatusSingleton } from '@/util/connection';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { loadGlobalConfig } from '@/services/global_config_loader';
 import { AppTheme } from '@/theme/app_theme/app_theme';
 import { GlobalConfig } from '@/model/global_config_model';

@@ -8,19 +8,20 @@ import {
   type SplashContext,
 } from '@/providers/firebase_bloc';
 import type { FirebaseModel } from '@/model/firebase_model';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { ConnectionStatusSingleton } from '@/util/connection';
-import { Preferences } from '@/util/shared_pref_utils';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import { loadGlobalConfig, setGlobalConfig } from '@/services/global_config_loader';
 import { AppTheme, useThemePallet } from '@/theme/app_theme/app_theme';
 import { colorToCss } from '@/toolkit/painting/color';
-import { navigatorKey } from '@/util/root_navigator';
-import { preloadLandingPage } from '@/util/lazy_routes';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { navigatorKey } from '@/toolkit/root_navigator';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { NoConnection } from '@/widgets/no_connection';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { CircleLoader } from '@/widgets/circle_loader';
-import { AppVersionWidget } from './app_version_widget';
+import { AppVersionWidget } from '@/widgets/app_version_widget';
 import { StartUpFailure } from './start_up_failure';
 
 export const splashTimerMs = 5000;
@@ -96,7 +97,7 @@ export function SplashScreen() {
       // The landing page's code loads while the timer runs, so it opens at
       // once; from the frame after the themed splash, which its evaluation
       // would otherwise hold back.
-      requestAnimationFrame(() => setTimeout(preloadLandingPage, 0));
+      requestAnimationFrame(() => setTimeout(CustomNavigator.preloadLandingPage, 0));
       const timer = setInterval(() => {
         clearInterval(timer);
         requestAnimationFrame(() => {

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { TransactionPageList } from '@/controllers/menu_constants';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { StringExt } from '@/helpers/extensions/string_ext';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { SystemTemplate } from '@/model/firebase_model';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

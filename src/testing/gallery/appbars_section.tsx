@@ -17,13 +17,13 @@ import {
   setShellFlags,
   shellFlags,
 } from '@/screens/landing/appbar/scaffold_actions';
-import { landingEndDrawer } from '@/screens/landing/end_drawer';
+import { landingEndDrawer } from '@/toolkit/end_drawer';
 import { RightNavigationDrawer } from '@/screens/landing/right_drawer/right_navigation_drawer';
 import { openLanguageDialog } from '@/screens/tarn1_template/menu/language_dialog_v1';
 import { holders, useSelect, useWatch } from '@/toolkit/holders';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import type { ChangeNotifier } from '@/toolkit/change_notifier';
-import { MerchantSwitch, appBarClassOf } from '@/widgets/merchant_switch';
+import { MerchantSwitch, appBarClassOf } from '@/screens/merchant_switch';
 import { ProfileIconWithDiamonIcon } from '@/widgets/profile_icon_with_diamon_icon';
 import { Case, Readout } from './gallery_case';
 

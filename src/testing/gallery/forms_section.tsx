@@ -6,16 +6,16 @@ import {
   asyncValidator,
   syncValidator,
   FieldState,
+  FormValidationError,
   InputForm,
   InputModel,
 } from '@/model/supporting_models/form_supporting_model';
-import { FormValidationError } from '@/helpers/serizliation/from_json';
 import { FocusNode } from '@/toolkit/focus_node';
 import { Colors } from '@/toolkit/painting/color';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { TextFormField } from '@/toolkit/text_form_field';
 import { changeFocus } from '@/util/change_text_field_focus';
-import { FormValidator } from '@/util/validator';
+import { FormValidator } from '@/providers/validator';
 import { CustomTextForm } from '@/widgets/custom_text_form';
 import { CustomTextFormFieldV1 } from '@/widgets/custom_text_form_field_v1';
 import {

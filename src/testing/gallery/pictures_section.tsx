@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { Images } from '@/constants/images';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { ColorMaskExtention } from '@/helpers/extensions/shader_mask_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { ColorMaskExtention } from '@/widgets/shader_mask_ext';
 import { IconGlyph } from '@/platform/icons';
 import { poppins } from '@/theme/fonts';
 import { Colors } from '@/toolkit/painting/color';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { DashboardPayMethod } from '@/screens/dashboard/dashboard_pay_method';
+import { DashboardPayMethod } from '@/widgets/dashboard_pay_method';
 import {
   DashboardPromotion,
   DashboardPromotionBanner,
 } from '@/screens/dashboard/dashboard_promotion';
-import { DashboardSocialMedia } from '@/screens/dashboard/dashboard_social_media';
+import { DashboardSocialMedia } from '@/widgets/dashboard_social_media';
 import { Case } from './gallery_case';
 
 /** Gallery section "promo": the promotion sections, the pay-methods strip and the social row. */

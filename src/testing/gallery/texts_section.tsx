@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AnimatedLiveIndicator } from '@/helpers/live_indicator';
+import { AnimatedLiveIndicator } from '@/widgets/live_indicator';
 import { poppins } from '@/theme/fonts';
 import { Alignment } from '@/toolkit/painting/alignment';
 import { linearGradient } from '@/toolkit/painting/gradient';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 
-import { Preferences } from '@/util/shared_pref_utils';
+import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import {
   APP_THEME_PREF,
   AppTheme,

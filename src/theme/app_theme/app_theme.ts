@@ -1,11 +1,11 @@
 import { create as createAxios, isAxiosError, type AxiosResponse } from 'axios';
 import { useSyncExternalStore } from 'react';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { isJsonObject, nestsDeeperThan } from '@/helpers/json_readers';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { isJsonObject } from '@/helpers/json_readers';
+import { nestsDeeperThan } from '@/platform/json_depth/json_depth';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
-import { hasHolders, holders } from '@/toolkit/holders';
-import { SharedPrefUtils } from '@/util/shared_pref_utils';
+import { SharedPrefUtils } from '@/platform/shared_prefs/shared_pref_utils';
 import { ThemePallet } from './model/theme_pallet';
 import { defaultPackagedTheme, packagedThemes } from './packaged_themes';
 
@@ -59,16 +59,19 @@ export interface ThemeInputs {
   timeoutMs: number;
 }
 
-async function splashThemeNumber(): Promise<string | undefined> {
-  if (!hasHolders()) return undefined;
-  // Loaded on use: the splash holder itself starts theme loads.
-  const { SplashBloc } = await import('@/providers/splash_bloc');
-  return holders().maybeGet(SplashBloc)?.commonData?.themeNumber;
+// The splash holder sits above the theme: its module hands over how to read
+// the common data's theme number when it loads. Without it there is no
+// common data, and none is read.
+let commonThemeNumberSource: () => string | undefined = () => undefined;
+
+/** Called once by the splash holder's module. */
+export function setCommonThemeNumberSource(read: () => string | undefined): void {
+  commonThemeNumberSource = read;
 }
 
 const defaultInputs: ThemeInputs = {
   remote: () => getFirebaseModel(),
-  commonThemeNumber: splashThemeNumber,
+  commonThemeNumber: () => commonThemeNumberSource(),
   timeoutMs: 5000,
 };
 

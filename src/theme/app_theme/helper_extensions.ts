@@ -1,5 +1,6 @@
 import * as jsonReaders from '@/helpers/json_readers';
 import { JsonTypeError, type JsonObject } from '@/helpers/json_readers';
+import { withPath } from '@/model/record_fields';
 import * as alignments from '@/toolkit/painting/alignment';
 import { type AlignmentGeometry } from '@/toolkit/painting/alignment';
 import * as blendModeValues from '@/toolkit/painting/blend_mode';
@@ -54,10 +55,14 @@ export class ThemeValueError extends Error {
 
 /** The same failure with the key's path in front, so a palette error names where it happened. */
 export function withKeyPath(prefix: string, e: unknown): unknown {
-  const join = (key: string) => (key.startsWith('[') ? `${prefix}${key}` : `${prefix}.${key}`);
-  if (e instanceof JsonTypeError) return new JsonTypeError(join(e.key), e.expected, e.actual);
-  if (e instanceof ThemeValueError) return new ThemeValueError(join(e.key), e.problem);
-  return e;
+  if (e instanceof ThemeValueError) {
+    return new ThemeValueError(
+      e.key.startsWith('[') ? prefix + e.key : `${prefix}.${e.key}`,
+      e.problem,
+    );
+  }
+  // A wrong JSON kind the way the records name it.
+  return withPath(prefix, e);
 }
 
 function hasOwn(json: JsonObject, key: string): boolean {

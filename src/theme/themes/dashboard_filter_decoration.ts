@@ -1,5 +1,5 @@
-import { AppColors } from '@/constants/colors';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { AppColors } from '@/theme/themes/colors';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { Alignment } from '@/toolkit/painting/alignment';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Carousel, type CarouselProps } from './carousel';
-import { CarouselController, CarouselCurves } from './carousel_controller';
+import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 
 function renderCarousel(props: Partial<CarouselProps> = {}) {
   const changes: number[] = [];

@@ -27,7 +27,7 @@ import {
   type CarouselController,
   type CarouselHandle,
   type CarouselMove,
-} from './carousel_controller';
+} from '@/toolkit/carousel_controller';
 
 /** Why the page in view changed. */
 export type CarouselChangeReason = 'timed' | 'manual' | 'controller' | 'itemCountChanged';

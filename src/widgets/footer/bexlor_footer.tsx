@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
-import { DashboardPayMethod } from '@/screens/dashboard/dashboard_pay_method';
-import { AppVersionWidget } from '@/screens/splash/app_version_widget';
+import { DashboardPayMethod } from '@/widgets/dashboard_pay_method';
+import { AppVersionWidget } from '@/widgets/app_version_widget';
 import { FooterContent, footerColumns, type ScreenSize } from './footer_content';
 import { Divider } from '@/widgets/divider';
 

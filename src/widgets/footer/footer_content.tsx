@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { InfoBloc } from '@/providers/info_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { DashboardPayMethod } from '@/screens/dashboard/dashboard_pay_method';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { DashboardPayMethod } from '@/widgets/dashboard_pay_method';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';

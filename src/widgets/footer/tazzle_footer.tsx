@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import type { SplashBloc } from '@/providers/splash_bloc';
-import { BankMethodsUsed, DashboardPayMethod } from '@/screens/dashboard/dashboard_pay_method';
-import { AppVersionWidget } from '@/screens/splash/app_version_widget';
+import { BankMethodsUsed, DashboardPayMethod } from '@/widgets/dashboard_pay_method';
+import { AppVersionWidget } from '@/widgets/app_version_widget';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { FooterContent, footerColumns, type ScreenSize } from './footer_content';

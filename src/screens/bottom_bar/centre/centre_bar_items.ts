@@ -1,9 +1,9 @@
-import { BottomNavIcons } from '@/constants/menu_constants';
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import { BottomNavIcons } from '@/controllers/menu_constants';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import type { WebsiteSettings } from '@/model/website_settings_model';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { showComplaintForm } from '@/widgets/complaint_form';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { openSiteChatPage } from '../site_chat';
 
 /** Which of the centre-button bars: cendra and kettrix, dumbrek2tarn2, jixtogel. */
@@ -30,7 +30,7 @@ function centreItem({ loggedIn, l10n, openFunds }: CentreBarInput): BottomNavIco
     : new BottomNavIcons({
         lable: l10n.account,
         icon: 'assets/svg/addAccount.svg',
-        onClick: () => MerchantSwitch.onPushRegister(),
+        onClick: () => MerchantFacts.onPushRegister(),
         isFloating: true,
       });
 }

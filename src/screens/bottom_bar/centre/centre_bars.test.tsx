@@ -14,7 +14,7 @@ import { DialogHost, closeAllDialogs } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import * as popover from '@/toolkit/popover';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { CENTRE_BOTTOM_BARS } from './centre_bars';
 
 function holdersFor(loggedIn: boolean, settings: Record<string, unknown> | undefined) {
@@ -180,7 +180,7 @@ describe('centre-button bars', () => {
   });
 
   it('guest: the centre item opens registration', async () => {
-    const register = jest.spyOn(MerchantSwitch, 'onPushRegister').mockImplementation(() => {});
+    const register = jest.spyOn(MerchantFacts, 'onPushRegister').mockImplementation(() => {});
     await renderBar('CendraBottomBar');
     act(() => floatingNavItem.value!.onClick!());
     expect(register).toHaveBeenCalledTimes(1);

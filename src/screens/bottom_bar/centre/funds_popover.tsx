@@ -1,9 +1,9 @@
 import React from 'react';
 import type { View } from 'react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
+import { TransactionPageList } from '@/controllers/menu_constants';
 import { errorClass } from '@/helpers/error_class';
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { WalletPopover, WalletPopoverList } from '@/screens/balance/wallet_popover';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { colorToCss, withOpacity, type Color } from '@/toolkit/painting/color';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BottomNavIcons } from '@/constants/menu_constants';
+import type { BottomNavIcons } from '@/controllers/menu_constants';
 import { StringExt } from '@/helpers/extensions/string_ext';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { poppinsFace } from '@/theme/fonts';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { BottomNavIcons } from '@/constants/menu_constants';
+import type { BottomNavIcons } from '@/controllers/menu_constants';
 import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';

@@ -1,12 +1,12 @@
-import { BottomNavIcons, TransactionPageList } from '@/constants/menu_constants';
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import { BottomNavIcons, TransactionPageList } from '@/controllers/menu_constants';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { DataProvider } from '@/providers/data_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
 import { holders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { showComplaintForm } from '@/widgets/complaint_form';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { openSiteChatPage } from '../site_chat';
 
 // The item actions every brand bottom bar shares. Items are made afresh at
@@ -45,7 +45,7 @@ export const barItems = {
     new BottomNavIcons({
       lable: l10n.register,
       icon: 'assets/svg/Register.svg',
-      onClick: () => MerchantSwitch.onPushRegister(),
+      onClick: () => MerchantFacts.onPushRegister(),
     }),
   login: (l10n: AppLocalizations) =>
     new BottomNavIcons({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BottomNavIcons } from '@/constants/menu_constants';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import type { BottomNavIcons } from '@/controllers/menu_constants';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { poppinsFace } from '@/theme/fonts';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { Alignment } from '@/toolkit/painting/alignment';

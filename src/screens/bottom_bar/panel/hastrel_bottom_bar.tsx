@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomNavIcons } from '@/constants/menu_constants';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { BottomNavIcons } from '@/controllers/menu_constants';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { Merchant } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

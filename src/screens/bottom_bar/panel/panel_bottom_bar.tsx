@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomNavIcons, fundMenuList } from '@/constants/menu_constants';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { BottomNavIcons, fundMenuList } from '@/controllers/menu_constants';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

@@ -9,7 +9,7 @@ import { themeValue } from '@/theme/themes/theme_placeholder';
 import { poppinsFace } from '@/theme/fonts';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { setSelectedMenuName } from '@/util/selected_menu_name';
 
 /**

@@ -6,7 +6,7 @@ import type { Games } from '@/model/games_model';
 import type { HomeData } from '@/model/home_view_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
 import { DashboardTazzleProviderMenu } from '@/screens/dashboard/dashboard_tazzle_provider_menu';

@@ -11,9 +11,9 @@ import {
   type EasingFunction,
 } from 'react-native';
 
-import { AppColors } from '@/constants/colors';
+import { AppColors } from '@/theme/themes/colors';
 import { imageRegex } from '@/constants/constants';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { formatReal } from '@/helpers/json_readers';
 import { appLocalizations, useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
@@ -23,7 +23,7 @@ import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';

@@ -3,9 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShaderMaskView } from '@/helpers/extensions/shader_mask_view';
-import { appLocalizations, type AppLocalizations } from '@/l10n/generated/localizations';
+import { appLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { InfoBloc } from '@/providers/info_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders } from '@/toolkit/holders';

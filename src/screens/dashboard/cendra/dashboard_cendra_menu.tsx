@@ -10,11 +10,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useSelect } from '@/toolkit/holders';
@@ -22,7 +22,7 @@ import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { ScrollController } from '@/toolkit/scroll_controller';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { MenuUtils } from '@/util/menu_utils';
 import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';

@@ -6,13 +6,13 @@ import {
   lastDepositWinnerAmountTextGradient,
   lastDepositWinnerUserTextColor,
   lastWinnerTextGradient,
-} from '@/constants/colors';
+} from '@/theme/themes/colors';
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { ShaderMaskView } from '@/helpers/extensions/shader_mask_view';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/constants/colors';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { AppColors } from '@/theme/themes/colors';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import type { Games } from '@/model/games_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { gameTileImageUrl, GridLoadMore } from '@/screens/dashboard/tazzle/dashboard_game_list';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { holders, useSelect } from '@/toolkit/holders';

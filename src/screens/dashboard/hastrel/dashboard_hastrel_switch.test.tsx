@@ -4,8 +4,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Merchant } from '@/model/firebase_model';
 import { gameListHolders, GameListTree } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
-import { DashboardRoute } from '@/util/lazy_routes';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { DashboardRoute } from '@/routes/lazy_routes';
+import { MerchantSwitch } from '@/screens/merchant_switch';
 
 // Each mount of the dashboard is counted; what it draws is its own test's business.
 const mockMounts = { count: 0 };

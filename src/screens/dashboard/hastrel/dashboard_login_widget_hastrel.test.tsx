@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { DashboardLoginWidgetHastrel } from './dashboard_login_widget_hastrel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 it('offers a guest LOGIN and REGISTER, and goes and comes back with the log-in state', () => {
-  const register = jest.spyOn(MerchantSwitch, 'onPushRegister').mockImplementation(() => undefined);
+  const register = jest.spyOn(MerchantFacts, 'onPushRegister').mockImplementation(() => undefined);
   h = gameListHolders('hastrel');
   render(
     <GameListTree registry={h.registry}>

@@ -9,7 +9,7 @@ import { useSelect } from '@/toolkit/holders';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import type { Gradient } from '@/toolkit/painting/gradient';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { buildTextStyle } from '@/widgets/text_style';
 
 const LEFT = new BorderRadius(5, 0, 0, 5);
@@ -36,7 +36,7 @@ export function DashboardLoginWidgetHastrel() {
         radius={RIGHT}
         gradient={themeValue('colorDashboardRegisterBgGradient')}
         color={themeValue('colorDashboardRegisterText')}
-        onPress={() => MerchantSwitch.onPushRegister()}
+        onPress={() => MerchantFacts.onPushRegister()}
       />
     </View>
   );

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { Chunk } from '@/helpers/extensions/join';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import type { Games } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { RethmoGameLaunchElevator } from '@/screens/dashboard/rethmo/game_launch_elevator';
 import { poppinsFace } from '@/theme/fonts';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -23,7 +23,7 @@ import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders } from '@/toolkit/holders';
 import { colorToCss, withOpacity } from '@/toolkit/painting/color';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselController, CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { Elivator } from '@/widgets/elivator';
 import { GameRtpValue } from '@/widgets/game_rtp_value';

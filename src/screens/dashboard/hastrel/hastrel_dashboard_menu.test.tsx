@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { LoadImage } from '@/helpers/extensions/image_path_ext';
+import { LoadImage } from '@/widgets/image_path_ext';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { GamesList } from '@/model/game_details_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';

@@ -2,16 +2,17 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringExt } from '@/helpers/extensions/string_ext';
-import { AnimatedLiveIndicator } from '@/helpers/live_indicator';
-import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import { AnimatedLiveIndicator } from '@/widgets/live_indicator';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { buildTextStyle } from '@/widgets/text_style';
 

@@ -11,7 +11,7 @@ import {
 } from '@/constants/image_paths';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { LastTransType } from '@/screens/dashboard/last_winner_and_deposit';
 import { poppinsFace } from '@/theme/fonts';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

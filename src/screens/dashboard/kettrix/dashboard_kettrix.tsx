@@ -5,7 +5,7 @@ import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardCendraGameList } from '@/screens/dashboard/cendra/dashboard_cendra_game_list';
 import { DashboardCendraMenu } from '@/screens/dashboard/cendra/dashboard_cendra_menu';
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';

@@ -5,11 +5,11 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { timesAgo } from '@/constants/constants';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { LastTransType } from '@/screens/dashboard/last_winner_and_deposit';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -18,7 +18,7 @@ import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { NumExtension } from '@/util/comma_seperator';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselController, CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { useSingleTap } from '@/widgets/single_tap';
 import { buildTextStyle } from '@/widgets/text_style';
 

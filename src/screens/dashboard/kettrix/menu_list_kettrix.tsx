@@ -2,14 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import type { PindleCsContacts } from '@/model/contacts_banners_model';
 import type { PromoData } from '@/model/home_view_model';
 import { openExternalLink } from '@/platform/external_links';
 import { InfoBloc } from '@/providers/info_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { socialLink } from '@/screens/dashboard/dashboard_social_media';
+import { socialLink } from '@/widgets/dashboard_social_media';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useRead, useWatch } from '@/toolkit/holders';

@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { Games } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -16,7 +16,7 @@ import { GradientFill } from '@/toolkit/painting/gradient_fill';
 import { linearGradient } from '@/toolkit/painting/gradient';
 import { Alignment } from '@/toolkit/painting/alignment';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { Elivator } from '@/widgets/elivator';
 import { GameRtpValue } from '@/widgets/game_rtp_value';
 import { useSingleTap } from '@/widgets/single_tap';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SorvaneDropModel, TransactionPageList } from '@/constants/menu_constants';
+import { SorvaneDropModel, TransactionPageList } from '@/controllers/menu_constants';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { ApiWebservice } from '@/services/api_webservice';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';

@@ -6,12 +6,13 @@ import {
   bankingListSorvane,
   rightNavListCendra,
   type SorvaneDropModel,
-} from '@/constants/menu_constants';
+} from '@/controllers/menu_constants';
 import { errorClass } from '@/helpers/error_class';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { WalletBarAvatar, WalletPill, useBarPopover } from '@/screens/dashboard/shared/wallet_pill';
 import { RightNavigationListCendra } from '@/screens/landing/appbar/right_navigation_list';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

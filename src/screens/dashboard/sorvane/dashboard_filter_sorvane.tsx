@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import type { GameTypeData } from '@/model/common_view_data_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import {
   useDebouncedDashboardSearch,
   useSearchMode,
@@ -17,7 +17,7 @@ import { Border, BorderRadius, boxDecoration } from '@/toolkit/painting/box_deco
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { ScrollController } from '@/toolkit/scroll_controller';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { CustomButtonWithText } from '@/widgets/custom_button_with_text';
 import { CustomScrollbar } from '@/widgets/custom_scrollbar';
 import { CustomTextForm } from '@/widgets/custom_text_form';

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { TogelResultsSorvane } from '@/screens/lottery/togel_results_sorvane';

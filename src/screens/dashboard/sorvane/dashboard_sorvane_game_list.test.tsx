@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { isDialogShowing } from '@/helpers/api_interceptor';
+import { isDialogShowing } from '@/services/api_interceptor';
 import { Games } from '@/model/games_model';
 import { ApiWebservice } from '@/services/api_webservice';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';

@@ -8,7 +8,7 @@ import { loadAllMessageSets } from '@/testing/message_sets';
 import { setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import {
   DashboardLoginWidgetSorvane,
   DashboardSorvaneMenu,
@@ -35,7 +35,7 @@ function mount(ui: React.ReactElement, setUp?: (h: GameListHolders) => void) {
 
 describe('DashboardLoginWidgetSorvane', () => {
   it('a guest gets LOGIN (the log-in dialog) and REGISTER (registration)', () => {
-    const register = jest.spyOn(MerchantSwitch, 'onPushRegister').mockImplementation(() => {});
+    const register = jest.spyOn(MerchantFacts, 'onPushRegister').mockImplementation(() => {});
     mount(<DashboardLoginWidgetSorvane />);
     fireEvent.press(screen.getByText('LOGIN'));
     expect(mockLogin).toHaveBeenCalledTimes(1);

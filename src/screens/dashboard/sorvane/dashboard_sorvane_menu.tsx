@@ -6,7 +6,7 @@ import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { poppinsFace } from '@/theme/fonts';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -17,10 +17,10 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import type { LinearGradient } from '@/toolkit/painting/gradient';
 import { errorClass } from '@/helpers/error_class';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { MenuUtils } from '@/util/menu_utils';
 import { setSelectedMenuName } from '@/util/selected_menu_name';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 
 const menuUtils = new MenuUtils();
 const MENU_HEIGHT = 60;
@@ -89,7 +89,7 @@ export function DashboardLoginWidgetSorvane() {
           text="REGISTER"
           gradient={themeValue('colorDashboardRegisterBgGradient')}
           textColor={themeValue('colorDashboardRegisterText')}
-          onPress={() => MerchantSwitch.onPushRegister()}
+          onPress={() => MerchantFacts.onPushRegister()}
           testID="sorvane-register"
         />
       </View>

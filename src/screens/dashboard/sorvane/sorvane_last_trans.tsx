@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '@/constants/constants';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit, PromoData } from '@/model/home_view_model';
 import { parseDateTime } from '@/model/record_fields';
 import { settings } from '@/platform/settings';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { trophyImages } from '@/screens/dashboard/last_winner_and_deposit';
 import { holders, useSelect } from '@/toolkit/holders';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/constants/colors';
+import { AppColors } from '@/theme/themes/colors';
 import { imageRegex } from '@/constants/constants';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import { Games } from '@/model/games_model';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';

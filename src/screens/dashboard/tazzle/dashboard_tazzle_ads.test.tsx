@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
+import { TransactionPageList } from '@/controllers/menu_constants';
 import { AppLocalizationsEn as en } from '@/l10n/generated/localizations_en';
 import { GamesList } from '@/model/game_details_model';
 import { setHolders } from '@/toolkit/holders';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { RefelctionContainer } from '@/widgets/refelction_container';
 import { DashboardTazzleAds, staticContents } from './dashboard_tazzle_ads';
 import { DashboardTazzleMenu } from './dashboard_tazzle_menu';
@@ -24,7 +24,7 @@ let register: jest.SpyInstance;
 beforeEach(() => {
   mockLogin.mockClear();
   navigate = jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => {});
-  register = jest.spyOn(MerchantSwitch, 'onPushRegister').mockImplementation(() => {});
+  register = jest.spyOn(MerchantFacts, 'onPushRegister').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

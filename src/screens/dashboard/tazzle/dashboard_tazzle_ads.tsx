@@ -3,20 +3,21 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { mahjongways2Ad } from '@/constants/image_paths';
-import { TransactionPageList } from '@/constants/menu_constants';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { appLocalizations, useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { TransactionPageList } from '@/controllers/menu_constants';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { appLocalizations, useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { poppinsFace } from '@/theme/fonts';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useSelect } from '@/toolkit/holders';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { RefelctionContainer } from '@/widgets/refelction_container';
 
 /** One promotional card. */
@@ -65,7 +66,7 @@ export function onAdsButton(buttonText: string): void {
   holders().get(SplashBloc).selectedMenuIndex = 0;
   switch (buttonText) {
     case t.join_now:
-      if (!loggedIn) MerchantSwitch.onPushRegister();
+      if (!loggedIn) MerchantFacts.onPushRegister();
       return;
     case t.deposit_now:
       if (loggedIn)

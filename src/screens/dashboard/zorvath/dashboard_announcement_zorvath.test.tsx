@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
+import { TransactionPageList } from '@/controllers/menu_constants';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { ApiWebservice } from '@/services/api_webservice';
@@ -10,7 +10,7 @@ import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/g
 import { setHolders } from '@/toolkit/holders';
 import type { BarPopoverOptions as PopoverOptions } from '@/screens/dashboard/shared/wallet_pill';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import {
   BankingDropdownList,
   DashboardAnnouncementZorvath,
@@ -87,7 +87,7 @@ describe('getWalletBalance', () => {
 
 describe('DashboardAnnouncementZorvath', () => {
   it('a guest sees half the width of announcement and the two buttons', () => {
-    const register = jest.spyOn(MerchantSwitch, 'onPushRegister').mockImplementation(() => {});
+    const register = jest.spyOn(MerchantFacts, 'onPushRegister').mockImplementation(() => {});
     mount(false, undefined, 'Welcome\nto the site');
     expect(announcementWidth()).toBeCloseTo(0.5 * W);
     expect(screen.getByText('Welcome\nto the site')).toBeTruthy();

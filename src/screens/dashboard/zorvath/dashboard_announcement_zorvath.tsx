@@ -17,7 +17,7 @@ import { Border, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { Colors, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomButtonWithText } from '@/widgets/custom_button_with_text';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { buildTextStyle, CustomTextStyle } from '@/widgets/text_style';
 
 import { BankingDropdownList, getWalletBalance } from './banking_dropdown';
@@ -76,7 +76,7 @@ function GuestButtons() {
           themeValue('colorJoinBtnText', Colors.white),
           14,
         )}
-        onTap={() => MerchantSwitch.onPushRegister()}
+        onTap={() => MerchantFacts.onPushRegister()}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import { Colors, colorToCss, withOpacity } from '@/toolkit/painting/color';
 import { BexlorElevator } from '@/widgets/bexlor_elevator';
 import { BexlorPlayOverlay } from '@/widgets/bexlor_play_overlay';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselController } from '@/widgets/carousel/carousel_controller';
+import { CarouselController } from '@/toolkit/carousel_controller';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import type { Size } from '@/widgets/custom_scrollbar';
 import { buildTextStyle } from '@/widgets/text_style';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/constants/colors';
+import { AppColors } from '@/theme/themes/colors';
 import { imageRegex } from '@/constants/constants';
 import { formatReal } from '@/helpers/json_readers';
 import type { Games } from '@/model/games_model';

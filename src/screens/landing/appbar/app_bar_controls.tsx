@@ -21,12 +21,12 @@ import { useSelect } from '@/toolkit/holders';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { showPopover, type Measurable } from '@/toolkit/popover';
 import { errorClass } from '@/helpers/error_class';
-import type { BoxFit } from '@/helpers/extensions/image_path_ext';
+import type { BoxFit } from '@/widgets/image_path_ext';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { CustomButtonWithText } from '@/widgets/custom_button_with_text';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { ProfileIconWithDiamonIcon } from '@/widgets/profile_icon_with_diamon_icon';
 import { RightNavigationListCendra, RightNavigationListJixtogel } from './right_navigation_list';
 import { ScaffoldActions } from './scaffold_actions';
@@ -166,7 +166,7 @@ export function LoginPair({ height, radius, loginBorder, registerBorder, bexlor 
         radius={radius}
         height={height}
         borderColor={registerBorder}
-        onTap={() => MerchantSwitch.onPushRegister()}
+        onTap={() => MerchantFacts.onPushRegister()}
       />
     </View>
   );

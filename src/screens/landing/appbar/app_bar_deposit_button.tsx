@@ -8,7 +8,7 @@ import { poppinsFace } from '@/theme/fonts';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { TransactionPageList } from '@/constants/menu_constants';
+import { TransactionPageList } from '@/controllers/menu_constants';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 

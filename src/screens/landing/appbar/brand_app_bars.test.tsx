@@ -14,9 +14,9 @@ import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs } from '@/toolkit/dialog_host';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
-import { landingEndDrawer } from '@/screens/landing/end_drawer';
+import { navigatorKey } from '@/toolkit/root_navigator';
+import { MerchantFacts } from '@/screens/merchant_facts';
+import { landingEndDrawer } from '@/toolkit/end_drawer';
 import { BRAND_APP_BARS } from './brand_app_bars';
 import { landingStartDrawer } from './scaffold_actions';
 import * as popover from '@/toolkit/popover';
@@ -225,7 +225,7 @@ describe('taps on the bar', () => {
 
   it('log in from Login and register from Register', async () => {
     const register = jest
-      .spyOn(MerchantSwitch, 'onPushRegister')
+      .spyOn(MerchantFacts, 'onPushRegister')
       .mockImplementation(() => undefined);
     await renderBar('DastroAppBar', Merchant.dastro, false);
     fireEvent.press(screen.getByText('Login'));

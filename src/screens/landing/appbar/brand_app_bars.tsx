@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { BalanceAndGameTransferScreenCendra } from '@/screens/balance/balance_and_game_transfer_screen_cendra';
@@ -10,6 +10,7 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
+import { countRender } from '@/toolkit/render_probe';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { profilePictureUrl } from '@/widgets/profile_icon_with_diamon_icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -30,13 +31,6 @@ import {
   useLoggedIn,
 } from './app_bar_controls';
 import { ScaffoldActions } from './scaffold_actions';
-
-// Test builds count the kettrix bar's renders for the scroll benchmark.
-const countRender: ((name: string) => void) | undefined =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/testing/render_counts') as typeof import('@/testing/render_counts')).countRender
-    : undefined;
 
 // The brand layouts' app bars: menu button, logo, and the account controls
 // of the log-in state at the right.
@@ -226,7 +220,8 @@ function CendraAccount({
 }
 
 export function KettrixAppBar() {
-  countRender?.('KettrixAppBar');
+  // Counted in test builds, for the scroll benchmark.
+  countRender('KettrixAppBar');
   const loggedIn = useLoggedIn();
   const background = useBackground();
   return (

@@ -15,7 +15,7 @@ import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { landingEndDrawer } from '@/screens/landing/end_drawer';
+import { landingEndDrawer } from '@/toolkit/end_drawer';
 import { PelvarAppbar, pelvarLogoUrl, pelvarSlide } from './pelvar_appbar';
 import { landingStartDrawer, setShellFlags } from './scaffold_actions';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
@@ -17,7 +17,7 @@ import {
   rightNavListCendra,
   rightNavListJixtogel,
   type NavListModel,
-} from '@/constants/menu_constants';
+} from '@/controllers/menu_constants';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { holders, hasHolders } from '@/toolkit/holders';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
-import { landingEndDrawer, openEndDrawer } from '@/screens/landing/end_drawer';
+import { landingEndDrawer, openEndDrawer } from '@/toolkit/end_drawer';
 
 // What the app bars ask of the landing page's scaffold: its drawers, opened
 // from code only, and the template layout's slide flags.

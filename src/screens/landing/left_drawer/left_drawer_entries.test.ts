@@ -10,7 +10,7 @@ import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { InfoBloc } from '@/providers/info_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import * as gameRoutes from '@/screens/game/game_routes';
+import * as gameRoutes from '@/util/game_routes';
 import { loadAllMessageSets } from '@/testing/message_sets';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';

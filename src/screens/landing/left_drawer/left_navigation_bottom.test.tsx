@@ -17,7 +17,7 @@ import { loadAllMessageSets } from '@/testing/message_sets';
 import { closeAllDialogs, DialogHost, openDialogCount } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { landingStartDrawer } from '../appbar/scaffold_actions';
 import { LeftNavigationBottom } from './left_navigation_bottom';
 

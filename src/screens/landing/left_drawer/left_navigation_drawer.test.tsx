@@ -14,7 +14,8 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import * as loginDialog from '@/screens/auth/open_login_dialog';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantSwitch } from '@/screens/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { landingStartDrawer } from '../appbar/scaffold_actions';
 import { handOffScroll } from './left_navigation_drawer';
 
@@ -70,7 +71,7 @@ describe('the header', () => {
   it('logged out: log-in and join each close the drawer first, then open', async () => {
     const { registry } = setUp('tazzle', false);
     const login = jest.spyOn(loginDialog, 'openLoginDialog').mockResolvedValue();
-    const register = jest.spyOn(MerchantSwitch, 'onPushRegister').mockImplementation(() => {
+    const register = jest.spyOn(MerchantFacts, 'onPushRegister').mockImplementation(() => {
       expect(landingStartDrawer.isOpen).toBe(false);
     });
     await openDrawer(registry);

@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { poppinsFace } from '@/theme/fonts';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { colorToCss, Colors } from '@/toolkit/painting/color';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantFacts } from '@/screens/merchant_facts';
 import { ProfileIconWithDiamonIcon } from '@/widgets/profile_icon_with_diamon_icon';
 import { ScaffoldActions } from '../appbar/scaffold_actions';
 
@@ -32,7 +32,7 @@ function openLogin(): void {
 
 function openRegister(): void {
   ScaffoldActions.closeDrawer();
-  MerchantSwitch.onPushRegister();
+  MerchantFacts.onPushRegister();
 }
 
 /**

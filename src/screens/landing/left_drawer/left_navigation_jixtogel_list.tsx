@@ -1,19 +1,19 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { GamesList } from '@/model/game_details_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { InfoBloc } from '@/providers/info_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { poppinsFace } from '@/theme/fonts';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { colorToCss, Colors } from '@/toolkit/painting/color';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { jixtogelGridEntries, jixtogelTopEntries, tapJixtogelEntry } from './left_drawer_entries';
 
 const BACKGROUND = 0xff171722;

@@ -2,20 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import type { GamesList } from '@/model/game_details_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { poppinsFace } from '@/theme/fonts';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { colorToCss, Colors, type Color } from '@/toolkit/painting/color';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import {
   applyLogoutRule,
   LOGOUT_TITLE,

@@ -1,10 +1,10 @@
-import type { AppLocalizations } from '@/l10n/generated/localizations';
-import { TransactionPageList } from '@/constants/menu_constants';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import { TransactionPageList } from '@/controllers/menu_constants';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { holders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { setSelectedMenuName } from '@/util/selected_menu_name';
-import { closeEndDrawer } from '../end_drawer';
+import { closeEndDrawer } from '@/toolkit/end_drawer';
 
 /** One row of the account drawer, with its own destination. */
 export interface RightNavItem {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import * as localizations from '@/l10n/generated/localizations';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { AuthBloc } from '@/providers/auth_bloc';
@@ -22,7 +22,7 @@ import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { linearGradient } from '@/toolkit/painting/gradient';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
-import { landingEndDrawer } from '../end_drawer';
+import { landingEndDrawer } from '@/toolkit/end_drawer';
 import { RightNavigationDrawer } from './right_navigation_drawer';
 
 let sandbox: Sandbox;

@@ -11,7 +11,7 @@ import { MemberBloc } from '@/providers/member_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { RightNavigationDrawerJixsportsv2 } from './right_navigation_drawer_jixsportsv2';
 
 afterEach(() => {

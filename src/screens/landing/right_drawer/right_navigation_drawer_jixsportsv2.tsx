@@ -3,18 +3,19 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { errorClass } from '@/helpers/error_class';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { Merchant } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useRead } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { navigatorKey } from '@/util/root_navigator';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 

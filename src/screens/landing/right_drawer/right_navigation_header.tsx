@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '@/providers/auth_bloc';
 import { useWatch } from '@/toolkit/holders';
-import { closeEndDrawer } from '../end_drawer';
+import { closeEndDrawer } from '@/toolkit/end_drawer';
 
 /** The drawer's top row: a close button at its top right. */
 export function RightNavigationHeader() {

@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
-import { ColorMaskExtention } from '@/helpers/extensions/shader_mask_ext';
+import { ColorMaskExtention } from '@/widgets/shader_mask_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { ProfileBloc } from '@/providers/profile_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useWatch } from '@/toolkit/holders';

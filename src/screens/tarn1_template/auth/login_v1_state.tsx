@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { SystemTemplate } from '@/model/firebase_model';
 import { type LoginResponse } from '@/model/login_response_model';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
-import { closeEndDrawer } from '@/screens/landing/end_drawer';
+import { closeEndDrawer } from '@/toolkit/end_drawer';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { FocusNode } from '@/toolkit/focus_node';
 import { useWatch } from '@/toolkit/holders';

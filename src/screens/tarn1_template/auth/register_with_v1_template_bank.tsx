@@ -6,7 +6,7 @@ import { useL10n } from '@/l10n/generated/localizations';
 import { type InputModel } from '@/model/supporting_models/form_supporting_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { accNoMaxLength } from '@/providers/auth_register';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { colorToCss, type Color } from '@/toolkit/painting/color';

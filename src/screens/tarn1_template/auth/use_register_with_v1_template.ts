@@ -17,7 +17,7 @@ import {
 } from '@/screens/auth/register_form_flags';
 import { useRead } from '@/toolkit/holders';
 import { type FormKey } from '@/toolkit/text_form_field';
-import { FormValidator } from '@/util/validator';
+import { FormValidator } from '@/providers/validator';
 import { selectedBankIndex } from '../widgets/selected_bank_index';
 
 const VALID = new FieldState(undefined, FieldValidState.valid);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { IconGlyph } from '@/platform/icons';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import { ProfileBloc } from '@/providers/profile_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { setShellFlags, shellFlags } from '@/screens/landing/appbar/scaffold_actions';
 import { getGlobalConfig } from '@/services/global_config_loader';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 
-import { apiLog } from '@/helpers/api_interceptor';
+import { apiLog } from '@/services/api_interceptor';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AuthBloc } from '@/providers/auth_bloc';

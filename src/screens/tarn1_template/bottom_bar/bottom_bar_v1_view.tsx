@@ -8,7 +8,7 @@ import { IconGlyph } from '@/platform/icons';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DataProvider } from '@/providers/data_provider';
 import { MemoBloc } from '@/providers/memo_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { ApiWebservice } from '@/services/api_webservice';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 
 /** The item ids the bar's own actions go by. */
 export const BottomNavItemId = {

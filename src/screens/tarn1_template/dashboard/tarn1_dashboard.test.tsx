@@ -12,7 +12,7 @@ import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { ThemePlaceholder } from '@/theme/themes/theme_placeholder';
 import { setHolders } from '@/toolkit/holders';
 import { linearGradient } from '@/toolkit/painting/gradient';
-import { MerchantSwitch } from '@/widgets/merchant_switch';
+import { MerchantSwitch } from '@/screens/merchant_switch';
 
 import { DashboardHulmer } from './dashboard_hulmer';
 import { DashboardVostrel } from './dashboard_vostrel';

@@ -1,20 +1,21 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import type { Games } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardAnnouncement } from '@/screens/dashboard/dashboard_announcement';
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
 import { DashboardCendraMenu } from '@/screens/dashboard/cendra/dashboard_cendra_menu';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
-import { DashboardPayMethod } from '@/screens/dashboard/dashboard_pay_method';
+import { DashboardPayMethod } from '@/widgets/dashboard_pay_method';
 import { DashboardPromotion } from '@/screens/dashboard/dashboard_promotion';
 import { DashboardTogelResultsTazzle } from '@/screens/lottery/dashboard_togel_results_tazzle';
-import { AppVersionWidget } from '@/screens/splash/app_version_widget';
+import { AppVersionWidget } from '@/widgets/app_version_widget';
 import { GameSubMenu } from '@/screens/tarn1_template/menu/game_sub_menu';
 import { DashboardDivider } from '@/screens/tarn1_template/divider/dashboard_divider';
 import { getCurrentThemePallet, useThemePallet } from '@/theme/app_theme/app_theme';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import type { GamesList } from '@/model/game_details_model';
 import type { HomeData } from '@/model/home_view_model';
 import type { PaletteKeyOf } from '@/theme/themes/theme_placeholder';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
+import { TransactionPageList } from '@/controllers/menu_constants';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { FirebaseModel } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { TransactionPageList } from '@/constants/menu_constants';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { TransactionPageList } from '@/controllers/menu_constants';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useKeyboardVisible } from '@/platform/keyboard/use_keyboard_visible';
 import { IconGlyph } from '@/platform/icons';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';

@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DashboardGames } from '@/constants/dashboard_games';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import type { GamesList } from '@/model/game_details_model';
 import { Merchant } from '@/model/firebase_model';
 import { IconGlyph } from '@/platform/icons';
 import type { IconFontFamily } from '@/platform/icons/types';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { holders } from '@/toolkit/holders';

@@ -11,7 +11,7 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import * as gameRoutes from '@/screens/game/game_routes';
+import * as gameRoutes from '@/util/game_routes';
 import { setShellFlags, shellFlags } from '@/screens/landing/appbar/scaffold_actions';
 import { DialogHost, closeAllDialogs } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';

@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { useL10n, type AppLocalizations } from '@/l10n/generated/localizations';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { IconGlyph } from '@/platform/icons';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { setShellFlags } from '@/screens/landing/appbar/scaffold_actions';
-import { pushWebView } from '@/screens/game/game_routes';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { pushWebView } from '@/util/game_routes';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { useRead, useSelect } from '@/toolkit/holders';

@@ -1,5 +1,5 @@
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import type { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { Merchant } from '@/model/firebase_model';
 

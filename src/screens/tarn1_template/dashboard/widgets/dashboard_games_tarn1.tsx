@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { GameDetails, GamesList } from '@/model/game_details_model';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardDivider } from '@/screens/tarn1_template/divider/dashboard_divider';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { holders, useWatch } from '@/toolkit/holders';
 import { MenuUtils } from '@/util/menu_utils';
-import { ImageUtils } from '@/util/images_utils';
+import { ImageUtils } from '@/widgets/images_utils';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { useSingleTap } from '@/widgets/single_tap';
 import { CustomTextStyle } from '@/widgets/text_style';

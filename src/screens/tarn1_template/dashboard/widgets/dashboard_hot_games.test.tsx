@@ -7,7 +7,7 @@ import { GameDetails, GamesList } from '@/model/game_details_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { pictureGames as games } from '@/testing/hot_games_stub';
 import { setHolders } from '@/toolkit/holders';
-import { CarouselController, CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 
 import { DashboardHotGames, DashboardHotGamesPlace } from './dashboard_hot_games';
 import { hotGamesCarouselSettings } from './hot_games_settings';

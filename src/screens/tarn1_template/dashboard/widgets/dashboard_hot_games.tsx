@@ -1,20 +1,20 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Chunk } from '@/helpers/extensions/join';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import type { Games } from '@/model/games_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useRead, useWatch } from '@/toolkit/holders';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel, type CarouselChangeReason } from '@/widgets/carousel/carousel';
-import { CarouselController } from '@/widgets/carousel/carousel_controller';
+import { CarouselController } from '@/toolkit/carousel_controller';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTextStyle } from '@/widgets/text_style';
 

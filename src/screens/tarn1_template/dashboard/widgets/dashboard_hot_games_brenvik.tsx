@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import type { Games } from '@/model/games_model';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -9,7 +9,7 @@ import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { useRead } from '@/toolkit/holders';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 
 import { chunksOf, HotGameName, tilePicture } from './dashboard_hot_games_quorl';
 import { openHotGame } from './hot_game_lookup';

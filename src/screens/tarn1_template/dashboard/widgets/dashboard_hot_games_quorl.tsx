@@ -1,17 +1,17 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import type { Games } from '@/model/games_model';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { useRead } from '@/toolkit/holders';
 import { colorToCss, withOpacity } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel, type CarouselChangeReason } from '@/widgets/carousel/carousel';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import { hotGamePicture, hotGamesController, openHotGame } from './hot_game_lookup';

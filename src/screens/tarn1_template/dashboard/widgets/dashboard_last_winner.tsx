@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UrlExtenstion, type ImageSize } from '@/helpers/extensions/image_path_ext';
+import { type ImageSize } from '@/helpers/extensions/banner_height';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';
@@ -12,7 +13,7 @@ import { Alignment } from '@/toolkit/painting/alignment';
 import { boxDecoration, BorderRadius } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { linearGradient } from '@/toolkit/painting/gradient';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { buildTextStyle } from '@/widgets/text_style';
 

@@ -2,11 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ShaderMaskView } from '@/helpers/extensions/shader_mask_view';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { HomeData, LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { poppinsFace } from '@/theme/fonts';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -16,7 +16,7 @@ import { colorToCss } from '@/toolkit/painting/color';
 import { GradientFill } from '@/toolkit/painting/gradient_fill';
 import { linearGradient, type Gradient } from '@/toolkit/painting/gradient';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselController, CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import type { PlaceArgs } from '../tarn1_places';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';

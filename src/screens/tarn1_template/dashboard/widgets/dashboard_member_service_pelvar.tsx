@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { CsContactInfo } from '@/model/cs_contact_info';
 import { Merchant } from '@/model/firebase_model';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { IterableExtensions } from '@/screens/tarn1_template/helpers/iterable_extensions';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -14,7 +14,7 @@ import { colorToCss, withOpacity } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { linearGradient } from '@/toolkit/painting/gradient';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTextStyle } from '@/widgets/text_style';
 

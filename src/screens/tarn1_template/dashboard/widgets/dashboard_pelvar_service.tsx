@@ -6,7 +6,7 @@ import { getBaseFileUrl } from '@/constants/base_file_url';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { HomeData } from '@/model/home_view_model';
 import { IconGlyph } from '@/platform/icons';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { Alignment } from '@/toolkit/painting/alignment';

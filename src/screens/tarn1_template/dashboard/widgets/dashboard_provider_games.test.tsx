@@ -8,7 +8,7 @@ import { Games } from '@/model/games_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselController } from '@/widgets/carousel/carousel_controller';
+import { CarouselController } from '@/toolkit/carousel_controller';
 
 import { DashboardProviderGames, providerGameLogoUrl } from './dashboard_provider_games';
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { Merchant } from '@/model/firebase_model';
 import { IconGlyph } from '@/platform/icons';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { HkbLotteryResults } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useSelect } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { GradientHeaderText } from '@/widgets/gradient_header_text';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { Merchant } from '@/model/firebase_model';
 import type { Games } from '@/model/games_model';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';

@@ -3,7 +3,7 @@ import { GameDetails, GamesList } from '@/model/game_details_model';
 import { Games } from '@/model/games_model';
 import { gameListHolders, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
-import { CarouselController } from '@/widgets/carousel/carousel_controller';
+import { CarouselController } from '@/toolkit/carousel_controller';
 
 import {
   findCategoryEntry,

@@ -7,7 +7,7 @@ import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { holders } from '@/toolkit/holders';
-import type { CarouselController } from '@/widgets/carousel/carousel_controller';
+import type { CarouselController } from '@/toolkit/carousel_controller';
 
 // What the template dashboards' featured-game tiles share: their pictures,
 // the carousel controller they page through, and what a tap opens. In these

@@ -1,7 +1,7 @@
 import type { EasingFunction } from 'react-native';
 
 import { Merchant } from '@/model/firebase_model';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 
 /** Which featured-games list a carousel shows. */
 export interface HotGamesList {

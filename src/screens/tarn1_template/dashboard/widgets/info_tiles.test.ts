@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { AppLocalizationsId } from '@/l10n/generated/localizations_id';
 import { AppLocalizationsMs } from '@/l10n/generated/localizations_ms';

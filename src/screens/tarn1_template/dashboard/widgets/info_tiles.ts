@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { Merchant } from '@/model/firebase_model';
 import { InfoBloc } from '@/providers/info_bloc';
 import { holders } from '@/toolkit/holders';

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { DashboardDivider } from '@/screens/tarn1_template/divider/dashboard_divider';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
@@ -17,7 +17,7 @@ import { boxDecoration, type BoxDecoration } from '@/toolkit/painting/box_decora
 import { colorToCss, withOpacity } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselController, CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { Divider } from '@/widgets/divider';
 import { GradientHeaderText } from '@/widgets/gradient_header_text';

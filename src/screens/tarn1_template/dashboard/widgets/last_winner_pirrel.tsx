@@ -2,17 +2,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pirrelLastDepositImage, pirrelLastWinnerImage } from '@/constants/image_paths';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { ColorMaskExtention } from '@/helpers/extensions/shader_mask_ext';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { ColorMaskExtention } from '@/widgets/shader_mask_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit } from '@/model/home_view_model';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { boxDecoration, BorderRadius } from '@/toolkit/painting/box_decoration';
 import type { Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { buildTextStyle } from '@/widgets/text_style';
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
-import { UrlExtenstion } from '@/helpers/extensions/image_path_ext';
-import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { Merchant } from '@/model/firebase_model';
 import type { HomeData } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';

@@ -5,7 +5,7 @@ import { Chunk } from '@/helpers/extensions/join';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { Games } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { useBaseScreen } from '@/screens/base/base_screen';
+import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';

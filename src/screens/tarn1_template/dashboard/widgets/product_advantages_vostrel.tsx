@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { Carousel } from '@/widgets/carousel/carousel';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTextStyle } from '@/widgets/text_style';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
-import { CarouselController, CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 
 import { ARROW_MOVE, ToggleArrow, type ToggleArrowProps } from './toggle_arrow';
 

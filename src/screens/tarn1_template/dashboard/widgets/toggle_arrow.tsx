@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
@@ -11,8 +11,8 @@ import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import type { CarouselController } from '@/widgets/carousel/carousel_controller';
-import { CarouselCurves } from '@/widgets/carousel/carousel_controller';
+import type { CarouselController } from '@/toolkit/carousel_controller';
+import { CarouselCurves } from '@/toolkit/carousel_controller';
 
 import { hotGamesController } from './hot_game_lookup';
 

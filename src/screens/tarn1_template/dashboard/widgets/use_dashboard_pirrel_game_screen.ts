@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { hotGamesImgBase } from '@/constants/image_paths';
-import { type AppLocalizations, useL10n } from '@/l10n/generated/localizations';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import type { Games } from '@/model/games_model';
 import { HotGamesResponse, type HomeData } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';

@@ -1,4 +1,4 @@
-import { getFirebaseModel } from '@/helpers/firebase_model_getter';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
 import type { CsContactInfo } from '@/model/cs_contact_info';
 import { Merchant } from '@/model/firebase_model';
 import { DataProvider } from '@/providers/data_provider';

@@ -6,7 +6,7 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';
 import type { Color } from '@/toolkit/painting/color';
-import { CarouselController } from '@/widgets/carousel/carousel_controller';
+import { CarouselController } from '@/toolkit/carousel_controller';
 
 /** The round avatar the winner rows show beside a name. */
 export function winnerAvatarUrl(): string {

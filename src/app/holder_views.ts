@@ -1,0 +1,34 @@
+import { AuthBloc } from '@/providers/auth_bloc';
+import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { DataProvider } from '@/providers/data_provider';
+import { GameLaunchProvider } from '@/providers/game_launch_provider';
+import { Notes } from '@/providers/notes';
+import { CsContactIcon } from '@/widgets/cs_contact_icon';
+import { StatusNote } from '@/widgets/status_note';
+
+/**
+ * Hands the holders the views they show, which they may not import. Start-up
+ * runs it before any holder is made; a test of such a view runs it too. The
+ * dialogs and the popover still load on first use.
+ */
+export function registerHolderViews(): void {
+  Notes.noteView.register(StatusNote);
+  DataProvider.contactIconView.register(CsContactIcon);
+  DataProvider.liveChatPopover.register(() =>
+    import('@/widgets/live_chat_fab').then((m) => m.showLiveChatPopover),
+  );
+  AuthBloc.popUpBannerView.register(() =>
+    import('@/widgets/popup_dialog').then((m) => m.PopupDialog),
+  );
+  DashboardBloc.gameDialog.register(() =>
+    import('@/screens/tarn1_template/widgets/slot_provider_dialog').then(
+      (m) => m.showSlotProviderDialog,
+    ),
+  );
+  GameLaunchProvider.resultDialogView.register(() =>
+    import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
+  );
+  GameLaunchProvider.loginDialog.register(() =>
+    import('@/screens/auth/open_login_dialog').then((m) => m.openLoginDialog),
+  );
+}

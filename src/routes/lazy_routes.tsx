@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+import type { Merchant } from '@/model/firebase_model';
+import { loadNavigatorStack } from '@/toolkit/navigator';
+import { lazyScreen } from '@/screens/lazy_screen';
+
+// Screens off the start-up road: each loads when first needed. Code these
+// views share loads once, with the first of them (metro.config.js). Code that
+// start-up itself loads on demand (the cipher) must share no module with
+// them, or that shared code joins the start-up.
+
+export const LandingScreen = lazyScreen(() =>
+  import('@/screens/landing/landing_screen').then((m) => m.LandingScreen),
+);
+
+export const UpdaterScreen = lazyScreen(() =>
+  import('@/screens/updater/updater_screen').then((m) => m.UpdaterScreen),
+);
+
+export const MaintenancePage = lazyScreen(() =>
+  import('@/screens/maintenance_page').then((m) => m.MaintenancePage),
+);
+
+/** The brand's dashboard, as the brand switch picks it. */
+export const DashboardRoute = lazyScreen<{ merchant: Merchant | undefined }>(() =>
+  import('@/screens/merchant_switch').then(({ MerchantSwitch }) => {
+    function Dashboard({ merchant }: { merchant: Merchant | undefined }) {
+      // Resolved once per route build: a re-render keeps the dashboard it made.
+      return useMemo(() => MerchantSwitch.dashboardSwitch(merchant), [merchant]);
+    }
+    return Dashboard;
+  }),
+);
+
+/** "/externalMenuWidget": a side-menu entry's HTML above the footer. */
+export const ExternalMenuWidget = lazyScreen(() =>
+  import('@/widgets/external_menu_widget').then((m) => m.ExternalMenuWidget),
+);
+
+/** "/2fa": switching two-factor authentication on or off. */
+export const TwoFactorRoute = lazyScreen(() =>
+  import('@/screens/auth/two_fa_screen').then(({ TwoFAscreen }) => {
+    function TwoFactorManage() {
+      return <TwoFAscreen isLogin={false} />;
+    }
+    return TwoFactorManage;
+  }),
+);
+
+/** "/register": registration as a page of the nested navigator. */
+export const RegisterRoute = lazyScreen(() =>
+  import('@/screens/auth/register_dialog').then((m) => m.RegisterPage),
+);
+
+/** "/gameListPage": one menu's games, or a category launch's sub-games. */
+export const GameListRoute = lazyScreen(() =>
+  import('@/screens/game_list/game_list_screen').then((m) => m.GameListScreen),
+);
+
+/** "/gameListPage" of brunko. */
+export const GameListBrunkoRoute = lazyScreen(() =>
+  import('@/screens/game_list/game_list_screen_brunko').then((m) => m.GameListScreenBrunko),
+);
+
+/** "/slotGamesListPage": a provider's games. */
+export const ProviderGamesRoute = lazyScreen(() =>
+  import('@/screens/game_list/provider_games_list_screen').then((m) => m.ProviderGamesListScreen),
+);
+
+/** "/slotGamesListPage" of zorvath. */
+export const ProviderGamesZorvathRoute = lazyScreen(() =>
+  import('@/screens/game_list/provider_games_list_zorvath_screen').then(
+    (m) => m.ProviderGamesListZorvathScreen,
+  ),
+);
+
+/** "/subGamesListPage": the P2P sub-games. */
+export const SubGamesRoute = lazyScreen(() =>
+  import('@/screens/game_list/sub_games_list_screen').then((m) => m.SubGamesListScreen),
+);
+
+/** "/transactionsPage": the funds page with its tabs. */
+export const TransactionPageRoute = lazyScreen(() =>
+  import('@/screens/transactions/transaction_page').then((m) => m.TransactionPage),
+);
+
+/** "/profile" of jixsportsv2 and dumbrek2tarn2: the account page over the landing page. */
+export const AccountPageJixsportsv2Route = lazyScreen(() =>
+  import('@/screens/landing/right_drawer/right_navigation_drawer_jixsportsv2').then(
+    (m) => m.RightNavigationDrawerJixsportsv2,
+  ),
+);
+
+/** Loads the landing page, its first page and the navigators' stack while the splash still shows. */
+export function preloadLandingPage(): void {
+  for (const load of [loadNavigatorStack, LandingScreen.preload, DashboardRoute.preload]) {
+    load().catch(() => undefined);
+  }
+}

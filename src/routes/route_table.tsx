@@ -1,0 +1,141 @@
+import React from 'react';
+import type { RouteSettings } from '@/toolkit/navigator';
+import { holders } from '@/toolkit/holders';
+import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { Merchant } from '@/model/firebase_model';
+import { ReferralBloc } from '@/providers/referral_bloc';
+import { SplashScreen } from '@/screens/splash/splash_screen';
+import { launchGameRoute, webViewRoute } from '@/util/game_routes';
+import type { RouteTable } from '@/util/custom_navigator';
+import { LaunchGameRoute, WebViewRoute } from '@/screens/game/game_route_views';
+import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+import {
+  AccountPageJixsportsv2Route,
+  DashboardRoute,
+  ExternalMenuWidget,
+  GameListBrunkoRoute,
+  GameListRoute,
+  LandingScreen,
+  MaintenancePage,
+  preloadLandingPage,
+  ProviderGamesRoute,
+  ProviderGamesZorvathRoute,
+  RegisterRoute,
+  SubGamesRoute,
+  TransactionPageRoute,
+  TwoFactorRoute,
+  UpdaterScreen,
+} from './lazy_routes';
+
+const page = (title: string) => <PlaceholderScreen title={title} />;
+
+// Pages only a test build has ("/componentGallery"), added by its hooks.
+const testRoutes = new Map<string, (settings: RouteSettings) => React.ReactElement>();
+
+/** Adds a test build's page; a production build never calls it. */
+export function registerTestRoute(
+  name: string,
+  build: (settings: RouteSettings) => React.ReactElement,
+): void {
+  testRoutes.set(name, build);
+}
+
+/** Route names to their pages, on both navigators; unknown names get the dashboard. */
+function pageOf(settings: RouteSettings): React.ReactElement {
+  const name = settings.name;
+  const testRoute = testRoutes.get(name);
+  if (testRoute) return testRoute(settings);
+  const merchant = getFirebaseModel().merchant;
+  switch (name) {
+    case '/splash':
+      return <SplashScreen />;
+    case launchGameRoute:
+      return <LaunchGameRoute argument={settings.arguments} />;
+    case webViewRoute:
+      return <WebViewRoute argument={settings.arguments} />;
+    case '/landingPage':
+      return <LandingScreen />;
+    case '/maintenanceRoute':
+      return <MaintenancePage />;
+    case '/dashboard':
+      return <DashboardRoute merchant={merchant} />;
+    case '/promotionPage':
+      return page('Promotions');
+    case '/dreambookPage':
+      return page('Dream book');
+    case '/historyPage':
+      return page('Result history');
+    case '/betHistoryPage':
+      return page('Bet history');
+    case '/depositPage':
+      return page('Deposit');
+    case '/withdrawPage':
+      return page('Withdraw');
+    case '/transactionsPage':
+    case 'deposit/depositJixsportsV2':
+      return <TransactionPageRoute />;
+    case '/gameListPage':
+      return merchant === Merchant.brunko ? <GameListBrunkoRoute /> : <GameListRoute />;
+    case '/slotGamesListPage':
+      if (merchant === Merchant.zorvath) return <ProviderGamesZorvathRoute />;
+      if (merchant === Merchant.jixtogel) return page('Provider games (jixtogel)');
+      return <ProviderGamesRoute />;
+    case '/subGamesListPage':
+      return <SubGamesRoute />;
+    case '/statementPage':
+      return page('Statement');
+    case '/directTransactionPage':
+      return page('Last direct transfers');
+    case '/profilePage':
+      return page(
+        merchant === Merchant.jixsportsv2 || merchant === Merchant.bexlor
+          ? 'Profile (jixsportsv2)'
+          : 'Profile',
+      );
+    case '/referralCode':
+    case 'profile/referral':
+      holders().get(ReferralBloc).reset();
+      return page('Referral');
+    case '/referralDownline':
+      return page('Referral downline');
+    case '/memberLevel':
+      return page('Member level');
+    case '/memoPage':
+      return page('Inbox');
+    case '/myPromoPage':
+    case 'promo/my-promo':
+      return page('My promotions');
+    case '/myBonusPage':
+    case 'profile/my-bonus':
+      return page('My bonus');
+    case '/info_route':
+      return page('Information');
+    case '/changePasswordPage':
+      return page('Change password');
+    case '/updater':
+      return <UpdaterScreen />;
+    case '/externalMenuWidget':
+      return <ExternalMenuWidget />;
+    case '/register':
+      return <RegisterRoute />;
+    case '/contact_us':
+      return page('Contact us');
+    case '/complaint_form':
+      return page('Complaint form');
+    case '/memberLevelV1':
+      return page('Member level');
+    case '/2fa':
+      return <TwoFactorRoute />;
+    case '/profile':
+      return <AccountPageJixsportsv2Route />;
+    case '/profile/account-security':
+      return page('Account security');
+    case 'profile/member-level':
+      return page('Member level');
+    default:
+      return <DashboardRoute merchant={merchant} />;
+  }
+}
+
+/** The app's pages, handed to the navigator by the entry. */
+export const routeTable: RouteTable = { page: pageOf, preloadLandingPage };

@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+
+import { ChangeNotifier } from './change_notifier';
+
+/**
+ * The landing screen's end drawer, opened and closed from code. Its content
+ * is built only while it is open, so each opening starts afresh.
+ */
+class EndDrawerState extends ChangeNotifier {
+  private open = false;
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  openEndDrawer(): void {
+    if (this.open) return;
+    this.open = true;
+    this.notifyListeners();
+  }
+
+  closeEndDrawer(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.notifyListeners();
+  }
+}
+
+export const landingEndDrawer = new EndDrawerState();
+
+export const openEndDrawer = () => landingEndDrawer.openEndDrawer();
+export const closeEndDrawer = () => landingEndDrawer.closeEndDrawer();
+
+const subscribe = (l: () => void) => {
+  landingEndDrawer.addListener(l);
+  return () => landingEndDrawer.removeListener(l);
+};
+const read = () => landingEndDrawer.isOpen;
+
+/** Whether the end drawer is open; redraws when that changes. */
+export function useEndDrawerOpen(): boolean {
+  return useSyncExternalStore(subscribe, read, read);
+}
