@@ -133,19 +133,22 @@ export async function closePopupBanner(page: Page) {
  */
 export async function closeBanner(banner: Locator): Promise<void> {
   const close = banner.getByTestId('image-alert-dialog-close');
+  // Read without waiting: the page's own handler may close the banner meanwhile.
+  const where = () =>
+    close.evaluateAll((els) => {
+      const r = els[0]?.getBoundingClientRect();
+      return r ? [r.x, r.y, r.width, r.height] : 'gone';
+    });
   // The picture's size can still arrive between the last look and the tap:
   // the tap then lands where the button was, and is made again.
-  for (let tap = 0; ; tap++) {
-    await whenStill(
-      () => close.boundingBox(),
-      "the banner's close button",
-      (b) => b !== null,
-    );
-    await close.click({ force: true });
+  for (let tap = 0; tap < 3; tap++) {
+    if ((await whenStill(where, "the banner's close button")) === 'gone') return;
+    // Not waited for long: the page's handler may have closed it first.
+    await close.click({ force: true, timeout: 2_000 }).catch(() => undefined);
     const gone = await expect(banner)
       .toHaveCount(0, { timeout: 1_000 })
       .then(() => true)
-      .catch(() => tap === 2);
+      .catch(() => false);
     if (gone) return;
   }
 }
