@@ -91,7 +91,7 @@ async function logIn(page: Page, who = PLAYER) {
   await expect.poll(() => callHook<boolean>(page, 'isLoggedIn')).toBe(true);
 }
 
-const gameFrame = (page: Page) => page.frameLocator('[data-testid="game-web-view"]');
+const gameFrame = (page: Page) => page.frameLocator('iframe[data-testid="game-web-view"]');
 
 /** The game page is open; with `loaded`, the sandbox's game shows in it. */
 async function expectGamePage(page: Page, loaded = false) {

@@ -21,7 +21,7 @@ async function openGame(page: Page, game = 'dragon-gold'): Promise<FrameLocator>
   await openLanding(page);
   await callHook(page, 'openGamePage', `${origin(page)}/play/${game}`);
   await expect(page.getByTestId('launch-game-screen')).toBeVisible();
-  const frame = page.frameLocator('[data-testid="game-web-view"]');
+  const frame = page.frameLocator('iframe[data-testid="game-web-view"]');
   await expect(frame.locator('#game-title')).toHaveText(`Game ${game}`);
   return frame;
 }
@@ -115,7 +115,7 @@ test('HTML text loads as UTF-8', async ({ page }) => {
     undefined,
     '<p id="greeting">Selamat datang, 玩家 ¡hola!</p>',
   );
-  const frame = page.frameLocator('[data-testid="game-web-view"]');
+  const frame = page.frameLocator('iframe[data-testid="game-web-view"]');
   await expect(frame.locator('#greeting')).toHaveText('Selamat datang, 玩家 ¡hola!');
 });
 
@@ -125,7 +125,7 @@ test('the in-app page stops each visit of its blocked text and follows the rest'
   await openLanding(page);
   await callHook(page, 'openInAppPage', `${origin(page)}/play/pay-7`, 'homeurl');
   await expect(page.getByTestId('in-app-web-view')).toBeVisible();
-  const frame = page.frameLocator('[data-testid="in-app-web-view-frame"]');
+  const frame = page.frameLocator('iframe[data-testid="in-app-web-view-frame"]');
   await expect(frame.locator('#game-title')).toHaveText('Game pay-7');
 
   for (const count of [1, 2]) {

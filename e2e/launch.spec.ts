@@ -20,7 +20,7 @@ test('a casino provider opens its game address in the game page', async ({ page 
   await loggedIn(page);
   await callHook(page, 'launchMenuEntry', 'casino', 'HARB08-CASINO');
   await expect(page.getByTestId('launch-game-screen')).toBeVisible();
-  const frame = page.frameLocator('[data-testid="game-web-view"]');
+  const frame = page.frameLocator('iframe[data-testid="game-web-view"]');
   await expect(frame.locator('#game-title')).toHaveText('Game HARB08-CASINO');
   expect(await callHook(page, 'rootRouteNames')).toContain('/launchGame');
 });
@@ -29,7 +29,7 @@ test('a launch answer with a page instead of an address shows that page', async 
   await loggedIn(page);
   await callHook(page, 'launchMenuEntry', 'lottery', 'FJOR06-LOTTERY');
   await expect(page.getByTestId('launch-game-screen')).toBeVisible();
-  const frame = page.frameLocator('[data-testid="game-web-view"]');
+  const frame = page.frameLocator('iframe[data-testid="game-web-view"]');
   await expect(frame.locator('#game-title')).toHaveText('Game FJOR06-LOTTERY');
   await expect(frame.locator('#game-html')).toHaveText(
     'Fjord Gaming lottery: Selamat bermain — 祝你好运 ✓',

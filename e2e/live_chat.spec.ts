@@ -80,7 +80,7 @@ for (const pkg of ['tazzle', 'pelvar']) {
       await expect(frame).toBeVisible();
       await expect(frame).toHaveAttribute('src', `${baseURL}chat/${pkg}`);
       await expect(
-        page.frameLocator('[data-testid="in-app-web-view-frame"]').locator('#chat-title'),
+        page.frameLocator('iframe[data-testid="in-app-web-view-frame"]').locator('#chat-title'),
       ).toHaveText(`Live chat of ${pkg}`);
 
       await page.goBack();
