@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import {
   callHook,
   closePopupBanner,
+  dashboardFrame,
   expectDashboard,
   openDashboard,
   scrollListBy,
@@ -101,8 +102,12 @@ export async function logIn(page: Page): Promise<void> {
  * stack. Gives the dashboard `className` once it is on screen again.
  */
 export async function logInOnDashboard(page: Page, className: string): Promise<Locator> {
+  // The log-in puts a new dashboard in place of the old one, under the same
+  // route name: the old one is marked, and gone once the new one stands.
+  await dashboardFrame(page).evaluate((e) => e.setAttribute('data-before-log-in', ''));
   await logIn(page);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+  await expect(page.locator('[data-before-log-in]')).toHaveCount(0);
   return expectDashboard(page, className);
 }
 

@@ -157,7 +157,10 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
         // keep, and keeping one looks up items a shorter list no longer has.
         maintainVisibleContentPosition={NO_ANCHOR}
         onScroll={onScroll}
-        scrollEventThrottle={onScroll ? 16 : undefined}
+        // The list draws the rows a scroll brings in as the scroll events come:
+        // without a throttle the web sends them only as a scroll starts and
+        // a tenth of a second after it stops, and the rows stay blank till then.
+        scrollEventThrottle={16}
         // Scrolling leaves the search field's keyboard open.
         keyboardDismissMode="none"
         style={styles.fill}
