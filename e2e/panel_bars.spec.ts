@@ -154,6 +154,9 @@ test.describe('tazzle', () => {
     // A text field would hold the focus while typing; a focused bar button
     // going away with the bar would read as the keyboard closing.
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // The app reads the keyboard again a timer after a blur; that reading
+    // must come before the keyboard goes up, or it takes it down again.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
     await callHook(page, 'keyboard', true);
     await expect(page.getByTestId('scaffold-bottom-bar')).toHaveCount(0);
     await callHook(page, 'keyboard', false);

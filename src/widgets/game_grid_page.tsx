@@ -1,12 +1,22 @@
-import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Platform,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 
 /** Splits `items` into rows of `columns`, the last one possibly shorter. */
@@ -117,6 +127,7 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
   const box = useRef<View>(null);
   const visible = useVisibleHeight(box);
   const rows = useRows(props);
+  const list = useRef<FlashListRef<PageItem<T>>>(null);
   const data = useMemo(() => {
     const items: PageItem<T>[] = [];
     for (const s of above ?? []) items.push({ kind: 'section', key: s.key, element: s.element });
@@ -146,30 +157,59 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
       onLayout={visible.measure}
       style={visible.height !== undefined ? { height: visible.height } : styles.fill}
     >
-      <FlashList
-        testID={listTestID}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOfItem}
-        // A section is only ever recycled into itself; rows share one kind.
-        getItemType={typeOfItem}
-        // The list grows at its end and refills from its top: no anchor to
-        // keep, and keeping one looks up items a shorter list no longer has.
-        maintainVisibleContentPosition={NO_ANCHOR}
-        onScroll={onScroll}
-        // The list draws the rows a scroll brings in as the scroll events come:
-        // without a throttle the web sends them only as a scroll starts and
-        // a tenth of a second after it stops, and the rows stay blank till then.
-        scrollEventThrottle={16}
-        // Scrolling leaves the search field's keyboard open.
-        keyboardDismissMode="none"
-        style={styles.fill}
-      />
+      <ListOfCells.Provider value={list as React.RefObject<ListLayouts | null>}>
+        <FlashList
+          ref={list}
+          testID={listTestID}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyOfItem}
+          CellRendererComponent={ListCell}
+          // A section is only ever recycled into itself; rows share one kind.
+          getItemType={typeOfItem}
+          // The list grows at its end and refills from its top: no anchor to
+          // keep, and keeping one looks up items a shorter list no longer has.
+          maintainVisibleContentPosition={NO_ANCHOR}
+          onScroll={onScroll}
+          // The list draws the rows a scroll brings in as the scroll events come:
+          // without a throttle the web sends them only as a scroll starts and
+          // a tenth of a second after it stops, and the rows stay blank till then.
+          scrollEventThrottle={16}
+          // Scrolling leaves the search field's keyboard open.
+          keyboardDismissMode="none"
+          style={styles.fill}
+        />
+      </ListOfCells.Provider>
     </View>
   );
 }
 
 const NO_ANCHOR = { disabled: true };
+
+/** What a cell asks of its list: the place it holds, if the list still has it. */
+interface ListLayouts {
+  getLayout(index: number): unknown;
+}
+
+const ListOfCells = createContext<React.RefObject<ListLayouts | null>>({ current: null });
+
+/**
+ * A cell of the list. On the web a cell's size comes a timer after the
+ * browser saw it change, to the handler of that moment: a grid emptied in
+ * between (a refill) would have the list look up a place it no longer has,
+ * and throw. Such a late size is of a cell that is gone: dropped.
+ */
+const ListCell = forwardRef<View, ViewProps & { index: number }>(function ListCell(
+  { index, onLayout, ...rest },
+  ref,
+) {
+  const list = useContext(ListOfCells);
+  const layout = (event: LayoutChangeEvent) => {
+    const layouts = list.current;
+    if (!layouts || layouts.getLayout(index) !== undefined) onLayout?.(event);
+  };
+  return <View ref={ref} {...rest} onLayout={layout} />;
+});
 
 function keyOfItem<T>(item: PageItem<T>): string {
   return item.kind === 'section' ? `section:${item.key}` : item.key;

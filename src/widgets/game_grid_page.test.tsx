@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { GameGridPage } from './game_grid_page';
+
+const GAMES = Array.from({ length: 12 }, (_, i) => `g${i}`);
+
+function Grid({ items }: { items: readonly string[] }) {
+  return (
+    <GameGridPage
+      items={items}
+      columns={3}
+      rowHeight={100}
+      spacing={4}
+      renderCell={(code) => <Text testID={`tile-${code}`}>{code}</Text>}
+      keyOf={(code, i) => `${code}#${i}`}
+      above={[{ key: 'top', element: <View testID="top" /> }]}
+      testID="grid"
+    />
+  );
+}
+
+// The cells' own size handlers, as the list hands them out now.
+function cellLayouts(): ((event: LayoutChangeEvent) => void)[] {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.onLayout === 'function' &&
+      node.props.style?.position === 'absolute',
+  ).map((node) => node.props.onLayout as (event: LayoutChangeEvent) => void);
+}
+
+const sized = (height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;
+
+describe('GameGridPage', () => {
+  it('takes a size that comes late for a cell of a grid emptied and refilled', () => {
+    const view = render(<Grid items={GAMES} />);
+    expect(screen.getByTestId('tile-g11')).toBeTruthy();
+    // On the web a size reaches the handler it was seen with, a timer later.
+    const late = cellLayouts();
+    expect(late.length).toBeGreaterThan(2);
+    view.rerender(<Grid items={[]} />);
+    expect(screen.queryByTestId('tile-g0')).toBeNull();
+    expect(() => act(() => late.forEach((layout) => layout(sized(120))))).not.toThrow();
+    view.rerender(<Grid items={GAMES} />);
+    expect(screen.getByTestId('tile-g11')).toBeTruthy();
+    expect(() => act(() => late.forEach((layout) => layout(sized(140))))).not.toThrow();
+    expect(screen.getByTestId('top')).toBeTruthy();
+  });
+});
