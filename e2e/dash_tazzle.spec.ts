@@ -96,6 +96,26 @@ test('a chip reloads the grid; three quick letters send one search 1.5 s later',
   await field.fill('');
 });
 
+test('a refused character in the search keeps the caret where the player put it', async ({
+  page,
+}) => {
+  const frame = await open(page);
+  const field = frame.getByTestId('dashboard-search-field');
+  const caret = () =>
+    field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
+  await field.click();
+  await field.pressSequentially('abcd');
+  await expect(field).toHaveValue('abcd');
+  await field.press('Home');
+  await field.press('ArrowRight');
+  await field.press('!');
+  await expect(field).toHaveValue('abcd');
+  await expect.poll(caret).toEqual([1, 1]);
+  await field.press('x');
+  await expect(field).toHaveValue('axbcd');
+  await expect.poll(caret).toEqual([2, 2]);
+});
+
 test('load more adds 36; a tile plays, and back keeps the list', async ({ page }) => {
   const frame = await open(page);
   const more = frame.getByTestId('game-grid-load-more');

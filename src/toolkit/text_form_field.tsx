@@ -14,7 +14,9 @@ import {
   Text,
   TextInput,
   View,
+  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
+  type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
 
@@ -26,7 +28,13 @@ import {
 } from './input_formatters';
 import { colorToCss, type Color } from './painting/color';
 import { EdgeInsets } from './painting/edge_insets';
-import { collapsedAt, useListenable, type TextEditingController } from './text_editing_controller';
+import {
+  collapsedAt,
+  useListenable,
+  type TextEditingController,
+  type TextEditingValue,
+  type TextSelection,
+} from './text_editing_controller';
 import { keyboardTypeOf, TextInputType } from './text_input_type';
 
 /** A field's frame in one state. */
@@ -126,6 +134,25 @@ export interface TextFormFieldProps {
 
 const ERROR_RED: Color = 0xffd32f2f;
 
+/**
+ * The caret after the input changed from `old` to `raw`: what followed the
+ * old selection still follows the caret, as far as the two texts end alike
+ * (a forward delete took one character of it).
+ */
+export function caretAfterEdit(old: TextEditingValue, raw: string): number {
+  const before = old.text;
+  const end = Math.max(old.selection.start, old.selection.end);
+  const room = Math.min(before.length - end, raw.length);
+  let kept = 0;
+  while (kept < room && before[before.length - 1 - kept] === raw[raw.length - 1 - kept]) {
+    kept += 1;
+  }
+  return raw.length - kept;
+}
+
+const sameSelection = (a: TextSelection, b: TextSelection) =>
+  a.start === b.start && a.end === b.end;
+
 function borderStyle(border: FieldBorder | undefined) {
   if (!border) return { borderWidth: 0 };
   const color = colorToCss(border.color);
@@ -168,6 +195,9 @@ export function TextFormField({
   // A refused edit leaves the controller as it was; this re-render puts the
   // input's text back.
   const [, resync] = useReducer((n: number) => n + 1, 0);
+  // Where a formatter put the caret, until the input reports a selection of
+  // its own again; otherwise the input keeps its caret and typing stays native.
+  const [placed, setPlaced] = useState<TextSelection | undefined>(undefined);
   const form = useContext(FormContext);
 
   const latest = useRef({ validator, controller });
@@ -204,13 +234,24 @@ export function TextFormField({
       ? inputFormatters
       : [...inputFormatters, new LengthLimitingTextInputFormatter(maxLength)];
 
+  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = e.nativeEvent.selection;
+    if (placed) setPlaced(undefined);
+    controller.setValue({ text: controller.text, selection: { start, end } });
+  };
+
   const onChangeText = (raw: string) => {
     const old = controller.value;
-    // Text after the old caret stays after it.
-    const caret = Math.max(0, raw.length - (old.text.length - old.selection.end));
+    const caret = caretAfterEdit(old, raw);
     const next = applyFormatters(formatters, old, { text: raw, selection: collapsedAt(caret) });
     controller.setValue(next);
-    if (next.text !== raw) resync();
+    const kept = controller.value;
+    if (kept.text !== raw || !sameSelection(kept.selection, collapsedAt(caret))) {
+      setPlaced({ ...kept.selection });
+      if (kept.text !== raw) resync();
+    } else if (placed) {
+      setPlaced(undefined);
+    }
     if (next.text !== old.text) {
       setInteracted(true);
       onChanged?.(next.text);
@@ -252,7 +293,9 @@ export function TextFormField({
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? decoration.hintText}
           value={controller.text}
+          selection={placed}
           onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange}
           placeholder={decoration.hintText}
           placeholderTextColor={
             typeof decoration.hintStyle?.color === 'string' ? decoration.hintStyle.color : undefined

@@ -39,7 +39,7 @@ export function CountryListDropDown({
 }: CountryListDropDownProps) {
   useThemePallet();
   const { screenWidth } = useBaseScreen();
-  const { fieldRef, openPanel } = useDropDownAnchor();
+  const { fieldRef, openPanel, onFieldLayout } = useDropDownAnchor();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const border = themeValue(
     'colorRegisterScreenTextFieldUnFocusedBorder',
@@ -79,7 +79,13 @@ export function CountryListDropDown({
   };
 
   return (
-    <View ref={fieldRef} collapsable={false} style={styles.anchor}>
+    <View
+      ref={fieldRef}
+      testID={`${testID}-anchor`}
+      collapsable={false}
+      onLayout={onFieldLayout}
+      style={styles.anchor}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"

@@ -52,7 +52,7 @@ export function CustomDepositWithdrawalDropDown<T>({
   useThemePallet();
   const l10n = useL10n();
   const screen = useWindowDimensions();
-  const { fieldRef, openPanel } = useDropDownAnchor();
+  const { fieldRef, openPanel, onFieldLayout } = useDropDownAnchor();
   const id = testID ?? keyLabel ?? 'drop-down';
   const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
   const border = tarn1
@@ -91,7 +91,13 @@ export function CustomDepositWithdrawalDropDown<T>({
     );
 
   return (
-    <View ref={fieldRef} collapsable={false} style={styles.anchor}>
+    <View
+      ref={fieldRef}
+      testID={`${id}-anchor`}
+      collapsable={false}
+      onLayout={onFieldLayout}
+      style={styles.anchor}
+    >
       <Pressable
         testID={id}
         accessibilityRole="button"

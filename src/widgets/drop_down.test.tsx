@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FirebaseModel, Merchant, SystemTemplate } from '@/model/firebase_model';
+import { simulateKeyboard } from '@/platform/keyboard';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { closeAllDialogs, DialogHost, openDialogCount } from '@/toolkit/dialog_host';
@@ -136,6 +137,37 @@ describe('CustomDepositWithdrawalDropDown', () => {
   it('shows the message pleaseselectbank without a text', () => {
     renderBankDropDown(BANKS);
     expect(screen.getByTestId('banks-text')).toHaveTextContent('- Please select -');
+  });
+
+  it('measures the field again when the keyboard has gone down or the field moved', async () => {
+    renderBankDropDown(BANKS);
+    act(() => simulateKeyboard(true));
+    await openList();
+    const measure = jest.mocked(windowMeasure.of);
+    // The keyboard closing lifts the form: the field is higher now.
+    const lifted: WindowRect = { ...FIELD, y: 60 };
+    measure.mockImplementation(() => Promise.resolve(lifted));
+    await act(async () => simulateKeyboard(false));
+    expect(placement()).toMatchObject({ top: lifted.y + lifted.height + 5 - HOST.y });
+    // Its own layout changed: wider, further down.
+    const moved: WindowRect = { x: 20, y: 300, width: 372, height: 40 };
+    measure.mockImplementation(() => Promise.resolve(moved));
+    await act(async () => {
+      fireEvent(screen.getByTestId('banks-anchor'), 'layout', {
+        nativeEvent: { layout: { x: 20, y: 300, width: 372, height: 40 } },
+      });
+    });
+    expect(placement()).toMatchObject({
+      left: moved.x - HOST.x,
+      top: moved.y + moved.height + 5 - HOST.y,
+      width: moved.width,
+    });
+    // A closed list measures nothing.
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    measure.mockClear();
+    act(() => simulateKeyboard(true));
+    await act(async () => simulateKeyboard(false));
+    expect(measure).not.toHaveBeenCalled();
   });
 
   it('closes its list when the field goes away', async () => {

@@ -1,14 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getKeyboard } from '@/platform/keyboard';
+import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
+import { useListenable } from '@/toolkit/text_editing_controller';
 import { type AppTextStyle } from './text_style';
 import { CustomTextWidget } from './custom_text_widget';
 
 // The floating list of the drop-down fields. React Native has no layer link:
-// the field is measured in window coordinates when the list opens, and the
-// list is placed in the dialog host's own coordinates, measured the same way.
+// the field is measured in window coordinates when the list opens, and again
+// whenever it may have moved while the list is open (the keyboard went down,
+// its own layout or the window changed); the list is placed in the dialog
+// host's own coordinates, measured the same way.
 
 /** A box in window coordinates. */
 export interface WindowRect {
@@ -109,16 +114,35 @@ export function DropDownPanel({
   );
 }
 
+/** Where the field of an open list was last measured. */
+class FieldPlacement extends ChangeNotifier {
+  constructor(public rect: WindowRect) {
+    super();
+  }
+
+  set(next: WindowRect): void {
+    const r = this.rect;
+    if (r.x === next.x && r.y === next.y && r.width === next.width && r.height === next.height) {
+      return;
+    }
+    this.rect = next;
+    this.notifyListeners();
+  }
+}
+
 /** The list, placed 5 below the field and aligned with its left edge. */
 function AnchoredPanel({
-  field,
-  width,
+  placement,
+  width: widthOf,
   children,
 }: {
-  field: WindowRect;
-  width: number;
+  placement: FieldPlacement;
+  width: (field: WindowRect) => number;
   children: React.ReactNode;
 }) {
+  useListenable(placement);
+  const field = placement.rect;
+  const width = widthOf(field);
   const host = useRef<View>(null);
   const [origin, setOrigin] = useState<{ x: number; y: number } | undefined>(undefined);
   const measure = useCallback(() => {
@@ -156,24 +180,54 @@ function AnchoredPanel({
 }
 
 /**
- * Opening a field's list: `fieldRef` goes on the field's outer view. The
- * list closes with a choice, a tap outside it, the back action, or when the
- * field itself goes away.
+ * Opening a field's list: `fieldRef` and `onFieldLayout` go on the field's
+ * outer view. The list closes with a choice, a tap outside it, the back
+ * action, or when the field itself goes away.
  */
 export function useDropDownAnchor() {
   const fieldRef = useRef<View>(null);
   const open = useRef<DialogHandle | undefined>(undefined);
   const mounted = useRef(true);
   const opening = useRef(false);
+  const placement = useRef<FieldPlacement | undefined>(undefined);
+  // A move seen while the first measurement was under way.
+  const movedWhileOpening = useRef(false);
+  const measures = useRef(0);
+
+  /** Measures the field of the open list again; the latest answer wins. */
+  const remeasure = useCallback(() => {
+    if (opening.current) movedWhileOpening.current = true;
+    const target = fieldRef.current;
+    const placed = placement.current;
+    // A list closed by a tap on the barrier is gone at once.
+    if (!target || !placed || open.current?.isOpen === false) return;
+    const seq = ++measures.current;
+    void windowMeasure.of(target).then(
+      (rect) => {
+        if (mounted.current && seq === measures.current && placement.current === placed) {
+          placed.set(rect);
+        }
+      },
+      () => undefined,
+    );
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
+    const offKeyboard = getKeyboard().subscribe((visible) => {
+      // The field is where it stays once the keyboard has gone down.
+      if (!visible) remeasure();
+    });
+    const resized = Dimensions.addEventListener('change', remeasure);
     return () => {
       mounted.current = false;
+      offKeyboard();
+      resized.remove();
       open.current?.close();
       open.current = undefined;
+      placement.current = undefined;
     };
-  }, []);
+  }, [remeasure]);
 
   const openPanel = useCallback(
     async (
@@ -186,6 +240,7 @@ export function useDropDownAnchor() {
       // A second tap while the list opens or is open opens no second one.
       if (!target || opening.current || open.current?.isOpen) return;
       opening.current = true;
+      movedWhileOpening.current = false;
       let field: WindowRect;
       try {
         field = await windowMeasure.of(target);
@@ -193,11 +248,14 @@ export function useDropDownAnchor() {
         opening.current = false;
       }
       if (!mounted.current) return;
+      const placed = new FieldPlacement(field);
+      placement.current = placed;
+      if (movedWhileOpening.current) remeasure();
       await showDialog(
         (handle) => {
           open.current = handle;
           return (
-            <AnchoredPanel field={field} width={panelWidth(field)}>
+            <AnchoredPanel placement={placed} width={panelWidth}>
               {panel(() => handle.close())}
             </AnchoredPanel>
           );
@@ -205,11 +263,12 @@ export function useDropDownAnchor() {
         { barrierDismissible: true, barrierColor: 'transparent', position: 'fill' },
       );
       open.current = undefined;
+      if (placement.current === placed) placement.current = undefined;
     },
-    [],
+    [remeasure],
   );
 
-  return { fieldRef, openPanel };
+  return { fieldRef, openPanel, onFieldLayout: remeasure };
 }
 
 const styles = StyleSheet.create({

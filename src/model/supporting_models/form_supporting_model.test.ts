@@ -268,6 +268,113 @@ describe('tojson over InputModel fields', () => {
     expect((failure as FormValidationError).ids).toEqual(['captha']);
   });
 
+  describe('a check that has not answered at submission', () => {
+    /** An amount checked by the server, answering when the test says. */
+    function pendingForm() {
+      const answers: ((answer: string | undefined) => void)[] = [];
+      const calls: (string | undefined)[] = [];
+      const amount = new InputModel<string>({
+        id: 'amount',
+        value: '5',
+        validateOnChange: true,
+        validator: asyncValidator((v) => {
+          calls.push(v);
+          return new Promise((resolve) => answers.push(resolve));
+        }),
+        jsonBuilder: (v) => ({ amount: v }),
+      });
+      class AmountForm extends InputForm {
+        get all() {
+          return [amount];
+        }
+      }
+      return { form: new AmountForm(), amount, answers, calls };
+    }
+
+    it('is pending while it waits and while it is under way, not once answered', async () => {
+      const { form, amount, answers } = pendingForm();
+      expect(form.isPending).toBe(false);
+      void amount.setValue('5');
+      await Promise.resolve();
+      expect(amount.isPending).toBe(true);
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(answers).toHaveLength(1);
+      expect(form.isPending).toBe(true);
+      answers[0]!('Below the minimum');
+      await Promise.resolve();
+      expect(form.isPending).toBe(false);
+      expect(amount.state?.message).toBe('Below the minimum');
+    });
+
+    it('passes by default, as the last finished check left it', async () => {
+      const { form, amount } = pendingForm();
+      void amount.setValue('5');
+      await Promise.resolve();
+      await expect(form.toJson()).resolves.toEqual({ amount: '5' });
+    });
+
+    it('refused: fails with the field among the pending ids', async () => {
+      const { form, amount } = pendingForm();
+      void amount.setValue('5');
+      await Promise.resolve();
+      const failure = (await form
+        .toJson({ whilePending: 'refuse' })
+        .catch((e: unknown) => e)) as FormValidationError;
+      expect(failure).toBeInstanceOf(FormValidationError);
+      expect(failure.ids).toEqual([]);
+      expect(failure.pendingIds).toEqual(['amount']);
+    });
+
+    it.each([
+      ['Below the minimum', undefined],
+      [undefined, { amount: '7' }],
+    ])('waited for: the current value is checked at once, answering %p', async (answer, body) => {
+      const { form, amount, answers, calls } = pendingForm();
+      void amount.setValue('5');
+      await Promise.resolve();
+      amount.value = '7';
+      const collected = form.toJson({ whilePending: 'wait' }).then(
+        (b) => b,
+        (e: unknown) => e,
+      );
+      // No debounce: the check of "7" is under way before any time passed.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual(['7']);
+      answers[0]!(answer);
+      const result = await collected;
+      if (body) expect(result).toEqual(body);
+      else expect((result as FormValidationError).ids).toEqual(['amount']);
+    });
+
+    it('settling a disposed field does not hang', async () => {
+      const { amount } = pendingForm();
+      void amount.setValue('5');
+      await Promise.resolve();
+      await jest.advanceTimersByTimeAsync(1500);
+      const settled = amount.settle();
+      amount.dispose();
+      await expect(settled).resolves.toBe(FieldState.idle);
+    });
+  });
+
+  it('a synchronous check that throws fails its own field', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const form = new Form();
+    form.email.validator = syncValidator(() => {
+      throw new TypeError('broken rule');
+    });
+    const failure = await form.toJson().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FormValidationError);
+    expect((failure as FormValidationError).ids).toEqual(['email']);
+    expect(form.email.state).toEqual(new FieldState('Something went wrong', FieldValidState.error));
+    // Typing into it fails the field the same way, and the value is kept.
+    await form.email.setValue('x@y.z');
+    expect(form.email.value).toBe('x@y.z');
+    expect(form.email.state?.validState).toBe(FieldValidState.error);
+    expect(warn).toHaveBeenCalledWith('validation of email failed', 'TypeError');
+    warn.mockRestore();
+  });
+
   it('config turns unset validate-on-change flags on; addRefresh keeps them', () => {
     const refresh = jest.fn();
     const configured = new Form();
@@ -373,6 +480,23 @@ describe('tojson', () => {
     });
     await tojson([slow('a', 20), slow('b', 0)]);
     expect(order).toEqual(['a', 'b']);
+  });
+
+  test('a field whose validation throws or rejects is a failed field, not a failed collection', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const throwing: InputFieldLike = {
+      ...field('bank', 'x'),
+      validation: () => {
+        throw new Error('no banks');
+      },
+    };
+    const rejecting: InputFieldLike = {
+      ...field('promo', 'y'),
+      validation: () => Promise.reject(new Error('no promos')),
+    };
+    const error = await tojson([throwing, field('amount', 1), rejecting]).catch((e: unknown) => e);
+    expect((error as FormValidationError).ids).toEqual(['bank', 'promo']);
+    warn.mockRestore();
   });
 
   test('a "__proto__" fragment key stays an own key', async () => {

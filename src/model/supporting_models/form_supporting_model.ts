@@ -1,5 +1,7 @@
+import { errorClass } from '@/helpers/error_class';
 import { textForm } from '@/helpers/json_readers';
 import { setOwn } from '@/helpers/serizliation/from_json';
+import { appLocalizations } from '@/l10n/generated/localizations';
 import { type FocusNode } from '@/toolkit/focus_node';
 import { type TextInputFormatter } from '@/toolkit/input_formatters';
 import { type TextEditingController } from '@/toolkit/text_editing_controller';
@@ -35,38 +37,84 @@ export interface InputFieldLike {
   refresh?: () => void;
   validation(value: unknown): Promise<FieldState | undefined>;
   toJson(): Record<string, unknown>;
+  /** A check of the field is waiting or under way. */
+  readonly isPending?: boolean;
+  /** Runs a waiting check now and resolves once none is pending. */
+  settle?(): Promise<FieldState | undefined>;
 }
 
 // ---------------------------------------------------------------- collecting a request body
 
-/** Collecting a form failed: `ids` are the fields that did not validate, in form order. */
+/**
+ * Collecting a form failed: `ids` are the fields that did not validate, and
+ * `pendingIds` those whose check had not answered yet, in form order.
+ */
 export class FormValidationError extends Error {
-  constructor(readonly ids: readonly string[]) {
-    super(textForm([...ids]));
+  constructor(
+    readonly ids: readonly string[],
+    readonly pendingIds: readonly string[] = [],
+  ) {
+    super(textForm([...ids, ...pendingIds]));
     this.name = 'FormValidationError';
+  }
+}
+
+/**
+ * What collecting does with a field whose check has not answered: count it
+ * by its last finished check (`pass`), wait for the answer of a check of the
+ * current value (`wait`), or fail with its id in `pendingIds` (`refuse`).
+ */
+export type PendingCheckPolicy = 'pass' | 'wait' | 'refuse';
+
+export interface CollectOptions {
+  whilePending?: PendingCheckPolicy;
+}
+
+function failedState(e: unknown, id: string): FieldState {
+  // The player sees a plain failure; the log names the error's class only.
+  console.warn(`validation of ${id} failed`, errorClass(e));
+  return new FieldState(appLocalizations().something_went_wrong, FieldValidState.error);
+}
+
+async function checkField(
+  field: InputFieldLike,
+  whilePending: PendingCheckPolicy,
+): Promise<{ state: FieldState | undefined; pending: boolean }> {
+  const wasPending = field.isPending === true;
+  try {
+    let state = await field.validation(field.value);
+    if (whilePending === 'wait' && field.settle) state = await field.settle();
+    return { state, pending: whilePending === 'refuse' && wasPending };
+  } catch (e) {
+    return { state: failedState(e, field.id), pending: false };
   }
 }
 
 /**
  * Validates the fields one after another and merges their request fragments
  * (a later key replaces an earlier one). Rejects with a `FormValidationError`
- * when any field is in error; those fields' refresh callbacks run first.
+ * when any field is in error (or still checking, when asked to refuse
+ * those); the failing fields' refresh callbacks run first.
  */
 export async function tojson(
   fields: readonly (InputFieldLike | null | undefined)[],
+  { whilePending = 'pass' }: CollectOptions = {},
 ): Promise<Record<string, unknown>> {
   const result: Record<string, unknown> = {};
   const failed: string[] = [];
+  const pending: string[] = [];
   for (const field of fields) {
     if (!field) continue;
-    const state = await field.validation(field.value);
-    if (state?.validState === FieldValidState.error) {
+    const checked = await checkField(field, whilePending);
+    if (checked.state?.validState === FieldValidState.error) {
       field.refresh?.();
       failed.push(field.id);
+    } else if (checked.pending) {
+      pending.push(field.id);
     }
     for (const [key, value] of Object.entries(field.toJson())) setOwn(result, key, value);
   }
-  if (failed.length > 0) throw new FormValidationError(failed);
+  if (failed.length > 0 || pending.length > 0) throw new FormValidationError(failed, pending);
   return result;
 }
 
@@ -159,9 +207,13 @@ export class InputModel<T> implements InputFieldLike {
   jsonBuilder: ((value: T | undefined) => Record<string, unknown>) | undefined;
   controller: TextEditingController | undefined;
 
-  private waiting: ReturnType<typeof setTimeout> | undefined;
+  /** The run due after the debounce, and how to start it at once. */
+  private waiting: { timer: ReturnType<typeof setTimeout>; start: () => void } | undefined;
   /** Bumped by every asynchronous run; an answer of an older run is dropped. */
   private run = 0;
+  /** The run whose check is under way. */
+  private running: number | undefined;
+  private settleWaiters: (() => void)[] = [];
 
   constructor(options: InputModelOptions<T>) {
     this.id = options.id;
@@ -196,9 +248,41 @@ export class InputModel<T> implements InputFieldLike {
       this.refresh?.();
       return Promise.resolve(this.state);
     }
-    this.state = answerToState(validator ? validator.check(value) : undefined);
+    let answer: ValidationAnswer;
+    try {
+      answer = validator ? validator.check(value) : undefined;
+    } catch (e) {
+      // A check that breaks fails its own field, not the whole form.
+      this.state = failedState(e, this.id);
+      this.refresh?.();
+      return Promise.resolve(this.state);
+    }
+    this.state = answerToState(answer);
     this.refresh?.();
     return Promise.resolve(this.state);
+  }
+
+  /**
+   * An asynchronous check is waiting for its debounce or has not answered:
+   * the state is still the one of the last finished check.
+   */
+  get isPending(): boolean {
+    return this.waiting !== undefined || (this.running !== undefined && this.running === this.run);
+  }
+
+  /**
+   * Starts a waiting check at once and resolves with the state once no check
+   * of this field is pending (at once when none is).
+   */
+  settle(): Promise<FieldState | undefined> {
+    const waiting = this.waiting;
+    if (waiting) {
+      clearTimeout(waiting.timer);
+      this.waiting = undefined;
+      waiting.start();
+    }
+    if (!this.isPending) return Promise.resolve(this.state);
+    return new Promise((resolve) => this.settleWaiters.push(() => resolve(this.state)));
   }
 
   private schedule(
@@ -207,10 +291,14 @@ export class InputModel<T> implements InputFieldLike {
   ): void {
     this.cancelRun();
     const run = this.run;
-    this.waiting = setTimeout(() => {
-      this.waiting = undefined;
-      void this.finish(run, check, value);
-    }, ASYNC_VALIDATION_DELAY_MS);
+    const start = () => void this.finish(run, check, value);
+    this.waiting = {
+      timer: setTimeout(() => {
+        this.waiting = undefined;
+        start();
+      }, ASYNC_VALIDATION_DELAY_MS),
+      start,
+    };
   }
 
   private async finish(
@@ -218,22 +306,40 @@ export class InputModel<T> implements InputFieldLike {
     check: (value: T | undefined) => Promise<ValidationAnswer>,
     value: T | undefined,
   ): Promise<void> {
+    this.running = run;
     let answer: ValidationAnswer;
     try {
       answer = await check(value);
     } catch (e) {
       // A check that could not answer (no network) leaves the field as it was.
-      console.warn(`validation of ${this.id} failed`, e instanceof Error ? e.message : e);
+      console.warn(`validation of ${this.id} failed`, errorClass(e));
+      this.ended(run);
       return;
     }
-    if (run !== this.run) return;
-    this.state = answerToState(answer);
-    this.refresh?.();
+    if (run === this.run) {
+      this.state = answerToState(answer);
+      this.ended(run);
+      this.refresh?.();
+    } else {
+      this.ended(run);
+    }
+  }
+
+  private ended(run: number): void {
+    if (this.running === run) this.running = undefined;
+    this.wakeSettled();
+  }
+
+  private wakeSettled(): void {
+    if (this.isPending || this.settleWaiters.length === 0) return;
+    const waiters = this.settleWaiters;
+    this.settleWaiters = [];
+    for (const wake of waiters) wake();
   }
 
   /** Cancels the waiting run, and drops the answer of one under way. */
   private cancelRun(): void {
-    if (this.waiting !== undefined) clearTimeout(this.waiting);
+    if (this.waiting !== undefined) clearTimeout(this.waiting.timer);
     this.waiting = undefined;
     this.run += 1;
   }
@@ -241,6 +347,7 @@ export class InputModel<T> implements InputFieldLike {
   /** The form is gone: nothing more runs or answers. */
   dispose(): void {
     this.cancelRun();
+    this.wakeSettled();
   }
 
   toJson(): Record<string, unknown> {
@@ -272,9 +379,14 @@ export abstract class InputForm {
     for (const field of this.all) field.refresh = refresh;
   }
 
+  /** A check of one of the fields has not answered yet. */
+  get isPending(): boolean {
+    return this.all.some((field) => field.isPending === true);
+  }
+
   /** The request body; fails with the ids of the fields in error. */
-  toJson(): Promise<Record<string, unknown>> {
-    return tojson(this.all);
+  toJson(options?: CollectOptions): Promise<Record<string, unknown>> {
+    return tojson(this.all, options);
   }
 
   dispose(): void {
