@@ -143,5 +143,5 @@ test('an expired session returns to "/dashboard" with no name or balance left', 
     page,
     'authState',
   );
-  expect(state).toMatchObject({ isLoggedIn: false, balance: undefined, userName: undefined });
+  expect(state).toMatchObject({ isLoggedIn: false, balance: '0.00', userName: undefined });
 });

@@ -152,7 +152,8 @@ test('jixtogel: the strip toggles the wallet card; its Deposit lands on the fund
 test('tazzle: only the game-transfer text opens the note', async ({ page }) => {
   await openLoggedIn(page, 'tazzle');
   const strip = page.getByTestId('balance-strip-BalanceAndGameTransferScreen');
-  await expect(strip.getByTestId('strip-balance')).toHaveText('0.00');
+  // The log-in fetched it; the strip asks for nothing by itself.
+  await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
   await strip.getByTestId('strip-refresh').click();
   await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
 

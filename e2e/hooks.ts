@@ -234,6 +234,11 @@ export async function openShellLogIn(page: Page): Promise<Locator> {
   return dialog;
 }
 
+/** The game-wallet balance the app holds: the one every balance view shows. */
+export async function heldBalance(page: Page): Promise<string | undefined> {
+  return (await callHook<{ balance?: string }>(page, 'authState')).balance;
+}
+
 /**
  * The logged-in player as the shell shows them: on the template layout the
  * end drawer's profile (user name and name), elsewhere the account drawer
@@ -252,11 +257,9 @@ export async function expectShellPlayer(
     if (player.name !== undefined) {
       await expect(panel.getByTestId('profile-screen-new')).toContainText(player.name);
     }
-    // The panel shows no balance: the session's own.
+    // The panel shows no balance: the one the app holds.
     if (player.balance !== undefined) {
-      expect((await callHook<{ balance?: string }>(page, 'authState')).balance).toBe(
-        player.balance,
-      );
+      await expect.poll(() => heldBalance(page)).toBe(player.balance);
     }
     await panel.getByTestId('login-v1-close').click();
   } else {
@@ -264,11 +267,8 @@ export async function expectShellPlayer(
     const drawer = endDrawer.getByTestId('right-navigation-drawer');
     await expect(drawer.getByTestId('right-wallet-name')).toHaveText(player.userName);
     if (player.balance !== undefined) {
-      // The session's balance, and the wallet's once refreshed: the drawer
-      // shows the profile's wallets, which the log-in itself does not fetch.
-      expect((await callHook<{ balance?: string }>(page, 'authState')).balance).toBe(
-        player.balance,
-      );
+      // Fetched with the log-in, before any refresh; a refresh keeps it.
+      await expect(drawer.getByTestId('right-wallet-balance')).toHaveText(player.balance);
       await drawer.getByTestId('right-wallet-refresh').click();
       await expect(drawer.getByTestId('right-wallet-balance')).toHaveText(player.balance);
     }

@@ -5,6 +5,7 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { navigatorKey } from '@/toolkit/root_navigator';
 import { ApiWebservice } from '@/services/api_webservice';
 import { AuthBloc } from '@/providers/auth_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { AppInfoBloc } from '@/providers/app_info_bloc';
 import { AppLocale } from '@/app_locale';
 import { siteDataReadout } from '@/testing/site_data_readout';
@@ -105,7 +106,7 @@ export function installTestHooks(): void {
         loginState: auth.loginState,
         message: auth.loginResponse?.message,
         userName: auth.profile?.user.userName,
-        balance: auth.balance,
+        balance: holders().get(ProfileBloc).balance,
       };
     },
   };

@@ -4,13 +4,15 @@ import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind, SANDBOX_OTP_CODE, type SandboxPlayer } from '@sandbox/fixtures/players';
 import { totpCode } from '@sandbox/totp';
 import { siteRecord } from '@/testing/site_record';
+import { startSilentServer } from '@/testing/silent_server';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import * as SecureStore from '@/platform/secure_store';
 import { MemorySecureStore } from '@/platform/secure_store/memory_store';
 import { apiLog } from '@/services/api_interceptor';
-import { ApiWebservice } from '@/services/api_webservice';
+import { API_TIMEOUT_MS, ApiWebservice } from '@/services/api_webservice';
+import type { HttpResponse } from '@/services/http_response';
 import { ApiHeaders } from '@/services/headers';
 import { GetOtpResponse } from '@/model/get_otp_response';
 import { appApiHandlers } from '@/app/api_handlers';
@@ -125,7 +127,7 @@ afterEach(async () => {
 
 describe('log-in', () => {
   it('a success logs in, refreshes the profile, goes to the dashboard; listeners see the old state', async () => {
-    const { auth } = setUp();
+    const { auth, profile } = setUp();
     const seen: [boolean, LoginState][] = [];
     auth.addListener(() => seen.push([auth.isLoggedIn, auth.loginState]));
     expect(await logIn(auth, plain)).toBe(LoginState.loggedIn);
@@ -135,7 +137,7 @@ describe('log-in', () => {
     expect(navigate).toHaveBeenCalledWith('/dashboard', { replace: NavigateType.removeUntil });
     await settle();
     expect(auth.profile?.user.userName).toBe(plain.userName);
-    expect(auth.balance).toBe(plain.balance);
+    expect(profile.balance).toBe(plain.balance);
   });
 
   it.each<[string, () => Promise<unknown>, SandboxPlayer, LoginState, RegExp]>([
@@ -265,6 +267,32 @@ describe('CSRF token', () => {
     );
     expect(await postNeedsToken()).toBe(200);
   });
+
+  it('a reload holds the POSTs started beside the login check until the token has come', async () => {
+    const { auth } = setUp();
+    await logIn(auth, plain, false);
+    await settle();
+    ApiHeaders.csrfToken = undefined;
+    Preferences.resetForTests();
+    const again = setUp().auth;
+    // As at start: the check and a POST in the same turn, the POST first.
+    const post = postNeedsToken();
+    const check = again.checkLoginAndUpdateProfile({ showErrorDialog: false });
+    expect(await post).toBe(200);
+    await check;
+    const [sent] = await requests('getOTP');
+    expect(sent?.headers['x-csrf-token']).toBe(ApiHeaders.csrfToken);
+  });
+
+  it('a guest start lets the POSTs go once the check knows there is no session', async () => {
+    const { auth } = setUp();
+    const post = ApiWebservice.postDataApi('checkUserNameAvailability', { user_name: 'x' });
+    const check = auth.checkLoginAndUpdateProfile({ showErrorDialog: false });
+    expect((await post).statusCode).toBe(200);
+    await check;
+    expect(auth.isLoggedIn).toBe(false);
+    expect(await requests('ajaxCSRFToken')).toHaveLength(0);
+  });
 });
 
 describe('remembered log-in', () => {
@@ -314,14 +342,15 @@ describe('log-out', () => {
       loginState: LoginState.loggedOut,
       loginResponse: undefined,
       profile: undefined,
-      balance: undefined,
     });
     expect([profile.balance, memo.replyText, referral.downline]).toEqual(['0.00', '', undefined]);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(nestedReset).toHaveBeenCalledWith('/dashboard');
-    expect(ApiHeaders.cookie).toMatch(/^Application_STICKY=[^;]+$/);
     expect(ApiHeaders.csrfToken).toBeUndefined();
     expect(await SecureStore.getItem('prefsCsrfToken')).toBe('');
+    // The answer ends the pending mark, and its cookie leaves the sticky one alone.
+    await settle();
+    expect(ApiHeaders.cookie).toMatch(/^Application_STICKY=[^;]+$/);
     expect((await Preferences.getInstance()).getString(LOGOUT_PENDING_KEY)).toBeUndefined();
 
     const next = restart().auth;
@@ -338,6 +367,7 @@ describe('log-out', () => {
     await auth.logout();
     expect(auth.isLoggedIn).toBe(false);
     expect(sessionIdOf(ApiHeaders.cookie)).toBeUndefined();
+    await settle();
     expect((await Preferences.getInstance()).getString(LOGOUT_PENDING_KEY)).toBe('1');
 
     // The browser's jar keeps the session cookie whatever the app drops.
@@ -367,6 +397,7 @@ describe('log-out', () => {
     const { auth } = setUp(template);
     jest.mocked(showToast).mockClear();
     await auth.logout();
+    await settle();
     expect(showToast).toHaveBeenCalledTimes(times);
     if (times) expect(showToast).toHaveBeenCalledWith('You have been logged out.');
   });
@@ -383,15 +414,58 @@ describe('log-out', () => {
     expect(next.isLoggedIn).toBe(true);
   });
 
-  it('a balance that arrives after the log-out is dropped', async () => {
+  it('no answer at all: out at once, name and balance gone; at the time limit it stays pending', async () => {
+    const { registry, auth, profile } = setUp();
+    await logIn(auth, plain);
+    await settle();
+    expect(profile.balance).toBe(plain.balance);
+    const silent = await startSilentServer();
+    try {
+      registry.get(FirebaseBloc).firebaseModel = siteRecord(sandbox.url, 'tazzle', undefined, {
+        baseUrl: `${silent.url}api/tazzle/`,
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const calls = jest.spyOn(ApiWebservice, 'getDataApi');
+      await auth.logout();
+      expect(auth).toMatchObject({ isLoggedIn: false, profile: undefined });
+      expect(profile.balance).toBe('0.00');
+      expect(nestedReset).toHaveBeenCalledWith('/dashboard');
+      expect(ApiHeaders.csrfToken).toBeUndefined();
+      expect(sessionIdOf(ApiHeaders.cookie)).toBeUndefined();
+      const answer = calls.mock.results[0]!.value as Promise<HttpResponse>;
+      await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS);
+      expect((await answer).statusCode).toBe(500);
+      expect((await Preferences.getInstance()).getString(LOGOUT_PENDING_KEY)).toBe('1');
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
+  });
+
+  it('a log-in right after waits for the log-out still under way, whose answer would end it', async () => {
     const { auth } = setUp();
     await logIn(auth, plain);
     await settle();
+    await control('fault', { path: '/api/tazzle/logout', delayMs: 300, times: 1 });
+    const calls = jest.spyOn(ApiWebservice, 'getDataApi');
+    await auth.logout();
+    const logoutAnswer = calls.mock.results[0]!.value as Promise<HttpResponse>;
+    expect(await logIn(auth, plain)).toBe(LoginState.loggedIn);
+    await logoutAnswer;
+    await auth.checkLoginAndUpdateProfile({ showErrorDialog: false });
+    expect(auth.isLoggedIn).toBe(true);
+    expect(await postNeedsToken()).toBe(200);
+  });
+
+  it('a balance that arrives after the log-out is dropped', async () => {
+    const { auth, profile } = setUp();
+    await logIn(auth, plain);
+    await settle();
     await control('fault', { path: '/api/tazzle/getBal', delayMs: 300, times: 1 });
-    const late = auth.getBalance();
+    const late = profile.getBalance();
     await auth.logout();
     await late;
-    expect(auth.balance).toBeUndefined();
+    expect(profile.balance).toBe('0.00');
   });
 });
 
@@ -408,25 +482,24 @@ describe('session expiry', () => {
       isLoggedIn: false,
       loginState: LoginState.loggedOut,
       profile: undefined,
-      balance: undefined,
     });
-    expect([profile.refBalance, memo.replyText]).toEqual(['0.00', '']);
+    expect([profile.balance, profile.refBalance, memo.replyText]).toEqual(['0.00', '0.00', '']);
     expect(ApiHeaders.csrfToken).toBeUndefined();
   });
 });
 
-describe('balance', () => {
-  it('"getBal" refused with 401 gives "0.00"; 200 without data leaves it', async () => {
-    const { auth } = setUp();
-    auth.balance = '7.00';
-    await auth.getBalance();
-    expect(auth.balance).toBe('0.00');
-    await answerNext('getBal', '{"message":"later"}');
-    const notified = jest.fn();
-    auth.addListener(notified);
-    await auth.getBalance();
-    expect(auth.balance).toBe('0.00');
-    expect(notified).not.toHaveBeenCalled();
+describe('the balance', () => {
+  it("the log-in and the login check at a restart fill the profile holder's balance", async () => {
+    const first = setUp();
+    await logIn(first.auth, plain);
+    await settle();
+    expect(first.profile.balance).toBe(plain.balance);
+    const { auth, profile } = restart();
+    expect(profile.balance).toBe('0.00');
+    await auth.checkLoginAndUpdateProfile({ showErrorDialog: false });
+    await settle();
+    expect(profile.balance).toBe(plain.balance);
+    expect(await requests('getBal')).toHaveLength(2);
   });
 });
 
@@ -487,8 +560,8 @@ describe('two-factor at log-in', () => {
     return dismissals;
   }
 
-  it('a correct code logs in on arrival; the profile and closing follow the dismissal', async () => {
-    const { auth } = setUp();
+  it('a correct code logs in on arrival with profile and balance; closing follows the dismissal', async () => {
+    const { auth, profile } = setUp();
     const dismissals = captureDialogs();
     await logIn(auth, guard);
     const close = jest.fn();
@@ -496,13 +569,15 @@ describe('two-factor at log-in', () => {
       LoginState.loggedIn,
     );
     expect(auth.isLoggedIn).toBe(true);
-    expect(auth.loginResponse?.message).toMatch(/passed/);
     expect(dismissals).toHaveLength(1);
+    await settle();
+    // Loaded under the result dialog; its reply stays for the screen's toast.
+    expect(auth.profile?.user.userName).toBe(guard.userName);
+    expect(profile.balance).toBe(guard.balance);
+    expect(auth.loginResponse?.message).toMatch(/passed/);
     expect(close).not.toHaveBeenCalled();
     dismissals[0]!();
     expect(close).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(auth.profile?.user.userName).toBe(guard.userName);
   });
 
   it('a success without a message shows no dialog: the follow-up comes at once', async () => {

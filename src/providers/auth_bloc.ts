@@ -25,7 +25,6 @@ import { type PopupBanner } from '@/model/home_view_model';
 import { LoginResponse, ProfileData, ProfileDataModel } from '@/model/login_response_model';
 import { TwoFaSecurityModel } from '@/model/two_fa_security_model';
 import { GetOtpResponse } from '@/model/get_otp_response';
-import { WalletBalanceResponse } from '@/model/wallet_balance_response';
 import { ForgotPasswordFormType, ForgotPwdForm } from '@/model/forgot_pwd_form';
 import {
   asyncValidator,
@@ -53,6 +52,7 @@ import {
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { captchaCheckOf, captchaPayload, resetNoteOf } from './auth_captcha';
 import { Notes } from './notes';
+import { ProfileBloc } from './profile_bloc';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { rootNavigator } from '@/toolkit/root_navigator';
 import { Preferences, SharedPrefUtils } from '@/platform/shared_prefs/shared_pref_utils';
@@ -76,8 +76,6 @@ export const LOGIN_PASSWORD_KEY = 'loginPassword';
  * "1", nothing secret.
  */
 export const LOGOUT_PENDING_KEY = 'logoutPending';
-
-const ZERO_BALANCE = '0.00';
 
 const SECOND_STEPS: Readonly<Record<string, LoginState>> = {
   'setup-pin': LoginState.setupPin,
@@ -174,6 +172,11 @@ async function isLogoutPending(): Promise<boolean> {
   return prefs.getString(LOGOUT_PENDING_KEY) === '1';
 }
 
+/** The one holder of the balances; absent only where a test leaves it out. */
+function profileBloc(): ProfileBloc | undefined {
+  return hasHolders() ? holders().maybeGet(ProfileBloc) : undefined;
+}
+
 /** What the pop-up banner dialog takes: its picture or markup, and how it ends. */
 export interface PopUpBannerViewProps {
   imageUrl: string;
@@ -195,10 +198,8 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
   rememberMe = true;
   /** The last answer of a login-type call. */
   loginResponse: LoginResponse | undefined = undefined;
-  /** The last successful "profile" data. */
+  /** The last successful "profile" data. The balances are `ProfileBloc`'s. */
   profile: ProfileData | undefined = undefined;
-  /** The balance text: the profile's credit balance, then "getBal"; "0.00" after a failed call. */
-  balance: string | undefined = undefined;
   /** Whether the log-in and PIN forms show the message of `loginResponse`. */
   showLoginMessage = false;
   /** Settings of the registration form from the last "register" reply. */
@@ -228,9 +229,12 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
   /** True while a pop-up banner dialog is open: one banner at a time. */
   isPopUpBannerShowing = false;
 
-  // Bumped when a session ends: a profile or balance answer that was on its
-  // way then belongs to the player who left and is dropped.
+  // Bumped when a session ends: a profile answer that was on its way then
+  // belongs to the player who left and is dropped.
   private sessionGeneration = 0;
+  // A log-out whose answer has not come: its answer ends the session on the
+  // site, and would end a new one begun before it (the cookie it clears).
+  private logoutInFlight: Promise<void> | undefined;
 
   /**
    * Logs in. Never throws: without an answer, or with one the app cannot
@@ -238,6 +242,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
    */
   async login(userName: string, password: string): Promise<LoginState> {
     this.loginResponse = undefined;
+    await this.logoutInFlight;
     const r = await ApiWebservice.postDataApi(
       'login',
       { user_name: userName, password, remember_me: this.rememberMe },
@@ -275,19 +280,25 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
   }
 
   /**
-   * Fetches the session's CSRF token. It is sent from then on; it is also
-   * stored for later runs while remember-me is on, else the stored one is
-   * emptied. A "data" that is not text fails the call.
+   * Fetches the session's CSRF token; POSTs wait for it. It is sent from
+   * then on; it is also stored for later runs while remember-me is on, else
+   * the stored one is emptied. A "data" that is not text fails the call.
    */
   async getCsrf({ updateCookie = true }: { updateCookie?: boolean } = {}): Promise<void> {
-    const response = await ApiWebservice.getDataApi('ajaxCSRFToken', { updateCookie });
-    const body = response.data;
-    if (!isJsonObject(body)) return;
-    const token = Object.prototype.hasOwnProperty.call(body, 'data') ? body.data : undefined;
-    if (token === undefined || token === null) return;
-    if (typeof token !== 'string') throw new TypeError('the CSRF token is not text');
-    ApiHeaders.csrfToken = token;
-    await ApiHeaders.storeCsrfToken(this.rememberMe ? token : '');
+    const release = ApiHeaders.holdPosts();
+    try {
+      const response = await ApiWebservice.getDataApi('ajaxCSRFToken', { updateCookie });
+      const body = response.data;
+      if (!isJsonObject(body)) return;
+      const token = Object.prototype.hasOwnProperty.call(body, 'data') ? body.data : undefined;
+      if (token === undefined || token === null) return;
+      if (typeof token !== 'string') throw new TypeError('the CSRF token is not text');
+      ApiHeaders.csrfToken = token;
+      release();
+      await ApiHeaders.storeCsrfToken(this.rememberMe ? token : '');
+    } finally {
+      release();
+    }
   }
 
   /** Remembers the log-in in the secure store; two empty texts forget it. Runs in the background. */
@@ -321,14 +332,37 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
 
   /**
    * The login check (at start, and after a second step) and the profile
-   * refresh. A log-out that never reached the site is sent first; until it
-   * is answered the player stays logged out.
+   * refresh, with the balance. A log-out that never reached the site is
+   * sent first; until it is answered the player stays logged out. Until the
+   * check knows whether the session has its token, POSTs wait.
    */
   async checkLoginAndUpdateProfile({
     showErrorDialog = true,
   }: { showErrorDialog?: boolean } = {}): Promise<void> {
-    this.loginResponse = undefined;
-    this.notifyListeners();
+    return this.refreshProfile(showErrorDialog, false);
+  }
+
+  /** `keepReply`: the reply that led here stays, for the form that shows it. */
+  private async refreshProfile(showErrorDialog: boolean, keepReply: boolean): Promise<void> {
+    // Taken before the first wait: a POST started in the same turn waits too.
+    const release = ApiHeaders.csrfToken === undefined ? ApiHeaders.holdPosts() : undefined;
+    try {
+      await this.updateProfile(showErrorDialog, keepReply, release);
+    } finally {
+      release?.();
+    }
+  }
+
+  private async updateProfile(
+    showErrorDialog: boolean,
+    keepReply: boolean,
+    release: (() => void) | undefined,
+  ): Promise<void> {
+    if (!keepReply) {
+      this.loginResponse = undefined;
+      this.notifyListeners();
+    }
+    if (release && (await this.hasCsrfToken())) release();
     if ((await isLogoutPending()) && !(await this.resendLogout())) {
       this.isLoggedIn = false;
       this.notifyListeners();
@@ -355,61 +389,54 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
       return;
     }
     this.profile = model.data;
-    const credit = model.data.user.creditBalance;
-    if (credit !== 'null') this.balance = credit;
     // A session restored at start comes without its token where the token
     // lived in memory only (the browser, or remember-me off).
     if (!(await this.hasCsrfToken())) {
       await this.getCsrf().catch((e: unknown) => console.warn('CSRF fetch failed', errorClass(e)));
       if (generation !== this.sessionGeneration) return;
     }
-    void this.getBalance().catch((e: unknown) => console.warn('balance failed', errorClass(e)));
+    void profileBloc()
+      ?.getBalance()
+      .catch((e: unknown) => console.warn('balance failed', errorClass(e)));
     this.isLoggedIn = true;
     this.notifyListeners();
   }
 
-  /** Refreshes the balance text; "0.00" when the call fails. */
-  async getBalance(): Promise<void> {
-    const generation = this.sessionGeneration;
-    const r = await ApiWebservice.getDataApi('getBal');
-    if (generation !== this.sessionGeneration) return;
-    if (r.statusCode === 200) {
-      if (!isJsonObject(r.data)) return;
-      let data: string | undefined;
-      try {
-        data = WalletBalanceResponse.fromJson(r.data).data;
-      } catch (e) {
-        console.warn('balance unreadable', errorClass(e));
-        return;
-      }
-      if (data === undefined) return;
-      this.balance = data;
-    } else {
-      this.balance = ZERO_BALANCE;
-    }
-    this.notifyListeners();
-  }
-
   /**
-   * Logs out: on this device whatever the site answers (session cookie,
-   * token and every holder's player data go), then the dashboard alone.
-   * Without an answer the log-out is sent again at the next start.
+   * Logs out: on this device as soon as the request has gone with the
+   * session's headers (session cookie, token and every holder's player data
+   * go), then the dashboard alone, whatever the site answers and however
+   * late. Until the site has answered, the log-out is sent again at the
+   * next start.
    */
   async logout(): Promise<void> {
     this.sessionGeneration++;
     await setLogoutPending().catch((e: unknown) =>
       console.warn('preference write failed', LOGOUT_PENDING_KEY, errorClass(e)),
     );
-    const r = await ApiWebservice.getDataApi('logout', { updateCookie: true });
+    let sent!: () => void;
+    const gone = new Promise<void>((resolve) => (sent = resolve));
+    const request = ApiWebservice.getDataApi('logout', { updateCookie: true, onSent: sent });
+    const inFlight = request
+      .then((r) => this.onLogoutAnswer(r))
+      .catch((e: unknown) => console.warn('log-out answer not handled', errorClass(e)));
+    this.logoutInFlight = inFlight;
+    void inFlight.then(() => {
+      if (this.logoutInFlight === inFlight) this.logoutInFlight = undefined;
+    });
+    await Promise.race([gone, request]);
     this.isLoggedIn = false;
-    this.loginResponse = this.readLogoutReply(r);
-    const message = this.loginResponse?.message;
-    if (message && getFirebaseModel().systemTemplate === SystemTemplate.tarn1) showToast(message);
     await this.dropSession();
-    if (answered(r) && r.statusCode < 500) await clearLogoutPending();
     this.endSession();
     // The nested navigator itself: no page-change hook here.
     CustomNavigator.secNavigatorState?.pushNamedAndRemoveUntil('/dashboard');
+  }
+
+  /** The site's answer to a log-out already done here: its message, and the pending mark. */
+  private async onLogoutAnswer(r: HttpResponse): Promise<void> {
+    const message = this.readLogoutReply(r)?.message;
+    if (message && getFirebaseModel().systemTemplate === SystemTemplate.tarn1) showToast(message);
+    if (answered(r) && r.statusCode < 500) await clearLogoutPending();
   }
 
   /** The site ended the session: logged out here, with nothing of the player left. */
@@ -573,6 +600,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
    * `loginResponse` carries a message for the form's message box.
    */
   async submitRegister(values: Record<string, unknown>): Promise<LoginState> {
+    await this.logoutInFlight;
     const body: Record<string, unknown> = {
       ...values,
       register_token: this.registerData?.registerToken ?? null,
@@ -746,7 +774,6 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
   clearUserData(): void {
     this.loginResponse = undefined;
     this.profile = undefined;
-    this.balance = undefined;
     this.showLoginMessage = false;
     this.notifyListeners();
   }
@@ -774,21 +801,18 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
 
   /**
    * Checks the two-factor code of a log-in. The reply is evaluated when it
-   * arrives and its state returned. When logged in, the profile refresh and
-   * `close` (the two-factor screen's own close; by default a pop of the root
-   * navigator outside `tarn1`) follow the dismissal of the result dialog, or
-   * come at once when the reply shows none.
+   * arrives and its state returned; a success starts the profile refresh
+   * (with the balance) at once and keeps the reply for the screen's toast.
+   * When logged in, `close` (the two-factor screen's own close; by default a
+   * pop of the root navigator outside `tarn1`) follows the dismissal of the
+   * result dialog, or comes at once when the reply shows none.
    */
   async validate2FA(code: string, { close }: { close?: () => void } = {}): Promise<LoginState> {
     let arrived = false;
     let loggedIn = false;
     let dismissed = false;
     const followUp = () => {
-      if (!loggedIn) return;
-      void this.checkLoginAndUpdateProfile().catch((e: unknown) =>
-        console.warn('profile refresh failed', errorClass(e)),
-      );
-      (close ?? defaultTwoFactorClose)();
+      if (loggedIn) (close ?? defaultTwoFactorClose)();
     };
     const r = await ApiWebservice.postDataApi(
       'validate-2fa',
@@ -808,6 +832,11 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
       this.isLoggedIn = loggedIn;
     }
     this.notifyListeners();
+    if (loggedIn) {
+      void this.refreshProfile(true, true).catch((e: unknown) =>
+        console.warn('profile refresh failed', errorClass(e)),
+      );
+    }
     arrived = true;
     if (!reply.readable || !resultDialogShown(r.data) || dismissed) followUp();
     return loggedIn ? LoginState.loggedIn : LoginState.failed;

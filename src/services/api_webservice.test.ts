@@ -14,7 +14,8 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { AppLocale } from '@/app_locale';
 import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import { apiLog } from '@/services/api_interceptor';
-import { ApiWebservice } from './api_webservice';
+import { startSilentServer } from '@/testing/silent_server';
+import { API_TIMEOUT_MS, ApiWebservice, TIMEOUT_MESSAGE } from './api_webservice';
 import type { HttpResponse } from './http_response';
 import { ApiHeaders } from './headers';
 
@@ -298,6 +299,31 @@ describe('statuses, redirects and failures', () => {
       url: '',
     });
     expect(openDialogCount()).toBe(0);
+  });
+
+  it('a site that never answers: GET and POST end at the time limit as status 500 with "m"', async () => {
+    const silent = await startSilentServer();
+    try {
+      setUp('tazzle', undefined, { baseUrl: `${silent.url}api/tazzle/` });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const ended: HttpResponse[] = [];
+      const calls = [
+        ApiWebservice.getDataApi('getHomeView'),
+        ApiWebservice.postDataApi('getOTP', {}),
+      ].map((call) => call.then((r) => void ended.push(r)));
+      while (silent.connections() < 2) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1);
+      expect(ended).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await Promise.all(calls);
+      for (const r of ended) {
+        expect(r).toEqual({ statusCode: 500, data: { m: TIMEOUT_MESSAGE }, headers: {}, url: '' });
+      }
+      expect(openDialogCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
   });
 
   it('broken JSON fails the call as status 500, without a dialog', async () => {

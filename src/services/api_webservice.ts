@@ -8,6 +8,8 @@ import type { HttpResponse } from './http_response';
 
 export interface GetOptions {
   query?: Record<string, unknown>;
+  /** Runs once the request has gone out with its headers; not for a call that fails before. */
+  onSent?: () => void;
   /** Accepted and read by nothing. */
   setForceDialog?: boolean;
   showErrorDialog?: boolean;
@@ -29,6 +31,13 @@ export interface PostOptions {
 export type PostBody = Record<string, unknown> | FormData | null | undefined;
 
 const MAX_REDIRECTS = 5;
+/**
+ * How long one call may take, first byte to last, before it counts as one
+ * without an answer. The platforms' own limits differ (none on Android).
+ */
+export const API_TIMEOUT_MS = 30_000;
+/** The "m" of a call the site did not answer in time. */
+export const TIMEOUT_MESSAGE = 'The site did not answer in time. Please try again.';
 const GET_DIALOGS: readonly DialogList[] = [DialogList.w, DialogList.f];
 const POST_DIALOGS: readonly DialogList[] = [DialogList.w, DialogList.f, DialogList.s];
 
@@ -132,6 +141,7 @@ interface Outgoing {
   headers: Record<string, string>;
   params?: Record<string, unknown>;
   data?: unknown;
+  onSent?: () => void;
 }
 
 /**
@@ -140,6 +150,7 @@ interface Outgoing {
  * redirects and a POST none, where the platform lets us say so; where it
  * follows them itself, its report of the final address decides: a POST that
  * moved is a redirect answer, a GET that ended on another origin a failure.
+ * A call with no complete answer after `API_TIMEOUT_MS` is abandoned.
  */
 async function send(out: Outgoing): Promise<HttpResponse> {
   const { transport } = httpSession;
@@ -151,13 +162,26 @@ async function send(out: Outgoing): Promise<HttpResponse> {
     validateStatus: () => true,
     ...transport.requestConfig(out.method, out.url),
   });
-  const r = await client.request({
-    method: out.method,
-    url: out.url,
-    headers: out.headers,
-    params: out.params,
-    data: out.data,
-  });
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), API_TIMEOUT_MS);
+  let r: AxiosResponse;
+  try {
+    const pending = client.request({
+      method: out.method,
+      url: out.url,
+      headers: out.headers,
+      params: out.params,
+      data: out.data,
+      signal: abort.signal,
+    });
+    out.onSent?.();
+    r = await pending;
+  } catch (e) {
+    if (abort.signal.aborted) throw new Error(TIMEOUT_MESSAGE);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
   const finalUrl = transport.finalUrl(r);
   if (out.method === 'POST') {
     if (transport.isHiddenRedirect(r)) return redirectAnswer(out.url, undefined);
@@ -203,6 +227,7 @@ export class ApiWebservice {
         url,
         headers,
         params: options.query,
+        onSent: options.onSent,
       });
     } catch (e) {
       return failure(e);
@@ -215,6 +240,7 @@ export class ApiWebservice {
     options: PostOptions = {},
   ): Promise<HttpResponse> {
     try {
+      await ApiHeaders.postsMayGo();
       const { onDialogDismiss } = options;
       const interceptor = new ApiInterceptor({
         showErrorDialog: options.showErrorDialog ?? true,
@@ -250,6 +276,7 @@ export class ApiWebservice {
   /** The poker jackpot amount: no interceptor (no log, session check, cookies or dialog). */
   async postDataFromApiWithoutLogin(): Promise<HttpResponse> {
     try {
+      await ApiHeaders.postsMayGo();
       const url = siteUrl('getPokerJackpotAmt');
       const headers = await ApiHeaders.getHeaders();
       const response = await send({ method: 'POST', url, headers });

@@ -31,6 +31,31 @@ function setCookieValues(headers: Record<string, string[]>): string[] {
 export class ApiHeaders {
   static cookie: string | undefined = undefined;
   static csrfToken: string | undefined = undefined;
+  // Waits that POSTs sit out: the session's token is being fetched, or
+  // whether the session needs one is not known yet. A POST sent meanwhile
+  // would go without it and be refused.
+  private static tokenWaits = new Set<Promise<void>>();
+
+  /**
+   * Holds every POST until the returned release is called. Taken in the
+   * same turn as a POST is started, it still holds that POST.
+   */
+  static holdPosts(): () => void {
+    let release!: () => void;
+    const wait = new Promise<void>((resolve) => (release = resolve));
+    ApiHeaders.tokenWaits.add(wait);
+    return () => {
+      ApiHeaders.tokenWaits.delete(wait);
+      release();
+    };
+  }
+
+  /** Resolves once nothing holds POSTs. */
+  static async postsMayGo(): Promise<void> {
+    // One turn first: a hold taken right after this call still counts.
+    await null;
+    while (ApiHeaders.tokenWaits.size > 0) await Promise.all(ApiHeaders.tokenWaits);
+  }
 
   static async getHeaders(): Promise<Record<string, string>> {
     const [cookie, storedCsrf] = await Promise.all([

@@ -31,6 +31,7 @@ export interface GameListHolders {
   dashboard: DashboardBloc;
   splash: SplashBloc;
   auth: AuthBloc;
+  profile: ProfileBloc;
 }
 
 /** The holders of a brand's site (at `url` when given); the template follows the brand unless named. */
@@ -44,12 +45,12 @@ export function gameListHolders(
   const dashboard = registry.add(DashboardBloc, new DashboardBloc());
   registry.add(OverlayProvider, new OverlayProvider());
   registry.add(InfoBloc, new InfoBloc());
-  registry.add(ProfileBloc, new ProfileBloc());
+  const profile = registry.add(ProfileBloc, new ProfileBloc());
   const launcher = registry.add(GameLaunchProvider, new RecordingLauncher());
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
     siteRecord(url, brand, template);
   setHolders(registry);
-  return { registry, launcher: launcher as RecordingLauncher, dashboard, splash, auth };
+  return { registry, launcher: launcher as RecordingLauncher, dashboard, splash, auth, profile };
 }
 
 /** `children` with the holders, an overlay for pop-ups and the dialog host. */

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { AuthBloc } from '@/providers/auth_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { InteractiveModuleVersion } from '@/model/firebase_model';
@@ -14,8 +15,9 @@ function setUp() {
   const registry = new HolderRegistry();
   const splash = registry.add(SplashBloc, new SplashBloc());
   const auth = registry.add(AuthBloc, new AuthBloc());
+  const profile = registry.add(ProfileBloc, new ProfileBloc());
   setHolders(registry);
-  return { auth, splash };
+  return { auth, splash, profile };
 }
 
 afterEach(() => {
@@ -40,14 +42,14 @@ describe('SessionStandIn', () => {
   });
 
   it('logged in: the name and balance, and Log out calls the holder', () => {
-    const { auth } = setUp();
+    const { auth, profile } = setUp();
     const logout = jest.spyOn(auth, 'logout').mockResolvedValue(undefined);
     render(<SessionStandIn />);
     const user = UserData.fromJson({ user_name: 'demo_player', first_name: 'Demo Player' });
     act(() => {
       auth.isLoggedIn = true;
       auth.profile = new ProfileData(user);
-      auth.balance = '1,250.75';
+      profile.balance = '1,250.75';
       auth.refresh();
     });
     expect(screen.getByTestId('session-name')).toHaveTextContent('Demo Player');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useWatch } from '@/toolkit/holders';
 import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { SystemTemplate } from '@/model/firebase_model';
@@ -34,6 +35,7 @@ function StandInButton({
  */
 export function SessionStandIn() {
   const auth = useWatch(AuthBloc);
+  const profile = useWatch(ProfileBloc);
   const l10n = useL10n();
   if (!auth.isLoggedIn) {
     return (
@@ -53,7 +55,7 @@ export function SessionStandIn() {
       <View style={styles.column}>
         <CustomTextWidget text={name} fontSize={14} fontWeight="600" testID="session-name" />
         <CustomTextWidget
-          text={auth.balance ?? ''}
+          text={profile.balance}
           fontSize={12}
           color="#BBBBBB"
           testID="session-balance"

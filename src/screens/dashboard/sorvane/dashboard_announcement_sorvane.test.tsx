@@ -48,7 +48,7 @@ afterEach(() => {
 function mount(loggedIn: boolean, balance?: string) {
   h = gameListHolders('sorvane');
   h.auth.isLoggedIn = loggedIn;
-  h.auth.balance = balance;
+  if (balance !== undefined) h.profile.balance = balance;
   render(
     <GameListTree registry={h.registry}>
       <DashboardAnnouncementSorvane />
@@ -88,7 +88,7 @@ describe('DashboardAnnouncementSorvane', () => {
     await frame();
     act(() => {
       h.auth.isLoggedIn = true;
-      h.auth.balance = '5.00';
+      h.profile.balance = '5.00';
       h.auth.notifyListeners();
     });
     expect(screen.getByText('5.00')).toBeTruthy();

@@ -11,6 +11,7 @@ import { errorClass } from '@/helpers/error_class';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { WalletBarAvatar, WalletPill, useBarPopover } from '@/screens/dashboard/shared/wallet_pill';
@@ -27,12 +28,9 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 
 const FUNDS_PAGE = '/transactionsPage';
-/** Shown while the bloc holds no balance text. */
-export const NO_BALANCE = '0.00';
-
 function refreshBalance(): void {
   holders()
-    .get(AuthBloc)
+    .get(ProfileBloc)
     .getBalance()
     .catch((e: unknown) => console.warn('balance failed', errorClass(e)));
 }
@@ -118,6 +116,7 @@ export function DashboardAnnouncementSorvane() {
   const base = useBaseScreen();
   useWatch(SplashBloc);
   const auth = useWatch(AuthBloc);
+  const profile = useWatch(ProfileBloc);
   useThemePallet();
   const { width: screenWidth } = useWindowDimensions();
   const bar = useRef<View>(null);
@@ -145,7 +144,7 @@ export function DashboardAnnouncementSorvane() {
             width={120}
             iconPath="assets/svg/wallet_profile.svg"
             iconColor={Colors.white}
-            text={auth.balance ?? NO_BALANCE}
+            text={profile.balance}
             trailing="refresh"
             onPress={refreshBalance}
             testID="wallet-bar-balance"

@@ -68,7 +68,7 @@ describe('DasboardSorvane', () => {
     await mount();
     await act(async () => {
       h.auth.isLoggedIn = true;
-      h.auth.balance = '10.00';
+      h.profile.balance = '10.00';
       h.auth.notifyListeners();
     });
     expect(order().slice(0, 3)).toEqual([

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { bankingList, TransactionPageList } from '@/controllers/menu_constants';
 import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
+import type { ProfileBloc } from '@/providers/profile_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -14,12 +15,12 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { buildTextStyle } from '@/widgets/text_style';
 
 /**
- * The balance pill's text: the balance as the site gave it, or, while there
- * is none (or it reads "0" or "null"), the site's currency and " 0.00".
+ * The balance pill's text: the balance as the site gave it, or, where it
+ * reads "0" or "null", the site's currency and " 0.00".
  */
-export function getWalletBalance(auth: AuthBloc): string {
-  const b = auth.balance;
-  if (b !== undefined && b !== '0' && b !== 'null') return b;
+export function getWalletBalance(profile: ProfileBloc): string {
+  const b = profile.balance;
+  if (b !== '0' && b !== 'null') return b;
   const code = holders().maybeGet(SplashBloc)?.currencyCode;
   return code ? `${code} 0.00` : '0.00';
 }

@@ -52,7 +52,7 @@ afterEach(() => {
 function mount(loggedIn: boolean, balance?: string, announcement?: string) {
   h = gameListHolders('zorvath');
   h.auth.isLoggedIn = loggedIn;
-  h.auth.balance = balance;
+  if (balance !== undefined) h.profile.balance = balance;
   h.splash.currencyCode = 'IDR';
   if (announcement !== undefined) {
     h.splash.commonData = GetCommonViewDataModel.fromJson({ annoucement: announcement });
@@ -74,14 +74,13 @@ describe('getWalletBalance', () => {
     ['0.00', 'IDR', '0.00'],
     ['0', 'IDR', 'IDR 0.00'],
     ['null', 'IDR', 'IDR 0.00'],
-    [undefined, 'IDR', 'IDR 0.00'],
-    [undefined, undefined, '0.00'],
+    ['0', undefined, '0.00'],
     ['0', '', '0.00'],
   ])('balance %p with currency %p shows %p', (balance, code, shown) => {
     h = gameListHolders('zorvath');
-    h.auth.balance = balance;
+    h.profile.balance = balance;
     h.splash.currencyCode = code;
-    expect(getWalletBalance(h.auth)).toBe(shown);
+    expect(getWalletBalance(h.profile)).toBe(shown);
   });
 });
 
@@ -102,7 +101,7 @@ describe('DashboardAnnouncementZorvath', () => {
     mount(false);
     act(() => {
       h.auth.isLoggedIn = true;
-      h.auth.balance = '0';
+      h.profile.balance = '0';
       h.auth.notifyListeners();
     });
     expect(announcementWidth()).toBeCloseTo(0.35 * W);

@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { errorClass } from '@/helpers/error_class';
 import { useL10n } from '@/l10n/generated/localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
 import { MarqueeText } from '@/screens/dashboard/dashboard_announcement';
@@ -83,7 +84,7 @@ function GuestButtons() {
 }
 
 function WalletPart({ bar }: { bar: React.RefObject<View | null> }) {
-  const auth = useWatch(AuthBloc);
+  const profile = useWatch(ProfileBloc);
   const openPopover = useBarPopover(bar);
   return (
     <View style={styles.wallet}>
@@ -93,9 +94,9 @@ function WalletPart({ bar }: { bar: React.RefObject<View | null> }) {
         width={100}
         iconPath="assets/svg/wallet_refresh.svg"
         trailing="refresh"
-        text={getWalletBalance(auth)}
+        text={getWalletBalance(profile)}
         onPress={() => {
-          auth.getBalance().catch((e: unknown) => console.warn('balance failed', errorClass(e)));
+          profile.getBalance().catch((e: unknown) => console.warn('balance failed', errorClass(e)));
         }}
       />
       <View style={styles.gap5} />

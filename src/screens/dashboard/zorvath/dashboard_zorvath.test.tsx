@@ -62,7 +62,7 @@ describe('DashboardZorvath', () => {
     expect(screen.getByTestId('zorvath-login')).toBeTruthy();
     act(() => {
       h.auth.isLoggedIn = true;
-      h.auth.balance = '12.00';
+      h.profile.balance = '12.00';
       h.auth.notifyListeners();
     });
     expect(screen.getByTestId('zorvath-balance-text')).toHaveTextContent('12.00');

@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind } from '@sandbox/fixtures/players';
+import { totpCode } from '@sandbox/totp';
+import { appApiHandlers } from '@/app/api_handlers';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { siteRecord } from '@/testing/site_record';
-import { HolderRegistry, setHolders } from '@/toolkit/holders';
+import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { apiLog } from '@/services/api_interceptor';
 import { showToast } from '@/toolkit/toast_host';
@@ -37,6 +40,7 @@ function setUp() {
     siteRecord(sandbox.url, 'pelvar', 'tarn1');
   registry.add(SplashBloc, new SplashBloc());
   const auth = registry.add(AuthBloc, new AuthBloc());
+  registry.add(ProfileBloc, new ProfileBloc());
   registry.add(Notes, new Notes());
   setHolders(registry);
   return auth;
@@ -58,6 +62,7 @@ async function logIn(userName: string, password: string) {
 }
 
 const title = () => screen.getByTestId('login-v1-title');
+const registryProfile = () => holders().get(ProfileBloc);
 
 beforeEach(async () => {
   await startFreshClient(sandbox);
@@ -194,6 +199,38 @@ describe('the log-in action', () => {
     expect(showToast).toHaveBeenCalledWith('Login successful');
   });
 
+  it('a good two-factor code: the panel stays whole under the result dialog while profile and balance load', async () => {
+    const guard = playerByKind('twoFactor');
+    const dismissals: (() => void)[] = [];
+    jest.spyOn(appApiHandlers, 'showResultDialog').mockImplementation((_dialog, onDismiss) => {
+      dismissals.push(onDismiss);
+      return Promise.resolve();
+    });
+    const auth = setUp();
+    const profile = registryProfile();
+    showPanel();
+    await logIn(guard.userName, guard.password);
+    await waitFor(() => expect(screen.getByTestId('two-fa-entry')).toBeTruthy());
+    totpCode(guard.totpSecret!)
+      .split('')
+      .forEach((digit, i) =>
+        fireEvent.changeText(screen.getByTestId(`two-fa-box-${i + 1}`), digit),
+      );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('two-fa-submit'));
+    });
+    await waitFor(() => expect(dismissals).toHaveLength(1));
+    await waitFor(() => expect(profile.balance).toBe(guard.balance));
+    expect(auth.profile?.user.userName).toBe(guard.userName);
+    // Heading and body together: the code form, not half of the profile.
+    expect(title()).toHaveTextContent('LOGIN');
+    expect(screen.queryByTestId('login-v1-logout')).toBeNull();
+    expect(screen.getByTestId('two-fa-entry')).toBeTruthy();
+    expect(landingEndDrawer.isOpen).toBe(true);
+    act(() => dismissals[0]!());
+    expect(landingEndDrawer.isOpen).toBe(false);
+  });
+
   it('a two-factor reply continues in the same panel', async () => {
     const guard = playerByKind('twoFactor');
     setUp();
@@ -228,6 +265,20 @@ describe('the hand-over mark', () => {
     expect(auth.loginState).toBe(LoginState.loggedOut);
     expect(auth.loginResponse).toBeUndefined();
     expect(activeLoginV1State).not.toBe(first);
+  });
+
+  it('under StrictMode too the mark serves its opening', () => {
+    const auth = setUp();
+    arrivingFromRegistration(auth);
+    markLoginV1HandOver();
+    openEndDrawer();
+    render(
+      <StrictMode>
+        <LoginV1 />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('secure-pin')).toBeTruthy();
+    expect(auth.loginState).toBe(LoginState.setupPin);
   });
 
   it('an unmarked opening resets state and message without a notification', () => {

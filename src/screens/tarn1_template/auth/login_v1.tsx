@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
@@ -34,7 +34,7 @@ const EYE_SHOWN = 0xe9d1;
 
 const acceptAll = () => undefined;
 
-function Heading({ panel, loggedIn }: { panel: LoginV1State; loggedIn: boolean }) {
+function Heading({ panel, profile }: { panel: LoginV1State; profile: boolean }) {
   const l10n = useL10n();
   const iconColor = colorToCss(themeValue('colorLoginScreenHeaderIcon', HEADER_ICON_FALLBACK));
   const close = (
@@ -48,7 +48,7 @@ function Heading({ panel, loggedIn }: { panel: LoginV1State; loggedIn: boolean }
       <MaterialIcons name="close" size={24} color={iconColor} />
     </Pressable>
   );
-  if (loggedIn) {
+  if (profile) {
     return (
       <View style={styles.heading}>
         <View style={styles.row}>
@@ -191,20 +191,17 @@ function LoginForm({ panel }: { panel: LoginV1State }) {
   );
 }
 
-function Body({ panel }: { panel: LoginV1State }) {
+const isPinStep = (state: LoginState) =>
+  state === LoginState.setupPin || state === LoginState.validatePin;
+
+function Body({ panel, profile }: { panel: LoginV1State; profile: boolean }) {
   const l10n = useL10n();
   const auth = useWatch(AuthBloc);
-  const pinStep =
-    auth.loginState === LoginState.setupPin || auth.loginState === LoginState.validatePin;
-  const secondStep = pinStep || auth.loginState === LoginState.validate2FA;
-  // A second step that has just passed keeps its form until it has shown
-  // its message and closed the drawer; the profile would cut it off.
-  if (auth.isLoggedIn && !(secondStep && panel.inSecondStep)) return <ProfileScreenNew />;
-  panel.markSecondStep(secondStep && !panel.showForgotPassword);
+  if (profile) return <ProfileScreenNew />;
   let content: React.ReactNode;
   if (panel.showForgotPassword) {
     content = <ForgotPwdDialog onClose={closeEndDrawer} panel={panel} />;
-  } else if (pinStep) {
+  } else if (isPinStep(auth.loginState)) {
     content = (
       <View style={styles.pin}>
         <SecondPinDialog
@@ -235,7 +232,22 @@ export function LoginV1() {
   const [panel] = useState(() => createLoginV1State(auth));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   panel.bind(redraw);
+  // Before the first paint: the body is drawn once the opening has set the
+  // session state up.
+  useLayoutEffect(() => {
+    if (panel.start()) redraw();
+  }, [panel]);
   useEffect(() => () => panel.dispose(), [panel]);
+  const secondStep =
+    !panel.showForgotPassword &&
+    (isPinStep(auth.loginState) || auth.loginState === LoginState.validate2FA);
+  // A second step that has just passed keeps the whole panel, heading and
+  // form, until it has shown its message and closed the drawer.
+  const profile = auth.isLoggedIn && !(secondStep && panel.inSecondStep);
+  const bodyDrawn = panel.started;
+  useLayoutEffect(() => {
+    if (bodyDrawn) panel.markSecondStep(secondStep && !profile);
+  });
   return (
     <View
       testID="login-v1"
@@ -247,9 +259,9 @@ export function LoginV1() {
         },
       ]}
     >
-      <Heading panel={panel} loggedIn={auth.isLoggedIn} />
+      <Heading panel={panel} profile={profile} />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" bounces={false}>
-        <Body panel={panel} />
+        {bodyDrawn ? <Body panel={panel} profile={profile} /> : null}
       </ScrollView>
     </View>
   );

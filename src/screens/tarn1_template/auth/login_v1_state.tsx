@@ -45,21 +45,31 @@ export class LoginV1State {
   readonly formKey = new FormKey();
   passwordHidden = true;
   showForgotPassword = false;
-  /** The body shows a PIN or two-factor step of this opening's log-in. */
+  /** The body has shown a PIN or two-factor step of this opening's log-in. */
   inSecondStep = false;
+  /** The opening has set the session holder's state up for it (`start`). */
+  started = false;
   private redraw: () => void = () => undefined;
   private disposed = false;
 
-  constructor(readonly auth: AuthBloc) {
-    // An opening that was not handed over starts at the log-in form,
-    // without an old message. No notification: the panel draws next.
+  constructor(readonly auth: AuthBloc) {}
+
+  /**
+   * Once per opening, from the panel's effect: an opening that was not
+   * handed over starts at the log-in form, without an old message. No
+   * notification: the panel draws next. False when it has run already.
+   */
+  start(): boolean {
+    if (this.started) return false;
+    this.started = true;
     if (!consumeLoginV1HandOver()) {
-      auth.loginState = LoginState.loggedOut;
-      auth.loginResponse = undefined;
+      this.auth.loginState = LoginState.loggedOut;
+      this.auth.loginResponse = undefined;
     }
+    return true;
   }
 
-  /** Noted as the body draws: whether it shows a second step of this opening. */
+  /** Noted after each drawing: whether the body showed a second step. */
   markSecondStep(shown: boolean): void {
     this.inSecondStep = shown;
   }
