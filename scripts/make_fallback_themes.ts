@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BRANDS } from '../sandbox/fixtures/brands';
+import { brandThemeOptions } from '../sandbox/fixtures/theme_files';
 import { DEFAULT_THEME_COLORS, generateThemeFile } from '../sandbox/fixtures/theme_generator';
 
 const root = join(__dirname, '..');
@@ -16,7 +17,9 @@ function write(name: string, doc: unknown): void {
   writeFileSync(join(dir, `${name}.json`), `${JSON.stringify(doc)}\n`);
 }
 
-for (const brand of BRANDS) write(brand.themeWord, generateThemeFile(brand.colors));
+for (const brand of BRANDS) {
+  write(brand.themeWord, generateThemeFile(brand.colors, brandThemeOptions(brand)));
+}
 write('default_themes', generateThemeFile(DEFAULT_THEME_COLORS));
 
 const words = [...new Set(BRANDS.map((b) => b.themeWord))].sort();

@@ -162,7 +162,8 @@ let firstStartUp: Promise<HolderRegistry> | undefined;
 function Root() {
   const [registry, setRegistry] = useState<HolderRegistry | undefined>(() => startUpDone.registry);
   const [failed, setFailed] = useState(false);
-  const [fontsLoaded, fontError] = useAppFonts();
+  // The phone waits a little for its fonts, then draws in the system face.
+  const fontsReady = useAppFonts();
   const t = useL10n();
   const [metrics] = useState(startMetrics);
   const run = useCallback(() => {
@@ -180,12 +181,6 @@ function Root() {
     setFailed(false);
     void run();
   };
-  useEffect(() => {
-    if (fontError)
-      console.warn(`fonts not loaded, the system face stands in: ${fontError.message}`);
-  }, [fontError]);
-  // The phone waits for its fonts, and keeps its system face when one cannot load.
-  const fontsReady = fontsLoaded || fontError !== null;
   // Kept across the root's own re-renders: a font arriving changes no view.
   const app = useMemo(
     () =>

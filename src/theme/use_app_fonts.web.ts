@@ -2,6 +2,6 @@
  * The browser draws text in a fallback face until a font arrives, so the
  * first frame does not wait: the entry has already started loading them.
  */
-export function useAppFonts(): [boolean, Error | null] {
-  return [true, null];
+export function useAppFonts(): boolean {
+  return true;
 }

@@ -3,6 +3,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 /** The keyboards a field can ask for. */
 export enum TextInputType {
   text = 'text',
+  /** A person's or an account's name. */
+  name = 'name',
   emailAddress = 'emailAddress',
   number = 'number',
   decimal = 'decimal',
@@ -13,6 +15,8 @@ export enum TextInputType {
 
 const KEYBOARDS: Readonly<Record<TextInputType, KeyboardTypeOptions>> = {
   [TextInputType.text]: 'default',
+  // Android and the web show their text keyboard for it.
+  [TextInputType.name]: 'name-phone-pad',
   [TextInputType.emailAddress]: 'email-address',
   [TextInputType.number]: 'numeric',
   [TextInputType.decimal]: 'decimal-pad',

@@ -113,6 +113,18 @@ describe('RegisterDialog', () => {
     }
     expect(screen.getByTestId('register-captcha')).toBeTruthy();
     expect(screen.queryByTestId('register-email') !== null).toBe(email);
+    const keyboards = Object.fromEntries(
+      ['user_name', 'password', 'mobile_no', 'captcha'].map((key) => [
+        key,
+        screen.getByTestId(`register-${key}`).props.keyboardType as unknown,
+      ]),
+    );
+    expect(keyboards).toEqual({
+      user_name: 'name-phone-pad',
+      password: 'visible-password',
+      mobile_no: 'numeric',
+      captcha: 'numeric',
+    });
     expect(screen.getByText(button)).toBeTruthy();
     // Both steps on one page only for the site that asks so.
     expect(screen.queryByTestId('register-bank-view') !== null).toBe(

@@ -54,7 +54,7 @@ export function buildRegisterFields(
       key: 'user_name',
       title: l10n.username,
       controller: auth.userNameController,
-      keyboardType: TextInputType.text,
+      keyboardType: TextInputType.name,
       maxLength: USER_NAME_MAX,
       hint: userNameHint(l10n, data),
       sectionTitle: l10n.accountdetails,

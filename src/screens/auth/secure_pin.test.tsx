@@ -15,6 +15,7 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { keypadLabels } from './keypad_order';
 import { SecondPinDialog } from './secure_pin';
+import { PIN_BOX_GAP, pinBoxWidth } from './secure_pin_field';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/toolkit/toast_host', () => ({ showToast: jest.fn() }));
@@ -159,6 +160,31 @@ describe('SecondPinDialog', () => {
     show(LoginState.setupPin);
     const style = StyleSheet.flatten(screen.getByTestId('secure-pin').props.style);
     expect(style.borderRadius === 10).toBe(framed);
+  });
+
+  it.each([
+    // the room the row is given: a 412 px phone's panel, a 320 px one's, a wide dialog
+    [308, 46],
+    [232, 33],
+    [350, 50],
+  ])('six boxes fit in a row %d wide, %d each', (room, each) => {
+    expect(pinBoxWidth(room)).toBe(each);
+    expect(6 * pinBoxWidth(room) + 5 * PIN_BOX_GAP).toBeLessThanOrEqual(room);
+  });
+
+  it("in the template panel the form takes the panel's room, not the screen's", () => {
+    const auth = setUp('tarn1');
+    auth.loginState = LoginState.validatePin;
+    show(LoginState.validatePin);
+    expect(StyleSheet.flatten(screen.getByTestId('secure-pin').props.style).width).toBeUndefined();
+    const room = 0.82 * 320 - 30;
+    fireEvent(screen.getByTestId('secure-pin-field'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: room, height: 45 } },
+    });
+    for (let i = 0; i < 6; i++) {
+      const box = StyleSheet.flatten(screen.getByTestId(`secure-pin-box-${i}`).props.style);
+      expect(box.width).toBe(pinBoxWidth(room));
+    }
   });
 
   describe('against the site, after the password of a player with a PIN', () => {

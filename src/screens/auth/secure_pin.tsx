@@ -120,8 +120,9 @@ export function SecondPinDialog({
 
   const width = Math.max(0, screenWidth - 2 * SCREEN_MARGIN);
   if (inPanel) {
+    // The panel is narrower than the screen: the form takes the room it gives.
     return (
-      <View testID="secure-pin" style={[styles.bare, { width }]}>
+      <View testID="secure-pin" style={styles.bare}>
         {content}
       </View>
     );
@@ -204,7 +205,7 @@ export function showSecondPinDialog({
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 10, padding: 16, overflow: 'hidden' },
-  bare: { backgroundColor: 'transparent' },
+  bare: { alignSelf: 'stretch', backgroundColor: 'transparent' },
   column: { gap: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { flexShrink: 1 },

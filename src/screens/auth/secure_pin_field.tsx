@@ -20,6 +20,20 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 export const PIN_LENGTH = 6;
 /** How long an entered digit takes to grow into its box. */
 export const PIN_GROW_MS = 180;
+/** A box's width where the row has room for six of them. */
+export const PIN_BOX_WIDTH = 50;
+/** The space between two boxes. */
+export const PIN_BOX_GAP = 6;
+
+/**
+ * The width of each box in a row `room` wide: full width where six fit,
+ * else narrower so that all six do (the template panel is 0.82 of a phone's
+ * width, less its margins).
+ */
+export function pinBoxWidth(room: number): number {
+  const fit = (room - (PIN_LENGTH - 1) * PIN_BOX_GAP) / PIN_LENGTH;
+  return Math.max(0, Math.min(PIN_BOX_WIDTH, Math.floor(fit)));
+}
 
 const BOX_FILL = '#B0DDC0';
 const MASK = '•';
@@ -27,7 +41,7 @@ const MASK = '•';
 const useNativeDriver = Platform.OS !== 'web';
 
 /** One box: empty, or the mask growing in once it has a digit. */
-function PinBox({ filled, index }: { filled: boolean; index: number }) {
+function PinBox({ filled, index, width }: { filled: boolean; index: number; width: number }) {
   const [scale] = useState(() => new Animated.Value(filled ? 1 : 0));
   useEffect(() => {
     if (!filled) {
@@ -44,7 +58,7 @@ function PinBox({ filled, index }: { filled: boolean; index: number }) {
     return () => grow.stop();
   }, [filled, scale]);
   return (
-    <View style={styles.box} testID={`secure-pin-box-${index}`}>
+    <View style={[styles.box, { width }]} testID={`secure-pin-box-${index}`}>
       {filled ? (
         <Animated.View style={{ transform: [{ scale }] }}>
           <CustomTextWidget text={MASK} fontSize={22} fontWeight="700" color="#1B1B1B" />
@@ -68,7 +82,10 @@ export function SecurePinField({
 }) {
   useListenable(controller);
   const input = useRef<TextInput>(null);
+  // The row's own width, once laid out: the room its holder gives it.
+  const [room, setRoom] = useState<number>();
   const pin = controller.text;
+  const boxWidth = room === undefined ? PIN_BOX_WIDTH : pinBoxWidth(room);
 
   const onChangeText = (raw: string) => {
     const digits = raw.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
@@ -85,10 +102,11 @@ export function SecurePinField({
       accessible={false}
       style={styles.row}
       onPress={() => input.current?.focus()}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
       testID="secure-pin-field"
     >
       {Array.from({ length: PIN_LENGTH }, (_, i) => (
-        <PinBox key={i} index={i} filled={i < pin.length} />
+        <PinBox key={i} index={i} width={boxWidth} filled={i < pin.length} />
       ))}
       <TextInput
         ref={input}
@@ -116,11 +134,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignSelf: 'stretch',
-    gap: 6,
+    gap: PIN_BOX_GAP,
   },
   box: {
-    width: 50,
     height: 45,
+    // Before the first layout the row may still be narrower than six boxes.
     flexShrink: 1,
     borderRadius: 6,
     backgroundColor: BOX_FILL,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { startFreshClient } from '@/testing/fresh_client';
@@ -23,7 +24,12 @@ import {
   AUTHY_PLAY_URL,
   GOOGLE_AUTHENTICATOR_PLAY_URL,
 } from '@/model/authenticator_apps';
-import { TwoFAscreen } from './two_fa_screen';
+import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
+import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
+import { getBackButton, setBackButtonForTests } from '@/platform/back_button';
+import { FakeBackButton } from '@/platform/back_button/fake';
+import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
+import { showTwoFactorDialog, TwoFAscreen } from './two_fa_screen';
 import { CodeBoxFocusNode, CONFIRM_FIRST, qrBase64Of, SECRET_COPIED } from './use_two_fa_screen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -126,6 +132,33 @@ describe('the view by mode and model', () => {
     expect(screen.getByTestId('two-fa-secret')).toHaveTextContent('N/A');
     expect(screen.queryByTestId('two-fa-qr-image')).toBeNull();
     expect(showToast).toHaveBeenCalledWith('Network Error');
+  });
+});
+
+describe('the code entry as a dialog after the log-in', () => {
+  afterEach(() => {
+    act(() => closeAllDialogs());
+    setCurrentThemePalletForTests(undefined);
+    setBackButtonForTests(undefined);
+  });
+
+  it('sits on the app background, has no close control, and closes on back only', () => {
+    setUp();
+    setBackButtonForTests(new FakeBackButton());
+    setCurrentThemePalletForTests(
+      ThemePallet.fromJson({ colorPallet: { colorAppBgOne: '#123456', colorLoginBg: '#654321' } }),
+    );
+    render(<DialogHost />);
+    act(() => void showTwoFactorDialog());
+    const dialog = screen.getByTestId('two-fa-dialog');
+    expect(StyleSheet.flatten(dialog.props.style).backgroundColor).toBe('rgba(18, 52, 86, 1)');
+    expect(screen.getByTestId('two-fa-entry')).toBeTruthy();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    // The barrier does not close it; the system back does.
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    expect(openDialogCount()).toBe(1);
+    act(() => getBackButton().press());
+    expect(openDialogCount()).toBe(0);
   });
 });
 

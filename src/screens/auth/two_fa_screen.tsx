@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
+import { useBackPress } from '@/platform/back_button/use_back_press';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { showDialog } from '@/toolkit/dialog_host';
@@ -67,8 +67,9 @@ export function TwoFAscreen({ isLogin, close }: TwoFAscreenProps) {
 }
 
 /**
- * The code entry of a log-in, in a dialog over everything. A tap outside
- * does not close it; its close control does.
+ * The code entry of a log-in, in a dialog over everything. Neither a tap
+ * outside nor a control of its own closes it; the system back does, as it
+ * pops any dialog, so a player without the code is not held there.
  */
 export function showTwoFactorDialog(): Promise<unknown> {
   return showDialog((handle) => <TwoFactorDialog close={() => handle.close()} />, {
@@ -76,33 +77,31 @@ export function showTwoFactorDialog(): Promise<unknown> {
   });
 }
 
+const DIALOG_MARGIN = 15;
+
 function TwoFactorDialog({ close }: { close: () => void }) {
   useThemePallet();
-  const headerColor = themeValue('colorLoginHeaderText');
+  const { width, height } = useWindowDimensions();
+  useBackPress(() => {
+    close();
+    return true;
+  });
   return (
     <View
       testID="two-fa-dialog"
       accessibilityViewIsModal
       style={[
         styles.dialog,
-        { backgroundColor: colorToCss(themeValue('colorLoginBg', ThemePlaceholder.colorLoginBg)) },
+        {
+          width: Math.max(0, width - 2 * DIALOG_MARGIN),
+          maxHeight: Math.max(0, height - 2 * DIALOG_MARGIN),
+          backgroundColor: colorToCss(themeValue('colorAppBgOne', ThemePlaceholder.colorAppBgOne)),
+        },
       ]}
     >
-      <Pressable
-        testID="two-fa-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        onPress={close}
-        style={styles.close}
-      >
-        <MaterialIcons
-          name="close"
-          size={24}
-          color={headerColor === undefined ? '#FFFFFF' : colorToCss(headerColor)}
-        />
-      </Pressable>
-      <TwoFAscreen isLogin close={close} />
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <TwoFAscreen isLogin close={close} />
+      </ScrollView>
     </View>
   );
 }
@@ -110,6 +109,5 @@ function TwoFactorDialog({ close }: { close: () => void }) {
 const styles = StyleSheet.create({
   entry: { margin: 15, gap: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialog: { borderRadius: 10, overflow: 'hidden', minWidth: 340, maxWidth: 420 },
-  close: { alignSelf: 'flex-end', marginTop: 10, marginRight: 10 },
+  dialog: { borderRadius: 10, overflow: 'hidden', padding: 16 },
 });
