@@ -75,6 +75,10 @@ export function gamePage(origin: string, path: string, brand: BrandFixture | und
         withBrand(`${otherHostOrigin(origin)}/play/${first}/next`),
         'Other host',
       ) +
+      // The game counts the taps it gets, so a test sees that a tap reached it.
+      '<p><button id="spin" type="button" onclick="var c=document.getElementById(\'spins\');' +
+      'c.textContent=String(Number(c.textContent)+1)">Spin</button> ' +
+      'Spins: <span id="spins">0</span></p>' +
       `<form id="form-leave" method="get" action="/play/${escapeHtml(first)}">` +
       '<input type="hidden" name="action" value="exit">' +
       (brand ? `<input type="hidden" name="brand" value="${escapeHtml(brand.value)}">` : '') +
@@ -94,6 +98,39 @@ export function sitePage(brand: BrandFixture, rest: string): string {
   );
 }
 
+/** Where the hostile test page tries to send the app's window. */
+export const HIJACK_PATH = '/test-pages/hijacked';
+
+/**
+ * A page that, tapped, tries what a game page must not: move the window it
+ * is framed in, by script and by a link, and read that window's page and
+ * storage. Each button writes what came of its try.
+ */
+export function hostilePage(origin: string): string {
+  const target = `${origin}${HIJACK_PATH}`;
+  const script = `
+    function report(id, text) { document.getElementById(id).textContent = text; }
+    function attempt(fn) { try { return fn(); } catch (e) { return 'blocked: ' + e.name; } }
+    document.getElementById('try-top').onclick = function () {
+      report('top-result', attempt(function () { top.location.href = ${JSON.stringify(target)}; return 'sent'; }));
+    };
+    document.getElementById('try-storage').onclick = function () {
+      report('storage-result', attempt(function () {
+        return 'read: ' + top.localStorage.length + ' keys, ' + top.document.title;
+      }));
+    };`;
+  return page(
+    'Hostile page',
+    '<h1 id="hostile-title">Hostile page</h1>' +
+      '<button id="try-top" type="button">Move the app</button> <span id="top-result"></span>' +
+      `<a id="link-top" href="${escapeHtml(target)}" target="_top">Move the app by a link</a>` +
+      '<button id="try-storage" type="button">Read the app</button> ' +
+      '<span id="storage-result"></span>' +
+      `<script>${script}</script>`,
+    '#401b1b',
+  );
+}
+
 function decodeSegment(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -103,6 +140,12 @@ function decodeSegment(text: string): string {
 }
 
 export function registerGamePages(app: FastifyInstance): void {
+  app.get('/test-pages/hostile', async (request, reply) =>
+    reply.type('text/html; charset=utf-8').send(hostilePage(originOf(request))),
+  );
+  app.get(HIJACK_PATH, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(page('Hijacked', '<h1>Hijacked</h1>', '#000')),
+  );
   app.get('/play/*', async (request, reply) => {
     const path = pathOf(request);
     const brand = gamePageBrand(request);

@@ -93,10 +93,10 @@ describe('the template brands’ home lists', () => {
       const recommended = data.recommendedGames[0]!;
       expect(recommended.imgSrc).toMatch(/^[\w-]+\.png$/);
       const pictures = [
-        hotGamePicture(bare),
+        hotGamePicture(bare)!,
         bare.imgSrc!,
-        hotGamePicture(hot('Royal Baccarat')),
-        hotGamePicture(hot('Jade Lantern')),
+        hotGamePicture(hot('Royal Baccarat'))!,
+        hotGamePicture(hot('Jade Lantern'))!,
         `${String(common.base_file_url)}/assets/imgs/game_providers_logos/${recommended.imgSrc!}`,
         `${String(common.base_file_url)}/assets/imgs/game_providers_round_logo/${recommended.imgSrc!}`,
         recommended.gameIcon!,

@@ -35,6 +35,11 @@ export function timesAgo(time: Date, now: Date = new Date()): string {
   return 'just now';
 }
 
+/** A full web address: "http://" or "https://" and a host; no "javascript:", "intent:" or bare name. */
+export function isWebAddress(text: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(text);
+}
+
 let imagePattern: RegExp | undefined;
 
 /** Whether an address names an image file (optionally with a query). Test with `.test`. */

@@ -1,4 +1,5 @@
 import { getBaseFileUrl } from './base_file_url';
+import { isWebAddress } from './constants';
 
 // Picture addresses on the site's static-file host. Each is the host's base
 // address followed by a fixed path, taken the first time it is read and kept
@@ -94,3 +95,12 @@ export const dashboardLastTransactionIconMoneybag = named(
   'dashboardLastTransactionIconMoneybag',
   '/assets/imgs/icons/money-bag-v5-43x42.webp',
 );
+
+/**
+ * A picture's address when the text is a full web address; a bare file
+ * name, an empty text or none gives none, so nothing is asked of the
+ * page's own host and the picture shows its error view.
+ */
+export function webPictureAddress(text: string | null | undefined): string | undefined {
+  return text !== undefined && text !== null && isWebAddress(text) ? text : undefined;
+}

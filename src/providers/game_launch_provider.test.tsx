@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
-import { BROKEN_LAUNCH_SLUGS } from '@sandbox/fixtures/launch';
+import { BROKEN_LAUNCH_SLUGS, subGameLaunchForm } from '@sandbox/fixtures/launch';
 import { playerByKind, SANDBOX_PLAYERS, type SandboxPlayer } from '@sandbox/fixtures/players';
 import { startFreshClient } from '@/testing/fresh_client';
 import { siteRecord } from '@/testing/site_record';
@@ -257,13 +257,6 @@ describe('getGameLaunchURL', () => {
     expect(launcher.isLaunchReady).toBe(true);
   });
 
-  it('a launch object with only HTML opens the page', async () => {
-    await launch('fjor06');
-    const args = push.mock.calls[0]![1] as { url?: string; html?: string };
-    expect(args.url).toBeUndefined();
-    expect(args.html).toContain('祝你好运');
-  });
-
   it('a launch array opens the game list with its entries', async () => {
     await launch('embe05');
     expect(push).not.toHaveBeenCalled();
@@ -282,6 +275,8 @@ describe('getGameLaunchURL', () => {
   it.each([
     ['neither address nor HTML', BROKEN_LAUNCH_SLUGS.noAddress],
     ['another scheme', BROKEN_LAUNCH_SLUGS.otherScheme],
+    // The game page takes a category launch's address only.
+    ['HTML and no address', 'fjor06'],
   ])('an answer with %s opens nothing and says so', async (_n, slug) => {
     const { removeAll } = await launch(slug);
     expect(push).not.toHaveBeenCalled();
@@ -383,6 +378,19 @@ describe('subgameLaunchURL', () => {
     await act(() => launcher.subgameLaunchURL(game, false));
     expect(push).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  it('a sub-game answered with HTML and no address opens the page with it', async () => {
+    const { launcher, auth } = setUp();
+    await logIn(auth);
+    const code = ['G1', 'G2', 'G3', 'G4']
+      .map((n) => `DUNE04-SLOTS-${n}`)
+      .find((c) => subGameLaunchForm(c) === 'html')!;
+    await act(() => launcher.subgameLaunchURL(new Games({ gameCode: code, gameId: code }), false));
+    expect(push).toHaveBeenCalledTimes(1);
+    const args = push.mock.calls[0]![1] as { url?: string; html?: string };
+    expect(args.url).toBeUndefined();
+    expect(args.html).toContain('祝你好运');
   });
 
   it.each([

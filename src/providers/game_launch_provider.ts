@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { isWebAddress } from '@/constants/constants';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { setDialogShowing } from '@/services/api_interceptor';
 import { isJsonObject } from '@/helpers/json_readers';
@@ -50,16 +51,18 @@ const enc = encodeURIComponent;
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** Only web addresses open in the game page: no "javascript:", "intent:" or file addresses. */
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(url);
-}
-
-/** What the game page may load for this launch data; none when nothing safe is there. */
-export function launchTarget(data: GameData): LaunchGameArguments | undefined {
+/**
+ * What the game page may load for this launch data; none when nothing safe
+ * is there. Only a sub-game launch opens the page's HTML in place of an address.
+ */
+export function launchTarget(
+  data: GameData,
+  { html = true }: { html?: boolean } = {},
+): LaunchGameArguments | undefined {
   const url = data.gameUrl?.trim();
+  // Only web addresses open in the game page.
   if (url !== undefined && url !== '') return isWebAddress(url) ? { url } : undefined;
-  if (data.html !== undefined && data.html !== '') return { html: data.html };
+  if (html && data.html !== undefined && data.html !== '') return { html: data.html };
   return undefined;
 }
 
@@ -239,7 +242,7 @@ export class GameLaunchProvider extends ChangeNotifier {
       if (isJsonObject(data)) {
         const launch = GameResponse.fromJson(body);
         this.isLaunchReady = true;
-        const target = launch.data ? launchTarget(launch.data) : undefined;
+        const target = launch.data ? launchTarget(launch.data, { html: false }) : undefined;
         if (!target) {
           showSomethingWentWrong();
           return;
@@ -264,7 +267,11 @@ export class GameLaunchProvider extends ChangeNotifier {
     }
   }
 
-  /** Launches one game (or its demo); taps while a launch runs are ignored. */
+  /**
+   * Launches one game (or its demo); taps while a launch runs are ignored.
+   * A launch that fails on the way (no answer, an answer that does not read)
+   * says so, and frees the launcher for the next tap.
+   */
   async subgameLaunchURL(game: Games, isDemo: boolean): Promise<void> {
     if (!this.isLaunchReady) return;
     this.isLaunchReady = false;

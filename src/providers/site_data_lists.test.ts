@@ -137,6 +137,19 @@ describe('social tiles', () => {
     },
   );
 
+  it.each([
+    ['phone', { phone: '' }],
+    ['skype', { skype: '' }],
+    ['whatsapp_2', { whatsapp2: '' }],
+    ['email', { email: '' }],
+    ['TelegramName', { TelegramName: '@cs', telegram_group_link: '' }],
+    ['wechat', { wechat: 'site_cs', wechat_url: '' }],
+  ])('gives "%s" with an empty value no link, not a bare "tel:" or scheme', (entry, json) => {
+    const [tile] = socialMediaItemsOf(contacts({ ...json, DisplayedColumns: entry }));
+    expect(tile?.media).toBe(entry);
+    expect(tile?.url).toBeUndefined();
+  });
+
   it('sends WhatsApp numbers to the host the build names', () => {
     overrideSettings({
       contactHosts: { ...DEFAULT_CONTACT_HOSTS, whatsapp: 'https://wa.example/' },

@@ -108,7 +108,8 @@ const TILE_KINDS: Readonly<Record<string, TileKind>> = {
 
 /**
  * One tile per "DisplayedColumns" entry that names a kind (exact spelling,
- * blanks kept, repeats kept). A tile whose value is absent gets no link.
+ * blanks kept, repeats kept). A tile whose value is absent or empty gets no
+ * link: "tel:" alone opens nothing.
  */
 export function socialMediaItemsOf(contacts: PindleCsContacts): SocialMediaModel[] {
   const entries = contacts.displayedColumns?.split(',') ?? [];
@@ -120,7 +121,12 @@ export function socialMediaItemsOf(contacts: PindleCsContacts): SocialMediaModel
     if (!kind) continue;
     const value = textOf(kind.value(contacts));
     const linkValue = kind.linkValue ? textOf(kind.linkValue(contacts)) : value;
-    const url = linkValue === undefined ? undefined : kind.link ? kind.link(linkValue) : linkValue;
+    const url =
+      linkValue === undefined || linkValue === ''
+        ? undefined
+        : kind.link
+          ? kind.link(linkValue)
+          : linkValue;
     tiles.push(new SocialMediaModel(entry, url, value, kind.image, kind.svgImg));
   }
   return tiles;

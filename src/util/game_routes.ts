@@ -1,4 +1,5 @@
 import type { RouteTransition } from '@/toolkit/stack_route';
+import { closeAllDialogs } from '@/toolkit/dialog_host';
 import { navigatorKey } from '@/toolkit/root_navigator';
 
 /** Root route of the game page; its argument is a `LaunchGameArguments`. */
@@ -72,8 +73,14 @@ export function webViewArguments(argument: unknown): WebViewArguments {
   };
 }
 
-/** Pushes the game page on the root navigator (the launches use `slideLeft`). */
+/**
+ * Pushes the game page on the root navigator (the launches use `slideLeft`).
+ * The game is the top of what the player sees: the dialogs it was launched
+ * from (a game's dialog, a log-in warning) would sit above every page, so
+ * they close first, and the page beneath is as it was when the game ends.
+ */
 export function pushLaunchGame(args: LaunchGameArguments, transition?: RouteTransition): void {
+  if (navigatorKey.isMounted) closeAllDialogs();
   navigatorKey.pushNamed(launchGameRoute, { url: args.url, html: args.html }, transition);
 }
 

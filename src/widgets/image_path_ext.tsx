@@ -230,9 +230,17 @@ export const UrlExtenstion = {
   /**
    * The view that draws a picture reference: a cached network picture, a
    * network SVG, a packed SVG (painted in `color` when given) or a packed
-   * raster picture (tinted with `color`).
+   * raster picture (tinted with `color`); without a reference, the error view.
    */
-  loadImage(reference: string, options: LoadImageOptions = {}): React.ReactElement {
+  loadImage(reference: string | undefined, options: LoadImageOptions = {}): React.ReactElement {
+    // No address to ask for: the error view a network picture shows.
+    if (reference === undefined) {
+      return (
+        <View testID={options.testID} style={boxStyle(options.size)}>
+          {options.errorWidget ?? defaultErrorWidget()}
+        </View>
+      );
+    }
     return <LoadImage reference={reference} {...options} />;
   },
 

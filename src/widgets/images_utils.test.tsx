@@ -177,7 +177,11 @@ describe('game tile pictures', () => {
       { img_src: 'https://cdn.test/{{device}}/{{type}}.png' },
       'https://cdn.test/mobile/normal.png',
     ],
-    [SystemTemplate.tarn2, {}, `${SITE}/GameImage/null`],
+    // No picture held: no address made of "null" or of an empty name.
+    [SystemTemplate.tarn2, {}, undefined],
+    [SystemTemplate.tarn1, { image: 'abc' }, undefined],
+    [SystemTemplate.tarn2, { image: 'null', img_src: 'null' }, undefined],
+    [SystemTemplate.tarn2, { image: '', img_src: '' }, undefined],
   ])('on %s, %j gives %s', (template, game, url) => {
     useBrand(M.tazzle, template);
     expect(ImageUtils.getImageUrl(game)).toBe(url);

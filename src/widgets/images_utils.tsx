@@ -239,7 +239,7 @@ export interface CategoryTab {
   readonly value?: string | null;
 }
 
-/** What the tile picture reads of a game record; a missing value counts as the text "null". */
+/** What the tile picture reads of a game record. */
 export interface GameImageFields {
   readonly image?: string | null;
   readonly img_src?: string | null;
@@ -250,8 +250,11 @@ export interface GameImageFields {
   readonly maintenance?: string | null;
 }
 
-function textOf(value: string | null | undefined): string {
-  return value ?? 'null';
+/** A picture value the record holds: not missing, empty or the word "null". */
+function heldText(value: string | null | undefined): string | undefined {
+  return value === undefined || value === null || value === '' || value === 'null'
+    ? undefined
+    : value;
 }
 
 const BANK_CARD_COLORS: readonly (readonly [Color, Color])[] = [
@@ -307,13 +310,17 @@ export const ImageUtils = {
       : undefined;
   },
 
-  /** The picture address of a game's tile. */
-  getImageUrl(game: GameImageFields): string {
-    const image = textOf(game.image);
-    if (image !== 'null' && getFirebaseModel().systemTemplate !== SystemTemplate.tarn1) {
+  /**
+   * The picture address of a game's tile; none when the record holds no
+   * picture, so the tile shows its error view instead of asking for one.
+   */
+  getImageUrl(game: GameImageFields): string | undefined {
+    const image = heldText(game.image);
+    if (image !== undefined && getFirebaseModel().systemTemplate !== SystemTemplate.tarn1) {
       return image.includes('http') ? image : `${baseGameLogoLink()}${image}.png`;
     }
-    let src = textOf(game.imgSrc ?? game.img_src ?? game.ImgSrc);
+    let src = heldText(game.imgSrc ?? game.img_src ?? game.ImgSrc);
+    if (src === undefined) return undefined;
     if (src.includes('{{device}}') && src.includes('{{type}}')) {
       const type =
         game.isCO === '1' ? 'comingsoon' : game.maintenance === '1' ? 'maintenance' : 'normal';

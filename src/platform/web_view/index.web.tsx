@@ -143,6 +143,15 @@ export function WebViewWidget(props: WebViewWidgetProps) {
   return <OpenFrame {...props} />;
 }
 
+/**
+ * What a game or payment page may do in its frame: run its scripts, keep its
+ * own origin (its cookies and storage, and the layer's view of the app's own
+ * pages), send forms and open windows. It may not move the app's page nor
+ * hold it with alerts. A page on the app's own origin still reaches the
+ * app's document and storage: no frame keeps a same-origin page out.
+ */
+const OPEN_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
 function OpenFrame({ controller, style, testID }: WebViewWidgetProps) {
   useSyncExternalStore(controller.subscribe, () => controller.revision);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -283,8 +292,8 @@ function OpenFrame({ controller, style, testID }: WebViewWidgetProps) {
         data-testid={testID}
         title="web page"
         src={content.kind === 'url' ? content.url : htmlDataUrl(content.html)}
-        sandbox={scripts ? undefined : 'allow-same-origin allow-forms'}
-        allow="autoplay; fullscreen; encrypted-media; clipboard-write"
+        sandbox={scripts ? OPEN_SANDBOX : 'allow-same-origin allow-forms'}
+        allow="autoplay; fullscreen; encrypted-media"
         allowFullScreen
         onLoad={onLoad}
         style={frameStyle}

@@ -113,6 +113,8 @@ describe('tile looks', () => {
     expect(entryImageUrl(entry({ image: 'abc' }), '100x70', 'png')).toBe(
       'https://files.example/assets/imgs/game_logos/100x70/abc.png',
     );
+    // An entry without a picture asks for none.
+    expect(entryImageUrl(entry({}), '100x70', 'png')).toBeUndefined();
   });
 });
 

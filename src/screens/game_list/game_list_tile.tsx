@@ -29,9 +29,17 @@ export function isDisabledEntry(entry: GameDetails, tarn1: boolean): boolean {
   ].some((flag) => flag === '1');
 }
 
-/** The tile's picture: the entry's address, or a logo of the site's files of this size and type. */
-export function entryImageUrl(entry: GameDetails, folder: string, extension: string): string {
+/**
+ * The tile's picture: the entry's address, or a logo of the site's files of
+ * this size and type; none when the entry has no picture.
+ */
+export function entryImageUrl(
+  entry: GameDetails,
+  folder: string,
+  extension: string,
+): string | undefined {
   const address = ImageUtils.getImageUrl(entry);
+  if (address === undefined) return undefined;
   return address.includes('http')
     ? address
     : `${getBaseFileUrl()}/assets/imgs/game_logos/${folder}/${address}.${extension}`;

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { webPictureAddress } from '@/constants/image_paths';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { Games } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
@@ -11,7 +12,7 @@ import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { holders, useSelect } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { CircleLoader } from '@/widgets/circle_loader';
-import { PromotionImageLoader } from '@/widgets/promotion_image_loader';
+import { PromotionImageLoader, promotionImageUrl } from '@/widgets/promotion_image_loader';
 import { buildTextStyle, CustomTextStyle } from '@/widgets/text_style';
 
 const PANEL = 0xff040e38;
@@ -31,6 +32,23 @@ export function SlotProviderDialog({ game, dialog }: SlotProviderDialogProps) {
   const [loading, setLoading] = useState(false);
   const { width } = useWindowDimensions();
   const launcher = holders().get(GameLaunchProvider);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A launch that opened the game closed this dialog; one that did not
+  // gives the buttons back for another try.
+  const play = () => {
+    setLoading(true);
+    void launcher.subgameLaunchURL(game, false).finally(() => {
+      if (mounted.current) setLoading(false);
+    });
+  };
+  // Only a full address is asked for: a bare file name has no host here.
+  const picture = webPictureAddress(promotionImageUrl(game.imgSrc ?? '')) ?? '';
 
   if (loading) {
     return (
@@ -58,7 +76,7 @@ export function SlotProviderDialog({ game, dialog }: SlotProviderDialogProps) {
     >
       <View style={{ width: quarter }}>
         <View style={[styles.picture, { width: quarter }]}>
-          <PromotionImageLoader url={game.imgSrc ?? ''} width={80} height={80} />
+          <PromotionImageLoader url={picture} width={80} height={80} />
         </View>
         <View style={styles.gap10} />
         {game.hasDemo === 1 ? (
@@ -85,8 +103,7 @@ export function SlotProviderDialog({ game, dialog }: SlotProviderDialogProps) {
           accessibilityRole="button"
           onPress={() => {
             if (isLoggedIn) {
-              setLoading(true);
-              void launcher.subgameLaunchURL(game, false);
+              play();
             } else {
               setLoading(false);
               dialog?.close();

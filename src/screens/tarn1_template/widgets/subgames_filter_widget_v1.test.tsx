@@ -138,7 +138,7 @@ describe('SlotProviderDialog', () => {
     expect(h.launcher.subgameLaunchURL).toHaveBeenCalledWith(g, true);
   });
 
-  it('PLAY NOW logged out closes and asks for log-in; logged in shows the loader and launches', () => {
+  it('PLAY NOW logged out closes and asks for log-in; logged in shows the loader and launches', async () => {
     const g = game('Jade Falcon', []);
     showGame(g);
     fireEvent.press(screen.getByTestId('slot-provider-play'));
@@ -151,5 +151,7 @@ describe('SlotProviderDialog', () => {
     fireEvent.press(screen.getByTestId('slot-provider-play'));
     expect(screen.getByTestId('slot-provider-loading')).toBeTruthy();
     expect(h.launcher.subgameLaunchURL).toHaveBeenCalledWith(g, false);
+    // The launch ended without a game page: the buttons are back.
+    expect(await screen.findByTestId('slot-provider-play')).toBeTruthy();
   });
 });

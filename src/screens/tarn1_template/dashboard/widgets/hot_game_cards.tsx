@@ -46,11 +46,11 @@ function circular(d: BoxDecoration): BoxDecoration {
   return { ...rest, shape: 'circle' };
 }
 
-/** A game picture from the network image cache, filling its box. */
-function GamePicture({ uri, testID }: { uri: string; testID?: string }) {
+/** A game picture from the network image cache, filling its box; the error view without an address. */
+function GamePicture({ uri, testID }: { uri: string | undefined; testID?: string }) {
   return (
     <NetworkPicture
-      uri={uri}
+      uri={uri ?? ''}
       style={styles.fill}
       placeholder={<CircleLoaderSmall brightness="dark" />}
       errorView={<ImageNotSupportedIcon color={ICON_GREY} />}

@@ -61,6 +61,12 @@ describe('the picture of a featured game', () => {
       false,
       `${src}.webp?v=3`,
     ],
+    ['without a version there is no "?v="', { imgSrc: src }, true, `${src}.webp`],
+    ['a bare file name has no host to ask', { imgSrc: 'kest11-slots.png' }, true, undefined],
+    ['a bare name without extension neither', { imgSrc: 'kest11', imgV: 1 }, true, undefined],
+    ['a relative icon neither', { gameIcon: 'icon.png', imgSrc: src }, true, undefined],
+    ['a version alone is no address', { imgSrc: '', imgV: 2 }, true, undefined],
+    ['nor is nothing at all', {}, false, undefined],
   ] as const)('%s', (_label, fields, useIcon, expected) => {
     expect(hotGamePicture(new Games(fields), { useIcon })).toBe(expected);
   });
@@ -73,6 +79,14 @@ describe('the picture of a featured game', () => {
     expect(roundProviderLogoUrl(game)).toBe(
       `${getBaseFileUrl()}/assets/imgs/game_providers_round_logo/pp-round.png`,
     );
+  });
+
+  it('builds the provider logos only from what the game holds', () => {
+    expect(providerLogoUrl(new Games({ gameCode: 'PP' }))).toBe(
+      `${getBaseFileUrl()}/assets/imgs/game_logos/100x70/PP.png`,
+    );
+    expect(providerLogoUrl(new Games({ imgV: 4 }))).toBeUndefined();
+    expect(roundProviderLogoUrl(new Games({ gameCode: 'PP' }))).toBeUndefined();
   });
 });
 

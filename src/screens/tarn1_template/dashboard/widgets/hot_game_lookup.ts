@@ -1,6 +1,6 @@
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { imageRegex } from '@/constants/constants';
-import { providerImgBaseSm } from '@/constants/image_paths';
+import { providerImgBaseSm, webPictureAddress } from '@/constants/image_paths';
 import type { GameDetails, GamesList } from '@/model/game_details_model';
 import type { Games } from '@/model/games_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
@@ -13,22 +13,34 @@ import type { CarouselController } from '@/toolkit/carousel_controller';
 // the carousel controller they page through, and what a tap opens. In these
 // home lists a game's `gameCode` names its provider.
 
-/** The game's own picture: its icon, else its picture address (with its version when it names no file). */
-export function hotGamePicture(game: Games, { useIcon = true } = {}): string {
-  if (useIcon && game.gameIcon !== undefined) return game.gameIcon;
+/** "?v=" and the picture version, when the game has one. */
+const versionQuery = (game: Games) => (game.imgV === undefined ? '' : `?v=${String(game.imgV)}`);
+
+/**
+ * The game's own picture: its icon, else its picture address (with its
+ * version, when it has one, if it names no file). None when the game holds
+ * no full address to build it from: its picture shows the error view.
+ */
+export function hotGamePicture(game: Games, { useIcon = true } = {}): string | undefined {
+  if (useIcon && game.gameIcon !== undefined) return webPictureAddress(game.gameIcon);
   const src = game.imgSrc ?? '';
-  if (imageRegex().test(src)) return src;
-  return `${src}.webp?v=${String(game.imgV)}`;
+  if (src === '') return undefined;
+  if (imageRegex().test(src)) return webPictureAddress(src);
+  return webPictureAddress(`${src}.webp${versionQuery(game)}`);
 }
 
-/** The provider's small logo. */
-export function providerLogoUrl(game: Games): string {
-  return `${providerImgBaseSm()}${game.gameCode ?? ''}.png?v=${String(game.imgV)}`;
+/** The provider's small logo; none without a provider code. */
+export function providerLogoUrl(game: Games): string | undefined {
+  const code = game.gameCode ?? '';
+  return code === '' ? undefined : `${providerImgBaseSm()}${code}.png${versionQuery(game)}`;
 }
 
-/** The provider's round logo, named by the game's picture name. */
-export function roundProviderLogoUrl(game: Games): string {
-  return `${getBaseFileUrl()}/assets/imgs/game_providers_round_logo/${game.imgSrc ?? ''}`;
+/** The provider's round logo, named by the game's picture name; none without one. */
+export function roundProviderLogoUrl(game: Games): string | undefined {
+  const name = game.imgSrc ?? '';
+  return name === ''
+    ? undefined
+    : `${getBaseFileUrl()}/assets/imgs/game_providers_round_logo/${name}`;
 }
 
 /** The controller a featured-games carousel pages through: the given one, else the run's own by list. */
