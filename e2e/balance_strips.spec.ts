@@ -40,6 +40,10 @@ async function walletRefreshes(request: APIRequestContext): Promise<string[]> {
   return [...names.slice(0, 2).sort(), ...names.slice(2)];
 }
 
+/** The requests from the log-in's profile refresh on, which reads the game balance once more. */
+const afterProfile = (names: string[]) =>
+  names.includes('profile') ? names.slice(names.indexOf('profile')) : [];
+
 async function openLoggedIn(page: Page, pkg: string) {
   await openApp(page, pkg);
   await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
@@ -59,8 +63,6 @@ test('hastrel: landing sends the three balance requests once, in order', async (
   await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
   // Once the log-in's profile refresh has read the balance, the strip's
   // rebuild a second after it showed (run on the page's clock) asks for nothing more.
-  const afterProfile = (names: string[]) =>
-    names.includes('profile') ? names.slice(names.indexOf('profile')) : [];
   await expect.poll(async () => afterProfile(await requestNames(request))).toContain('getBal');
   await holdClock(page);
   await page.clock.runFor(1_000);
@@ -86,6 +88,9 @@ for (const { pkg, currency, deposit } of [
     await openLoggedIn(page, pkg);
     const strip = page.getByTestId('balance-strip-BalanceScreenHastrel');
     await expect(strip.getByTestId('strip-balance')).toHaveText(PLAYER.balance);
+    // The log-in's profile refresh reads the game balance once more: over
+    // before the log is cleared, so what follows is the popover's own.
+    await expect.poll(async () => afterProfile(await requestNames(request))).toContain('getBal');
     await request.delete('/__sandbox/requests');
     await strip.click();
     const popover = page.getByTestId('hastrel-wallet-popover');

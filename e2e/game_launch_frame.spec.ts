@@ -118,6 +118,8 @@ test('pelvar (template): PLAY NOW and DEMO leave the game unobstructed, the list
   await leaveGame(page);
   await expect(provider).toBeVisible();
   await expect(dialog).toHaveCount(0);
+  // Back on screen, the grid refills; a tile tapped before that is gone.
+  await gridRefilled(page);
 
   await openOneWithDemo(tiles, play, demo, async () => {
     await page.getByLabel('Dismiss').click({ position: { x: 5, y: 5 } });
