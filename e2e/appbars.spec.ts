@@ -231,3 +231,60 @@ test('pirrel shows LOGIN and JOIN logged out, the account button logged in', asy
   await expect(again.getByTestId('pirrel-login')).toHaveCount(0);
   await expect(again.getByRole('button', { name: 'Account' })).toBeVisible();
 });
+
+for (const brand of [
+  { pkg: 'tazzle', bar: 'TazzleAppBar' },
+  { pkg: 'sorvane', bar: 'SorvaneAppBar' },
+]) {
+  test(`${brand.pkg}: the centred logo takes room between the menu and the bar's end`, async ({
+    page,
+  }) => {
+    const gallery = await openComponentGallery(page, 'appbars', brand.pkg);
+    const bar = gallery.getByTestId(`app-bar-${brand.bar}`);
+    const logo = bar.getByTestId('app-bar-logo');
+    const picture = logo.locator('img');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const menu = await box(bar.getByTestId('app-bar-menu'));
+    const outer = await box(bar);
+    const shown = await box(logo);
+    expect(shown.width).toBeGreaterThan(20);
+    expect(shown.height).toBeGreaterThan(10);
+    expect(shown.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(outer.x + outer.width);
+    // The picture keeps its own proportions.
+    const [w, h] = await picture.evaluate((img: HTMLImageElement) => [
+      img.naturalWidth,
+      img.naturalHeight,
+    ]);
+    expect(shown.width / shown.height).toBeCloseTo(w! / h!, 1);
+  });
+}
+
+/** What a word-fitted label may show of its whole text: all of it, or whole words and "…". */
+async function expectWholeWords(label: Locator) {
+  const whole = (await label.getAttribute('aria-label')) ?? '';
+  const shown = label.getByTestId(/-text$/);
+  await expect(shown).toBeVisible();
+  const words = whole.split(' ');
+  const allowed = [whole, ''];
+  for (let k = 1; k < words.length; k++) allowed.push(`${words.slice(0, k).join(' ')}…`);
+  // Once the label has measured its room, nothing of it runs past its box.
+  await expect.poll(() => shown.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+  expect(allowed).toContain((await shown.textContent()) ?? '');
+}
+
+test("cendra: the strip's Transaction label shows whole words, inside the bar", async ({
+  page,
+}) => {
+  await openComponentGallery(page, 'appbars', 'cendra');
+  const gallery = await logIn(page);
+  const bar = gallery.getByTestId('app-bar-CendraAppBar');
+  const label = bar.getByTestId('balance-strip-transaction-label');
+  await expectWholeWords(label);
+  const outer = await box(bar);
+  const strip = await box(bar.getByTestId('balance-strip'));
+  expect(strip.x + strip.width).toBeLessThanOrEqual(outer.x + outer.width + 1);
+});

@@ -98,11 +98,14 @@ for (const { pkg, currency, deposit } of [
     await expect(popover.getByTestId('hastrel-wallet-amount-0')).toHaveText(PLAYER.balance);
     await expect(popover.getByTestId('hastrel-wallet-amount-1')).toHaveText(`${currency} 1,234.50`);
     // Opening refreshes both wallets; a tap on the referral row refreshes it again.
-    await expect.poll(() => walletRefreshes(request)).toEqual(['getBal', 'getRefWalletBal']);
+    // (The game wallet is counted only as asked for: the log-in's own profile
+    // refresh may read it once more around the opening.)
+    const referralReads = async () =>
+      (await balanceRequests(request)).filter((n) => n === 'getRefWalletBal').length;
+    await expect.poll(() => walletRefreshes(request)).toContain('getBal');
+    await expect.poll(referralReads).toBe(1);
     await popover.getByTestId('hastrel-wallet-row-1').click();
-    await expect
-      .poll(() => walletRefreshes(request))
-      .toEqual(['getBal', 'getRefWalletBal', 'getRefWalletBal']);
+    await expect.poll(referralReads).toBe(2);
     await expect(popover).toBeVisible();
 
     const button = popover.getByTestId('hastrel-wallet-deposit');
@@ -115,8 +118,9 @@ for (const { pkg, currency, deposit } of [
     await expect(funds).toBeVisible();
     const selected = funds.getByRole('tab', { selected: true });
     await expect(selected.getByTestId('transaction-tab-deposit')).toBeVisible();
-    // Back: the popover is still there beneath.
-    await funds.getByTestId('funds-page-over-popover-back').click();
+    // The page has no back bar of its own; Back closes it, the popover still beneath.
+    await expect(funds.getByTestId('funds-page-over-popover-back')).toHaveCount(0);
+    await page.goBack();
     await expect(funds).toHaveCount(0);
     await expect(popover).toBeVisible();
   });

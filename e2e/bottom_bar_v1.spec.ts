@@ -59,6 +59,26 @@ test('pelvar: three items for a guest, five with the memo badge after log-in', a
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/promotionPage');
 });
 
+test('pelvar: a count request that gets no answer takes the memo badge away', async ({
+  page,
+  sb,
+}) => {
+  await openLanding(page, 'pelvar');
+  await logIn(page);
+  const memo = bar(page).getByTestId('bottom-bar-v1-item-4');
+  await expect(memo.getByTestId('bottom-bar-v1-memo-badge')).toHaveText('3');
+  await expect.poll(() => countRequests(page, 'pelvar', 'api/ajaxCheckMsgs')).toBe(1);
+  // Every count request from here on loses its connection (the browser tries a dropped one again).
+  await sb.fault({ path: '/api/pelvar/api/ajaxCheckMsgs', drop: true });
+  // The keyboard takes the bar away; the new bar asks again.
+  await callHook(page, 'keyboard', true);
+  await expect(page.getByTestId('scaffold-bottom-bar')).toHaveCount(0);
+  await callHook(page, 'keyboard', false);
+  await expect.poll(() => countRequests(page, 'pelvar', 'api/ajaxCheckMsgs')).toBeGreaterThan(1);
+  await expect(memo).toBeVisible();
+  await expect(memo.getByTestId('bottom-bar-v1-memo-badge')).toHaveCount(0);
+});
+
 test('pelvar: the funds item and the round button open the funds popover; entries land', async ({
   page,
 }) => {

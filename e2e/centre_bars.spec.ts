@@ -204,3 +204,16 @@ test('dumbrek2tarn2: every bar item lands on its route', async ({ page }) => {
   await page.getByTestId('landing-centre-button').click();
   await expectRegistration(page);
 });
+
+test('cendra: the round button sits in a round ring', async ({ page }) => {
+  await openBottomBar(page, 'cendra', 'CendraBottomBar');
+  const ring = page.getByTestId('landing-centre-ring');
+  await expect(ring).toBeVisible();
+  const corners = await ring.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius];
+  });
+  expect(corners).toEqual(['100px', '100px', '100px']);
+  const box = (await ring.boundingBox())!;
+  expect(Math.round(box.width)).toBe(Math.round(box.height));
+});

@@ -114,6 +114,51 @@ test('tazzle: "/slots" and "/casino" open the game list on 0 and 2; "/promotion"
   expect((await callHook<Readout>(page, 'siteDataReadout')).selectedMenuIndex).toBe(0);
 });
 
+test('tazzle: a banner picture that fails is asked for once, however often it comes round', async ({
+  page,
+  sb,
+}) => {
+  await sb.siteData({
+    brand: 'tazzle',
+    view: 'common',
+    set: {
+      pindle_sliding_banners: [
+        banner(1, { sequence: '1', mobilebannerImage: 'kept-1080x400.png' }),
+        banner(2, { sequence: '2', mobilebannerImage: 'gone-1080x400.png' }),
+      ],
+    },
+  });
+  const gone = '/static/banners/gone-1080x400.png';
+  await sb.fault({ path: gone, status: 404 });
+  const gallery = await openComponentGallery(page, 'banner', 'tazzle');
+  const box = gallery.getByTestId('banner-case-normal');
+  await expect(box.getByTestId('dashboard-banner')).toBeVisible();
+  const data = await callHook<Readout>(page, 'siteDataReadout');
+  expect(data.banners.map((b) => new URL(b.url!).pathname)).toContain(gone);
+  const asked = async () =>
+    ((await (await page.request.get(`/__sandbox/requests?prefix=${gone}`)).json()) as unknown[])
+      .length;
+
+  // The pages beside the one in view are drawn too: the picture fails there first.
+  await expect(
+    box.getByTestId('dashboard-banner-image-1-side').first().getByTestId('image-not-supported'),
+  ).toBeAttached();
+  // Asked by the pages drawn at the start, before any answer came back; never again.
+  const atStart = await asked();
+  expect(atStart).toBeGreaterThan(0);
+
+  const next = box.getByTestId('dashboard-banner-next');
+  for (let turn = 0; turn < 3; turn++) {
+    await next.click();
+    await expect(
+      box.getByTestId('dashboard-banner-image-1').getByTestId('image-not-supported'),
+    ).toBeVisible();
+    await next.click();
+    await expect(box.getByTestId('dashboard-banner-image-0')).toBeVisible();
+  }
+  expect(await asked()).toBe(atStart);
+});
+
 test('tazzle: the banners step by themselves every 4 s', async ({ page, sb }) => {
   const box = await openBanners(page, sb);
   await expect(box.getByTestId('dashboard-banner-tap-0')).toBeVisible();

@@ -312,6 +312,8 @@ test("a tile's Play opens the game page, and back keeps the list", async ({ page
   await expect(popup).toBeVisible();
   await popup.getByTestId('hastrel-play').click();
   const back = await board.leaveGamePage(page);
+  // The pop-up went with the page change to the game.
+  await expect(page.getByTestId('hastrel-game-popup')).toHaveCount(0);
   expect(await gridCodes(back)).toEqual(shown);
 });
 

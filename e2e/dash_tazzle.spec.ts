@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook, openDashboard } from './hooks';
+import { callHook, expectDashboard, openDashboard, openLanguageDialog } from './hooks';
 import { backToDashboard, brandDashboard, lastRoute, tapBannerToGameList } from './dashboards';
 
 // Tazzle's dashboard as a player reaches it: one list of sections around the
@@ -72,6 +72,34 @@ test('the menu opens its category; a banner into the game list', async ({ page, 
   await expect.poll(() => lastRoute(page)).toBe('/gameListPage');
   await expect(page.getByTestId('game-list-screen')).toBeVisible();
   expect((await callHook<{ index: number }>(page, 'selectedMenu')).index).toBe(1);
+});
+
+test('"Play Now" and the advert open the game list on the first category, by name', async ({
+  page,
+}) => {
+  const frame = await open(page);
+  const chosen = () => callHook<{ name: string; index: number }>(page, 'selectedMenu');
+  await frame.getByTestId('dashboard-tazzle-menu-0').click();
+  await expect.poll(() => lastRoute(page)).toBe('/gameListPage');
+  const first = (await chosen()).name;
+  expect(first).not.toBe('');
+  for (const tap of ['play', 'advert'] as const) {
+    await backToDashboard(page);
+    const dash = await expectDashboard(page, CLASS);
+    await dash.getByTestId('dashboard-tazzle-menu-1').click();
+    await expect.poll(async () => (await chosen()).index).toBe(1);
+    expect((await chosen()).name).not.toBe(first);
+    await backToDashboard(page);
+    const again = await expectDashboard(page, CLASS);
+    const ads = again.getByTestId('dashboard-tazzle-ads');
+    await scrollTo(again, ads);
+    await (
+      tap === 'play' ? ads.getByText(id.play_now) : ads.getByTestId('tazzle-ads-advert')
+    ).click();
+    await expect.poll(() => lastRoute(page)).toBe('/gameListPage');
+    await expect(page.getByTestId('game-list-screen')).toBeVisible();
+    expect(await chosen()).toEqual({ name: first, index: 0 });
+  }
 });
 
 test('a chip reloads the grid; three quick letters send one search 1.5 s later', async ({
@@ -180,4 +208,21 @@ test('a template brand pushed as a brand layout opens the tazzle dashboard', asy
   const frame = await openDashboard(page, 'pelvar', CLASS);
   await expect(frame.getByTestId('dashboard-tazzle-list')).toBeVisible();
   await expect(frame.getByTestId('game-grid-title')).toBeVisible();
+});
+
+test('a language change drops the old search from the grid as from the field', async ({ page }) => {
+  const frame = await open(page);
+  const field = frame.getByTestId('dashboard-search-field');
+  await board.expectDebouncedSearch(page, field, 'zzq');
+  await expect(frame.getByTestId('game-grid-count')).toHaveText('(0)');
+  const before = (await board.gameRequests(page)).length;
+
+  const dialog = await openLanguageDialog(page);
+  await dialog.getByRole('button', { name: 'English' }).click();
+  await expect(dialog).toHaveCount(0);
+  const again = await expectDashboard(page, CLASS);
+  await expect(again.getByTestId('dashboard-search-field')).toHaveValue('');
+  await expect(again.getByTestId('game-grid-count')).toHaveText('(36)', { timeout: 15_000 });
+  const sent = (await board.gameRequests(page)).slice(before);
+  expect(sent.at(-1)!.body).toMatchObject({ search_key: '', offset: 0 });
 });

@@ -37,6 +37,9 @@ async function expectGameClosed(page: Page) {
   await expect(page.getByTestId('launch-game-screen')).toHaveCount(0);
   expect(await rootRoutes(page)).not.toContain('/launchGame');
   await expect(page.getByTestId('landing')).toBeVisible();
+  // The address follows the page shown, with the query the app was opened with.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/landingPage');
+  expect(new URL(page.url()).searchParams.get('pkg')).toBe('tazzle');
 }
 
 test('the lobby, the home page, another page and another host stay in the game', async ({

@@ -51,7 +51,7 @@ export async function openLanguageDialog(page: Page): Promise<Locator> {
   await expect(entry.or(tile)).toBeVisible();
   const template = (await entry.count()) > 0;
   await (template ? entry : tile).click();
-  const dialog = page.getByTestId(template ? 'language-dialog' : 'left-bottom-language-dialog');
+  const dialog = page.getByTestId('language-dialog');
   await expect(dialog).toBeVisible();
   return dialog;
 }
@@ -312,6 +312,14 @@ export async function logOutFromShell(page: Page): Promise<void> {
   await bar.getByTestId('app-bar-menu').click();
   const drawer = page.getByTestId('drawer').getByTestId('left-navigation-drawer');
   const labels = drawer.getByTestId('left-nav-label');
+  await expect(labels.first()).toBeVisible();
+  // The opening after a log-in adds the row after its first frame; it shows
+  // from the list's next build, at the latest the next opening.
+  if (!/^log ?out$/i.test((await labels.last().textContent()) ?? '')) {
+    await drawer.getByTestId('left-header-close').click();
+    await expect(page.getByTestId('drawer')).toHaveCount(0);
+    await bar.getByTestId('app-bar-menu').click();
+  }
   await expect(labels.last()).toHaveText(/^log ?out$/i);
   await drawer.getByTestId(`left-nav-item-${(await labels.count()) - 1}`).click();
   await expect(page.getByTestId('drawer')).toHaveCount(0);

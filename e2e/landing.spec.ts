@@ -104,6 +104,20 @@ test('the bottom bar goes while the keyboard is up and comes back', async ({ pag
   await expect(page.getByTestId('scaffold-bottom-bar')).toBeVisible();
 });
 
+test('an older-template page keeps its height when the keyboard comes up', async ({ page }) => {
+  await openLanding(page, 'tazzle');
+  const body = page.getByTestId('scaffold-body');
+  const before = (await body.boundingBox())!.height;
+  const size = page.viewportSize()!;
+  // The keyboard of a phone's browser: a text field has the focus and the viewport shrinks.
+  await page.getByTestId('dashboard-search-field').first().click();
+  await page.setViewportSize({ width: size.width, height: Math.round(size.height * 0.6) });
+  await expect(page.getByTestId('scaffold-bottom-bar')).toHaveCount(0);
+  await drawnFrames(page);
+  expect((await body.boundingBox())!.height).toBeCloseTo(before, 0);
+  await page.setViewportSize(size);
+});
+
 test('the analytics snippet never shows, never navigates and reads no app storage', async ({
   page,
   sb,

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, openLanguageDialog } from './hooks';
+import { callHook, openApp, openLanguageDialog } from './hooks';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -34,4 +34,33 @@ test('the language dialog switches the texts at once, and the choice survives a 
   await page.reload();
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('scaffold-bottom-bar')).toContainText('HOME');
+});
+
+test('five bottom-bar items in Malay: each label shows whole words, inside the screen', async ({
+  page,
+}) => {
+  await openApp(page, 'hulmer');
+  await callHook(page, 'authLogIn', 'demo_player', 'Sandbox#2024');
+  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  const bar = page.getByTestId('bottom-bar-BottomBarV1');
+  const labels = bar.locator('[data-testid^="bottom-bar-v1-label-"]:not([data-testid$="-text"])');
+  await expect(labels).toHaveCount(5);
+
+  const dialog = await openLanguageDialog(page);
+  await dialog.getByRole('button', { name: 'Malay' }).click();
+  await expect(labels.last()).toHaveAttribute('aria-label', 'SEMBANG LANGSUNG');
+  const width = await page.evaluate(() => window.innerWidth);
+  for (let i = 0; i < 5; i++) {
+    const label = labels.nth(i);
+    const whole = (await label.getAttribute('aria-label')) ?? '';
+    const words = whole.split(' ');
+    const allowed = [whole];
+    for (let k = 1; k < words.length; k++) allowed.push(`${words.slice(0, k).join(' ')}…`);
+    const shown = label.getByTestId(/-text$/);
+    expect(allowed).toContain((await shown.textContent()) ?? '');
+    const b = (await shown.boundingBox())!;
+    expect(b.x).toBeGreaterThanOrEqual(0);
+    expect(b.x + b.width).toBeLessThanOrEqual(width);
+    expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+  }
 });

@@ -147,10 +147,10 @@ test('tazzle: the language tile closes the drawer and opens the select-language 
   await expect(bottom.getByTestId('left-bottom-info')).toHaveCount(0);
   await bottom.getByTestId('left-bottom-language').click();
   await drawerGone(page);
-  const dialog = page.getByTestId('left-bottom-language-dialog');
+  const dialog = page.getByTestId('language-dialog');
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByTestId(/^left-bottom-language-row-/)).toHaveCount(2);
-  await dialog.getByTestId('left-bottom-language-row-IN').click();
+  await expect(dialog.getByTestId(/^language-dialog-row-/)).toHaveCount(2);
+  await dialog.getByTestId('language-dialog-row-IN').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('app-bar-menu')).toBeVisible();
 });

@@ -253,3 +253,39 @@ test('rethmo: every bar item lands on its route; Account keeps its panel open', 
   await expect(panelItems(bar)).toHaveCount(2);
   await expect(item(bar, 3)).toHaveAttribute('aria-selected', 'true');
 });
+
+test('hastrel: nothing stands over the bar; the middle item and its panel take taps', async ({
+  page,
+}) => {
+  const bar = await openBottomBar(page, 'hastrel', 'HastrelBottomBar', true);
+  await expect(page.getByTestId('landing-centre-button')).toHaveCount(0);
+  // What a tap at the middle item's centre reaches is the item itself.
+  const atCentre = (target: Locator) =>
+    target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+  expect(await atCentre(item(bar, 2))).toBe(true);
+  await item(bar, 2).click();
+  await expect(panelItems(bar)).toHaveCount(3);
+  for (let i = 0; i < 3; i++) expect(await atCentre(panelItems(bar).nth(i))).toBe(true);
+  await panelItems(bar).nth(1).click();
+  await expect.poll(() => lastArgument(page)).toBe('withdraw');
+});
+
+test('sorvane: Back with a dialog open closes the dialog and keeps the page', async ({ page }) => {
+  const bar = await openBottomBar(page, 'sorvane', 'SorvaneBottomBar');
+  await landsOn(page, bar, 2, '/promotionPage');
+  await item(bar, 1).click();
+  await panelItems(bar).last().click();
+  const dialog = page.getByTestId('login-dialog');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  expect(await lastRoute(page)).toBe('/promotionPage');
+  await expect(page.getByTestId('landing')).toBeVisible();
+  // With no dialog left, Back pops the page.
+  await page.goBack();
+  await expect.poll(() => lastRoute(page)).toBe('/dashboard');
+});

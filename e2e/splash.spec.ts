@@ -81,12 +81,13 @@ for (const brand of [
     const src = await logo.locator('img').first().getAttribute('src');
     expect(src).toContain('/ImageFile/');
     await expectLanding(page);
-    // The nested navigator keeps "/" beneath "/dashboard": both are the brand's dashboard.
+    // The nested navigator keeps "/" beneath "/dashboard": both are the brand's
+    // dashboard, and the one beneath is drawn only once it is shown.
     const routeNames = await callHook<string[]>(page, 'routeNames');
     expect(routeNames).toEqual(['/', '/dashboard']);
     const dashboards = page.getByTestId(`dashboard-${brand.dashboard}`);
-    await expect(dashboards).toHaveCount(2);
-    await expect(dashboards.last()).toBeVisible();
+    await expect(dashboards).toHaveCount(1);
+    await expect(dashboards).toBeVisible();
   });
 }
 

@@ -131,6 +131,9 @@ export function MyApp() {
         handle={navigatorKey}
         initialRoute="/splash"
         onGenerateRoute={onGenerateRoute}
+        // A page over the landing page (a game) takes the page's pop-ups down
+        // too, or they would still stand there on the way back.
+        onStateChange={removePageChangeOverlays}
       />
       <OverlayHost />
       <DialogHost />

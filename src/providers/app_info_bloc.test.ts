@@ -7,10 +7,12 @@ import { navigatorKey } from '@/toolkit/root_navigator';
 import { AppInfoBloc } from './app_info_bloc';
 import { InfoBloc } from './info_bloc';
 import { SplashBloc } from './splash_bloc';
+import { DashboardBloc } from './dashboard_bloc';
 import { loadAllMessageSets } from '@/testing/message_sets';
 
-function setUp() {
+function setUp(dashboard?: DashboardBloc) {
   const registry = new HolderRegistry();
+  if (dashboard) registry.add(DashboardBloc, dashboard);
   const splash = registry.add(SplashBloc, new SplashBloc());
   const info = registry.add(InfoBloc, new InfoBloc());
   const appInfo = registry.add(AppInfoBloc, new AppInfoBloc());
@@ -81,5 +83,23 @@ describe('AppInfoBloc.updateLanguage', () => {
     const { appInfo, get } = setUp();
     await expect(appInfo.updateLanguage(99)).rejects.toThrow(RangeError);
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a search in force is dropped and the grid asked for again', 'gates', 1],
+    ['without a search the grid is left alone', '', 0],
+  ])('%s', async (_name, search, reloads) => {
+    const dashboard = new DashboardBloc();
+    dashboard.searchParam = search;
+    dashboard.selectedTypeValue = 'slots';
+    const load = jest.spyOn(dashboard, 'getProviderGames').mockResolvedValue([]);
+    const { appInfo } = setUp(dashboard);
+
+    await appInfo.updateLanguage(rowIndex('id'));
+    jest.advanceTimersByTime(1000);
+    expect(load).toHaveBeenCalledTimes(reloads);
+    if (reloads) {
+      expect(load).toHaveBeenCalledWith('slots', [], 0, { isDashboardView: true, searchParam: '' });
+    }
   });
 });

@@ -10,6 +10,23 @@ import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { ApiWebservice } from '@/services/api_webservice';
 import { SplashBloc } from './splash_bloc';
 import { InfoBloc } from './info_bloc';
+import { DashboardBloc } from './dashboard_bloc';
+
+/**
+ * The new dashboard's search field starts empty, so its grid must not keep
+ * the old search's result: the first page is asked for again without it.
+ */
+function clearDashboardSearch(): void {
+  const dashboard = holders().maybeGet(DashboardBloc);
+  if (!dashboard?.searchParam) return;
+  dashboard.allGames = [];
+  void dashboard
+    .getProviderGames(dashboard.selectedTypeValue, dashboard.selectedProviders, 0, {
+      isDashboardView: true,
+      searchParam: '',
+    })
+    .catch(() => undefined);
+}
 
 export const languageChangeDelayMs = 1000;
 
@@ -51,6 +68,7 @@ export class AppInfoBloc extends ChangeNotifier {
       info.disposeFn();
       info.clearPageCaches();
       setTimeout(() => {
+        clearDashboardSearch();
         CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil });
         // The language dialog sits above the root navigator's pages.
         if (!closeTopDialog()) navigatorKey.pop();

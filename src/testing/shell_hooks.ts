@@ -1,4 +1,4 @@
-import { simulateKeyboard } from '@/platform/keyboard';
+import { simulateKeyboard } from '@/testing/platform_controls';
 import { shellFlags } from '@/screens/landing/appbar/scaffold_actions';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { holders } from '@/toolkit/holders';

@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackPress } from '@/platform/back_button/use_back_press';
+
 export interface DialogHandle<T = unknown> {
   /** Closes this dialog; the promise of `showDialog` resolves with the result. */
   close(result?: T): void;
@@ -101,6 +103,8 @@ export function DialogHost() {
     () => entries,
     () => entries,
   );
+  // An open dialog takes Back before the pages beneath it, as a drawer does.
+  useBackPress(closeTopDialog, list.length > 0);
   return (
     <>
       {list.map((e) => (

@@ -50,6 +50,35 @@ describe('NamedNavigator', () => {
     expect(screen.getByText('page /dashboard')).toBeTruthy();
   });
 
+  it('mounts the page beneath the first one only when a pop shows it', async () => {
+    const mounted: string[] = [];
+    function Counted() {
+      const s = useRouteSettings();
+      React.useEffect(() => {
+        mounted.push(s.name);
+      }, [s.name]);
+      return <Text>{`page ${s.name}`}</Text>;
+    }
+    const handle = new NavigatorHandle('beneath');
+    render(
+      <NamedNavigator
+        handle={handle}
+        initialRoute="/dashboard"
+        onGenerateRoute={() => <Counted />}
+      />,
+    );
+    await act(async () => {});
+    expect(handle.routeNames).toEqual(['/', '/dashboard']);
+    expect(mounted).toEqual(['/dashboard']);
+    act(() => handle.pushNamed('/promo'));
+    expect(await screen.findByText('page /promo')).toBeTruthy();
+    act(() => handle.pop());
+    expect(mounted).toEqual(['/dashboard', '/promo']);
+    act(() => handle.pop());
+    expect(await screen.findByText('page /')).toBeTruthy();
+    expect(mounted).toEqual(['/dashboard', '/promo', '/']);
+  });
+
   it('pushes, replaces and resets by name', async () => {
     const handle = await mount();
     act(() => handle.pushNamed('/promo', 'x'));

@@ -301,6 +301,7 @@ export function RouteHost({
   handle,
   factory,
   buildsOwnPage = true,
+  shown: everShown = true,
 }: {
   params: RouteParams;
   routeKey: string;
@@ -308,6 +309,8 @@ export function RouteHost({
   factory: RouteFactory;
   /** False where the host builds the pages itself, in stack order. */
   buildsOwnPage?: boolean;
+  /** False while the route lies beneath the top and has not been shown yet. */
+  shown?: boolean;
 }) {
   const settings = useMemo<RouteSettings>(
     () => ({ name: params.name, arguments: params.argument }),
@@ -323,7 +326,12 @@ export function RouteHost({
   }, [buildsOwnPage, page, handle, routeKey, settings, factory]);
   const value = useMemo(() => ({ settings, routeKey, handle }), [settings, routeKey, handle]);
   const shown = page ?? (buildsOwnPage ? undefined : handle.builtPage(params.pageId, routeKey));
-  return <RouteContext.Provider value={value}>{shown ?? null}</RouteContext.Provider>;
+  // Built in stack order all the same, but mounted (and loading) only once shown.
+  return (
+    <RouteContext.Provider value={value}>
+      {everShown ? (shown ?? null) : null}
+    </RouteContext.Provider>
+  );
 }
 
 /**
@@ -434,8 +442,14 @@ export function NamedNavigator({
   useEffect(() => handle.attach(), [handle]);
 
   const renderRoute = useCallback(
-    (params: RouteParams, routeKey: string) => (
-      <RouteHost params={params} routeKey={routeKey} handle={handle} factory={onGenerateRoute} />
+    (params: RouteParams, routeKey: string, shown: boolean) => (
+      <RouteHost
+        params={params}
+        routeKey={routeKey}
+        handle={handle}
+        factory={onGenerateRoute}
+        shown={shown}
+      />
     ),
     [handle, onGenerateRoute],
   );

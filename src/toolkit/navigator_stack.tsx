@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import {
   CommonActions,
@@ -7,6 +7,7 @@ import {
   NavigationIndependentTree,
   StackActions,
   createNavigationContainerRef,
+  useIsFocused,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -112,8 +113,11 @@ export interface StackViewProps {
   handle: StackHandle;
   /** The routes it starts with, bottom first. */
   routes: StackRoute[];
-  /** The page of one route: the navigator's route host. */
-  renderRoute: (params: RouteParams, routeKey: string) => React.ReactElement;
+  /**
+   * The page of one route: the navigator's route host. `shown` stays false
+   * for a route beneath the top until it first comes to the top.
+   */
+  renderRoute: (params: RouteParams, routeKey: string, shown: boolean) => React.ReactElement;
   root?: boolean;
   onStateChange?: () => void;
 }
@@ -143,10 +147,30 @@ export function StackView({ handle, routes, renderRoute, root, onStateChange }: 
     >
       <Stack.Navigator screenOptions={({ route }) => screenOptions(route.params)}>
         <Stack.Screen name="route">
-          {({ route }) => renderRoute(route.params, route.key)}
+          {({ route }) => (
+            <RouteScreen params={route.params} routeKey={route.key} renderRoute={renderRoute} />
+          )}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
   return root ? container : <NavigationIndependentTree>{container}</NavigationIndependentTree>;
+}
+
+// The stack keeps every route's screen mounted. A route that starts beneath
+// the top (the "/" under the first page) waits until it is first shown, so
+// start-up draws, and loads for, the top page alone.
+function RouteScreen({
+  params,
+  routeKey,
+  renderRoute,
+}: {
+  params: RouteParams;
+  routeKey: string;
+  renderRoute: StackViewProps['renderRoute'];
+}) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return renderRoute(params, routeKey, shown);
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getBackButton } from '@/platform/back_button';
@@ -171,5 +171,26 @@ describe('Scaffold bottom slot', () => {
     expect(screen.queryByTestId('fab')).toBeNull();
     act(() => keyboard().hide());
     expect(screen.getByTestId('bottom')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, object]>([
+    ['gives the keyboard its room by default', true, { flex: 1 }],
+    ['keeps its height when told not to resize', false, { height: 600 }],
+  ])('the body %s', (_l, resize, whileUp) => {
+    render(
+      <Scaffold resizeToAvoidBottomInset={resize}>
+        <Text>page</Text>
+      </Scaffold>,
+    );
+    const body = () => screen.getByTestId('scaffold-body');
+    const layout = (height: number) =>
+      fireEvent(body(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    layout(600);
+    act(() => keyboard().show());
+    // The window shrinks under the keyboard: that height is not taken as the body's own.
+    layout(350);
+    expect(StyleSheet.flatten(body().props.style)).toEqual(whileUp);
+    act(() => keyboard().hide());
+    expect(StyleSheet.flatten(body().props.style)).toEqual({ flex: 1 });
   });
 });

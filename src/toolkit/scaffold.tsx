@@ -56,6 +56,12 @@ export interface ScaffoldProps {
   backgroundColor?: string;
   /** The body runs on behind the bottom bar instead of ending above it. */
   extendBody?: boolean;
+  /**
+   * The body gives up the room the on-screen keyboard takes (the default).
+   * False keeps the height it had before the keyboard came up: the keyboard
+   * covers its lower part and nothing inside it is laid out again.
+   */
+  resizeToAvoidBottomInset?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -148,6 +154,7 @@ export function Scaffold({
   floatingActionButtonSize = 56,
   backgroundColor,
   extendBody = false,
+  resizeToAvoidBottomInset = true,
   style,
   testID,
   children,
@@ -193,6 +200,10 @@ export function Scaffold({
     return navigator.interceptPop(() => closeOpen.current());
   }, [anyOpen, navigator]);
 
+  // The body's height while no keyboard is up, kept for the time one is.
+  const [bodyHeight, setBodyHeight] = useState<number | undefined>(undefined);
+  const holdBody = !resizeToAvoidBottomInset && keyboardUp && bodyHeight !== undefined;
+
   const [bottomHeight, setBottomHeight] = useState(0);
   const showBottom =
     !keyboardUp && bottomNavigationBar !== undefined && bottomNavigationBar !== null;
@@ -210,7 +221,13 @@ export function Scaffold({
           </View>
         ) : null}
         <View style={styles.fill}>
-          <View style={styles.fill} testID="scaffold-body">
+          <View
+            style={holdBody ? { height: bodyHeight } : styles.fill}
+            testID="scaffold-body"
+            onLayout={(e) => {
+              if (!keyboardUp) setBodyHeight(e.nativeEvent.layout.height);
+            }}
+          >
             {children}
           </View>
           {showBottom ? (

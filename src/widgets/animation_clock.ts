@@ -15,6 +15,8 @@ export interface ClockOptions {
   delay?: number;
   /** False for values the native driver cannot animate (colours). */
   useNativeDriver?: boolean;
+  /** False holds the value at 0 (a view that runs its own animation there). */
+  running?: boolean;
 }
 
 /**
@@ -27,9 +29,11 @@ export function useRepeatingClock({
   reverse = false,
   delay = 0,
   useNativeDriver = hasNativeDriver(),
+  running = true,
 }: ClockOptions): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!running) return;
     const run = (toValue: number) =>
       Animated.timing(value, { toValue, duration: period, easing: Easing.linear, useNativeDriver });
     const loop = Animated.loop(reverse ? Animated.sequence([run(1), run(0)]) : run(1));
@@ -46,6 +50,6 @@ export function useRepeatingClock({
       if (timer !== undefined) clearTimeout(timer);
       loop.stop();
     };
-  }, [value, period, reverse, delay, useNativeDriver]);
+  }, [value, period, reverse, delay, useNativeDriver, running]);
   return value;
 }

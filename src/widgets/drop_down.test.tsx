@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FirebaseModel, Merchant, SystemTemplate } from '@/model/firebase_model';
-import { simulateKeyboard } from '@/platform/keyboard';
+import { simulateKeyboard } from '@/testing/platform_controls';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { closeAllDialogs, DialogHost, openDialogCount } from '@/toolkit/dialog_host';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { GameGridPage } from './game_grid_page';
@@ -48,5 +48,33 @@ describe('GameGridPage', () => {
     expect(screen.getByTestId('tile-g11')).toBeTruthy();
     expect(() => act(() => late.forEach((layout) => layout(sized(140))))).not.toThrow();
     expect(screen.getByTestId('top')).toBeTruthy();
+  });
+
+  it('keeps the sections around the grid mounted while the grid grows', () => {
+    const mounts: Record<string, number> = {};
+    function Counted({ name }: { name: string }) {
+      useEffect(() => {
+        mounts[name] = (mounts[name] ?? 0) + 1;
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    const sections = (name: string) => [{ key: name, element: <Counted name={name} /> }];
+    const page = (count: number) => (
+      <GameGridPage
+        items={Array.from({ length: count }, (_, i) => `g${i}`)}
+        columns={3}
+        rowHeight={100}
+        spacing={4}
+        renderCell={(code) => <Text>{code}</Text>}
+        keyOf={(code, i) => `${code}#${i}`}
+        above={sections('above')}
+        footer={<Counted name="load more" />}
+        below={[...sections('jackpot'), ...sections('recent')]}
+      />
+    );
+    const view = render(page(0));
+    for (const count of [36, 72, 0, 72]) view.rerender(page(count));
+    expect(mounts).toEqual({ above: 1, 'load more': 1, jackpot: 1, recent: 1 });
+    expect(screen.getByText('recent')).toBeTruthy();
   });
 });

@@ -65,7 +65,7 @@ export interface GameGridPageProps<T> extends GameGridRows<T> {
   header?: React.ReactElement | null;
   /** What stands right below it (load-more, gaps). */
   footer?: React.ReactElement | null;
-  /** The page's own sections below the grid, each an item of the list. */
+  /** The page's own sections below the grid, drawn after its rows. */
   below?: readonly PageSection[];
   listTestID?: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -118,7 +118,7 @@ function GridRow<T>({ row, grid, last }: { row: Row<T>; grid: GameGridRows<T>; l
 
 /**
  * A page made of one virtualised list: its sections, the grid's rows (each
- * of a fixed height) between them. Only items near the screen are drawn, so
+ * of a fixed height) between them. Only rows near the screen are drawn, so
  * a page of a thousand games scrolls like one of thirty, and a section that
  * re-renders (a timer, a holder) re-renders alone.
  */
@@ -135,10 +135,23 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
     rows.forEach((row, r) =>
       items.push({ kind: 'row', key: row.key, row, last: r === rows.length - 1 }),
     );
-    if (footer) items.push({ kind: 'section', key: 'grid-footer', element: footer });
-    for (const s of below ?? []) items.push({ kind: 'section', key: s.key, element: s.element });
     return items;
-  }, [above, header, footer, below, rows]);
+  }, [above, header, rows]);
+  // What follows the rows stands in the list's footer, not among its items:
+  // rows coming or going would move those items, and the list would mount
+  // them afresh, losing their state (a jackpot's amount, a chosen tab).
+  const after = useMemo(
+    () =>
+      footer || below?.length ? (
+        <>
+          {footer}
+          {below?.map((s) => (
+            <React.Fragment key={s.key}>{s.element}</React.Fragment>
+          ))}
+        </>
+      ) : null,
+    [footer, below],
+  );
   const renderItem = useCallback(
     ({ item }: { item: PageItem<T> }) =>
       item.kind === 'section' ? (
@@ -163,6 +176,7 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
           testID={listTestID}
           data={data}
           renderItem={renderItem}
+          ListFooterComponent={after}
           keyExtractor={keyOfItem}
           CellRendererComponent={ListCell}
           // A section is only ever recycled into itself; rows share one kind.

@@ -6,6 +6,7 @@ import React from 'react';
 import { resetBaseFileUrlForTests, setBaseFileUrl } from '@/constants/base_file_url';
 import { BankImageLoader, bankLogoLabel, bankLogoUrl } from './bank_image_loader';
 import { DashboardImageLoader } from './dashboard_image_loader';
+import { FailedPictures } from './network_picture';
 import { PromotionImageLoader, promotionImageUrl } from './promotion_image_loader';
 
 // The network picture among the images on screen (placeholders are packed ones).
@@ -55,6 +56,29 @@ describe('DashboardImageLoader', () => {
     render(<DashboardImageLoader url="" />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByTestId('image-not-supported')).toBeOnTheScreen();
+  });
+
+  it('under a memory of failed pictures, asks no more for an address that failed once', () => {
+    const failed = new Set<string>();
+    const page = (url: string) => (
+      <FailedPictures.Provider value={failed}>
+        <DashboardImageLoader url={url} />
+      </FailedPictures.Provider>
+    );
+    const first = render(page('https://cdn.test/gone.png'));
+    fireEvent(networkImage(), 'error', { error: 'not found' });
+    first.unmount();
+    // The carousel's next turn mounts the page afresh.
+    const again = render(page('https://cdn.test/gone.png'));
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByTestId('image-not-supported')).toBeOnTheScreen();
+    again.unmount();
+    // Another address is still asked for; without the memory the failed one is too.
+    render(page('https://cdn.test/other.png'));
+    expect(networkImage().props.source.uri).toBe('https://cdn.test/other.png');
+    screen.unmount();
+    render(<DashboardImageLoader url="https://cdn.test/gone.png" />);
+    expect(networkImage().props.source.uri).toBe('https://cdn.test/gone.png');
   });
 });
 

@@ -1,9 +1,10 @@
-import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import React, { useRef } from 'react';
+import { Animated, StyleSheet, type View } from 'react-native';
 
 import { colorToCss } from '@/toolkit/painting/color';
 import { useRepeatingClock } from './animation_clock';
 import { CustomTextWidget } from './custom_text_widget';
+import { PAINTS_ON_WEB, usePaintOnWeb } from './web_paint';
 
 export const LIVE_BADGE_RED = 0xfff44336;
 
@@ -12,8 +13,14 @@ export function AnimatedLiveIndicator({ testID = 'live-indicator' }: { testID?: 
   const clock = useRepeatingClock({ period: 1000, reverse: true });
   // Only the badge's opacity moves per tick.
   const opacity = clock.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  const badge = useRef<View>(null);
+  usePaintOnWeb(badge, clock, (at) => ({ opacity: String(0.5 + 0.5 * at) }));
   return (
-    <Animated.View testID={testID} style={[styles.badge, { opacity }]}>
+    <Animated.View
+      ref={badge}
+      testID={testID}
+      style={[styles.badge, { opacity: PAINTS_ON_WEB ? 0.5 : opacity }]}
+    >
       <CustomTextWidget
         text="LIVE"
         color={0xffffffff}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorToCss, type Color } from '@/toolkit/painting/color';
@@ -10,6 +10,14 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 // when it cannot be had.
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Picture addresses that failed, kept by a view that outlives its pictures
+ * (a carousel mounts its pages afresh at every turn): a picture beneath it
+ * whose address failed once shows its error view at once instead of asking
+ * the host again. The provider holds a set of its own for as long as it lives.
+ */
+export const FailedPictures = createContext<Set<string> | undefined>(undefined);
 
 export interface NetworkPictureProps {
   uri: string;
@@ -30,8 +38,12 @@ export function NetworkPicture({
 }: NetworkPictureProps) {
   // A new address starts over from loading.
   const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
-  const phase: Phase = state.uri === uri ? state.phase : 'loading';
-  const settle = (next: Phase) => setState({ uri, phase: next });
+  const failed = useContext(FailedPictures);
+  const phase: Phase = failed?.has(uri) ? 'failed' : state.uri === uri ? state.phase : 'loading';
+  const settle = (next: Phase) => {
+    if (next === 'failed') failed?.add(uri);
+    setState({ uri, phase: next });
+  };
   // Nothing to ask the host for.
   if (!uri || phase === 'failed') {
     return (

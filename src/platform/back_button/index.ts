@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { FakeBackButton } from './fake';
+import { currentBackButton } from './current_back_button';
 import type { BackButton } from './types';
 
 // The system calls the newest listener first; the navigators' own listener
@@ -14,11 +14,19 @@ const androidBackButton: BackButton = {
   },
 };
 
-let current: BackButton | undefined;
+function defaultBackButton(): BackButton {
+  // Jest alone gets the fake: required here, so no app bundle holds it.
+  if (process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { FakeBackButton } = require('./fake') as typeof import('./fake');
+    return new FakeBackButton();
+  }
+  return androidBackButton;
+}
 
 export function getBackButton(): BackButton {
-  current ??= process.env.NODE_ENV === 'test' ? new FakeBackButton() : androidBackButton;
-  return current;
+  currentBackButton.value ??= defaultBackButton();
+  return currentBackButton.value;
 }
 
 // The system back reaches the app whatever the history: nothing to hold.
@@ -27,8 +35,3 @@ export function leaveBackEntry(): void {}
 
 /** The system back needs nothing installed up front. */
 export function installBackButton(): void {}
-
-/** Replaces the facility (undefined: a fresh default on next use). */
-export function setBackButtonForTests(replacement: BackButton | undefined): void {
-  current = replacement;
-}

@@ -1,3 +1,4 @@
+import { currentBackButton } from './current_back_button';
 import type { BackButton, BackPressHandler } from './types';
 
 // The browser's Back is a history move the page learns of afterwards, as a
@@ -96,18 +97,13 @@ export function holdBackEntry(): void {
 export function leaveBackEntry(): void {
   if (typeof window !== 'undefined') window.history.back();
 }
-let current: BackButton | undefined;
 
 export function getBackButton(): BackButton {
-  current ??= browserBackButton;
-  return current;
+  currentBackButton.value ??= browserBackButton;
+  return currentBackButton.value;
 }
 
 /** Hears the browser's Back ahead of the root navigator: call before it mounts. */
 export function installBackButton(): void {
   browserBackButton.install();
-}
-
-export function setBackButtonForTests(replacement: BackButton | undefined): void {
-  current = replacement;
 }

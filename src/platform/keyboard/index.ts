@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { FakeKeyboard } from './fake';
+import { currentKeyboard } from './current_keyboard';
 import { KeyboardState } from './keyboard_state';
 import type { KeyboardFacility } from './types';
 
@@ -16,20 +16,17 @@ class SystemKeyboard extends KeyboardState {
   }
 }
 
-let current: KeyboardState | undefined;
+function defaultKeyboard(): KeyboardState {
+  // Jest alone gets the fake: required here, so no app bundle holds it.
+  if (process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { FakeKeyboard } = require('./fake') as typeof import('./fake');
+    return new FakeKeyboard();
+  }
+  return new SystemKeyboard().start();
+}
 
 export function getKeyboard(): KeyboardFacility {
-  current ??= process.env.NODE_ENV === 'test' ? new FakeKeyboard() : new SystemKeyboard().start();
-  return current;
-}
-
-/** Test builds: the keyboard goes up or down as if the player had typed. */
-export function simulateKeyboard(visible: boolean): void {
-  getKeyboard();
-  current?.set(visible);
-}
-
-/** Replaces the facility (undefined: a fresh default on next use). */
-export function setKeyboardForTests(replacement: KeyboardState | undefined): void {
-  current = replacement;
+  currentKeyboard.value ??= defaultKeyboard();
+  return currentKeyboard.value;
 }

@@ -1,3 +1,4 @@
+import { currentKeyboard } from './current_keyboard';
 import { KeyboardState } from './keyboard_state';
 import type { KeyboardFacility } from './types';
 
@@ -36,19 +37,7 @@ class BrowserKeyboard extends KeyboardState {
   }
 }
 
-let current: KeyboardState | undefined;
-
 export function getKeyboard(): KeyboardFacility {
-  current ??= new BrowserKeyboard().start();
-  return current;
-}
-
-/** Test builds: the keyboard goes up or down as if the player had typed. */
-export function simulateKeyboard(visible: boolean): void {
-  getKeyboard();
-  current?.set(visible);
-}
-
-export function setKeyboardForTests(replacement: KeyboardState | undefined): void {
-  current = replacement;
+  currentKeyboard.value ??= new BrowserKeyboard().start();
+  return currentKeyboard.value;
 }

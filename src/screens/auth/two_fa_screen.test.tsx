@@ -26,7 +26,8 @@ import {
 } from '@/model/authenticator_apps';
 import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
-import { getBackButton, setBackButtonForTests } from '@/platform/back_button';
+import { getBackButton } from '@/platform/back_button';
+import { setBackButtonForTests } from '@/testing/platform_controls';
 import { FakeBackButton } from '@/platform/back_button/fake';
 import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { showTwoFactorDialog, TwoFAscreen } from './two_fa_screen';

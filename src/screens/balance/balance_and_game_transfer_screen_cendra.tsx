@@ -15,6 +15,7 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { showPopover } from '@/toolkit/popover';
 import { CircleLoaderSmall } from '@/widgets/circle_loader';
+import { WordFitText } from '@/widgets/word_fit_text';
 import { WalletPopover } from './wallet_popover';
 
 const POPOVER_BG: Color = 0xff323232;
@@ -141,17 +142,11 @@ export function BalanceAndGameTransferScreenCendra() {
             >
               <MaterialIcons name="account-balance-wallet" size={20} color={textCss} />
             </DecoratedBox>
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.text,
-                styles.shrink,
-                poppinsFace(400),
-                buttonCss ? { color: buttonCss } : null,
-              ]}
-            >
-              {l10n.transaction}
-            </Text>
+            <WordFitText
+              testID="balance-strip-transaction-label"
+              text={l10n.transaction ?? ''}
+              style={[styles.text, poppinsFace(400), buttonCss ? { color: buttonCss } : null]}
+            />
             <MaterialIcons name="keyboard-arrow-down" size={20} color={buttonCss} />
             <View style={styles.gap5} />
           </DecoratedBox>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { FirebaseModel, Merchant } from '@/model/firebase_model';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
@@ -12,7 +12,7 @@ import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName, setSelectedMenuName } from '@/util/selected_menu_name';
 import { BexlorDashboardMenu } from './bexlor/dashboard_menu_bexlor';
-import { DashboardAnnouncement } from './dashboard_announcement';
+import { DashboardAnnouncement, MARQUEE_SPEED } from './dashboard_announcement';
 
 function setUp(merchant: Merchant, template: string, announcement?: string) {
   const registry = new HolderRegistry();
@@ -66,6 +66,26 @@ describe('the announcement strip', () => {
       fontSize?: number;
     };
     expect(style.fontSize).toBe(size);
+  });
+});
+
+describe('the marquee', () => {
+  it('runs a very long announcement over its own measured width, to its end', async () => {
+    const text = 'Long news '.repeat(3000);
+    const { registry } = setUp(Merchant.tazzle, 'tarn2', text);
+    const timing = jest.spyOn(Animated, 'timing');
+    await show(registry, <DashboardAnnouncement />);
+    // Nothing caps the line's width.
+    const track = StyleSheet.flatten(screen.getByTestId('announcement-track').props.style) as {
+      width?: unknown;
+    };
+    expect(track.width).toBeUndefined();
+    const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20 } } });
+    fireEvent(screen.getByTestId('announcement-marquee'), 'layout', layout(300));
+    fireEvent(screen.getByText(text.trim()), 'layout', layout(60_000));
+    const run = timing.mock.calls.at(-1)?.[1];
+    expect(run?.toValue).toBe(-60_000);
+    expect(run?.duration).toBe((60_300 / MARQUEE_SPEED) * 1000);
   });
 });
 

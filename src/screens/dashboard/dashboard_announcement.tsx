@@ -1,5 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { getFirebaseModel } from '@/model/firebase_model_getter';
@@ -10,6 +19,8 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { poppinsFace } from '@/theme/fonts';
 import { useSelect } from '@/toolkit/holders';
+import { useOnScreen } from '@/toolkit/on_screen';
+import { countRender } from '@/toolkit/render_probe';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
@@ -17,47 +28,81 @@ import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { CustomTextStyle } from '@/widgets/text_style';
 
 /** Pixels a second the announcement runs at. */
-const MARQUEE_SPEED = 25;
+export const MARQUEE_SPEED = 25;
 
 /**
  * A line of text running right to left through its box, always, also when
  * it fits: it enters at the right edge and leaves at the left, then again.
+ * The line keeps its own measured width however long it is. The slide is a
+ * transform run off the JS thread (the browser's compositor, the native
+ * driver elsewhere), and it holds while the strip is out of sight.
  */
 export function MarqueeText({ text, style }: { text: string; style: object }) {
+  countRender('MarqueeText');
   const [box, setBox] = useState(0);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const boxRef = useRef<View>(null);
+  const trackRef = useRef<View>(null);
+  const onScreen = useOnScreen(boxRef);
   useEffect(() => {
-    if (box <= 0 || width <= 0) return;
-    const distance = box + width;
+    if (box <= 0 || width <= 0 || !onScreen) return;
+    const duration = ((box + width) / MARQUEE_SPEED) * 1000;
+    const node = trackRef.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && typeof node?.animate === 'function') {
+      const run = node.animate(
+        [{ transform: `translateX(${box}px)` }, { transform: `translateX(${-width}px)` }],
+        { duration, iterations: Infinity, easing: 'linear' },
+      );
+      return () => run.cancel();
+    }
     offset.setValue(box);
     const run = Animated.loop(
       Animated.timing(offset, {
         toValue: -width,
-        duration: (distance / MARQUEE_SPEED) * 1000,
+        duration,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     run.start();
     return () => run.stop();
-  }, [box, width, offset, text]);
+  }, [box, width, offset, text, onScreen]);
+  const line = (
+    <Animated.View
+      ref={trackRef}
+      style={[styles.track, Platform.OS !== 'web' && { transform: [{ translateX: offset }] }]}
+      testID="announcement-track"
+    >
+      <Text
+        numberOfLines={1}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        style={style}
+      >
+        {text}
+      </Text>
+    </Animated.View>
+  );
   return (
     <View
+      ref={boxRef}
       style={styles.marquee}
       onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)}
       testID="announcement-marquee"
     >
-      {/* A wide track lets the line keep its own width, however long. */}
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
-        <Text
-          numberOfLines={1}
-          onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-          style={style}
+      {Platform.OS === 'web' ? (
+        line
+      ) : (
+        // Its content is laid out at its own width, not the strip's.
+        <ScrollView
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          pointerEvents="none"
         >
-          {text}
-        </Text>
-      </Animated.View>
+          {line}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -124,7 +169,8 @@ export function DashboardAnnouncement() {
 const styles = StyleSheet.create({
   strip: { width: '100%', paddingHorizontal: 10, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  marquee: { flex: 1, overflow: 'hidden' },
-  track: { width: 10000, flexDirection: 'row', alignItems: 'center' },
+  marquee: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  // Not shrunk to the strip: the line's own width is what runs through it.
+  track: { flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 12, textDecorationLine: 'none' },
 });

@@ -7,12 +7,13 @@ import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { type PindleSlidingBanner } from '@/model/contacts_banners_model';
 import { Merchant } from '@/model/firebase_model';
 import { BannerLoadingState, SplashBloc } from '@/providers/splash_bloc';
-import { holders, useWatch } from '@/toolkit/holders';
+import { useWatch } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { DashboardImageLoader } from '@/widgets/dashboard_image_loader';
+import { FailedPictures } from '@/widgets/network_picture';
+import { selectGameCategory } from './open_game_category';
 
 /** How a caller asks the banner to mark its pages; both look the same today. */
 export enum BannerIndicatorType {
@@ -67,11 +68,7 @@ const MENU_INDEX: Readonly<Record<string, number>> = { '/slots': 0, '/sports': 1
 export function navigateOnClickBanner(banner: PindleSlidingBanner): void {
   const url = banner.bannerUrl;
   if (!url) return;
-  const splash = holders().get(SplashBloc);
-  const select = (index: number) => {
-    splash.selectedMenuIndex = index;
-    setSelectedMenuName(splash.gameCategoryList[index]?.title);
-  };
+  const select = selectGameCategory;
   if (url === '/') {
     select(0);
     return;
@@ -137,6 +134,8 @@ export function DashboardBanner({
   const splash = useWatch(SplashBloc);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [controller] = useState(() => new CarouselController());
+  // A picture that failed is not asked again at the next turns, nor after a reload.
+  const [failedPictures] = useState(() => new Set<string>());
   const banners = orderBanners(splash.slidingBanners);
   const count = banners.length;
   const index = currentIndex < count ? currentIndex : 0;
@@ -156,24 +155,26 @@ export function DashboardBanner({
 
   return (
     <View style={[styles.box, { height }]} testID="dashboard-banner">
-      <Carousel
-        itemCount={count}
-        height={height}
-        viewportFraction={viewportFraction}
-        autoPlay={count >= 2}
-        autoPlayInterval={4000}
-        autoPlayAnimationDuration={800}
-        autoPlayCurve={CarouselCurves.decelerate}
-        pauseAutoPlayOnTouch={false}
-        enlargeFactor={0.3}
-        controller={controller}
-        onPageChanged={(i) => setCurrentIndex(i)}
-        renderItem={(i, offset) => {
-          const banner = banners[i];
-          return banner ? <BannerPage banner={banner} index={i} inView={offset === 0} /> : null;
-        }}
-        testID="dashboard-banner-carousel"
-      />
+      <FailedPictures.Provider value={failedPictures}>
+        <Carousel
+          itemCount={count}
+          height={height}
+          viewportFraction={viewportFraction}
+          autoPlay={count >= 2}
+          autoPlayInterval={4000}
+          autoPlayAnimationDuration={800}
+          autoPlayCurve={CarouselCurves.decelerate}
+          pauseAutoPlayOnTouch={false}
+          enlargeFactor={0.3}
+          controller={controller}
+          onPageChanged={(i) => setCurrentIndex(i)}
+          renderItem={(i, offset) => {
+            const banner = banners[i];
+            return banner ? <BannerPage banner={banner} index={i} inView={offset === 0} /> : null;
+          }}
+          testID="dashboard-banner-carousel"
+        />
+      </FailedPictures.Provider>
       {arrows ? (
         <>
           <Pressable

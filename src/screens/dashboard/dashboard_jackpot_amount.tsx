@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { countRender } from '@/toolkit/render_probe';
 import { NumExtension } from '@/util/comma_seperator';
 
 /** Smallest and largest sum one tick adds. */
@@ -76,6 +77,7 @@ export function JackpotAmountText({
   prefix: string;
   style: StyleProp<TextStyle>;
 }) {
+  countRender('JackpotAmountText');
   const text = useSyncExternalStore(ticker.subscribe, ticker.getText);
   return (
     <Text style={style} testID="jackpot-amount">

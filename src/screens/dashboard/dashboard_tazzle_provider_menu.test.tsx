@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { setBaseFileUrl } from '@/constants/base_file_url';
-import { GameDetails } from '@/model/game_details_model';
+import { GameDetails, GamesList } from '@/model/game_details_model';
 import { setHolders } from '@/toolkit/holders';
+import { type NavigatorHandle } from '@/toolkit/navigator';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { getSelectedMenuName, setSelectedMenuName } from '@/util/selected_menu_name';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import {
   DashboardTazzleProviderMenu,
@@ -85,6 +88,29 @@ describe('the bar by brand', () => {
     );
     expect(screen.getByTestId('provider-menu-header')).toBeTruthy();
     expect(screen.getByText('All Providers')).toBeTruthy();
+  });
+
+  it('"All Providers" opens the game list on the first category, named', () => {
+    h = gameListHolders('hastrel');
+    h.splash.gameCategoryList.push(
+      new GamesList('slots', 1, '', undefined, undefined, []),
+      new GamesList('casino', 2, '', undefined, undefined, []),
+    );
+    h.splash.selectedMenuIndex = 1;
+    setSelectedMenuName('casino');
+    const pushNamed = jest.fn();
+    const nav = jest
+      .spyOn(CustomNavigator, 'secNavigatorState', 'get')
+      .mockReturnValue({ pushNamed } as unknown as NavigatorHandle);
+    render(
+      <GameListTree registry={h.registry}>
+        <DashboardTazzleProviderMenu showNames useSiteProviders />
+      </GameListTree>,
+    );
+    fireEvent.press(screen.getByTestId('provider-menu-all'));
+    expect(pushNamed).toHaveBeenCalledWith('/gameListPage');
+    expect([h.splash.selectedMenuIndex, getSelectedMenuName()]).toEqual([0, 'slots']);
+    nav.mockRestore();
   });
 
   it('on tarn1: names, the maintenance picture and the HOT tag, and no automatic advance', () => {

@@ -23,6 +23,8 @@ import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { MENU_TOP_COLOR, MenuTopPainter } from '@/widgets/menu_top_painter';
 import { useSingleTap } from '@/widgets/single_tap';
 import { buildTextStyle } from '@/widgets/text_style';
+import { WordFitText } from '@/widgets/word_fit_text';
+import { selectGameCategory } from './open_game_category';
 
 export interface DashboardTazzleProviderMenuProps {
   /** A label under each logo. */
@@ -261,7 +263,7 @@ function ProviderMenuHeader({ titleIcon }: { titleIcon?: string }) {
         accessibilityRole="link"
         testID="provider-menu-all"
         onPress={() => {
-          holders().get(SplashBloc).selectedMenuIndex = 0;
+          selectGameCategory(0);
           CustomNavigator.secNavigatorState?.pushNamed('/gameListPage');
         }}
       >
@@ -314,9 +316,12 @@ function ProviderLogo({ entry, index, selected, showNames, tarn1, onTap }: Provi
       {showNames ? (
         <>
           <View style={styles.gap5} />
-          <Text numberOfLines={1} style={[styles.label, buildTextStyle(0xffffffff, LABEL)]}>
-            {label}
-          </Text>
+          <WordFitText
+            testID={`provider-logo-label-${index}`}
+            text={label}
+            style={[styles.label, buildTextStyle(0xffffffff, LABEL)]}
+            boxStyle={styles.labelBox}
+          />
           <View style={styles.gap2} />
         </>
       ) : null}
@@ -381,7 +386,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { height: 60, paddingRight: 8 },
-  label: { flex: 1, textAlign: 'center' },
+  label: { textAlign: 'center' },
+  labelBox: { width: '100%', flex: 1 },
   maintenance: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

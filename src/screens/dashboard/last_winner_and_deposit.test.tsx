@@ -76,9 +76,14 @@ describe('LastWinnerAndDeposit', () => {
     expect(pageOf()).toBe('0');
   });
 
-  it('repeats a single row in every slot', () => {
+  it('repeats a single row in every slot and keeps moving it up', () => {
+    jest.useFakeTimers();
     site(new HomeData({ lastDeposits: rows(1, 'd') }), false);
     expect(screen.getAllByText('d0').length).toBeGreaterThanOrEqual(3);
+    // The slot below the one in view comes into view after one step.
+    const below = screen.getByTestId('last-deposits-rows-page-0@1');
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByTestId('last-deposits-rows-page-0') === below).toBe(true);
   });
 
   it.each([

@@ -142,6 +142,7 @@ export function LastWinnerAndDeposit({ isWinner }: { isWinner: boolean }) {
           height={(rowsWidth * 9) / 16}
           viewportFraction={0.35}
           autoPlay
+          autoPlaySinglePage
           autoPlayInterval={4000}
           autoPlayAnimationDuration={800}
           autoPlayCurve={CarouselCurves.fastOutSlowIn}

@@ -113,3 +113,8 @@ export function centreButtonOf(
 export function endDrawerShare(template: SystemTemplate | undefined): number {
   return template === SystemTemplate.tarn1 ? 0.82 : 0.66;
 }
+
+/** Only the template layout gives the on-screen keyboard room: the older pages keep their height. */
+export function resizesForKeyboard(template: SystemTemplate | undefined): boolean {
+  return template === SystemTemplate.tarn1;
+}

@@ -16,6 +16,11 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { landingStartDrawer, shellFlags } from './appbar/scaffold_actions';
 import { landingEndDrawer, openEndDrawer } from '@/toolkit/end_drawer';
 import { LandingScreen } from './landing_screen';
+import { floatingNavItem } from './floating_nav_item';
+import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
+import { ColorPallet } from '@/theme/app_theme/model/color_pallet';
+import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
+import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { brandSwitchModule } from './use_landing_screen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -164,5 +169,45 @@ describe('LandingScreen pop-up banner', () => {
     await settle();
     expect(screen.queryByTestId('image-alert-dialog')).toBeNull();
     expect(registry.get(SplashBloc).isPopupBannerShown).toBe(false);
+  });
+});
+
+describe('LandingScreen centre button', () => {
+  afterEach(() => {
+    act(() => setCurrentThemePalletForTests(undefined));
+    floatingNavItem.value = undefined;
+  });
+
+  it('hastrel: its bar has no centre item, so nothing stands over the middle item', async () => {
+    floatingNavItem.value = undefined;
+    showLanding(registryFor('hastrel', 'tarn2'));
+    await settle();
+    expect(screen.getByTestId('bottom-bar-HastrelBottomBar')).toBeTruthy();
+    expect(screen.queryByTestId('landing-centre-button')).toBeNull();
+  });
+
+  it('cendra: a round button in a round ring, whatever corner the theme gives the ring', async () => {
+    act(() =>
+      setCurrentThemePalletForTests(
+        new ThemePallet({
+          colorPallet: new ColorPallet({
+            bottomBarElevatedButtonBg: boxDecoration({
+              color: 0xff0f5924,
+              borderRadius: BorderRadius.circular(20),
+            }),
+          }),
+        }),
+      ),
+    );
+    showLanding(registryFor('cendra', 'tarn2'));
+    await waitFor(() => expect(screen.getByTestId('landing-centre-button')).toBeTruthy());
+    const button = screen.getByTestId('landing-centre-button');
+    expect(button).toHaveStyle({ borderRadius: 100 });
+    // The ring keeps the theme's paint, not its corner.
+    expect(screen.getByTestId('landing-centre-ring')).toHaveStyle({
+      borderTopLeftRadius: 100,
+      borderBottomRightRadius: 100,
+      backgroundColor: 'rgba(15, 89, 36, 1)',
+    });
   });
 });

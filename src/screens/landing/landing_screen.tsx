@@ -19,6 +19,7 @@ import { holders, useSelect, useWatch } from '@/toolkit/holders';
 import { NamedNavigator, type RouteSettings } from '@/toolkit/navigator';
 import { LocalOverlayState, Overlay } from '@/toolkit/overlay';
 import { colorToCss } from '@/toolkit/painting/color';
+import { BorderRadius, type BoxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Scaffold, type ScaffoldHandle } from '@/toolkit/scaffold';
 import { TapRegionSurface } from '@/toolkit/tap_region';
@@ -32,6 +33,7 @@ import {
   centreButtonOf,
   landingColumnOf,
   landingSlide,
+  resizesForKeyboard,
   updateAlignment,
   type LandingColumn,
 } from './landing_layout';
@@ -84,21 +86,35 @@ function FundsButton() {
   return funds ? <funds.FundsFloatingActionButton /> : null;
 }
 
-/** The centre item of the bottom bar as a round button. */
+/** The ring keeps the theme's paint but is always round, like the button it holds. */
+export function centreRingDecoration(d: BoxDecoration | undefined): BoxDecoration | undefined {
+  return d && { ...d, borderRadius: BorderRadius.circular(100) };
+}
+
+/**
+ * The centre item of the bottom bar as a round button. A bar without a
+ * centre item (the panel bars) gets no button: an empty one would cover
+ * the bar's own middle item and its panel.
+ */
 function CentreItemButton() {
   const item = useFloatingNavItem();
   const gradient = themeValue('gradinentBottomBar');
   const fill = gradient?.colors[0];
   const iconTint = themeValue('colorBottomIconUnSelected');
+  if (!item) return null;
   return (
-    <DecoratedBox decoration={themeValue('bottomBarElevatedButtonBg')} style={styles.ring}>
+    <DecoratedBox
+      decoration={centreRingDecoration(themeValue('bottomBarElevatedButtonBg'))}
+      style={styles.ring}
+      testID="landing-centre-ring"
+    >
       <Pressable
         accessibilityRole="button"
         testID="landing-centre-button"
-        onPress={() => item?.onClick?.()}
+        onPress={() => item.onClick?.()}
         style={[styles.centre, fill !== undefined ? { backgroundColor: colorToCss(fill) } : null]}
       >
-        {item?.icon
+        {item.icon
           ? UrlExtenstion.loadImage(item.icon, {
               size: { width: 20, height: 20 },
               fit: 'fill',
@@ -198,6 +214,7 @@ export function LandingScreen() {
         floatingActionButtonSize={centre === 'funds' ? FUNDS_BUTTON_SIZE : undefined}
         backgroundColor={background !== undefined ? colorToCss(background) : undefined}
         extendBody
+        resizeToAvoidBottomInset={resizesForKeyboard(template)}
       >
         <View style={styles.stack}>
           <Animated.View

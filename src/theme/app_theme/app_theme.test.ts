@@ -7,6 +7,7 @@ import {
   APP_THEME_PREF,
   AppTheme,
   chooseThemeNumber,
+  forgetThemeDownloadsForTests,
   getCurrentThemePallet,
   setThemeInputs,
   themeChanges,
@@ -63,6 +64,7 @@ describe('the theme load', () => {
 
   beforeEach(async () => {
     sandbox.reset();
+    forgetThemeDownloadsForTests();
     Preferences.resetForTests();
     await AsyncStorage.clear();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -151,17 +153,30 @@ describe('the theme load', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('fetches afresh once the earlier download has finished', async () => {
+  it('downloads a file once per run, also for a load that starts after the first ended', async () => {
+    const numbers = ['1', '1', '2', '1'];
+    inputs({}, () => numbers.shift());
+    for (let i = 0; i < 4; i++) await AppTheme.updateApplicationTheme();
+    expect(await themeRequests()).toEqual([
+      '/themes/tarn_themes/tazzle/theme_1.json',
+      '/themes/tarn_themes/tazzle/theme_2.json',
+    ]);
+    // The last load made its file the theme again.
+    expect(current()).toEqual(themeOf(await served('tazzle', '1')));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', { status: 503 }],
+    ['does not read as a theme', { status: 200, body: '[1]' }],
+  ])('asks again after a download that %s', async (_, failure) => {
+    await fault({ path: '/themes/tarn_themes/tazzle/theme_1.json', ...failure, times: 1 });
     inputs({}, '1');
     await AppTheme.updateApplicationTheme();
-    await fault({
-      path: '/themes/tarn_themes/tazzle/theme_1.json',
-      status: 200,
-      body: '{"cssFileUrl": "new.css"}',
-    });
+    expect(current()).toEqual(themeOf(packaged('tazzle')));
     await AppTheme.updateApplicationTheme();
     expect(await themeRequests()).toHaveLength(2);
-    expect(current()).toEqual({ cssFileUrl: 'new.css' });
+    expect(current()).toEqual(themeOf(await served('tazzle', '1')));
   });
 
   it('uses the brand word and the remote number', async () => {

@@ -163,10 +163,16 @@ async function packagedTheme(word: string): Promise<unknown> {
   return await defaultPackagedTheme();
 }
 
-// Downloads in flight by address: the splash and the site's common data
-// both load the theme at start-up, and a load that asks for a file already
-// on its way waits for that answer instead of asking again.
+// Downloads by address, on their way or answered: the splash and the site's
+// common data both load the theme at start-up, in either order and at any
+// distance, and the file comes down once. A failed download or an answer that
+// does not read as a theme is forgotten, so the next load asks again.
 const downloads = new Map<string, Promise<AxiosResponse<string>>>();
+
+/** Tests start from a run that has downloaded nothing. */
+export function forgetThemeDownloadsForTests(): void {
+  downloads.clear();
+}
 
 interface ThemeReading {
   theme: ThemePallet;
@@ -240,13 +246,20 @@ export const AppTheme = {
           validateStatus: (status) => status >= 200 && status <= 299,
         });
         downloads.set(url, download);
-        // Forgotten before any waiting load resumes, so a later load fetches afresh.
-        const forget = () => downloads.delete(url);
-        download.then(forget, forget);
+        const failed = download;
+        download.catch(() => {
+          if (downloads.get(url) === failed) downloads.delete(url);
+        });
       }
       const response = await download;
       console.log(`App Theme URL: ${finalUrl(response, url)}`);
-      const reading = readThemeAnswer(response);
+      let reading: ThemeReading;
+      try {
+        reading = readThemeAnswer(response);
+      } catch (e) {
+        if (downloads.get(url) === download) downloads.delete(url);
+        throw e;
+      }
       setCurrentThemePallet(reading.theme);
       // Stored only once it has been read, so a broken file never replaces a
       // good copy; the load does not wait for the write.

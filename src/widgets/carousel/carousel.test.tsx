@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Carousel, type CarouselProps } from './carousel';
+import { Carousel, pageTransform, type CarouselProps } from './carousel';
 import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 
 function renderCarousel(props: Partial<CarouselProps> = {}) {
@@ -167,5 +167,25 @@ describe('CarouselCurves', () => {
     // The standard ease curve is most of the way there by half time.
     expect(ease(0.5)).toBeCloseTo(0.8024, 3);
     expect(ease(0.25)).toBeGreaterThan(0.25);
+  });
+});
+
+describe('a page painted straight to its element', () => {
+  const g = { page: 2, pageSize: 100, vertical: false, enlargeFactor: 0 };
+  it.each<[string, number, Partial<typeof g> & { shownUpTo?: number }, string]>([
+    ['in view', 2, {}, 'translateX(0px)'],
+    ['half-way to the next', 2.5, {}, 'translateX(-50px)'],
+    ['one before', 1, {}, 'translateX(100px)'],
+    ['vertical', 3, { vertical: true }, 'translateY(-100px)'],
+    ['shrunk half a page off', 2.5, { enlargeFactor: 0.3 }, 'translateX(-50px) scale(0.85)'],
+    [
+      'shrunk no further than one page off',
+      5,
+      { enlargeFactor: 0.3 },
+      'translateX(-300px) scale(0.7)',
+    ],
+    ['held where a bounded strip ends', 9, { shownUpTo: 3 }, 'translateX(-100px)'],
+  ])('%s', (_name, at, change, transform) => {
+    expect(pageTransform(at, { ...g, ...change })).toBe(transform);
   });
 });

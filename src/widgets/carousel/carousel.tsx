@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { GamePopupScope } from '@/widgets/elivator';
+import { countRender } from '@/toolkit/render_probe';
 
 import {
   CarouselCurves,
@@ -55,6 +56,8 @@ export interface CarouselProps {
   enableInfiniteScroll?: boolean;
   /** Step one page on a timer; needs at least two pages. Off by default. */
   autoPlay?: boolean;
+  /** Let `autoPlay` step a single page too: an endless strip shows it again in every slot. */
+  autoPlaySinglePage?: boolean;
   /** Milliseconds between automatic steps; 4,000 by default. */
   autoPlayInterval?: number;
   /** Milliseconds one automatic step takes; 800 by default. */
@@ -83,6 +86,63 @@ export interface CarouselProps {
 
 const SWIPE_DURATION = 300;
 
+// On the web an animated style re-renders its view on every frame; the
+// pages' transforms are written to their elements instead, so a step costs
+// one render when it starts and none while it slides.
+const PAINT_DIRECT = Platform.OS === 'web';
+
+interface PageGeometry {
+  page: number;
+  pageSize: number;
+  vertical: boolean;
+  enlargeFactor: number;
+  /** The furthest the shown position goes, for a bounded strip laid from its leading edge. */
+  shownUpTo?: number;
+}
+
+/** Page `page`'s CSS transform at strip position `at`, as the animated styles draw it. */
+export function pageTransform(at: number, g: PageGeometry): string {
+  const shown = g.shownUpTo === undefined ? at : Math.min(Math.max(at, 0), g.shownUpTo);
+  const offset = (g.page - shown) * g.pageSize;
+  const slide = g.vertical ? `translateY(${offset}px)` : `translateX(${offset}px)`;
+  if (!(g.enlargeFactor > 0)) return slide;
+  const scale = 1 - g.enlargeFactor * Math.min(Math.abs(at - g.page), 1);
+  return `${slide} scale(${scale})`;
+}
+
+type Painter = (at: number) => void;
+
+/** A page whose transform is written straight to its element as the strip moves. */
+function PaintedPage({
+  geometry,
+  register,
+  style,
+  testID,
+  children,
+}: {
+  geometry: PageGeometry;
+  register: (page: number, paint: Painter) => () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  const { page, pageSize, vertical, enlargeFactor, shownUpTo } = geometry;
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node?.style) return;
+    const g = { page, pageSize, vertical, enlargeFactor, shownUpTo };
+    return register(page, (at) => {
+      node.style.transform = pageTransform(at, g);
+    });
+  }, [register, page, pageSize, vertical, enlargeFactor, shownUpTo]);
+  return (
+    <View ref={ref} testID={testID} style={[style, styles.painted]}>
+      {children}
+    </View>
+  );
+}
+
 function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
@@ -103,6 +163,7 @@ export function Carousel({
   initialPage = 0,
   enableInfiniteScroll = true,
   autoPlay = false,
+  autoPlaySinglePage = false,
   autoPlayInterval = 4000,
   autoPlayAnimationDuration = 800,
   autoPlayCurve = CarouselCurves.fastOutSlowIn,
@@ -115,6 +176,7 @@ export function Carousel({
   style,
   testID,
 }: CarouselProps) {
+  countRender('Carousel');
   const vertical = direction === 'vertical';
   const fraction = viewportFraction > 0 ? viewportFraction : 1;
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -130,6 +192,25 @@ export function Carousel({
   const [base, setBase] = useState(start);
   const [restartToken, restart] = useReducer((n: number) => n + 1, 0);
   const [touching, setTouching] = useState(false);
+
+  // The strip's position as last drawn, and the pages painting from it.
+  const drawnAt = useRef(start);
+  const painters = useRef(new Map<number, Painter>());
+  useEffect(() => {
+    if (!PAINT_DIRECT) return;
+    const id = position.addListener(({ value }) => {
+      drawnAt.current = value;
+      for (const paint of painters.current.values()) paint(value);
+    });
+    return () => position.removeListener(id);
+  }, [position]);
+  const register = useCallback((page: number, paint: Painter) => {
+    painters.current.set(page, paint);
+    paint(drawnAt.current);
+    return () => {
+      if (painters.current.get(page) === paint) painters.current.delete(page);
+    };
+  }, []);
 
   const live = useRef({ itemCount, enableInfiniteScroll, onPageChanged, pageSize });
   useLayoutEffect(() => {
@@ -231,8 +312,9 @@ export function Carousel({
   }, [hasPages]);
 
   const paused = touching && pauseAutoPlayOnTouch;
+  const steps = autoPlay && itemCount >= (autoPlaySinglePage ? 1 : 2);
   useEffect(() => {
-    if (!autoPlay || itemCount < 2 || paused) return;
+    if (!steps || paused) return;
     const timer = setInterval(() => {
       // A step under a finger would fight the swipe; the next tick comes.
       if (drag.current.active) return;
@@ -243,8 +325,7 @@ export function Carousel({
     }, autoPlayInterval);
     return () => clearInterval(timer);
   }, [
-    autoPlay,
-    itemCount,
+    steps,
     paused,
     autoPlayInterval,
     autoPlayAnimationDuration,
@@ -347,6 +428,34 @@ export function Carousel({
   for (let p = from; p <= to; p++) {
     if (!enableInfiniteScroll && (p < 0 || p >= itemCount)) continue;
     const index = mod(p, itemCount);
+    const lead = leading ? 0 : (length - pageSize) / 2;
+    const pageTestID = testID
+      ? `${testID}-page-${index}${p === base ? '' : `@${p - base}`}`
+      : undefined;
+    const place: ViewStyle = vertical
+      ? { top: lead, left: 0, right: 0, height: pageSize }
+      : { left: lead, top: 0, bottom: 0, width: pageSize };
+    if (PAINT_DIRECT) {
+      const bounded = leading && !enableInfiniteScroll;
+      pages.push(
+        <PaintedPage
+          key={p}
+          geometry={{
+            page: p,
+            pageSize,
+            vertical,
+            enlargeFactor,
+            shownUpTo: bounded ? Math.max(lastStart, 1e-6) : undefined,
+          }}
+          register={register}
+          style={[styles.page, place]}
+          testID={pageTestID}
+        >
+          {renderItem(index, p - base)}
+        </PaintedPage>,
+      );
+      continue;
+    }
     const offset = shown.interpolate({
       inputRange: [p - 1, p, p + 1],
       outputRange: [pageSize, 0, -pageSize],
@@ -366,19 +475,8 @@ export function Carousel({
             },
           ]
         : [slide];
-    const lead = leading ? 0 : (length - pageSize) / 2;
     pages.push(
-      <Animated.View
-        key={p}
-        testID={testID ? `${testID}-page-${index}${p === base ? '' : `@${p - base}`}` : undefined}
-        style={[
-          styles.page,
-          vertical
-            ? { top: lead, left: 0, right: 0, height: pageSize }
-            : { left: lead, top: 0, bottom: 0, width: pageSize },
-          { transform },
-        ]}
-      >
+      <Animated.View key={p} testID={pageTestID} style={[styles.page, place, { transform }]}>
         {renderItem(index, p - base)}
       </Animated.View>,
     );
@@ -411,4 +509,6 @@ const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   box: { overflow: 'hidden', width: '100%' },
   page: { position: 'absolute' },
+  // Its own layer: a slide moves it without painting it again.
+  painted: { willChange: 'transform' } as ViewStyle,
 });

@@ -8,9 +8,8 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { poppinsFace } from '@/theme/fonts';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { CustomNavigator } from '@/util/custom_navigator';
 import { ImageUtils } from '@/widgets/images_utils';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
+import { openGameCategory } from '../open_game_category';
 
 /**
  * The strip of the site's game categories above the pages. It reads the
@@ -35,11 +34,7 @@ export function BexlorDashboardMenu({ splashBloc }: { splashBloc: SplashBloc }) 
               key={`${entry.title}-${index}`}
               accessibilityRole="button"
               style={styles.entry}
-              onPress={() => {
-                setSelectedMenuName(entry.title);
-                splashBloc.selectedMenuIndex = index;
-                CustomNavigator.navigate('/gameListPage');
-              }}
+              onPress={() => openGameCategory(index)}
             >
               {ImageUtils.setMenuIconDashboard(entry.title)}
               <View style={{ width: 6 }} />

@@ -21,7 +21,6 @@ import type { Games } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
-import { SplashBloc } from '@/providers/splash_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
 import { useBaseScreen } from '@/util/base_screen';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
@@ -32,11 +31,11 @@ import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { ScrollController } from '@/toolkit/scroll_controller';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { Elivator } from '@/widgets/elivator';
 import { useSingleTap } from '@/widgets/single_tap';
 import { buildTextStyle } from '@/widgets/text_style';
+import { openGameCategory } from '../open_game_category';
 
 /** A game tab for the "See All" link: its key ("Top", "New" or "casino") and label. */
 export interface CendraTabData {
@@ -126,10 +125,7 @@ export function selfPagingOffset(controller: ScrollController, width: number): n
 /** "See All": the game list on the third category, or a tab's full list. */
 export function seeAll(tab: CendraTabData): void {
   if (tab.key === 'casino') {
-    const splash = holders().get(SplashBloc);
-    setSelectedMenuName(splash.gameCategoryList[2]?.title);
-    splash.selectedMenuIndex = 2;
-    CustomNavigator.navigate('/gameListPage');
+    openGameCategory(2);
     return;
   }
   const bloc = holders().get(DashboardBloc);

@@ -17,17 +17,16 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { holders, useSelect } from '@/toolkit/holders';
+import { useSelect } from '@/toolkit/holders';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { ScrollController } from '@/toolkit/scroll_controller';
-import { CustomNavigator } from '@/util/custom_navigator';
 import { ImageUtils } from '@/widgets/images_utils';
 import { MenuUtils } from '@/util/menu_utils';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { CustomScrollbar } from '@/widgets/custom_scrollbar';
 import { buildTextStyle } from '@/widgets/text_style';
+import { openGameCategory } from '../open_game_category';
 
 const STRIP_HEIGHT = 50;
 const SCROLLBAR_THICKNESS = 2;
@@ -167,11 +166,7 @@ export function DashboardCendraMenu() {
                     testID={`cendra-menu-${index}`}
                     accessibilityRole="button"
                     style={styles.entry}
-                    onPress={() => {
-                      setSelectedMenuName(entry);
-                      holders().get(SplashBloc).selectedMenuIndex = index;
-                      CustomNavigator.navigate('/gameListPage');
-                    }}
+                    onPress={() => openGameCategory(index)}
                   >
                     {ImageUtils.setMenuIconDashboard(entry, { color: iconColor })}
                     <View style={styles.gap5} />

@@ -14,8 +14,6 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useWatch } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
-import { CustomNavigator } from '@/util/custom_navigator';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { BexlorElevator } from '@/widgets/bexlor_elevator';
 import { BexlorPlayOverlay } from '@/widgets/bexlor_play_overlay';
 import { Carousel } from '@/widgets/carousel/carousel';
@@ -23,6 +21,7 @@ import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controlle
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import type { Size } from '@/widgets/custom_scrollbar';
 import { poppinsFace } from '@/theme/fonts';
+import { openGameCategory } from '../open_game_category';
 
 /** The other brands' strip turns by itself this often; hastrel's waits for the player. */
 export const CASINO_AUTOPLAY_MS = 4000;
@@ -41,11 +40,7 @@ export function casinoMenuIndex(splash: SplashBloc): number {
 
 /** "See All": the casino menu's games on "/gameListPage". */
 export function openCasinoGames(): void {
-  const splash = holders().get(SplashBloc);
-  const index = casinoMenuIndex(splash);
-  splash.selectedMenuIndex = index;
-  setSelectedMenuName(splash.gameCategoryList[index]?.title);
-  CustomNavigator.navigate('/gameListPage');
+  openGameCategory(casinoMenuIndex(holders().get(SplashBloc)));
 }
 
 interface TileProps {

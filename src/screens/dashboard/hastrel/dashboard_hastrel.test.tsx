@@ -89,7 +89,7 @@ function show({ held = false }: { held?: boolean } = {}) {
 describe('DashboardHastrel', () => {
   it('stacks its sections in order and hands the popular games over', () => {
     show({ held: true });
-    // The list draws what fits its window: the footer lies beyond it here.
+    // What follows the grid stands after its rows, each drawn once, the footer last.
     expect(screen.getAllByTestId('section').map((s) => s.props.children)).toEqual([
       'banner',
       'login',
@@ -100,6 +100,7 @@ describe('DashboardHastrel', () => {
       'casino',
       'togel',
       'transactions',
+      'footer',
     ]);
     expect(screen.getByText('Slots Games')).toBeTruthy();
     expect(screen.getByTestId('hastrel-load-more')).toBeTruthy();

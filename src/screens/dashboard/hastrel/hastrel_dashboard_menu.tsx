@@ -11,10 +11,9 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { CustomNavigator } from '@/util/custom_navigator';
 import { ImageUtils } from '@/widgets/images_utils';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { buildTextStyle } from '@/widgets/text_style';
+import { openGameCategory } from '../open_game_category';
 
 /** A category's label: "P2P" for poker, else the name with its first letter raised. */
 export function hastrelMenuLabel(name: string, t: AppLocalizations): string {
@@ -51,11 +50,7 @@ export function HastrelDashboardMenu() {
             testID={`hastrel-menu-${index}`}
             accessibilityRole="button"
             style={styles.item}
-            onPress={() => {
-              setSelectedMenuName(entry.title);
-              splash.selectedMenuIndex = index;
-              CustomNavigator.navigate('/gameListPage');
-            }}
+            onPress={() => openGameCategory(index)}
           >
             <View style={styles.column}>
               {ImageUtils.setMenuIconDashboard(entry.title)}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
@@ -20,6 +20,7 @@ import { SectionsPage, type PageSection } from '@/widgets/game_grid_page';
 import { KettrixLastTrans } from './kettrix_last_trans';
 import { CustomerSupportKettrix, FaqKettrix, PromosKettrix } from './menu_list_kettrix';
 import { PopularGamesKettrix } from './popular_games_kettrix';
+import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 
 /**
  * Tells the app bars whether the page is at its top (offset 0); the holder
@@ -54,19 +55,7 @@ export function DashboardKettrix() {
   const loggedIn = useSelect(AuthBloc, (a) => a.isLoggedIn);
   const home = useSelect(SplashBloc, (s) => s.getHomeView);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const bloc = holders().get(DashboardBloc);
-      // Start-up asks for the same list; this covers a page that opens before that answer.
-      if (bloc.providerGamesModel !== undefined) return;
-      void bloc
-        .getProviderGames(t.top, bloc.selectedProviders, 0, { isDashboardView: true })
-        .catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
-    // Once, after the first frame, in the language of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstDashboardFetch();
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     reportScrollOffset(holders().get(DashboardBloc), e.nativeEvent.contentOffset.y);

@@ -15,6 +15,7 @@ import { useRead } from '@/toolkit/holders';
 import { GradientFill } from '@/toolkit/painting/gradient_fill';
 import { linearGradient } from '@/toolkit/painting/gradient';
 import { Alignment } from '@/toolkit/painting/alignment';
+import { Chunk } from '@/helpers/extensions/join';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { Elivator } from '@/widgets/elivator';
@@ -36,9 +37,7 @@ export const POPULAR_AUTOPLAY_MS = 8000;
 
 /** Consecutive groups of `size`, the last one holding the remainder. */
 export function pagesOf<T>(items: readonly T[], size: number): T[][] {
-  const pages: T[][] = [];
-  for (let i = 0; i < items.length; i += size) pages.push(items.slice(i, i + size));
-  return pages;
+  return Chunk.chunk(items, size);
 }
 
 const PLAY_GRADIENT = linearGradient({

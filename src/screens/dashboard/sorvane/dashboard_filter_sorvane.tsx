@@ -23,6 +23,7 @@ import { CustomScrollbar } from '@/widgets/custom_scrollbar';
 import { CustomTextForm } from '@/widgets/custom_text_form';
 import { showFilterDialog } from '@/widgets/filter_dialog';
 import { CustomTextStyle } from '@/widgets/text_style';
+import { selectTab } from '../tazzle/dashboard_filter';
 
 const SELECTED_FALLBACK: readonly Color[] = [0xffffc325, 0xffff9c19];
 const UNSELECTED_FALLBACK: readonly Color[] = [0xff272727, 0xff050505];
@@ -34,17 +35,6 @@ const TRAIL_SHARE = 0.15;
 /** Sorvane selects a chip by its name alone. */
 export function isSelectedSorvane(tab: GameTypeData, selectedTabName: string): boolean {
   return tab.name === selectedTabName;
-}
-
-/** A chip's tap: the tab becomes the selection and its first dashboard page is asked for. */
-export function selectTabSorvane(bloc: DashboardBloc, tab: GameTypeData): void {
-  bloc.selectedTypeName = tab.name ?? '';
-  bloc.selectedTypeValue = tab.value ?? '';
-  bloc.allGames = [];
-  bloc.notifyListeners();
-  void bloc
-    .getProviderGames(bloc.selectedTypeValue, bloc.selectedProviders, 0, { isDashboardView: true })
-    .catch(() => undefined);
 }
 
 const openFilterDialog = () => void showFilterDialog({ isDashboardView: true });
@@ -123,7 +113,7 @@ export function DashboardFilterSorvane() {
   const search = useSearchMode();
   const tabs = bloc.getTabBarList('slots');
   const selectedName = bloc.selectedTypeName;
-  const onTap = useCallback((tab: GameTypeData) => selectTabSorvane(bloc, tab), [bloc]);
+  const onTap = useCallback((tab: GameTypeData) => selectTab(bloc, tab, true), [bloc]);
   const iconColor = colorToCss(themeValue('colorFilterIcon', Colors.white));
   const searchBox = themeValue('colorFilterSearchContainer');
 

@@ -1,16 +1,13 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/l10n/generated/localizations';
-import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { TogelResultsSorvane } from '@/screens/lottery/togel_results_sorvane';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
-import { holders, useWatch } from '@/toolkit/holders';
+import { useWatch } from '@/toolkit/holders';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import { GameGridPage, type PageSection } from '@/widgets/game_grid_page';
 
@@ -24,14 +21,7 @@ import {
 import { useDashboardSorvaneGameList } from './dashboard_sorvane_game_list';
 import { DashboardPromotionBannerSorvane, SorvaneLastTrans } from './sorvane_last_trans';
 import { DashboardPage } from '@/screens/dashboard/dashboard_page';
-
-/** The first page of top games (six on this brand), unless an answer is held already. */
-export function fetchFirstSorvaneGames(bloc: DashboardBloc, t: AppLocalizations): void {
-  if (bloc.providerGamesModel !== undefined) return;
-  void bloc
-    .getProviderGames(t.top, bloc.selectedProviders, 0, { isDashboardView: true })
-    .catch(() => undefined);
-}
+import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 
 const styles = StyleSheet.create({
   below5: { paddingBottom: 5 },
@@ -70,17 +60,9 @@ export function DasboardSorvane() {
   useBaseScreen();
   useThemePallet();
   useWatch(AuthBloc);
-  const t = useL10n();
   const { header, grid, footer } = useDashboardSorvaneGameList();
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      fetchFirstSorvaneGames(holders().get(DashboardBloc), t),
-    );
-    return () => cancelAnimationFrame(frame);
-    // Once, after the first frame, in the language of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page of top games (six on this brand).
+  useFirstDashboardFetch();
 
   const above: PageSection[] = [
     ...TOP,

@@ -16,11 +16,10 @@ import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import type { LinearGradient } from '@/toolkit/painting/gradient';
 import { errorClass } from '@/helpers/error_class';
-import { CustomNavigator } from '@/util/custom_navigator';
 import { ImageUtils } from '@/widgets/images_utils';
 import { MenuUtils } from '@/util/menu_utils';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { MerchantFacts } from '@/screens/merchant_facts';
+import { openGameCategory } from '../open_game_category';
 
 const menuUtils = new MenuUtils();
 const MENU_HEIGHT = 60;
@@ -121,11 +120,7 @@ export function DashboardSorvaneMenu() {
           accessibilityRole="button"
           testID={`sorvane-menu-${index}`}
           style={[styles.menuItem, { width: width / 5 }]}
-          onPress={() => {
-            setSelectedMenuName(entry.title);
-            splash.selectedMenuIndex = index;
-            CustomNavigator.navigate('/gameListPage');
-          }}
+          onPress={() => openGameCategory(index)}
         >
           <View style={styles.gap10v} />
           {ImageUtils.setMenuIconDashboard(entry.title ?? '', { color })}

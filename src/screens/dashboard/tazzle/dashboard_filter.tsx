@@ -66,9 +66,11 @@ export function selectTab(bloc: DashboardBloc, tab: GameTypeData, isDashboard: b
   bloc.selectedTypeValue = tab.value ?? '';
   bloc.allGames = [];
   bloc.notifyListeners();
-  void bloc.getProviderGames(bloc.selectedTypeValue, bloc.selectedProviders, 0, {
-    isDashboardView: isDashboard,
-  });
+  void bloc
+    .getProviderGames(bloc.selectedTypeValue, bloc.selectedProviders, 0, {
+      isDashboardView: isDashboard,
+    })
+    .catch(() => undefined);
 }
 
 function Chip({

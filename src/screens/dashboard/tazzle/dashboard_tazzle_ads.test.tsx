@@ -7,7 +7,7 @@ import { GamesList } from '@/model/game_details_model';
 import { setHolders } from '@/toolkit/holders';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { getSelectedMenuName } from '@/util/selected_menu_name';
+import { getSelectedMenuName, setSelectedMenuName } from '@/util/selected_menu_name';
 import { MerchantFacts } from '@/screens/merchant_facts';
 import { RefelctionContainer } from '@/widgets/refelction_container';
 import { DashboardTazzleAds, staticContents } from './dashboard_tazzle_ads';
@@ -86,6 +86,20 @@ describe('DashboardTazzleAds', () => {
     fireEvent.press(screen.getByTestId('tazzle-ads-advert'));
     expect(navigate).toHaveBeenLastCalledWith('/gameListPage');
     expect(h.splash.selectedMenuIndex).toBe(0);
+  });
+
+  it.each([
+    ['Play Now', () => fireEvent.press(screen.getByText(en.play_now))],
+    ['the advert', () => fireEvent.press(screen.getByTestId('tazzle-ads-advert'))],
+  ])('%s names the first category for the game list', (_, tap) => {
+    mount(<DashboardTazzleAds />);
+    h.splash.gameCategoryList.push(
+      new GamesList('slots', 1, '', undefined, undefined, []),
+      new GamesList('casino', 2, '', undefined, undefined, []),
+    );
+    setSelectedMenuName('casino');
+    tap();
+    expect([h.splash.selectedMenuIndex, getSelectedMenuName()]).toEqual([0, 'slots']);
   });
 
   it('follows a log-in: the next tap uses the new state', () => {

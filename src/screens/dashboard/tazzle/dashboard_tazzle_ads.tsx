@@ -8,7 +8,6 @@ import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { appLocalizations, useL10n } from '@/l10n/generated/localizations';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { SplashBloc } from '@/providers/splash_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
 import { useBaseScreen } from '@/util/base_screen';
 import { poppinsFace } from '@/theme/fonts';
@@ -19,6 +18,7 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { MerchantFacts } from '@/screens/merchant_facts';
 import { RefelctionContainer } from '@/widgets/refelction_container';
+import { openGameCategory, selectGameCategory } from '../open_game_category';
 
 /** One promotional card. */
 export interface StaticContent {
@@ -63,7 +63,7 @@ export function staticContents(t: AppLocalizations, base = getBaseFileUrl()): St
 export function onAdsButton(buttonText: string): void {
   const t = appLocalizations();
   const loggedIn = holders().get(AuthBloc).isLoggedIn;
-  holders().get(SplashBloc).selectedMenuIndex = 0;
+  selectGameCategory(0);
   switch (buttonText) {
     case t.join_now:
       if (!loggedIn) MerchantFacts.onPushRegister();
@@ -148,10 +148,7 @@ export function DashboardTazzleAds() {
         testID="tazzle-ads-advert"
         accessibilityRole="button"
         style={styles.advert}
-        onPress={() => {
-          holders().get(SplashBloc).selectedMenuIndex = 0;
-          CustomNavigator.navigate('/gameListPage');
-        }}
+        onPress={() => openGameCategory(0)}
       >
         {UrlExtenstion.loadImage(mahjongways2Ad(), { fit: 'fill', showShimmer: true })}
       </Pressable>

@@ -10,10 +10,9 @@ import { useWatch } from '@/toolkit/holders';
 import { boxDecoration } from '@/toolkit/painting/box_decoration';
 import { Colors, colorToCss } from '@/toolkit/painting/color';
 import { ScrollController } from '@/toolkit/scroll_controller';
-import { CustomNavigator } from '@/util/custom_navigator';
 import { MenuUtils } from '@/util/menu_utils';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { CustomScrollbar } from '@/widgets/custom_scrollbar';
+import { openGameCategory } from '../open_game_category';
 
 const STRIP_HEIGHT = 50;
 const menuUtils = new MenuUtils();
@@ -53,11 +52,7 @@ export function DashboardTazzleMenu() {
                 testID={`dashboard-tazzle-menu-${index}`}
                 accessibilityRole="button"
                 style={styles.entry}
-                onPress={() => {
-                  setSelectedMenuName(entry.title);
-                  splash.selectedMenuIndex = index;
-                  CustomNavigator.navigate('/gameListPage');
-                }}
+                onPress={() => openGameCategory(index)}
               >
                 <Text style={[styles.label, poppinsFace(500), { color: colorToCss(color) }]}>
                   {menuUtils.setMenuName(entry.title, l10n)}

@@ -14,7 +14,8 @@ import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import type { Size } from '@/widgets/custom_scrollbar';
 import { buildTextStyle } from '@/widgets/text_style';
 
-import { SeeAllLink, openGameListAt, versionedImageUrl } from './dashboard_game_list_zorvath';
+import { SeeAllLink, versionedImageUrl } from './dashboard_game_list_zorvath';
+import { openGameCategory } from '../open_game_category';
 
 /** The game list's category that "See All" opens: the fourth. */
 export const CASINO_MENU_INDEX = 3;
@@ -141,7 +142,7 @@ export function DashboardCasinoZorvath() {
           </Text>
         </View>
         <SeeAllLink
-          onPress={() => openGameListAt(CASINO_MENU_INDEX)}
+          onPress={() => openGameCategory(CASINO_MENU_INDEX)}
           testID="zorvath-casino-see-all"
         />
       </View>

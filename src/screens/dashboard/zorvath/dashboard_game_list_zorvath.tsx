@@ -6,14 +6,11 @@ import { imageRegex } from '@/constants/constants';
 import { formatReal } from '@/helpers/json_readers';
 import type { Games } from '@/model/games_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { SplashBloc } from '@/providers/splash_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { holders, useRead, useSelect } from '@/toolkit/holders';
+import { useRead, useSelect } from '@/toolkit/holders';
 import { Colors } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { CustomNavigator } from '@/util/custom_navigator';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import type { Size } from '@/widgets/custom_scrollbar';
 import { Elivator } from '@/widgets/elivator';
@@ -22,6 +19,7 @@ import { TazzlePlayOverlay } from '@/widgets/tazzle_play_overlay';
 import { buildTextStyle } from '@/widgets/text_style';
 
 import { canLoadMore, GridLoadMore } from '../tazzle/dashboard_game_list';
+import { openGameCategory } from '../open_game_category';
 
 const COLUMNS = 3;
 const SPACING = 8;
@@ -58,14 +56,6 @@ export function versionedImageUrl(
 /** A grid tile's picture: ".jpg" with the game's version. */
 export function zorvathGameImageUrl(game: Games): string {
   return versionedImageUrl(game.imgSrc, game.imgV, '.jpg');
-}
-
-/** Makes the first category the game list's, then opens it. */
-export function openGameListAt(index: number): void {
-  const splash = holders().get(SplashBloc);
-  setSelectedMenuName(splash.gameCategoryList[index]?.title);
-  splash.selectedMenuIndex = index;
-  CustomNavigator.navigate('/gameListPage');
 }
 
 /** The underlined "See All" link of zorvath's section titles. */
@@ -141,7 +131,7 @@ export function useDashboardZorvathGameList() {
             {tabName.toUpperCase()}
           </Text>
         </View>
-        <SeeAllLink onPress={() => openGameListAt(0)} testID="zorvath-game-list-see-all" />
+        <SeeAllLink onPress={() => openGameCategory(0)} testID="zorvath-game-list-see-all" />
       </View>
       <View style={styles.gap10} />
       <View style={styles.gap8} />

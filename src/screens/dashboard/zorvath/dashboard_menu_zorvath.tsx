@@ -9,9 +9,8 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { Colors } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { CustomNavigator } from '@/util/custom_navigator';
-import { setSelectedMenuName } from '@/util/selected_menu_name';
 import { buildTextStyle } from '@/widgets/text_style';
+import { openGameCategory } from '../open_game_category';
 
 const STRIP_HEIGHT = 50;
 
@@ -47,11 +46,7 @@ export function ZorvathDashboardMenu({ splashBloc }: { splashBloc: SplashBloc })
               testID={`zorvath-menu-${index}`}
               accessibilityRole="button"
               style={styles.entry}
-              onPress={() => {
-                setSelectedMenuName(entry.title);
-                splashBloc.selectedMenuIndex = index;
-                CustomNavigator.navigate('/gameListPage');
-              }}
+              onPress={() => openGameCategory(index)}
             >
               <Text style={[label, styles.centred]}>{zorvathMenuLabel(entry.title, t)}</Text>
             </Pressable>

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useRef } from 'react';
+import React, { createContext, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -91,7 +91,7 @@ export function MenuButton() {
   );
 }
 
-/** The site logo; a tap leads home. Without a size it fills the space it is given. */
+/** The site logo; a tap leads home. Without a size it is centred in the space it is given. */
 export function AppBarLogo({
   width,
   height,
@@ -102,16 +102,74 @@ export function AppBarLogo({
   fit: BoxFit;
 }) {
   const url = useSelect(SplashBloc, (s) => s.mobileLogoUrl ?? '');
+  if (width === undefined) return <FreeLogo url={url} fit={fit} />;
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel="Home"
       testID="app-bar-logo"
       onPress={() => CustomNavigator.navigate('/dashboard')}
-      style={width === undefined ? styles.fill : { width, height: height ?? '100%' }}
+      style={{ width, height: height ?? '100%' }}
     >
       <CustomImageLoader path={url} width={width} height={height} fit={fit} showShimmer={false} />
     </Pressable>
+  );
+}
+
+type Size = { width: number; height: number };
+
+/** The picture's own size, shrunk to fit the box with its proportions kept. */
+export function freeLogoSize(natural: Size | undefined, box: Size): Size {
+  if (!natural || natural.width <= 0 || natural.height <= 0) return box;
+  const scale = Math.min(1, box.width / natural.width, box.height / natural.height);
+  return { width: natural.width * scale, height: natural.height * scale };
+}
+
+/**
+ * A logo without a size of its own: its picture's size, no larger than the
+ * free space; until that size is known (or when it cannot be read) it is
+ * fitted into the whole free space.
+ */
+function FreeLogo({ url, fit }: { url: string; fit: BoxFit }) {
+  const [box, setBox] = useState<Size | undefined>(undefined);
+  const [natural, setNatural] = useState<{ url: string; size: Size } | undefined>(undefined);
+  const known = natural?.url === url ? natural.size : undefined;
+  const size = box ? freeLogoSize(known, box) : undefined;
+  return (
+    <View
+      style={styles.freeBox}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
+      }}
+    >
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Home"
+        testID="app-bar-logo"
+        onPress={() => CustomNavigator.navigate('/dashboard')}
+        style={size ?? styles.fillBox}
+      >
+        <CustomImageLoader
+          path={url}
+          width={size?.width}
+          height={size?.height}
+          fit={known ? fit : 'contain'}
+          showShimmer={false}
+        />
+      </Pressable>
+      {url && !known ? (
+        // Reads the picture's own size; the shown copy above comes from the same cache.
+        <Image
+          source={{ uri: url }}
+          style={styles.probe}
+          onLoad={(e) => {
+            const { width, height } = e.source;
+            if (width > 0 && height > 0) setNatural({ url, size: { width, height } });
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -372,7 +430,9 @@ export function LanguageSelectorYandel() {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', overflow: 'hidden' },
-  fill: { flex: 1, height: '100%' },
+  probe: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  fillBox: { width: '100%', height: '100%' },
+  freeBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   pair: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { fontSize: 14, paddingHorizontal: 10 },

@@ -19,6 +19,7 @@ import { MerchantFacts } from '@/screens/merchant_facts';
 import { landingEndDrawer } from '@/toolkit/end_drawer';
 import { BRAND_APP_BARS } from './brand_app_bars';
 import { landingStartDrawer } from './scaffold_actions';
+import { freeLogoSize } from './app_bar_controls';
 import * as popover from '@/toolkit/popover';
 
 const nativeMethods = (
@@ -32,6 +33,8 @@ const { openLoginDialog } = jest.requireMock<{ openLoginDialog: jest.Mock }>(
   '@/screens/auth/open_login_dialog',
 );
 
+const LOGO_URL = 'https://files.example/ImageFile/logo.png';
+
 function holdersFor(merchant: Merchant, loggedIn: boolean) {
   const registry = new HolderRegistry();
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
@@ -39,7 +42,7 @@ function holdersFor(merchant: Merchant, loggedIn: boolean) {
   const auth = registry.add(AuthBloc, new AuthBloc());
   auth.isLoggedIn = loggedIn;
   const splash = registry.add(SplashBloc, new SplashBloc());
-  splash.mobileLogoUrl = 'https://files.example/ImageFile/logo.png';
+  splash.mobileLogoUrl = LOGO_URL;
   splash.commonData = GetCommonViewDataModel.fromJson({ annoucement: 'Welcome\nto the site' });
   const dashboard = registry.add(DashboardBloc, new DashboardBloc());
   const memo = registry.add(MemoBloc, new MemoBloc());
@@ -297,5 +300,38 @@ describe('taps on the bar', () => {
     await act(async () => undefined);
     expect(landingStartDrawer.isOpen).toBe(false);
     expect(screen.getByText('Select Language')).toBeOnTheScreen();
+  });
+});
+
+describe('a centred logo', () => {
+  it.each([
+    ['a wide picture, to the free width', { width: 600, height: 100 }, { width: 240, height: 40 }],
+    ['a tall picture, to the bar height', { width: 300, height: 300 }, { width: 45, height: 45 }],
+    ['a small picture, at its own size', { width: 90, height: 30 }, { width: 90, height: 30 }],
+  ])('takes room in the bar: %s', async (_name, picture, shown) => {
+    await renderBar('SorvaneAppBar', Merchant.sorvane, false);
+    const logo = screen.getByTestId('app-bar-logo');
+    // Laid out in the free width between the menu and the end of the bar.
+    fireEvent(logo.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 45 } },
+    });
+    expect(logo).toHaveStyle({ width: 240, height: 45 });
+    // The out-of-sight copy that reads the picture's size.
+    const probe = screen.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.props.onLoad === 'function' &&
+        n.props.source?.uri === LOGO_URL &&
+        n.props.style?.opacity === 0,
+    )[0]!;
+    act(() => probe.props.onLoad({ source: picture }));
+    expect(screen.getByTestId('app-bar-logo')).toHaveStyle(shown);
+  });
+
+  it('freeLogoSize keeps the box while the picture size is unknown', () => {
+    expect(freeLogoSize(undefined, { width: 200, height: 45 })).toEqual({ width: 200, height: 45 });
+    expect(freeLogoSize({ width: 0, height: 0 }, { width: 200, height: 45 })).toEqual({
+      width: 200,
+      height: 45,
+    });
   });
 });

@@ -159,8 +159,8 @@ describe('classic row taps', () => {
     ['HTML, first language', custom('A', '<p>id</p>', '<p>en</p>'), 'id', '<p>id</p>'],
     ['HTML, English', custom('A', '<p>id</p>', '<p>en</p>'), 'en', '<p>en</p>'],
     ['"External", English', custom('A', 'External:x', 'External:y'), 'en', 'External:y'],
-    // Without second-language content English shows the first, not a blank page.
-    ['HTML, English, no second text', custom('A', '<h3>x</h3>'), 'en', '<h3>x</h3>'],
+    // English without second-language content: nothing of the first language.
+    ['HTML, English, no second text', custom('A', '<h3>x</h3>'), 'en', ''],
   ])('a custom menu with %s opens the in-app page; the drawer stays', (_l, entry, lang, arg) => {
     onBrand('tazzle');
     AppLocale.appLocale = makeLocale(lang);

@@ -125,11 +125,10 @@ function isInAppContent(url: string): boolean {
 
 /**
  * The content "/externalMenuWidget" shows: the second-language one in
- * English, the first otherwise. A menu without second-language content
- * shows its first, rather than an empty page.
+ * English (none: the page shows only its footer), the first otherwise.
  */
 function inAppContent(entry: GamesList): string {
-  return isEnglish() && entry.langUrl ? entry.langUrl : entry.url;
+  return isEnglish() ? (entry.langUrl ?? '') : entry.url;
 }
 
 /** A game category: it came from the site's games, not from a link or a fixed key. */

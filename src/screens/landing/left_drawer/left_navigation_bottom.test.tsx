@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppLocale } from '@/app_locale';
+import { AppLocale, makeLocale } from '@/app_locale';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { SocialMediaModel } from '@/model/contacts_banners_model';
@@ -19,6 +19,7 @@ import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { navigatorKey } from '@/toolkit/root_navigator';
 import { landingStartDrawer } from '../appbar/scaffold_actions';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { LeftNavigationBottom } from './left_navigation_bottom';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -99,6 +100,24 @@ describe('the link row', () => {
     expect(tiles).toEqual(['left-bottom-tile-whatsapp', 'left-bottom-tile-TelegramName']);
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['its SVG', 'assets/svg/social/whatsapp.svg', 'assets/svg/social/whatsapp.svg'],
+    ['its image without an SVG', undefined, 'assets/images/social/whatsapp.png'],
+  ])("a tile shows the item's own picture: %s", (_l, svg, shown) => {
+    const load = jest.spyOn(UrlExtenstion, 'loadImage');
+    const media = new SocialMediaModel(
+      'whatsapp',
+      'https://wa.example/send?phone=62812',
+      '62812',
+      'assets/images/social/whatsapp.png',
+      svg,
+    );
+    const { registry } = setUp({ merchant: 'tazzle', items: [media], kinds: ['whatsapp'] });
+    show(registry);
+    expect(screen.getByTestId('left-bottom-picture-whatsapp')).toBeTruthy();
+    expect([...new Set(load.mock.calls.map((c) => c[0]))]).toEqual([shown]);
+  });
+
   it('a tile opens its contact titled by its medium; a failing launch is swallowed', async () => {
     const launch = jest.spyOn(DataProvider, 'launchCSUrl').mockRejectedValue(new Error('no app'));
     const { registry } = setUp({
@@ -175,14 +194,17 @@ describe('the brand part', () => {
 
   it('the language tile closes the drawer and opens the dialog of every language', () => {
     const { registry } = setUp({ merchant: 'tazzle' });
+    AppLocale.appLocale = makeLocale('id');
     landingStartDrawer.openDrawer();
     show(registry);
     fireEvent.press(screen.getByTestId('left-bottom-language'));
     expect(landingStartDrawer.isOpen).toBe(false);
-    expect(screen.getByText(appLocalizations().select_language)).toBeTruthy();
-    const rows = screen.getAllByTestId(/^left-bottom-language-row-/);
+    // The app bars' dialog, under the drawer's title in the current language.
+    const dialog = screen.getByTestId('language-dialog');
+    expect(within(dialog).getByText('Pilih Bahasa')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^language-dialog-row-/);
     expect(rows).toHaveLength(AppLocale.supportedLocale.length);
-    fireEvent.press(screen.getByTestId('left-bottom-language-dialog-close'));
+    fireEvent.press(screen.getByTestId('language-dialog-close'));
     expect(openDialogCount()).toBe(0);
   });
 

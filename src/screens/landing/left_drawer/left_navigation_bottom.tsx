@@ -14,22 +14,24 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { poppinsFace } from '@/theme/fonts';
+import { IconColor } from '@/theme/app_theme/helper_extensions';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useRead } from '@/toolkit/holders';
 import { colorToCss, Colors, withOpacity, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { showComplaintForm } from '@/widgets/complaint_form';
-import { CsContactIcon } from '@/widgets/cs_contact_icon';
+import { CustomImageLoader } from '@/widgets/custom_image_loader';
+import { ColorMaskExtention } from '@/widgets/shader_mask_ext';
 import { DEFAULT_TEXT_COLOR } from '@/widgets/custom_text_widget';
 import { ScaffoldActions } from '../appbar/scaffold_actions';
-import { openDrawerLanguageDialog } from './left_navigation_bottom_language_dialog';
+import { openLanguageDialog } from '@/screens/tarn1_template/menu/language_dialog_v1';
 import {
   brandPartOf,
-  contactOfItem,
   linkRowItems,
   openItem,
   showsComplaintButton,
+  tilePictureOf,
 } from './left_navigation_bottom_rules';
 
 const BACKGROUND = 0xff171722;
@@ -53,11 +55,16 @@ function LinkTile({ item, height }: { item: SocialMediaModel; height: number }) 
         decoration={themeValue('colorLeftBottomTileBg')}
         style={[styles.tile, { width: side, height: side }]}
       >
-        <CsContactIcon
-          info={contactOfItem(item)}
-          size={0.1 * height}
-          color={themeValue('colorSiderBarIcon', Colors.white)}
-        />
+        {ColorMaskExtention.applyColor(
+          <CustomImageLoader
+            path={tilePictureOf(item)}
+            width={0.1 * height}
+            height={0.1 * height}
+            fit="contain"
+            testID={`left-bottom-picture-${item.media}`}
+          />,
+          IconColor.single(themeValue('colorSiderBarIcon', Colors.white)),
+        )}
       </DecoratedBox>
     </Pressable>
   );
@@ -212,8 +219,9 @@ function LanguageTile({ height }: { height: number }) {
   const l10n = useL10n();
   const open = () => {
     ScaffoldActions.closeDrawer();
-    // Over the root, so it outlives the drawer this tile sits in.
-    void openDrawerLanguageDialog();
+    // Over the root, so it outlives the drawer this tile sits in: the app
+    // bars' dialog in its grey look, under the drawer's own title.
+    void openLanguageDialog('yandel', l10n.select_language);
   };
   return (
     <BottomTile

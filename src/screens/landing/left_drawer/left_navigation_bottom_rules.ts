@@ -30,30 +30,19 @@ export function linkRowItems(
   return items.filter((item) => contactTypes.includes(item.media.toLowerCase()));
 }
 
-// The glyph each contact kind is drawn with, as the contact list draws it.
-const KIND_GLYPHS: Record<string, Pick<CsContactInfo, 'icon' | 'iconCode'>> = {
-  email: { icon: { set: 'material', name: 'email' } },
-  phone: { icon: { set: 'community', name: 'phone' } },
-  line: { iconCode: 0xe927 },
-  skype: { icon: { set: 'community', name: 'skype' } },
-  telegramname: { iconCode: 0xe946 },
-  whatsapp: { icon: { set: 'community', name: 'whatsapp' } },
-};
-
-/** The contact a tile opens, titled by its medium; its picture when the kind has no glyph. */
+/** The contact a tile opens, titled by its medium. */
 export function contactOfItem(item: SocialMediaModel): CsContactInfo {
-  const kind = item.media.toLowerCase();
-  const glyph = Object.prototype.hasOwnProperty.call(KIND_GLYPHS, kind)
-    ? KIND_GLYPHS[kind]
-    : undefined;
   return new CsContactInfo({
     key: item.media,
     title: item.media,
     text: item.value ?? '',
     url: item.url ?? '',
-    ...glyph,
-    imagePath: item.svgImg ?? item.image,
   });
+}
+
+/** The picture a tile shows: the item's SVG, else its image; none leaves the tile empty. */
+export function tilePictureOf(item: SocialMediaModel): string {
+  return item.svgImg ?? item.image;
 }
 
 /** Opens a tile's contact; a failure is dropped, the tile stays as it was. */

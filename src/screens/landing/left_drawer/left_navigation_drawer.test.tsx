@@ -17,7 +17,6 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { MerchantSwitch } from '@/screens/merchant_switch';
 import { MerchantFacts } from '@/screens/merchant_facts';
 import { landingStartDrawer } from '../appbar/scaffold_actions';
-import { handOffScroll } from './left_navigation_drawer';
 
 const category = (title: string) =>
   new GamesList(title, 0, '', undefined, '', [GameDetails.fromJson({ game_id: title })]);
@@ -127,11 +126,16 @@ describe('the frame and its list', () => {
     expect(labels()).toEqual(['SLOTS', 'LIVE', 'REFERRAL', 'PROMO', 'CASINO']);
   });
 
-  it('logged in, the first opening already shows one log-out row, last', async () => {
-    const { registry, splash } = setUp('tazzle', true);
+  it('logged in, the log-out row is added after the first frame and shows from the next build', async () => {
+    const { registry, splash, auth } = setUp('tazzle', true);
     const view = await openDrawer(registry);
+    // Added to the holder's list quietly: the first frame's rows stay as they were.
+    expect(labels()).toEqual(['SLOTS', 'LIVE', 'CASINO']);
+    expect(splash.drawerNavList.map((e) => e.title)).toEqual(['slots', 'live', 'casino', 'logout']);
+    act(() => auth.notifyListeners());
     expect(labels()).toEqual(['SLOTS', 'LIVE', 'CASINO', 'LOGOUT']);
     view.unmount();
+    // A second opening shows it at once and adds no other.
     await openDrawer(registry);
     expect(labels()).toEqual(['SLOTS', 'LIVE', 'CASINO', 'LOGOUT']);
     expect(splash.drawerNavList.filter((e) => e.title === 'logout')).toHaveLength(1);
@@ -152,15 +156,5 @@ describe('the frame and its list', () => {
     expect(screen.getByTestId('left-navigation-jixtogel-list')).toBeTruthy();
     expect(screen.getAllByRole('menuitem')).toHaveLength(5);
     expect(screen.getByTestId('jix-nav-tile-2')).toBeTruthy();
-  });
-});
-
-describe('the scroll hand-off', () => {
-  it.each<[string, number, number, number, number, number | undefined]>([
-    ['pulled past the top, the outer view takes it', -4, -4, 30, 100, 34],
-    ['the outer view at its end keeps it', -4, -4, 100, 100, undefined],
-    ['a scroll inside the list stays there', 20, 5, 30, 100, undefined],
-  ])('%s', (_l, innerPixels, delta, outerPixels, outerMaxExtent, target) => {
-    expect(handOffScroll({ innerPixels, delta, outerPixels, outerMaxExtent })).toBe(target);
   });
 });

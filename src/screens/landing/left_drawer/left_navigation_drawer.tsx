@@ -1,12 +1,5 @@
-import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -23,30 +16,6 @@ export type DrawerListBuilder = (maxHeight: number, screenHeight: number) => Rea
 // The lower part is built by its own file; it takes the height it may use.
 const Bottom: React.ComponentType<{ height: number }> = LeftNavigationBottom;
 
-export interface ScrollHandOff {
-  /** The inner list's position in this update. */
-  innerPixels: number;
-  /** How far the inner list moved in this update. */
-  delta: number;
-  outerPixels: number;
-  outerMaxExtent: number;
-}
-
-/**
- * Where the outer view goes when a drag pulls the inner list past its top:
- * the outer view takes the movement while it has room; undefined leaves the
- * update to the inner list.
- */
-export function handOffScroll({
-  innerPixels,
-  delta,
-  outerPixels,
-  outerMaxExtent,
-}: ScrollHandOff): number | undefined {
-  if (innerPixels < 0 && outerPixels < outerMaxExtent) return outerPixels - delta;
-  return undefined;
-}
-
 /**
  * The left drawer of the brand layouts: header, the menu list in a box
  * three fifths of the screen high, and the bottom section a fifth high,
@@ -56,59 +25,25 @@ export function LeftNavigationDrawer({ listBuilder }: { listBuilder: DrawerListB
   const { screenHeight } = useBaseScreen();
   useThemePallet();
   const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
-  // The two scroll controllers: where each view is, and the outer's room.
-  const outer = useRef<ScrollView>(null);
-  const outerState = useRef({ pixels: 0, viewport: 0, content: 0 });
-  const innerLast = useRef(0);
-
   const background = colorToCss(themeValue('colorSideBarBg', BACKGROUND));
-  const outerMax = () => Math.max(0, outerState.current.content - outerState.current.viewport);
 
-  const onInnerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pixels = e.nativeEvent.contentOffset.y;
-    const delta = pixels - innerLast.current;
-    innerLast.current = pixels;
-    const target = handOffScroll({
-      innerPixels: pixels,
-      delta,
-      outerPixels: outerState.current.pixels,
-      outerMaxExtent: outerMax(),
-    });
-    if (target !== undefined) outer.current?.scrollTo({ y: target, animated: false });
-  };
-
-  const onOuterScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    outerState.current.pixels = e.nativeEvent.contentOffset.y;
-  };
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const height = e.nativeEvent.layout.height;
-    outerState.current.viewport = height;
-    setMaxHeight(height);
-  };
+  const onLayout = (e: LayoutChangeEvent) => setMaxHeight(e.nativeEvent.layout.height);
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="left-navigation-drawer">
-      <ScrollView
-        ref={outer}
-        style={styles.fill}
-        onScroll={onOuterScroll}
-        onContentSizeChange={(_w, h) => {
-          outerState.current.content = h;
-        }}
-        scrollEventThrottle={16}
-        testID="left-drawer-scroll"
-      >
+      <ScrollView style={styles.fill} testID="left-drawer-scroll">
         <View style={{ minHeight: maxHeight, backgroundColor: background }}>
           <LeftNavigationHeader height={60} />
           <View style={styles.divider} />
           <View style={styles.space} />
           <View style={{ height: 0.6 * screenHeight }} testID="left-drawer-list-area">
+            {/* Clamped at both ends; a drag past its top moves the whole drawer,
+                which Android does only for a list that takes part in nested scrolling
+                (browsers chain the scroll by themselves). */}
             <ScrollView
               bounces={false}
               overScrollMode="never"
-              onScroll={onInnerScroll}
-              scrollEventThrottle={16}
+              nestedScrollEnabled
               testID="left-drawer-list-scroll"
             >
               {maxHeight !== undefined ? listBuilder(maxHeight, screenHeight) : null}

@@ -71,12 +71,17 @@ async function logIn(auth: AuthBloc, player = demo) {
   await settle();
 }
 
-/** The next count request gets this raw body. */
-async function answerNext(body: string) {
+/** The next count request meets this fault: a raw body (status 200) or a dropped connection. */
+async function faultNext(fault: Record<string, unknown>) {
   await fetch(`${sandbox.url}__sandbox/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/api/pelvar/api/ajaxCheckMsgs', body, status: 200, times: 1 }),
+    body: JSON.stringify({
+      path: '/api/pelvar/api/ajaxCheckMsgs',
+      ...('body' in fault ? { status: 200 } : {}),
+      ...fault,
+      times: 1,
+    }),
   });
 }
 
@@ -149,19 +154,21 @@ describe('BottomBarV1', () => {
     expect(countRequests()).toBe(2);
   });
 
-  it.each([
-    { label: 'a body that is not JSON', body: '{"inboxCnt": 7', expected: 3 },
-    { label: 'an empty body', body: '', expected: 3 },
-    { label: 'a JSON list', body: '[1, 2]', expected: 3 },
-    { label: 'a bare message', body: '{"message": "Nothing new"}', expected: 0 },
-    { label: 'counts of the wrong type', body: '{"inboxCnt": "5"}', expected: 0 },
-  ])('on $label the count becomes $expected', async ({ body, expected }) => {
+  it.each<{ label: string; fault: Record<string, unknown>; expected: number }>([
+    // The client's failure answer ({"m": ...}) holds no count.
+    { label: 'a body that is not JSON', fault: { body: '{"inboxCnt": 7' }, expected: 0 },
+    { label: 'no answer', fault: { drop: true }, expected: 0 },
+    { label: 'an empty body', fault: { body: '' }, expected: 3 },
+    { label: 'a JSON list', fault: { body: '[1, 2]' }, expected: 3 },
+    { label: 'a bare message', fault: { body: '{"message": "Nothing new"}' }, expected: 0 },
+    { label: 'counts of the wrong type', fault: { body: '{"inboxCnt": "5"}' }, expected: 0 },
+  ])('on $label the count becomes $expected', async ({ fault, expected }) => {
     const { auth, memo, view } = setUp();
     const bar = view();
     await logIn(auth);
     expect(memo.unreadMemoCount).toBe(3);
     bar.unmount();
-    await answerNext(body);
+    await faultNext(fault);
     view();
     await settle();
     expect(memo.unreadMemoCount).toBe(expected);

@@ -18,8 +18,9 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { showPopover } from '@/toolkit/popover';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { resolveTextStyle } from '@/widgets/custom_text_widget';
 import { CustomTextStyle } from '@/widgets/text_style';
+import { WordFitText } from '@/widgets/word_fit_text';
 import { activeBottomBarV1, setActiveBottomBarV1 } from '../active_bottom_bar_v1';
 import { FundsMenu, FundsOverlayMenu } from '../menu/funds_menu';
 import { BottomNavBarItems, BottomNavItemId } from './bottom_nav_bar_items';
@@ -31,10 +32,11 @@ const MEMO_ROUTE = '/memoPage';
 
 /**
  * Asks the site for the unread inbox count and stores it in `MemoBloc`,
- * whose notify rebuilds the bar's badge. A call that got no readable answer
- * (no connection, a broken body) or a body that is not a JSON object keeps
- * the count; an answer without "inboxCnt" (a bare "message") gives 0. An
- * answer that arrives after the player's data went is dropped.
+ * whose notify rebuilds the bar's badge. An answer without "inboxCnt" gives
+ * 0: a bare "message", and the client's failure answer for a call that got
+ * no readable answer (no connection, a broken body). A body that is not a
+ * JSON object keeps the count. An answer that arrives after the player's
+ * data went is dropped.
  */
 export function checkMsgCount(): void {
   if (!hasHolders()) return;
@@ -43,8 +45,7 @@ export function checkMsgCount(): void {
   const since = memo.userDataGeneration;
   ApiWebservice.getDataApi('api/ajaxCheckMsgs').then(
     (r) => {
-      // The client's own failure answer carries no request: nothing was read.
-      if (r.request === undefined || !isJsonObject(r.data)) return;
+      if (!isJsonObject(r.data)) return;
       const count = MemoCountData.fromJson(r.data).inboxCnt ?? 0;
       memo.setUnreadMemoCount(count, since);
     },
@@ -96,11 +97,15 @@ function BarItem({
         )}
         <View style={styles.gap} />
         <View style={[styles.labelBox, { width: Math.max(0, width) }]}>
-          <CustomTextWidget
+          {/* Five labels share the width: a long one loses words, not letters. */}
+          <WordFitText
+            testID={`bottom-bar-v1-label-${item.id}`}
             text={item.label.toUpperCase()}
-            style={CustomTextStyle.bottomNavBarTextStyle}
-            textAlign="center"
-            maxLines={1}
+            style={[
+              resolveTextStyle({ style: CustomTextStyle.bottomNavBarTextStyle }),
+              styles.centred,
+            ]}
+            boxStyle={styles.labelFill}
           />
         </View>
         {showBadge ? (
@@ -196,6 +201,8 @@ const styles = StyleSheet.create({
   blank: { height: 20 },
   gap: { height: 5 },
   labelBox: { height: 15, alignItems: 'center', justifyContent: 'center' },
+  labelFill: { width: '100%' },
+  centred: { textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 0,

@@ -178,16 +178,15 @@ describe('the frame', () => {
     expect(screen.getAllByLabelText('Beta').length).toBeGreaterThan(0);
   });
 
-  it('draws on the page colour of the theme', () => {
+  it.each([
+    ['the theme', new ColorPallet({ colorAppBgOne: 0xff112233 }), 'rgba(17, 34, 51, 1)'],
+    ['the built-in value without the key', new ColorPallet({}), 'rgba(1, 4, 23, 1)'],
+  ])('draws on the page colour of %s', (_, colors, css) => {
     h = gameListHolders('vostrel', { template: 'tarn1' });
     h.dashboard.providerGamesModel = new GetProviderGamesModel();
-    setCurrentThemePalletForTests(
-      new ThemePallet({ colorPallet: new ColorPallet({ colorAppBgOne: 0xff112233 }) }),
-    );
+    setCurrentThemePalletForTests(new ThemePallet({ colorPallet: colors }));
     open(<DashboardVostrel />);
-    expect(screen.getByTestId('tarn1-dashboard-vostrel')).toHaveStyle({
-      backgroundColor: 'rgba(17, 34, 51, 1)',
-    });
+    expect(screen.getByTestId('tarn1-dashboard-vostrel')).toHaveStyle({ backgroundColor: css });
   });
 
   it('starts hulmer on the last deposits and follows its switch', () => {

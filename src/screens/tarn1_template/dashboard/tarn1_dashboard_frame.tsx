@@ -4,7 +4,6 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
-import type { Games } from '@/model/games_model';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
@@ -36,7 +35,7 @@ import {
   type BoxLook,
   type Insets,
   type Place,
-  type PlaceArgs,
+  type SectionArgs,
   type PlaceInput,
   type PlaceText,
   type SectionName,
@@ -148,7 +147,9 @@ const CendraMenu = React.memo(DashboardCendraMenu);
 const ToggleGaldry = React.memo(TogglePopularGamesGaldry);
 const ToggleCrovik = React.memo(TogglePopularGamesCrovik);
 
-const BUILT: Record<SectionName, (args: PlaceArgs, input: PlaceInput) => React.ReactElement> = {
+const BUILT: {
+  readonly [N in SectionName]: (args: SectionArgs[N], input: PlaceInput) => React.ReactElement;
+} = {
   DashboardBanner: () => <Banner indicatorType={BannerIndicatorType.normal} />,
   DashboardLoginWidget: () => <DashboardLoginWidget />,
   DashboardAnnouncement: () => <Announcement />,
@@ -170,11 +171,7 @@ const BUILT: Record<SectionName, (args: PlaceArgs, input: PlaceInput) => React.R
   DashboardServiceVostrel: (args) => (
     <DashboardServiceVostrel isRowWise={args.isRowWise === true} />
   ),
-  DashboardPelvarService: (args) => (
-    <DashboardPelvarService
-      homeData={args.homeData as React.ComponentProps<typeof DashboardPelvarService>['homeData']}
-    />
-  ),
+  DashboardPelvarService: (args) => <DashboardPelvarService homeData={args.homeData} />,
   // Its member service and information tiles are the dashboard's own sections.
   DashboardServicesJorvane: (_args, input) => (
     <DashboardServicesJorvane
@@ -187,19 +184,12 @@ const BUILT: Record<SectionName, (args: PlaceArgs, input: PlaceInput) => React.R
   DashboardPirrelGameScreen: () => <DashboardPirrelGameScreen />,
   // Not memoised: the category list is refilled in place.
   DashboardGamesTarn1: () => <DashboardGamesTarn1 />,
-  DashboardProviderGames: (args) => (
-    <DashboardProviderGames games={(args.games as readonly Games[] | undefined) ?? []} />
-  ),
+  DashboardProviderGames: (args) => <DashboardProviderGames games={args.games ?? []} />,
   DashboardHotGames: (args) => <DashboardHotGamesPlace args={args} />,
   DashboardHotGamesQuorl: (args) => (
-    <DashboardHotGamesQuorl
-      games={(args.games as readonly Games[] | undefined) ?? []}
-      isRecommended={args.isRecommended === true}
-    />
+    <DashboardHotGamesQuorl games={args.games ?? []} isRecommended={args.isRecommended === true} />
   ),
-  DashboardHotGamesBrenvik: (args) => (
-    <DashboardHotGamesBrenvik games={(args.games as readonly Games[] | undefined) ?? []} />
-  ),
+  DashboardHotGamesBrenvik: (args) => <DashboardHotGamesBrenvik games={args.games ?? []} />,
   ToggleArrow: (args) => (
     <ToggleArrow
       isRecommended={args.isRecommended === true}
@@ -219,26 +209,22 @@ const BUILT: Record<SectionName, (args: PlaceArgs, input: PlaceInput) => React.R
   TopPlayersTallowen: () => <TopPlayersTallowen />,
   TallowenFeaturesWidget: () => <TallowenFeaturesWidget />,
   // Missing stays missing: the grid then stands empty.
-  PopularGamesTallowen: (args) => (
-    <PopularGamesTallowen games={args.games as readonly Games[] | undefined} />
-  ),
-  DashboardLastWinner: (args) => (
-    <DashboardLastWinner
-      entries={(args.entries as React.ComponentProps<typeof DashboardLastWinner>['entries']) ?? []}
-    />
-  ),
+  PopularGamesTallowen: (args) => <PopularGamesTallowen games={args.games} />,
+  DashboardLastWinner: (args) => <DashboardLastWinner entries={args.entries ?? []} />,
 };
 
-function SectionView({
+function SectionView<N extends SectionName>({
   name,
   args,
   input,
 }: {
-  name: SectionName;
-  args: PlaceArgs | undefined;
+  name: N;
+  args: SectionArgs[N] | undefined;
   input: PlaceInput;
 }) {
-  return BUILT[name](args ?? {}, input);
+  // The place's name and arguments were checked together where it was made.
+  const build = BUILT[name] as (args: SectionArgs[N], input: PlaceInput) => React.ReactElement;
+  return build(args ?? ({} as SectionArgs[N]), input);
 }
 
 // ---------------------------------------------------------------- places
@@ -437,6 +423,9 @@ function PlaceView({
   }
 }
 
+// Each place's description is for the browser tests only.
+const DESCRIBE_PLACES = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web';
+
 /**
  * The dashboard's surface in the page colour, holding one scrolling column of
  * its places. The lists are short, so every section stays mounted and keeps
@@ -451,21 +440,15 @@ export function Tarn1DashboardSurface({
   input: PlaceInput;
   testID: string;
 }) {
-  const background = themeValue('colorAppBgOne', undefined);
+  const background = themeValue('colorAppBgOne', ThemePlaceholder.colorAppBgOne);
   return (
-    <View
-      style={[
-        styles.surface,
-        background !== undefined ? { backgroundColor: colorToCss(background) } : null,
-      ]}
-      testID={testID}
-    >
+    <View style={[styles.surface, { backgroundColor: colorToCss(background) }]} testID={testID}>
       <ScrollView style={styles.fill} testID={`${testID}-list`}>
         {places.map((place, i) => (
           <View
             key={i}
             testID={`tarn1-place-${i + 1}`}
-            {...(Platform.OS === 'web' ? { dataSet: { place: describePlace(place, input) } } : {})}
+            {...(DESCRIBE_PLACES ? { dataSet: { place: describePlace(place, input) } } : {})}
           >
             <PlaceView place={place} input={input} />
           </View>

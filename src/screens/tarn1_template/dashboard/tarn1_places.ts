@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import type { GamesList } from '@/model/game_details_model';
-import type { HomeData } from '@/model/home_view_model';
+import type { Games } from '@/model/games_model';
+import type { HomeData, LastDeposit } from '@/model/home_view_model';
+import type { CarouselController } from '@/toolkit/carousel_controller';
 import type { PaletteKeyOf } from '@/theme/themes/theme_placeholder';
 
 // What a template dashboard places in its list, as plain data: the frame
@@ -98,10 +100,99 @@ export type SectionName =
   /** Hulmer's deposit and withdrawal switch with its carousel. */
   | 'lastDepositAndWithdrawl';
 
+/** Any section's arguments, as read when a place is described. */
 export type PlaceArgs = Readonly<Record<string, unknown>>;
 
+/** A section that takes no arguments: any key is a mistake. */
+type NoArgs = { readonly [key: string]: never };
+
+type GamesArgs = { readonly games?: readonly Games[] };
+
+export type HotGamesArgs = GamesArgs & {
+  readonly isRecommended?: boolean;
+  readonly showGameName?: boolean;
+  readonly title?: MessageKey;
+  /** A controller, or the name of one of the run's three. */
+  readonly carouselController?:
+    | CarouselController
+    | 'hotGamesCarouselController'
+    | 'recommendedGamesCarouselController'
+    | 'allGamesCarouselController';
+};
+
+export type LastDepositAndWithdrawArgs = {
+  readonly title?: MessageKey;
+  readonly entries?: readonly LastDeposit[];
+  readonly isDeposit?: boolean;
+  readonly alternateRows?: boolean;
+  readonly showDivider?: boolean;
+  readonly amountBadge?: boolean;
+  readonly titleUnderline?: boolean;
+  readonly cardRows?: boolean;
+  readonly dividedRows?: boolean;
+  readonly flush?: boolean;
+  readonly titleTextAlign?: 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+  /** The name of an alignment. */
+  readonly titleAlignment?:
+    | 'topLeft'
+    | 'topCenter'
+    | 'topRight'
+    | 'centerLeft'
+    | 'center'
+    | 'centerRight'
+    | 'bottomLeft'
+    | 'bottomCenter'
+    | 'bottomRight';
+  readonly viewportFraction?: number;
+  readonly height?: number;
+  readonly titleFontSize?: number;
+  readonly rowDecoration?: ThemeRef;
+  readonly oddRowDecoration?: ThemeRef;
+  readonly evenRowDecoration?: ThemeRef;
+  readonly avatarDecoration?: ThemeRef;
+};
+
+/** What each section takes; a key it does not know fails the type check. */
+export type SectionArgs = {
+  readonly [N in SectionName]: N extends keyof KnownArgs ? KnownArgs[N] : NoArgs;
+};
+
+type KnownArgs = {
+  DashboardBanner: { readonly indicatorType?: 'normal' };
+  GameSubMenu: { readonly menus?: readonly GamesList[]; readonly isHorizontal?: boolean };
+  DashboardPayMethod: {
+    readonly showPaymentMethod?: boolean;
+    readonly showServiceProvider?: boolean;
+    readonly showFollowUs?: boolean;
+  };
+  DashboardServiceVostrel: { readonly isRowWise?: boolean };
+  DashboardPelvarService: { readonly homeData?: HomeData };
+  DashboardProviderGames: GamesArgs;
+  DashboardHotGames: HotGamesArgs;
+  DashboardHotGamesQuorl: GamesArgs & { readonly isRecommended?: boolean };
+  DashboardHotGamesBrenvik: GamesArgs;
+  ToggleArrow: {
+    readonly isRecommended?: boolean;
+    readonly showPrevious?: boolean;
+    readonly showNext?: boolean;
+  };
+  LastDepositAndWithdraw: LastDepositAndWithdrawArgs;
+  lastDepositAndWithdrawl: {
+    readonly homeData?: HomeData;
+    readonly showLastDeposits?: boolean;
+    readonly onShowLastDeposits?: (show: boolean) => void;
+  };
+  PopularGamesTallowen: GamesArgs;
+  DashboardLastWinner: { readonly entries?: readonly LastDeposit[] };
+};
+
+/** A section place: its name with the arguments that section takes. */
+export type SectionPlace = {
+  [N in SectionName]: { kind: 'section'; name: N; args?: SectionArgs[N] };
+}[SectionName];
+
 export type Place =
-  | { kind: 'section'; name: SectionName; args?: PlaceArgs }
+  | SectionPlace
   | { kind: 'space'; height: number }
   /** `plain` and `fine` lines; `heavy` is `DashboardDivider`. */
   | { kind: 'divider'; line: 'plain' | 'fine' | 'heavy' }
@@ -125,8 +216,8 @@ export type Place =
 
 // ---------------------------------------------------------------- builders
 
-export const section = (name: SectionName, args?: PlaceArgs): Place =>
-  args ? { kind: 'section', name, args } : { kind: 'section', name };
+export const section = <N extends SectionName>(name: N, args?: SectionArgs[N]): Place =>
+  (args ? { kind: 'section', name, args } : { kind: 'section', name }) as SectionPlace;
 export const space = (height: number): Place => ({ kind: 'space', height });
 export const plainDivider: Place = { kind: 'divider', line: 'plain' };
 export const fineDivider: Place = { kind: 'divider', line: 'fine' };
@@ -196,7 +287,7 @@ export function present(input: PlaceInput, key: GameListKey): boolean {
   return (input.homeData?.[key].length ?? 0) > 0;
 }
 
-export function deposits(input: PlaceInput, options: PlaceArgs = {}): Place {
+export function deposits(input: PlaceInput, options: LastDepositAndWithdrawArgs = {}): Place {
   return section('LastDepositAndWithdraw', {
     title: 'last_deposit',
     entries: input.homeData?.lastDeposits,
@@ -205,7 +296,7 @@ export function deposits(input: PlaceInput, options: PlaceArgs = {}): Place {
   });
 }
 
-export function withdrawals(input: PlaceInput, options: PlaceArgs = {}): Place {
+export function withdrawals(input: PlaceInput, options: LastDepositAndWithdrawArgs = {}): Place {
   return section('LastDepositAndWithdraw', {
     title: 'last_withdraw',
     entries: input.homeData?.lastWithdrawals,
@@ -213,11 +304,11 @@ export function withdrawals(input: PlaceInput, options: PlaceArgs = {}): Place {
   });
 }
 
-export const hotGames = (input: PlaceInput, args: PlaceArgs = {}): Place =>
+export const hotGames = (input: PlaceInput, args: HotGamesArgs = {}): Place =>
   section('DashboardHotGames', { games: gamesOf(input, 'hotGames'), ...args });
-export const newGames = (input: PlaceInput, args: PlaceArgs = {}): Place =>
+export const newGames = (input: PlaceInput, args: HotGamesArgs = {}): Place =>
   section('DashboardHotGames', { games: gamesOf(input, 'newGames'), ...args });
-export const recommendedGames = (input: PlaceInput, args: PlaceArgs = {}): Place =>
+export const recommendedGames = (input: PlaceInput, args: HotGamesArgs = {}): Place =>
   section('DashboardHotGames', {
     games: gamesOf(input, 'recommendedGames'),
     isRecommended: true,

@@ -9,7 +9,7 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { setKeyboardForTests, simulateKeyboard } from '@/platform/keyboard';
+import { setKeyboardForTests, simulateKeyboard } from '@/testing/platform_controls';
 import { DialogHost, closeAllDialogs, openDialogCount } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import type { NavigatorHandle } from '@/toolkit/navigator';

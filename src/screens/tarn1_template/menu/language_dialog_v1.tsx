@@ -34,9 +34,16 @@ function useLanguageChoice(): (index: number) => void {
   );
 }
 
-/** Opens the language dialog over everything; a tap outside closes it. */
-export function openLanguageDialog(look: LanguageDialogLook = 'template'): Promise<unknown> {
-  return showDialog((handle) => <LanguageDialogV1 look={look} handle={handle} />, {
+/**
+ * Opens the language dialog over everything; a tap outside closes it. The
+ * select looks take another `title` than their fixed English one (the left
+ * drawer's, in the current language).
+ */
+export function openLanguageDialog(
+  look: LanguageDialogLook = 'template',
+  title?: string,
+): Promise<unknown> {
+  return showDialog((handle) => <LanguageDialogV1 look={look} handle={handle} title={title} />, {
     barrierDismissible: true,
   });
 }
@@ -44,14 +51,16 @@ export function openLanguageDialog(look: LanguageDialogLook = 'template'): Promi
 export function LanguageDialogV1({
   look = 'template',
   handle,
+  title,
 }: {
   look?: LanguageDialogLook;
   handle?: DialogHandle;
+  title?: string;
 }) {
   return look === 'template' ? (
     <RegionLanguageDialog />
   ) : (
-    <SelectLanguageDialog look={look} handle={handle} />
+    <SelectLanguageDialog look={look} handle={handle} title={title} />
   );
 }
 
@@ -68,7 +77,12 @@ function LanguageRow({
   useWatch(AppInfoBloc);
   const flag = AppLocale.getCountryFlagImage(row);
   return (
-    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`language-dialog-row-${row.countryCode}`}
+      style={styles.tile}
+      onPress={onPress}
+    >
       <View style={styles.avatar}>
         {flag ? <Image source={flag} style={styles.flag} contentFit="cover" /> : null}
       </View>
@@ -80,9 +94,11 @@ function LanguageRow({
 function SelectLanguageDialog({
   look,
   handle,
+  title = 'Select Language',
 }: {
   look: 'hastrel' | 'yandel';
   handle?: DialogHandle;
+  title?: string;
 }) {
   const { width, height } = useWindowDimensions();
   useThemePallet();
@@ -99,12 +115,13 @@ function SelectLanguageDialog({
     >
       <View style={styles.titleRow}>
         <Text style={[styles.title, poppinsFace(500), color !== undefined && { color }]}>
-          Select Language
+          {title}
         </Text>
         <View style={{ flex: 1 }} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          testID="language-dialog-close"
           onPress={() => (handle ? handle.close() : closeTopDialog())}
         >
           <MaterialIcons name="close" size={24} color={color} />

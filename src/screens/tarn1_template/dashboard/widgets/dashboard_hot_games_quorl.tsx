@@ -15,6 +15,7 @@ import { CarouselCurves } from '@/toolkit/carousel_controller';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 import { hotGamePicture, hotGamesController, openHotGame } from './hot_game_lookup';
+import { Chunk } from '@/helpers/extensions/join';
 
 export const QUORL_PAGE_SIZE = 6;
 export const QUORL_BLOCK_SIZE = 3;
@@ -23,9 +24,7 @@ export const QUORL_BLOCK_HEIGHT = 165;
 
 /** Consecutive groups of `size`, the last one holding the rest. */
 export function chunksOf<T>(items: readonly T[], size: number): T[][] {
-  const chunks: T[][] = [];
-  for (let i = 0; i < items.length; i += size) chunks.push(items.slice(i, i + size));
-  return chunks;
+  return Chunk.chunk(items, size);
 }
 
 /**

@@ -23,6 +23,7 @@ import type { PlaceArgs } from '../tarn1_places';
 import { DepositCardPaint } from './deposit_card_painter';
 import { circleAvatarUrl } from './last_deposit_and_withdraw';
 import { amountLine } from './number_format';
+import { Chunk } from '@/helpers/extensions/join';
 
 const CAROUSEL_HEIGHT = 245;
 const AUTO_STEP_MS = 3000;
@@ -48,9 +49,7 @@ export function dateFormat(createdAt: string | undefined): string {
 
 /** The rows two to a page, in order. */
 export function hulmerPages<T>(entries: readonly T[]): T[][] {
-  const pages: T[][] = [];
-  for (let i = 0; i < entries.length; i += 2) pages.push(entries.slice(i, i + 2));
-  return pages;
+  return Chunk.chunk(entries, 2);
 }
 
 function Card({

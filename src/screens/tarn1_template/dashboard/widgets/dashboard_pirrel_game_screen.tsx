@@ -24,6 +24,7 @@ import {
   pirrelGamePicture,
   useDashboardPirrelGameScreen,
 } from './use_dashboard_pirrel_game_screen';
+import { Chunk } from '@/helpers/extensions/join';
 
 const GREY: Color = 0xff9e9e9e;
 const TAB_ICONS: readonly (string | undefined)[] = [
@@ -204,8 +205,7 @@ function GameGrid({
   textColor: Color;
   onOpen: (game: Games) => void;
 }) {
-  const rows: (readonly Games[])[] = [];
-  for (let i = 0; i < games.length; i += 3) rows.push(games.slice(i, i + 3));
+  const rows = Chunk.chunk(games, 3);
   return (
     <View style={styles.grid} testID="pirrel-grid">
       {rows.map((row, r) => (

@@ -1,0 +1,80 @@
+import { expect, test } from './fixtures';
+import { callHook, closePopupBanner, openDashboard } from './hooks';
+import { drawnFrames, openOnHeldClock } from './clock';
+
+// A dashboard left standing: its carousels step, the jackpot counts and the
+// announcement runs, but React renders only when a step starts, never while
+// a page slides or the line moves; a very long announcement runs to its end.
+
+test.beforeEach(async ({ sb }) => {
+  await sb.reset();
+});
+
+type Counts = Record<string, number>;
+
+test('a standing dashboard renders its carousels only as they step', async ({ page }) => {
+  const frame = await openOnHeldClock(page, () => openDashboard(page, 'pelvar', 'DashboardPelvar'));
+  await closePopupBanner(page);
+  await expect(frame.getByTestId('announcement-marquee')).toBeVisible();
+  await callHook(page, 'renderCounts', true);
+  // Ten seconds in slices of 50 ms: a step renders in one slice; a slide
+  // rendering frame by frame would fill the 800 ms after it.
+  const slices: Counts[] = [];
+  for (let i = 0; i < 200; i++) {
+    await page.clock.runFor(50);
+    slices.push(await callHook<Counts>(page, 'renderCounts', true));
+  }
+  const carousel = slices.map((c) => c.Carousel ?? 0);
+  expect(carousel.some((n) => n > 0)).toBe(true);
+  let run = 0;
+  let longest = 0;
+  for (const n of carousel) {
+    run = n > 0 ? run + 1 : 0;
+    longest = Math.max(longest, run);
+  }
+  expect(longest, carousel.join(' ')).toBeLessThan(3);
+  expect(slices.reduce((sum, c) => sum + (c.MarqueeText ?? 0), 0)).toBe(0);
+  // The line still runs: the browser moves it.
+  const running = await frame
+    .getByTestId('announcement-track')
+    .first()
+    .evaluate((e) => e.getAnimations().some((a) => a.playState === 'running'));
+  expect(running).toBe(true);
+});
+
+test('a very long announcement runs to its last word', async ({ page, sb }) => {
+  const words = Array.from({ length: 1500 }, (_, i) => `word${i}`).join(' ');
+  const text = `${words} THE-END`;
+  await sb.siteData({ brand: 'tazzle', view: 'common', set: { annoucement: text } });
+  const frame = await openDashboard(page, 'tazzle', 'DashboardTazzle');
+  await closePopupBanner(page);
+  const marquee = frame.getByTestId('announcement-marquee').first();
+  await expect(marquee).toContainText('THE-END');
+  await drawnFrames(page);
+  const seen = await marquee.evaluate((box) => {
+    const track = box.querySelector('[data-testid="announcement-track"]') as HTMLElement;
+    const line = track.firstElementChild as HTMLElement;
+    const run = track.getAnimations()[0]!;
+    const boxWidth = box.getBoundingClientRect().width;
+    const lineWidth = line.getBoundingClientRect().width;
+    // Where the line's end stands half-way across the strip.
+    const total = Number(run.effect!.getTiming().duration);
+    run.pause();
+    run.currentTime = (total * (lineWidth + boxWidth / 2)) / (lineWidth + boxWidth);
+    const node = line.firstChild!;
+    const range = document.createRange();
+    const at = node.textContent!.lastIndexOf('THE-END');
+    range.setStart(node, at);
+    range.setEnd(node, at + 'THE-END'.length);
+    const end = range.getBoundingClientRect();
+    const strip = box.getBoundingClientRect();
+    return {
+      cut: line.scrollWidth > line.clientWidth + 1,
+      lineWidth,
+      inside: end.left >= strip.left && end.right <= strip.right && end.width > 0,
+    };
+  });
+  expect(seen.cut).toBe(false);
+  expect(seen.lineWidth).toBeGreaterThan(10_000);
+  expect(seen.inside).toBe(true);
+});
