@@ -390,7 +390,7 @@ async function scrolled(
 }
 
 /** The site's pop-up banner, when it comes, closed as a player closes it. */
-async function closePopUpBanner(page: Page): Promise<void> {
+export async function closePopUpBanner(page: Page): Promise<void> {
   const barrier = page.getByLabel('Dismiss').first();
   const came = await barrier.waitFor({ timeout: 4_000 }).then(
     () => true,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { hook, keepRealFrames, openBrand, runIfMain, shown } from './browser';
+import { closePopUpBanner, hook, keepRealFrames, openBrand, runIfMain, shown } from './browser';
 
 // A dashboard left standing for 20 s in headless Chromium with every
 // carousel stepping on its own, against the same 20 s with the page's timers
@@ -101,16 +101,6 @@ function commitsSince(page: Page, from: number): Promise<number[]> {
   return page.evaluate(
     `(window.__commits || []).filter((t) => t >= ${from} && t <= ${from} + ${STAND_MS})`,
   ) as Promise<number[]>;
-}
-
-/** The site's pop-up banner, when it comes, closed as a player closes it. */
-async function closePopUpBanner(page: Page): Promise<void> {
-  const barrier = page.getByLabel('Dismiss').first();
-  const came = await barrier.waitFor({ timeout: 4_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (came) await barrier.click({ position: { x: 5, y: 5 } });
 }
 
 export async function benchTarn1Standing(): Promise<void> {
