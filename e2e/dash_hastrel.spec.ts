@@ -156,7 +156,8 @@ test('the popular page turns after 8 s and by the arrows; a tile asks a guest to
   const frame = await open(page);
   const popular = frame.getByTestId('popular-hastrel');
   await scrollTo(frame, popular);
-  await page.clock.pauseAt(Date.now() + 1_000);
+  // A second on from the page's own time: the test's may lag behind it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   const shownPage = () => carouselPageIndex(popular, 'popular-hastrel-carousel');
   // The strip's timer started with the page: from its first turn on, one every 8 s.
   const start = await shownPage();
@@ -186,7 +187,8 @@ test('a logged-in popular tile opens the game page', async ({ page }) => {
   await open(page);
   const frame = await logIn(page);
   const tile = await popularTile(frame);
-  await page.clock.pauseAt(Date.now() + 1_000);
+  // A second on from the page's own time: the test's may lag behind it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await tile.click();
   await page.clock.runFor(200);
   await page.getByTestId('elivator-popup').getByTestId('rethmo-launch-tap').click();

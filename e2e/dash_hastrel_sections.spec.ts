@@ -26,7 +26,8 @@ test('the popular page turns after 8 s and by the arrows, endlessly both ways', 
 }) => {
   await page.clock.install();
   const gallery = await openSections(page);
-  await page.clock.pauseAt(Date.now() + 1_000);
+  // A second on from the page's own time: the test's may lag behind it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   // An arrow starts the 8-second count afresh, from the paused moment.
   await gallery.getByTestId('popular-hastrel-next').click();
   await page.clock.runFor(400);
@@ -66,7 +67,8 @@ test('a popular tile asks a guest to log in; logged in it opens the game page', 
   // The clock held, so no page turn closes the pop-up under the test.
   await page.clock.install();
   let gallery = await openSections(page);
-  await page.clock.pauseAt(Date.now() + 1_000);
+  // A second on from the page's own time: the test's may lag behind it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   const shown = () =>
     carouselPageInView(gallery, 'popular-hastrel-carousel')
       .locator('[data-testid^="popular-hastrel-tile-"]')

@@ -91,7 +91,8 @@ test('the popular and transaction pages turn every 8 s, the latter also by its b
   await page.clock.install();
   const frame = await open(page);
   const popular = frame.getByTestId('popular-games-kettrix');
-  await page.clock.pauseAt(Date.now() + 1_000);
+  // A second on from the page's own time: the test's may lag behind it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   // Thirteen hot games: six a page, three pages.
   await expect(
     carouselPageInView(popular, POPULAR).locator('[data-testid^="kettrix-tile-"]'),

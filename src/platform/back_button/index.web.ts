@@ -27,7 +27,19 @@ class BrowserBackButton implements BackButton {
   private ownMoveUntil = 0;
   private go: (delta?: number) => void = (delta) => window.history.go(delta);
 
+  // Set while the history moves forward again after a press a handler took:
+  // the popstate landing back on the held entry is that move, however late.
+  private restoring = false;
+
   private readonly onPopState = (e: PopStateEvent) => {
+    if (this.restoring) {
+      this.restoring = false;
+      if (isHeld(e.state)) {
+        this.swallowUntil = 0;
+        e.stopImmediatePropagation();
+        return;
+      }
+    }
     if (this.swallowUntil > Date.now()) {
       this.swallowUntil = 0;
       e.stopImmediatePropagation();
@@ -41,6 +53,7 @@ class BrowserBackButton implements BackButton {
       if (!this.handlers[i]!()) continue;
       e.stopImmediatePropagation();
       this.swallowUntil = Date.now() + RESTORE_WINDOW_MS;
+      this.restoring = true;
       this.go(1);
       return;
     }
