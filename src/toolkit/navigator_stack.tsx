@@ -7,7 +7,6 @@ import {
   NavigationIndependentTree,
   StackActions,
   createNavigationContainerRef,
-  useIsFocused,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -131,6 +130,12 @@ export function StackView({ handle, routes, renderRoute, root, onStateChange }: 
   // An effect rather than the container's onReady: StrictMode's second mount
   // runs effects again but never a second onReady.
   useEffect(() => handle.attachDriver(driverOf(ref.current!)), [handle]);
+  // A route that starts beneath the top (the "/" under the first page) waits
+  // until it first comes to the top, so start-up draws, and loads for, the
+  // top page alone.
+  const [shownKeys, setShownKeys] = useState(
+    () => new Set([initialState.routes[initialState.index]?.key]),
+  );
 
   const container = (
     <NavigationContainer
@@ -140,37 +145,22 @@ export function StackView({ handle, routes, renderRoute, root, onStateChange }: 
       initialState={initialState}
       linking={linking}
       documentTitle={{ enabled: false }}
-      onStateChange={() => {
+      onStateChange={(state) => {
+        const top = state?.routes[state.index]?.key;
+        if (top !== undefined)
+          setShownKeys((keys) => (keys.has(top) ? keys : new Set(keys).add(top)));
         handle.prunePages();
         onStateChange?.();
       }}
     >
       <Stack.Navigator screenOptions={({ route }) => screenOptions(route.params)}>
         <Stack.Screen name="route">
-          {({ route }) => (
-            <RouteScreen params={route.params} routeKey={route.key} renderRoute={renderRoute} />
-          )}
+          {({ route, navigation }) =>
+            renderRoute(route.params, route.key, shownKeys.has(route.key) || navigation.isFocused())
+          }
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
   return root ? container : <NavigationIndependentTree>{container}</NavigationIndependentTree>;
-}
-
-// The stack keeps every route's screen mounted. A route that starts beneath
-// the top (the "/" under the first page) waits until it is first shown, so
-// start-up draws, and loads for, the top page alone.
-function RouteScreen({
-  params,
-  routeKey,
-  renderRoute,
-}: {
-  params: RouteParams;
-  routeKey: string;
-  renderRoute: StackViewProps['renderRoute'];
-}) {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return renderRoute(params, routeKey, shown);
 }

@@ -55,14 +55,9 @@ async function openGame(args: LaunchGameArguments = { url: GAME }) {
 
 async function expectClosed(handle: NavigatorHandle) {
   expect(handle.routeNames).toEqual(['/', '/home']);
-  // The page goes once the stack's closing has run its course, which under
-  // Jest's real timers has taken up to a few seconds of late.
-  await waitFor(
-    () =>
-      expect(
-        screen.queryByTestId('launch-game-screen', { includeHiddenElements: true }),
-      ).toBeNull(),
-    { timeout: 10_000 },
+  // The page goes once the stack's closing has run its course.
+  await waitFor(() =>
+    expect(screen.queryByTestId('launch-game-screen', { includeHiddenElements: true })).toBeNull(),
   );
   expect(fakeOrientation.current).toBe('portrait');
 }
