@@ -56,6 +56,7 @@ ratio(
 void benchApiCall()
   .then(() => benchTextMount())
   .then(() => import('./home_records').then((m) => m.benchHomeRecords()))
+  .then(() => import('./deposit_view').then((m) => m.benchDepositView()))
   .then(() => import('./scrollbar_scroll').then((m) => m.benchScrollbarScroll()))
   .then(() => import('./register_keystroke').then((m) => m.benchRegisterKeystroke()))
   .then(() => import('./game_grid_scroll').then((m) => m.benchGameGridScroll()))
@@ -70,6 +71,8 @@ void benchApiCall()
   .then(() => import('./zorvath').then((m) => m.benchZorvathDashboard()))
   .then(() => import('./hastrel').then((m) => m.benchHastrelDashboard()))
   .then(() => benchStartup())
+  // Last: it fails the run when the app leaks or stalls over its rounds.
+  .then(() => import('./soak').then((m) => m.benchSoak()))
   .catch((e: unknown) => {
     console.error(e);
     process.exitCode = 1;

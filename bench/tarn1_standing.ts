@@ -7,8 +7,9 @@ import { closePopUpBanner, hook, keepRealFrames, openBrand, runIfMain, shown } f
 // held by Playwright's clock: main-thread busy time (Chromium's task
 // duration over the window) as a ratio of the paused run's, and what React
 // did meanwhile: commits, the bursts they came in (commits less than a
-// frame and a half apart count as one step), and the renders of the views
-// that count theirs.
+// frame and a half apart count as one step), how many of those bursts hold
+// no carousel render (work between two steps, which should be none), and
+// the renders of the views that count theirs.
 
 const STAND_MS = 20_000;
 
@@ -34,14 +35,21 @@ const BRANDS: Standing[] = [
 ];
 
 // Counts React's commits through the developer-tools hook React looks for
-// when it starts (production builds call it too).
+// when it starts (production builds call it too), each marked by whether a
+// carousel rendered in it (the test hooks' render counts moved).
 const COMMIT_PROBE = `
   window.__commits = [];
+  window.__carousels = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject() { return 1; },
-    onCommitFiberRoot() { window.__commits.push(performance.now()); },
+    onCommitFiberRoot() {
+      const counts = window.tarnTestHooks && window.tarnTestHooks.renderCounts();
+      const n = (counts && counts.Carousel) || 0;
+      window.__commits.push({ t: performance.now(), step: n > 0 && n !== window.__carousels });
+      window.__carousels = n;
+    },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},
@@ -51,6 +59,8 @@ interface Figures {
   busy: number;
   commits: number;
   bursts: number;
+  /** Bursts without a carousel render. */
+  between: number;
   renders: Record<string, number>;
 }
 
@@ -86,21 +96,29 @@ async function standing(brand: Standing, paused: boolean): Promise<Figures> {
     const renders = await hook<Record<string, number>>(page, 'renderCounts', true);
     const times = await commitsSince(page, from);
     let bursts = 0;
+    let between = 0;
     let last = -Infinity;
-    for (const t of times) {
-      if (t - last > 25) bursts++;
+    let stepped = true;
+    for (const { t, step } of times) {
+      if (t - last > 25) {
+        if (!stepped) between++;
+        bursts++;
+        stepped = false;
+      }
+      stepped ||= step;
       last = t;
     }
-    return { busy: spent, commits: times.length, bursts, renders };
+    if (!stepped) between++;
+    return { busy: spent, commits: times.length, bursts, between, renders };
   } finally {
     await opened.close();
   }
 }
 
-function commitsSince(page: Page, from: number): Promise<number[]> {
+function commitsSince(page: Page, from: number): Promise<{ t: number; step: boolean }[]> {
   return page.evaluate(
-    `(window.__commits || []).filter((t) => t >= ${from} && t <= ${from} + ${STAND_MS})`,
-  ) as Promise<number[]>;
+    `(window.__commits || []).filter((c) => c.t >= ${from} && c.t <= ${from} + ${STAND_MS})`,
+  ) as Promise<{ t: number; step: boolean }[]>;
 }
 
 export async function benchTarn1Standing(): Promise<void> {
@@ -118,7 +136,8 @@ export async function benchTarn1Standing(): Promise<void> {
         `(${(live.busy / Math.max(paused.busy, 1e-6)).toFixed(2)}x)`,
     );
     console.log(
-      `${brand.pkg} dashboard standing: ${live.commits} React commits in ${live.bursts} steps ` +
+      `${brand.pkg} dashboard standing: ${live.commits} React commits in ${live.bursts} bursts, ` +
+        `${live.between} of them between two steps ` +
         `(${paused.commits} with the clock paused)${renders ? `; renders: ${renders}` : ''}`,
     );
   }

@@ -275,11 +275,15 @@ test('pelvar: the provider page carousel with its marks, standing still', async 
   await expect(menu.getByTestId(/^provider-logo-\d+$/).first()).toBeVisible();
   // The entry opened is the selected one.
   await expect(menu.locator('[aria-selected="true"]')).toHaveCount(1);
-  // Three logos to a width, and no automatic advance.
-  const first = await menu.locator('[aria-selected="true"]').boundingBox();
-  const bar = await menu.getByTestId('provider-menu-carousel').boundingBox();
-  expect(first!.width).toBeGreaterThan(bar!.width * 0.3);
-  expect(first!.width).toBeLessThan(bar!.width * 0.36);
+  // Three logos to a width once the carousel has measured its own box (it
+  // starts from the window's), and no automatic advance.
+  const share = async () => {
+    const first = await menu.locator('[aria-selected="true"]').boundingBox();
+    const bar = await menu.getByTestId('provider-menu-carousel').boundingBox();
+    return first && bar ? first.width / bar.width : 0;
+  };
+  await expect.poll(share).toBeLessThan(0.36);
+  expect(await share()).toBeGreaterThan(0.3);
   // Held, and whatever the opening set moving run to rest before the measure;
   // then more than an automatic step's 4 s on the page's clock.
   await holdClock(page);

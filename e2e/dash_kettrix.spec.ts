@@ -142,6 +142,30 @@ test('a logged-in popular tile opens the game page; back returns', async ({ page
   await board.leaveGamePage(page);
 });
 
+test('a popular launch that fails says so, leaves nothing spinning, and the next tap plays', async ({
+  page,
+  sb,
+  request,
+}) => {
+  await open(page);
+  const frame = await logIn(page);
+  await expect(frame.getByTestId('popular-games-kettrix')).toBeVisible();
+  // Every try is dropped (the browser tries a dropped request again itself).
+  await sb.fault({ path: '/api/kettrix/subGameLaunch', drop: true });
+  await launchPopular(page, frame);
+  const okay = page.getByTestId('result-dialog-okay');
+  await expect(okay.or(page.getByLabel('Dismiss')).first()).toBeVisible();
+  await expect(page.getByTestId('launch-game-screen')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  if (await okay.isVisible()) await okay.click();
+  else await page.getByLabel('Dismiss').click();
+  await request.delete('/__sandbox/fault');
+  const popup = page.getByTestId('elivator-popup');
+  if (await popup.isVisible()) await popup.getByTestId('kettrix-launch').click();
+  else await launchPopular(page, frame);
+  await board.leaveGamePage(page);
+});
+
 test('"More Promos" opens the promotions; only two of three are listed', async ({ page }) => {
   const frame = await open(page);
   const promos = frame.getByTestId('kettrix-promos');

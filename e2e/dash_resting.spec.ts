@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { callHook, closePopupBanner, openDashboard } from './hooks';
 import { drawnFrames, openOnHeldClock } from './clock';
+import { carouselPageIndex } from './dashboards';
 
 // A dashboard left standing: its carousels step, the jackpot counts and the
 // announcement runs, but React renders only when a step starts, never while
@@ -40,6 +41,90 @@ test('a standing dashboard renders its carousels only as they step', async ({ pa
     .first()
     .evaluate((e) => e.getAnimations().some((a) => a.playState === 'running'));
   expect(running).toBe(true);
+});
+
+// React's commits as the page makes them, through the developer-tools hook
+// React looks for when it starts.
+const COMMIT_PROBE = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    onCommitFiberRoot() { window.__commits++; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };`;
+
+for (const [pkg, className] of [
+  ['pelvar', 'DashboardPelvar'],
+  ['vostrel', 'DashboardVostrel'],
+]) {
+  test(`a standing ${pkg} dashboard commits nothing between two steps`, async ({ page }) => {
+    await page.addInitScript(COMMIT_PROBE);
+    const frame = await openOnHeldClock(page, () => openDashboard(page, pkg!, className));
+    await closePopupBanner(page);
+    await expect(frame.getByTestId('jackpot-amount')).toBeVisible();
+    await callHook(page, 'renderCounts', true);
+    const commits = () =>
+      page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    // Twelve seconds in slices of 50 ms, from the first step on (the page is
+    // still settling before it): the jackpot ticks every second and the
+    // banner steps every four. A step may settle over the next slices (its
+    // new page's picture comes in); any other commit is work between steps.
+    let seen = await commits();
+    let sinceStep = -Infinity;
+    let steps = 0;
+    const between: number[] = [];
+    for (let i = 0; i < 240; i++) {
+      await page.clock.runFor(50);
+      const stepped = ((await callHook<Counts>(page, 'renderCounts', true)).Carousel ?? 0) > 0;
+      const now = await commits();
+      if (stepped) {
+        steps++;
+        sinceStep = 0;
+      } else if (now > seen && ++sinceStep > 5) {
+        between.push(i);
+      } else {
+        sinceStep++;
+      }
+      seen = now;
+    }
+    expect(steps).toBeGreaterThan(0);
+    expect(between, `slices with commits between steps: ${between.join(' ')}`).toEqual([]);
+    // The counter still counts, without renders, and shows its figure in view.
+    const amount = frame.getByTestId('jackpot-amount').first();
+    await amount.scrollIntoViewIfNeeded();
+    await expect(amount).toHaveText(/\t\d{1,3}(,\d{3})*\.\d\d$/);
+  });
+}
+
+test('a carousel out of sight holds its page, and turns again once scrolled to', async ({
+  page,
+}) => {
+  const frame = await openOnHeldClock(page, () =>
+    openDashboard(page, 'vostrel', 'DashboardVostrel'),
+  );
+  await closePopupBanner(page);
+  const rows = 'last-trans-deposits-rows';
+  const strip = frame.getByTestId(rows).first();
+  await expect(strip).toBeAttached();
+  await drawnFrames(page);
+  const box = (await strip.boundingBox())!;
+  expect(box.y).toBeGreaterThan(page.viewportSize()!.height);
+  const before = await carouselPageIndex(frame, rows);
+  // Three of its 2-second beats.
+  await page.clock.runFor(6_500);
+  expect(await carouselPageIndex(frame, rows)).toBe(before);
+  await strip.scrollIntoViewIfNeeded();
+  await drawnFrames(page);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(2_100);
+      return carouselPageIndex(frame, rows);
+    })
+    .not.toBe(before);
 });
 
 test('a very long announcement runs to its last word', async ({ page, sb }) => {

@@ -16,6 +16,7 @@ import { installCors, installJsonParser } from './http_util';
 import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
 import { RtdbStore } from './rtdb_store';
+import { resetDeposits } from './site/deposit_routes';
 import { resetRegistrations } from './site/register_routes';
 import { resetSessions } from './site/session_routes';
 import { SiteDataOverrides } from './site_data';
@@ -71,6 +72,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       ctx.siteData.reset();
       resetSessions(ctx);
       resetRegistrations(ctx);
+      resetDeposits(ctx);
     },
   };
 

@@ -6,6 +6,7 @@ import { originOf } from './http_util';
 import { siteKey, plainApiKey } from './dev_settings';
 import { INVALID_KEY_BODY, NOT_FOUND_BODY } from './shared';
 import { registerCommonRoutes } from './site/common_routes';
+import { registerDepositRoutes } from './site/deposit_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
 import { registerGameRoutes } from './site/game_routes';
 import { registerLaunchRoutes } from './site/launch_routes';
@@ -68,6 +69,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerForgotPasswordRoutes(routes);
   registerRegisterRoutes(routes);
   registerRedirectRoutes(routes);
+  registerDepositRoutes(routes);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
 }

@@ -4,12 +4,16 @@ import { brandByValue } from './fixtures/brands';
 import type { Json } from './rtdb_store';
 
 // Changes to one brand's site data, kept until reset: keys of the common view
-// data ("getCommonViewData") or of the home view ("getHomeView") set to a
-// value of the test's choosing, or removed. Paths start at the answer's root
+// data ("getCommonViewData"), of the home view ("getHomeView") or of the
+// deposit methods ("account/deposit", for every player) set to a value of the
+// test's choosing, or removed. Paths start at the answer's root
 // ("website_settings.pusher_key", "data.top_players") and are applied in the
 // order they arrived.
 
-export type SiteDataView = 'common' | 'home';
+/** The answers the control can change; a later page adds its name here. */
+export const SITE_DATA_VIEWS = ['common', 'home', 'deposit'] as const;
+
+export type SiteDataView = (typeof SITE_DATA_VIEWS)[number];
 
 type Change = { path: string[]; value: Json } | { path: string[]; remove: true };
 
@@ -61,8 +65,8 @@ export class SiteDataOverrides {
     if (typeof brand !== 'string' || !brandByValue(brand)) {
       throw new SiteDataError('"brand" must name a sandbox brand');
     }
-    if (view !== 'common' && view !== 'home') {
-      throw new SiteDataError('"view" must be "common" or "home"');
+    if (!SITE_DATA_VIEWS.some((v) => v === view)) {
+      throw new SiteDataError(`"view" must be one of ${SITE_DATA_VIEWS.join(', ')}`);
     }
     if (set !== undefined && !isMap(set)) throw new SiteDataError('"set" must be an object');
     if (

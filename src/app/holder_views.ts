@@ -1,9 +1,11 @@
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { DataProvider } from '@/providers/data_provider';
+import { DepositProvider } from '@/providers/deposit_provider';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { Notes } from '@/providers/notes';
 import { CsContactIcon } from '@/widgets/cs_contact_icon';
+import { GatewayLoaderDialog } from '@/widgets/gateway_loader_dialog';
 import { StatusNote } from '@/widgets/status_note';
 
 /**
@@ -17,6 +19,7 @@ export function registerHolderViews(): void {
   DataProvider.liveChatPopover.register(() =>
     import('@/widgets/live_chat_fab').then((m) => m.showLiveChatPopover),
   );
+  DepositProvider.gatewayLoaderView.register(GatewayLoaderDialog);
   AuthBloc.popUpBannerView.register(() =>
     import('@/widgets/popup_dialog').then((m) => m.PopupDialog),
   );

@@ -136,3 +136,17 @@ describe('Images.getBrowserUrl', () => {
     expect(Images.getBrowserUrl(key)).toBe(icon);
   });
 });
+
+describe('homeInfoImageUrl', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['info1.png', `${SITE}/home_info/info1.png`],
+    ['https://cdn.test/info2.png', 'https://cdn.test/info2.png'],
+    // No name, no address: the folder itself is never asked for.
+    [undefined, undefined],
+    ['', undefined],
+    ['   ', undefined],
+  ])('%j gives %j', (image, address) => {
+    setBaseFileUrl(SITE);
+    expect(paths.homeInfoImageUrl(image)).toBe(address);
+  });
+});

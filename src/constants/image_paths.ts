@@ -97,6 +97,16 @@ export const dashboardLastTransactionIconMoneybag = named(
 );
 
 /**
+ * A home-information picture: a full address as it is, a name under
+ * "/home_info/". A missing or blank name gives none, so the view shows its
+ * error view instead of asking for the folder itself.
+ */
+export function homeInfoImageUrl(image: string | undefined): string | undefined {
+  if (image === undefined || image.trim() === '') return undefined;
+  return image.includes('http') ? image : `${getBaseFileUrl()}/home_info/${image}`;
+}
+
+/**
  * A picture's address when the text is a full web address; a bare file
  * name, an empty text or none gives none, so nothing is asked of the
  * page's own host and the picture shows its error view.

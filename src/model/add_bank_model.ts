@@ -1,4 +1,6 @@
 import {
+  isJsonObject,
+  readBool,
   readInt,
   readObject,
   readText,
@@ -8,6 +10,7 @@ import {
 } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { Id } from './object_id';
+import { readRecord, readRecordList, readRecordValue, recordsOf } from './record_fields';
 import {
   InputForm,
   type InputFormField,
@@ -225,5 +228,69 @@ export class RegisterBankModel extends InputForm {
 
   get all(): readonly InputFormField[] {
     return [this.walletType, this.accName, this.bank, this.accNo];
+  }
+}
+
+/** The e-wallet providers: an array, or an object whose values are the providers; else none. */
+function readFundBanks(json: JsonObject): NewFundBanksList[] | undefined {
+  const key = 'new_fund_banks_list';
+  const v = own(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (Array.isArray(v)) return recordsOf(key, v, NewFundBanksList.fromJson);
+  if (!isJsonObject(v)) return [];
+  return Object.keys(v).map((member) =>
+    readRecordValue(`${key}.${member}`, v[member], NewFundBanksList.fromJson),
+  );
+}
+
+/** The registration data of "register-acc". */
+export class AddBankViewData {
+  fullName?: string;
+  agentBanks?: AgentBanks[];
+  newFundMethodList?: NewFundBanksList[];
+  isUserAllowBank?: boolean;
+  isUserAllowEWallet?: boolean;
+  /** A delimited pattern literal, as the site writes it. */
+  accnameRegex?: string;
+
+  constructor(fields: Partial<AddBankViewData> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): AddBankViewData {
+    return new AddBankViewData({
+      fullName: readText(json, 'fullName'),
+      agentBanks: readRecordList(json, 'agent_banks', AgentBanks.fromJson),
+      newFundMethodList: readFundBanks(json),
+      isUserAllowBank: readBool(json, 'is_user_allow_bank'),
+      isUserAllowEWallet: readBool(json, 'is_user_allow_e_wallet'),
+      accnameRegex: readText(json, 'accname_regex'),
+    });
+  }
+
+  /** The e-wallet list goes under "newFundMethodList". */
+  toJson(): JsonObject {
+    const json: JsonObject = { fullName: orNull(this.fullName) };
+    if (this.agentBanks) json.agent_banks = this.agentBanks.map((b) => b.toJson());
+    if (this.newFundMethodList) {
+      json.newFundMethodList = this.newFundMethodList.map((b) => b.toJson());
+    }
+    json.is_user_allow_bank = orNull(this.isUserAllowBank);
+    json.is_user_allow_e_wallet = orNull(this.isUserAllowEWallet);
+    json.accname_regex = orNull(this.accnameRegex);
+    return json;
+  }
+}
+
+/** The reply of "register-acc". */
+export class AddBankView {
+  constructor(readonly data?: AddBankViewData) {}
+
+  static fromJson(json: JsonObject): AddBankView {
+    return new AddBankView(readRecord(json, 'data', AddBankViewData.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return this.data ? { data: this.data.toJson() } : {};
   }
 }

@@ -6,6 +6,7 @@ import {
   type JsonKind,
   type JsonObject,
 } from '@/helpers/json_readers';
+import { parseDateTime } from '@/helpers/date_text';
 
 // Field readers the site-data records share, over the strict readers: a key
 // that is missing and a key holding null read alike; any other kind of value
@@ -164,40 +165,6 @@ export function parseReal(text: string): number | undefined {
   if (!REAL.test(text)) return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? n : undefined;
-}
-
-// Date, then optional time (after "T" or a blank), then an optional zone.
-const DATE_TIME =
-  /^(\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,9}))?)?)? ?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
-
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysIn(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
-}
-
-/** An ISO 8601 date and time (a blank allowed in place of "T"); undefined when it is not one. */
-export function parseDateTime(text: string): Date | undefined {
-  const m = DATE_TIME.exec(text.trim());
-  if (!m) return undefined;
-  // Indexed rather than destructured: banners carry two dates each, on the start-up road.
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = m[4] === undefined ? 0 : Number(m[4]);
-  const minute = m[5] === undefined ? 0 : Number(m[5]);
-  const second = m[6] === undefined ? 0 : Number(m[6]);
-  const ms = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const zone = m[8];
-  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second, ms);
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
-  if (zone === 'Z' || zone === 'z') return new Date(utc);
-  const digits = zone.replace(':', '');
-  const offset = (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0)) * 60_000;
-  return new Date(zone.startsWith('-') ? utc + offset : utc - offset);
 }
 
 /** A date and time under `key`: text in ISO 8601 form; undefined for a missing key or null. */

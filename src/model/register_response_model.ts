@@ -1,6 +1,3 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
 import {
   isJsonObject,
   JsonTypeError,
@@ -11,8 +8,9 @@ import {
   readText,
   type JsonObject,
 } from '@/helpers/json_readers';
+import { parseDateTime } from '@/helpers/date_text';
 import { AgentBanks, NewFundBanksList } from './add_bank_model';
-import { DatefromUtc } from './depositview_model';
+import { DatefromUtc } from './deposit_form_view_model';
 
 // The registration settings the site sends with "register", and the body of
 // the account-number check.
@@ -39,8 +37,8 @@ function requiredInt(json: JsonObject, key: string): number {
 function readDate(json: JsonObject, key: string): Date | undefined {
   const text = readText(json, key);
   if (text === undefined) return undefined;
-  const date = parseISO(text);
-  if (!isValid(date)) throw new JsonTypeError(key, 'text', text);
+  const date = parseDateTime(text);
+  if (!date) throw new JsonTypeError(key, 'text', text);
   return date;
 }
 

@@ -8,4 +8,9 @@ export enum WalletType {
 /** Withdrawals; starts on the game wallet. */
 export class WithdrawProvider extends ChangeNotifier {
   walletType: WalletType = WalletType.game;
+
+  /** The withdraw view comes with the withdraw screens; until then this only tells the listeners. */
+  async loadWithdraw(): Promise<void> {
+    this.notifyListeners();
+  }
 }

@@ -6,6 +6,7 @@ import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
+import { expectedDashboard } from '@/testing/brand_dashboards';
 import { siteRecord } from '@/testing/site_record';
 import React from 'react';
 import { AuthBloc } from '@/providers/auth_bloc';
@@ -49,52 +50,13 @@ describe('the brand switch', () => {
     setHolders(registry);
   }
 
-  const TARN1: Record<string, string> = {
-    pelvar: 'DashboardPelvar',
-    dumbrek: 'DashboardDumbrek',
-    hulmer: 'DashboardHulmer',
-    tallowen: 'DashboardTallowen',
-    jorvane: 'DashboardJorvane',
-    galdry: 'DashboardGaldry',
-    mibrel: 'DashboardMibrel',
-    quorl: 'DashboardQuorl',
-    prusk: 'DashboardPrusk',
-    appbrenvik: 'DashboardBrenvik',
-    ombrix: 'DashboardOmbrix',
-    pirrel: 'DashboardPirrel',
-    crovik: 'DashboardCrovik',
-    glenmar: 'DashboardGlenmar',
-    pellary: 'DashboardPellary',
-    wendrak: 'DashboardWendrak',
-  };
-  const TARN2: Record<string, string> = {
-    tazzle: 'DashboardTazzle',
-    cendra: 'DashboardCendra',
-    bexlor: 'DashboardBexlor',
-    brunko: 'DashboardBrunko',
-    kettrix: 'DashboardKettrix',
-    zorvath: 'DashboardZorvath',
-    sorvane: 'DasboardSorvane',
-    rethmo: 'DashboardRethmo',
-    jixtogel: 'DashboardJixtogel',
-    yandel: 'DasboardYandel',
-    hastrel: 'DashboardHastrel',
-    dastro: 'DashboardDastro',
-    jixsportsv2: 'DashboardJixsportsv2',
-    dumbrek2tarn2: 'DashboardDumbrek2tarn2',
-  };
-
   it.each(BRANDS.map((b) => [b.value, b.template, b.merchantText] as const))(
     'gives the sandbox brand %s on %s its own dashboard',
     (value, template, merchantText) => {
       onBrand(merchantText, template);
       const merchant = getFirebaseModel().merchant;
       expect(merchant).toBe(value);
-      const expected =
-        template === 'tarn1'
-          ? (TARN1[value] ?? 'DashboardVostrel')
-          : (TARN2[value] ?? 'DashboardTazzle');
-      expect(dashboardClassOf(merchant)).toBe(expected);
+      expect(dashboardClassOf(merchant)).toBe(expectedDashboard(value, template));
     },
   );
 

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 import { ChangeNotifier } from './change_notifier';
 
 /**
@@ -30,14 +28,3 @@ export const landingEndDrawer = new EndDrawerState();
 
 export const openEndDrawer = () => landingEndDrawer.openEndDrawer();
 export const closeEndDrawer = () => landingEndDrawer.closeEndDrawer();
-
-const subscribe = (l: () => void) => {
-  landingEndDrawer.addListener(l);
-  return () => landingEndDrawer.removeListener(l);
-};
-const read = () => landingEndDrawer.isOpen;
-
-/** Whether the end drawer is open; redraws when that changes. */
-export function useEndDrawerOpen(): boolean {
-  return useSyncExternalStore(subscribe, read, read);
-}

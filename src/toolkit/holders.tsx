@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
+import { usePageShown, type PageShown } from './page_shown';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
@@ -101,17 +102,34 @@ export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
   return useRegistry().get(type);
 }
 
-function subscribeTo(holder: ChangeNotifier) {
+// A page beneath another hears its holders but re-renders only once it is
+// shown again, and then once for all it missed.
+function subscribeTo(holder: ChangeNotifier, page: PageShown) {
   return (onChange: () => void) => {
-    holder.addListener(onChange);
-    return () => holder.removeListener(onChange);
+    let missed = false;
+    const heard = () => {
+      if (page.shown) onChange();
+      else missed = true;
+    };
+    const leave = page.subscribe(() => {
+      if (missed && page.shown) {
+        missed = false;
+        onChange();
+      }
+    });
+    holder.addListener(heard);
+    return () => {
+      holder.removeListener(heard);
+      leave();
+    };
   };
 }
 
 /** Look a holder up and re-render on every notify. */
 export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = useRegistry().get(type);
-  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
+  const page = usePageShown();
+  const subscribe = useMemo(() => subscribeTo(holder, page), [holder, page]);
   useSyncExternalStore(
     subscribe,
     () => holder.changeVersion,
@@ -126,7 +144,8 @@ export function useSelect<T extends ChangeNotifier, R>(
   select: (h: T) => R,
 ): R {
   const holder = useRegistry().get(type);
-  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
+  const page = usePageShown();
+  const subscribe = useMemo(() => subscribeTo(holder, page), [holder, page]);
   const getSnapshot = () => select(holder);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

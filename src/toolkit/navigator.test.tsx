@@ -2,8 +2,10 @@ import React, { StrictMode, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ChangeNotifier } from './change_notifier';
+import { HolderRegistry, HolderProvider, useSelect } from './holders';
 import {
   NamedNavigator,
+  MAX_STACKED_PAGES,
   NavigatorHandle,
   forgetNavigatorStackForTests,
   initialRouteNames,
@@ -77,6 +79,75 @@ describe('NamedNavigator', () => {
     act(() => handle.pop());
     expect(await screen.findByText('page /')).toBeTruthy();
     expect(mounted).toEqual(['/dashboard', '/promo', '/']);
+  });
+
+  it('holds the re-renders of a page beneath the top until it is shown again, nested stacks too', async () => {
+    class Counter extends ChangeNotifier {
+      value = 0;
+      bump() {
+        this.value++;
+        this.notifyListeners();
+      }
+    }
+    const counter = new Counter();
+    const registry = new HolderRegistry();
+    registry.add(Counter, counter);
+    const renders = new Map<string, number>();
+    function Watching() {
+      const s = useRouteSettings();
+      const value = useSelect(Counter, (c) => c.value);
+      renders.set(s.name, (renders.get(s.name) ?? 0) + 1);
+      return <Text>{`${s.name} ${value}`}</Text>;
+    }
+    const inner = new NavigatorHandle('inner');
+    const outer = new NavigatorHandle('outer');
+    const innerFactory = () => <Watching />;
+    const outerFactory = (settings: RouteSettings) =>
+      settings.name === '/landing' ? (
+        <NamedNavigator handle={inner} initialRoute="/dashboard" onGenerateRoute={innerFactory} />
+      ) : (
+        <Watching />
+      );
+    render(
+      <HolderProvider registry={registry}>
+        <NamedNavigator handle={outer} initialRoute="/landing" onGenerateRoute={outerFactory} />
+      </HolderProvider>,
+    );
+    await act(async () => {});
+    act(() => inner.pushNamed('/games'));
+    await screen.findByText('/games 0');
+    const dashboard = renders.get('/dashboard');
+    act(() => counter.bump());
+    act(() => counter.bump());
+    expect(await screen.findByText('/games 2')).toBeTruthy();
+    expect(renders.get('/dashboard')).toBe(dashboard);
+    // A page over the whole landing holds every page of the nested stack.
+    act(() => outer.pushNamed('/game'));
+    await screen.findByText('/game 2');
+    const games = renders.get('/games');
+    act(() => counter.bump());
+    expect(await screen.findByText('/game 3')).toBeTruthy();
+    expect(renders.get('/games')).toBe(games);
+    act(() => outer.pop());
+    expect(await screen.findByText('/games 3')).toBeTruthy();
+    act(() => inner.pop());
+    expect(await screen.findByText('/dashboard 3')).toBeTruthy();
+  });
+
+  it('keeps at most its bound of pages, letting the oldest above the bottom go', async () => {
+    const handle = await mount();
+    for (let i = 1; i <= MAX_STACKED_PAGES + 4; i++) act(() => handle.pushNamed(`/p${i}`));
+    expect(await screen.findByText(`page /p${MAX_STACKED_PAGES + 4} `)).toBeTruthy();
+    const names = handle.routeNames;
+    expect(names).toHaveLength(MAX_STACKED_PAGES);
+    expect(names[0]).toBe('/');
+    expect(names.slice(-3)).toEqual([
+      `/p${MAX_STACKED_PAGES + 2}`,
+      `/p${MAX_STACKED_PAGES + 3}`,
+      `/p${MAX_STACKED_PAGES + 4}`,
+    ]);
+    act(() => handle.pop());
+    expect(await screen.findByText(`page /p${MAX_STACKED_PAGES + 3} `)).toBeTruthy();
   });
 
   it('pushes, replaces and resets by name', async () => {

@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOnce } from './load_once';
+import { PageShownContext, usePageShown, type PageShown } from './page_shown';
 import type { RouteParams, RouteTransition, StackDriver, StackRoute } from './stack_route';
 
 /** Name and argument of one route, as the route table sees them. */
@@ -36,6 +37,12 @@ export function loadNavigatorStack(): Promise<StackView> {
 export function forgetNavigatorStackForTests(): void {
   stack.forget();
 }
+
+/**
+ * Pages one stack keeps for Back. A push beyond them lets the oldest go,
+ * all but the bottom one.
+ */
+export const MAX_STACKED_PAGES = 20;
 
 /**
  * The handle of one navigator: what the app's code uses to change pages.
@@ -182,8 +189,18 @@ export class NavigatorHandle {
   pushNamed(name: string, argument?: unknown, transition?: RouteTransition): void {
     if (!this.isMounted) return;
     const params = this.routeParams(name, argument, transition);
-    if (this.plainRoutes) this.setPlain([...this.plainRoutes, this.newRoute(params)]);
-    else this.driver?.push(params);
+    if (this.plainRoutes) {
+      this.setPlain([...this.plainRoutes, this.newRoute(params)]);
+      return;
+    }
+    // Every Home tap pushes a new dashboard; without a bound the pages kept
+    // for Back would grow until the phone runs out of memory.
+    const routes = this.driver?.routes();
+    const bottom = routes?.[0];
+    if (routes && bottom && routes.length >= MAX_STACKED_PAGES) {
+      this.driver?.reset([bottom, ...routes.slice(routes.length - MAX_STACKED_PAGES + 2)]);
+    }
+    this.driver?.push(params);
   }
 
   pushReplacementNamed(name: string, argument?: unknown): void {
@@ -302,6 +319,7 @@ export function RouteHost({
   factory,
   buildsOwnPage = true,
   shown: everShown = true,
+  page: pageShown,
 }: {
   params: RouteParams;
   routeKey: string;
@@ -311,6 +329,8 @@ export function RouteHost({
   buildsOwnPage?: boolean;
   /** False while the route lies beneath the top and has not been shown yet. */
   shown?: boolean;
+  /** Whether the page is on top now; the enclosing page's when not given. */
+  page?: PageShown;
 }) {
   const settings = useMemo<RouteSettings>(
     () => ({ name: params.name, arguments: params.argument }),
@@ -326,10 +346,13 @@ export function RouteHost({
   }, [buildsOwnPage, page, handle, routeKey, settings, factory]);
   const value = useMemo(() => ({ settings, routeKey, handle }), [settings, routeKey, handle]);
   const shown = page ?? (buildsOwnPage ? undefined : handle.builtPage(params.pageId, routeKey));
+  const enclosing = usePageShown();
   // Built in stack order all the same, but mounted (and loading) only once shown.
   return (
     <RouteContext.Provider value={value}>
-      {everShown ? (shown ?? null) : null}
+      <PageShownContext.Provider value={pageShown ?? enclosing}>
+        {everShown ? (shown ?? null) : null}
+      </PageShownContext.Provider>
     </RouteContext.Provider>
   );
 }
@@ -442,13 +465,14 @@ export function NamedNavigator({
   useEffect(() => handle.attach(), [handle]);
 
   const renderRoute = useCallback(
-    (params: RouteParams, routeKey: string, shown: boolean) => (
+    (params: RouteParams, routeKey: string, shown: boolean, page: PageShown) => (
       <RouteHost
         params={params}
         routeKey={routeKey}
         handle={handle}
         factory={onGenerateRoute}
         shown={shown}
+        page={page}
       />
     ),
     [handle, onGenerateRoute],

@@ -17,6 +17,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { StackTop, usePageShown, type PageShown } from './page_shown';
 import type { RouteParams, StackDriver, StackRoute } from './stack_route';
 
 type StackParams = { route: RouteParams };
@@ -114,9 +115,15 @@ export interface StackViewProps {
   routes: StackRoute[];
   /**
    * The page of one route: the navigator's route host. `shown` stays false
-   * for a route beneath the top until it first comes to the top.
+   * for a route beneath the top until it first comes to the top; `page`
+   * tells the page whether it is the one on top now.
    */
-  renderRoute: (params: RouteParams, routeKey: string, shown: boolean) => React.ReactElement;
+  renderRoute: (
+    params: RouteParams,
+    routeKey: string,
+    shown: boolean,
+    page: PageShown,
+  ) => React.ReactElement;
   root?: boolean;
   onStateChange?: () => void;
 }
@@ -136,6 +143,10 @@ export function StackView({ handle, routes, renderRoute, root, onStateChange }: 
   const [shownKeys, setShownKeys] = useState(
     () => new Set([initialState.routes[initialState.index]?.key]),
   );
+  const parentPage = usePageShown();
+  const [stackTop] = useState(
+    () => new StackTop(initialState.routes[initialState.index]?.key, parentPage),
+  );
 
   const container = (
     <NavigationContainer
@@ -149,6 +160,8 @@ export function StackView({ handle, routes, renderRoute, root, onStateChange }: 
         const top = state?.routes[state.index]?.key;
         if (top !== undefined)
           setShownKeys((keys) => (keys.has(top) ? keys : new Set(keys).add(top)));
+        stackTop.keep(state?.routes.map((r) => r.key) ?? []);
+        stackTop.setTop(top);
         handle.prunePages();
         onStateChange?.();
       }}
@@ -156,7 +169,12 @@ export function StackView({ handle, routes, renderRoute, root, onStateChange }: 
       <Stack.Navigator screenOptions={({ route }) => screenOptions(route.params)}>
         <Stack.Screen name="route">
           {({ route, navigation }) =>
-            renderRoute(route.params, route.key, shownKeys.has(route.key) || navigation.isFocused())
+            renderRoute(
+              route.params,
+              route.key,
+              shownKeys.has(route.key) || navigation.isFocused(),
+              stackTop.pageOf(route.key),
+            )
           }
         </Stack.Screen>
       </Stack.Navigator>

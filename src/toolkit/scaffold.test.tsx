@@ -6,6 +6,7 @@ import { getBackButton } from '@/platform/back_button';
 import type { FakeBackButton } from '@/platform/back_button/fake';
 import { getKeyboard } from '@/platform/keyboard';
 import type { FakeKeyboard } from '@/platform/keyboard/fake';
+import { ChangeNotifier } from './change_notifier';
 import { NamedNavigator, NavigatorHandle } from './navigator';
 import { Scaffold, useScaffold } from './scaffold';
 
@@ -150,6 +151,46 @@ describe('Scaffold drawers', () => {
     expect(screen.queryByTestId('drawer')).toBeNull();
     expect(screen.getByTestId('open-start')).toBeTruthy();
     expect(nav.canPop()).toBe(false);
+  });
+
+  it('follows a held open state by itself: the page around is not redrawn', () => {
+    class Held extends ChangeNotifier {
+      isOpen = false;
+      set(open: boolean) {
+        this.isOpen = open;
+        this.notifyListeners();
+      }
+    }
+    const held = new Held();
+    let pageRenders = 0;
+    function HeldPage() {
+      pageRenders++;
+      return (
+        <Scaffold
+          appBar={<Text>bar</Text>}
+          drawer={{
+            open: held,
+            build: () => <Content label="start" />,
+            width: 300,
+            onClose: () => held.set(false),
+          }}
+          onDrawerChanged={(open) => changes.push(`start ${open}`)}
+        >
+          <Text>body</Text>
+        </Scaffold>
+      );
+    }
+    render(<HeldPage />);
+    act(() => held.set(true));
+    expect(screen.getByTestId('content-start')).toBeTruthy();
+    act(() => back().press());
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    act(() => held.set(true));
+    fireEvent.press(scrim('drawer-scrim'));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(changes).toEqual(['start true', 'start false', 'start true', 'start false']);
+    expect([built, disposed]).toEqual([2, 2]);
+    expect(pageRenders).toBe(1);
   });
 
   it('drags on an open drawer stop at the drawer', () => {

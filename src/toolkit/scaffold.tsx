@@ -1,4 +1,12 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -22,13 +30,24 @@ export interface ScaffoldHandle {
   readonly isEndDrawerOpen: boolean;
 }
 
+/** A drawer's open flag held outside the page (a `ChangeNotifier` with `isOpen`). */
+export interface DrawerOpenState {
+  readonly isOpen: boolean;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
 /**
  * One drawer of a scaffold. Its content is built only while it is open, so
  * closing it disposes the content and every opening starts afresh. Drawers
  * open from code only: there is no edge swipe.
  */
 export interface ScaffoldDrawer {
-  open: boolean;
+  /**
+   * Open or not. Given as a state, the scaffold follows it by itself: opening
+   * and closing then redraw the scaffold's own layers, not the page around it.
+   */
+  open: boolean | DrawerOpenState;
   /** The content; nothing means the scaffold has no such drawer. */
   build: () => React.ReactNode;
   width: number;
@@ -75,6 +94,26 @@ export function useScaffold(): ScaffoldHandle | undefined {
 }
 
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
+
+const noSubscription = () => () => undefined;
+
+/** Whether a drawer is asked open, following a held state by itself. */
+function useAskedOpen(open: boolean | DrawerOpenState | undefined): boolean {
+  const state = typeof open === 'object' ? open : undefined;
+  const subscribe = useMemo(
+    () =>
+      state
+        ? (listener: () => void) => {
+            state.addListener(listener);
+            return () => state.removeListener(listener);
+          }
+        : noSubscription,
+    [state],
+  );
+  const read = () => state?.isOpen ?? false;
+  const held = useSyncExternalStore(subscribe, read, read);
+  return state ? held : open === true;
+}
 
 /** Tells `onChange` when `open` changes, not at the start. */
 function useOpenChange(open: boolean, onChange: ((open: boolean) => void) | undefined): void {
@@ -162,8 +201,10 @@ export function Scaffold({
   const keyboardUp = useKeyboardVisible();
   const route = useRouteContext();
 
-  const startContent = drawer?.open ? drawer.build() : null;
-  const endContent = endDrawer?.open ? endDrawer.build() : null;
+  const startAsked = useAskedOpen(drawer?.open);
+  const endAsked = useAskedOpen(endDrawer?.open);
+  const startContent = drawer && startAsked ? drawer.build() : null;
+  const endContent = endDrawer && endAsked ? endDrawer.build() : null;
   const startOpen = startContent !== null && startContent !== undefined && startContent !== false;
   const endOpen = endContent !== null && endContent !== undefined && endContent !== false;
 
@@ -172,8 +213,6 @@ export function Scaffold({
 
   // Asked open with nothing to show: the request is dropped, or the flag
   // would keep taking back presses for a drawer nobody sees.
-  const startAsked = drawer?.open === true;
-  const endAsked = endDrawer?.open === true;
   const closeStart = drawer?.onClose;
   const closeEnd = endDrawer?.onClose;
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+
+import { parseDateTime } from '@/helpers/date_text';
 
 /** A date text that does not fit the form it is read in. */
 export class DateFormatError extends Error {
@@ -13,28 +13,11 @@ export class DateFormatError extends Error {
   }
 }
 
-// "Z", "+07:00", "+0700" or "+07" at the end of an ISO text.
-const ZONE_DESIGNATOR = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
-
-/**
- * An ISO 8601 date or date-time text as the date and time it names: a text
- * with a zone gives its UTC fields, one without its fields as written (so
- * the date shown is the date sent, whatever the phone's zone).
- */
+/** An ISO 8601 date or date-time text; a zoned one as its UTC date and time, so the date shown is the date sent. */
 function readIso(text: string): Date {
-  const trimmed = text.trim();
-  const parsed = trimmed === '' ? new Date(NaN) : parseISO(trimmed);
-  if (!isValid(parsed)) throw new DateFormatError(text, 'ISO 8601');
-  if (!/[T ]\d/.test(trimmed) || !ZONE_DESIGNATOR.test(trimmed)) return parsed;
-  return new Date(
-    parsed.getUTCFullYear(),
-    parsed.getUTCMonth(),
-    parsed.getUTCDate(),
-    parsed.getUTCHours(),
-    parsed.getUTCMinutes(),
-    parsed.getUTCSeconds(),
-    parsed.getUTCMilliseconds(),
-  );
+  const at = parseDateTime(text, 'utcFields');
+  if (!at) throw new DateFormatError(text, 'ISO 8601');
+  return at;
 }
 
 // The server's UTC times: "yyyy-MM-dd HH:mm:ss", the hour on the 24-hour clock.

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Chunk } from '@/helpers/extensions/join';
 import type { GameDetails } from '@/model/game_details_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
@@ -141,8 +142,7 @@ export function FilterDialog({ isDashboardView, category, dialog }: FilterDialog
           </View>
         );
       }
-      const rows: GameDetails[][] = [];
-      for (let i = 0; i < providers.length; i += 2) rows.push(providers.slice(i, i + 2));
+      const rows = Chunk.chunk(providers, 2);
       return (
         <ScrollView
           {...controller.scrollProps(axis)}

@@ -19,13 +19,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-/** Splits `items` into rows of `columns`, the last one possibly shorter. */
-export function rowsOf<T>(items: readonly T[] | undefined, columns: number): T[][] {
-  const rows: T[][] = [];
-  if (!items) return rows;
-  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
-  return rows;
-}
+import { Chunk } from '@/helpers/extensions/join';
 
 export interface GameGridRows<T> {
   items: readonly T[] | undefined;
@@ -84,7 +78,7 @@ type PageItem<T> =
 function useRows<T>({ items, columns, keyOf }: GameGridRows<T>): Row<T>[] {
   return useMemo(
     () =>
-      rowsOf(items, columns).map((row, r) => ({
+      Chunk.chunk(items ?? [], columns).map((row, r) => ({
         key: `${r}:${row.map((item, i) => keyOf(item, r * columns + i)).join('|')}`,
         first: r * columns,
         items: row,

@@ -6,7 +6,7 @@ import React from 'react';
 import { resetBaseFileUrlForTests, setBaseFileUrl } from '@/constants/base_file_url';
 import { BankImageLoader, bankLogoLabel, bankLogoUrl } from './bank_image_loader';
 import { DashboardImageLoader } from './dashboard_image_loader';
-import { FailedPictures } from './network_picture';
+import { FailedPictures, LoadedPictures } from './network_picture';
 import { PromotionImageLoader, promotionImageUrl } from './promotion_image_loader';
 
 // The network picture among the images on screen (placeholders are packed ones).
@@ -79,6 +79,29 @@ describe('DashboardImageLoader', () => {
     screen.unmount();
     render(<DashboardImageLoader url="https://cdn.test/gone.png" />);
     expect(networkImage().props.source.uri).toBe('https://cdn.test/gone.png');
+  });
+
+  it('under a memory of shown pictures, a page mounted again shows its picture without the loader', () => {
+    const loaded = new Set<string>();
+    const page = (url: string) => (
+      <LoadedPictures.Provider value={loaded}>
+        <DashboardImageLoader url={url} />
+      </LoadedPictures.Provider>
+    );
+    const first = render(page('https://cdn.test/banner.png'));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    fireEvent(networkImage(), 'load', { source: { width: 10, height: 10 } });
+    first.unmount();
+    render(page('https://cdn.test/banner.png'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // One not shown yet still loads; a shown one that fails later still says so.
+    screen.unmount();
+    render(page('https://cdn.test/next.png'));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    screen.unmount();
+    render(page('https://cdn.test/banner.png'));
+    fireEvent(networkImage(), 'error', { error: 'gone' });
+    expect(screen.getByTestId('image-not-supported')).toBeOnTheScreen();
   });
 });
 

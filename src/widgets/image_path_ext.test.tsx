@@ -4,7 +4,7 @@ import axios from 'axios';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Text } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Svg } from 'react-native-svg';
 
 import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
 import { ColorPallet } from '@/theme/app_theme/model/color_pallet';
@@ -69,7 +69,7 @@ describe('loadImage', () => {
     ]);
     show('assets/svg/svgWhatsapp.svg', { size });
     expect(screen.UNSAFE_queryByType(ShaderMaskView)).toBeNull();
-    expect(screen.UNSAFE_getByType(SvgXml).props.preserveAspectRatio).toBe('none');
+    expect(screen.UNSAFE_getByType(Svg).props.preserveAspectRatio).toBe('none');
   });
 
   it('tints a packed raster picture, white giving a white silhouette', () => {
@@ -81,7 +81,7 @@ describe('loadImage', () => {
 
   it('draws nothing for a packed path the app does not have', () => {
     show('assets/svg/none.svg', { size });
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
     show('assets/images/none.png', { size });
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.getByTestId('pic')).toBeOnTheScreen();

@@ -19,6 +19,13 @@ type Phase = 'loading' | 'loaded' | 'failed';
  */
 export const FailedPictures = createContext<Set<string> | undefined>(undefined);
 
+/**
+ * Picture addresses already shown, kept the same way: a page mounted again
+ * shows its picture from the cache without the loading stand-in, and its
+ * load costs no second render.
+ */
+export const LoadedPictures = createContext<Set<string> | undefined>(undefined);
+
 export interface NetworkPictureProps {
   uri: string;
   style: StyleProp<ViewStyle>;
@@ -37,12 +44,22 @@ export function NetworkPicture({
   accessibilityLabel,
 }: NetworkPictureProps) {
   // A new address starts over from loading.
-  const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
   const failed = useContext(FailedPictures);
-  const phase: Phase = failed?.has(uri) ? 'failed' : state.uri === uri ? state.phase : 'loading';
+  const loaded = useContext(LoadedPictures);
+  const shownBefore = (at: string): Phase => (loaded?.has(at) ? 'loaded' : 'loading');
+  const [state, setState] = useState<{ uri: string; phase: Phase }>(() => ({
+    uri,
+    phase: shownBefore(uri),
+  }));
+  const phase: Phase = failed?.has(uri)
+    ? 'failed'
+    : state.uri === uri
+      ? state.phase
+      : shownBefore(uri);
   const settle = (next: Phase) => {
     if (next === 'failed') failed?.add(uri);
-    setState({ uri, phase: next });
+    if (next === 'loaded') loaded?.add(uri);
+    setState((old) => (old.uri === uri && old.phase === next ? old : { uri, phase: next }));
   };
   // Nothing to ask the host for.
   if (!uri || phase === 'failed') {

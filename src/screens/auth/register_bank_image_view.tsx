@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Chunk } from '@/helpers/extensions/join';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { type BasicBankDetails, type RegisterBankModel } from '@/model/add_bank_model';
 import { InteractiveModuleVersion } from '@/model/firebase_model';
@@ -81,14 +82,11 @@ export function RegisterBankImageView({
         </Pressable>
       );
     });
-    const rows: React.ReactNode[][] = [];
-    for (let i = 0; i < cells.length; i += GRID_COLUMNS) {
-      const row = cells.slice(i, i + GRID_COLUMNS);
-      // The last row keeps the columns' width.
-      while (row.length < GRID_COLUMNS)
-        row.push(<View key={`gap-${row.length}`} style={styles.gap} />);
-      rows.push(row);
-    }
+    const rows: React.ReactNode[][] = Chunk.chunk(cells, GRID_COLUMNS);
+    // The last row keeps the columns' width.
+    const last = rows[rows.length - 1];
+    while (last && last.length < GRID_COLUMNS)
+      last.push(<View key={`gap-${last.length}`} style={styles.gap} />);
     return (
       <View style={styles.grid} testID={`${testID}-grid`}>
         {rows.map((row, i) => (

@@ -17,6 +17,7 @@ import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { useRead, useWatch } from '@/toolkit/holders';
+import { useTapGuard } from '@/toolkit/tap_guard';
 import { errorClass } from '@/helpers/error_class';
 
 /** A reset channel offered: its "comm_type" key and which message labels it. */
@@ -59,7 +60,7 @@ export function useForgotPwdDialog(onClose: () => void) {
   const [channels] = useState(() => channelList(splash.commonData));
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
   const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const sending = useTapGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const close = useRef(onClose);
   useLayoutEffect(() => {
@@ -101,7 +102,7 @@ export function useForgotPwdDialog(onClose: () => void) {
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    if (sending.taken) return;
     const current = auth.forgotPwdFormType;
     let fields: Record<string, unknown>;
     try {
@@ -114,7 +115,7 @@ export function useForgotPwdDialog(onClose: () => void) {
     }
     // The country code is only shown, never sent.
     const body = { ...fields, comm_type: ForgotPasswordFormTypes.commType(current) };
-    sending.current = true;
+    sending.take();
     setBusy(true);
     try {
       await auth.submitFPWD(body, { onSuccessDismissed: () => close.current() });
@@ -128,7 +129,7 @@ export function useForgotPwdDialog(onClose: () => void) {
         }),
       );
     } finally {
-      sending.current = false;
+      sending.release();
       if (mounted.current) {
         setBusy(false);
         redraw();

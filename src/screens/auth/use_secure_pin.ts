@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useL10n } from '@/l10n/generated/localizations';
 import { LoginResponse } from '@/model/login_response_model';
 import { AuthBloc, LoginState } from '@/providers/auth_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { useRead } from '@/toolkit/holders';
+import { useTapGuard } from '@/toolkit/tap_guard';
 import { TextEditingController, textValue } from '@/toolkit/text_editing_controller';
 import { showToast } from '@/toolkit/toast_host';
 import { setLoginReply, setShowLoginMessage } from './auth_form_flags';
@@ -35,7 +36,7 @@ export function useSecurePin({ state, close, onLoggedOut, random }: SecurePinOpt
   const [labels] = useState(() =>
     keypadLabels(random, { reset: l10n.reset, submit: l10n.submit, logout: l10n.logout }),
   );
-  const running = useRef(false);
+  const running = useTapGuard();
   const [busy, setBusy] = useState(false);
 
   useEffect(() => () => controller.dispose(), [controller]);
@@ -52,7 +53,7 @@ export function useSecurePin({ state, close, onLoggedOut, random }: SecurePinOpt
 
   const submit = async () => {
     // One request at a time: a second tap would send the PIN twice.
-    if (running.current) return;
+    if (running.taken) return;
     setShowLoginMessage(auth, true);
     const pin = controller.text;
     if (pin === '') {
@@ -74,7 +75,7 @@ export function useSecurePin({ state, close, onLoggedOut, random }: SecurePinOpt
           ? (p: string) => auth.setupSecurePin(p)
           : undefined;
     if (!send) return;
-    running.current = true;
+    running.take();
     setBusy(true);
     let result: LoginState = LoginState.failed;
     try {
@@ -82,7 +83,7 @@ export function useSecurePin({ state, close, onLoggedOut, random }: SecurePinOpt
     } catch (e) {
       console.warn('secure PIN call failed', errorClass(e));
     } finally {
-      running.current = false;
+      running.release();
       if (mounted.current) setBusy(false);
     }
     // Read before the profile refresh, which clears the reply.

@@ -9,6 +9,7 @@ import { AuthBloc, LoginState } from '@/providers/auth_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { FocusNode } from '@/toolkit/focus_node';
 import { useRead } from '@/toolkit/holders';
+import { useTapGuard } from '@/toolkit/tap_guard';
 import { TextEditingController, textValue } from '@/toolkit/text_editing_controller';
 import { showToast } from '@/toolkit/toast_host';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -90,7 +91,7 @@ export function useTwoFaScreen({ isLogin, close }: TwoFaScreenOptions) {
   const [loading, setLoading] = useState(false);
   const [model, setModel] = useState<TwoFaSecurityModel | undefined>(undefined);
   const [qrImage, setQrImage] = useState<string | undefined>(undefined);
-  const checking = useRef(false);
+  const checking = useTapGuard();
 
   const joined = () => controllers.map((c) => c.text).join('');
   // The code as the boxes were last drawn: the focus rule reads this one.
@@ -177,10 +178,10 @@ export function useTwoFaScreen({ isLogin, close }: TwoFaScreenOptions) {
 
   const onSubmit = async () => {
     // One check at a time.
-    if (checking.current) return;
+    if (checking.taken) return;
     const code = completeCode();
     if (code === undefined) return;
-    checking.current = true;
+    checking.take();
     setLoading(true);
     try {
       const state = await auth.validate2FA(code, { close });
@@ -194,7 +195,7 @@ export function useTwoFaScreen({ isLogin, close }: TwoFaScreenOptions) {
     } catch (e) {
       console.warn('two-factor check failed', errorClass(e));
     } finally {
-      checking.current = false;
+      checking.release();
       if (mounted.current) setLoading(false);
     }
   };

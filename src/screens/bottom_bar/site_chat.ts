@@ -1,3 +1,4 @@
+import { isLoadableUrl } from '@/platform/web_view/controller';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { pushWebView } from '@/util/game_routes';
 import { hasHolders, holders } from '@/toolkit/holders';
@@ -10,7 +11,7 @@ export function siteChatUrl(): string | undefined {
   if (!hasHolders()) return undefined;
   const url = holders().maybeGet(SplashBloc)?.commonData?.websiteSettings?.chatUrl ?? '';
   if (url === '' || url === 'null') return undefined;
-  return /^https?:\/\//i.test(url) ? url : undefined;
+  return isLoadableUrl(url) ? url : undefined;
 }
 
 /** Opens the site chat as a full page on the root navigator; nothing without a usable address. */

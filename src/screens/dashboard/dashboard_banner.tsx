@@ -12,7 +12,7 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { DashboardImageLoader } from '@/widgets/dashboard_image_loader';
-import { FailedPictures } from '@/widgets/network_picture';
+import { FailedPictures, LoadedPictures } from '@/widgets/network_picture';
 import { selectGameCategory } from './open_game_category';
 
 /** How a caller asks the banner to mark its pages; both look the same today. */
@@ -136,6 +136,7 @@ export function DashboardBanner({
   const [controller] = useState(() => new CarouselController());
   // A picture that failed is not asked again at the next turns, nor after a reload.
   const [failedPictures] = useState(() => new Set<string>());
+  const [loadedPictures] = useState(() => new Set<string>());
   const banners = orderBanners(splash.slidingBanners);
   const count = banners.length;
   const index = currentIndex < count ? currentIndex : 0;
@@ -156,24 +157,26 @@ export function DashboardBanner({
   return (
     <View style={[styles.box, { height }]} testID="dashboard-banner">
       <FailedPictures.Provider value={failedPictures}>
-        <Carousel
-          itemCount={count}
-          height={height}
-          viewportFraction={viewportFraction}
-          autoPlay={count >= 2}
-          autoPlayInterval={4000}
-          autoPlayAnimationDuration={800}
-          autoPlayCurve={CarouselCurves.decelerate}
-          pauseAutoPlayOnTouch={false}
-          enlargeFactor={0.3}
-          controller={controller}
-          onPageChanged={(i) => setCurrentIndex(i)}
-          renderItem={(i, offset) => {
-            const banner = banners[i];
-            return banner ? <BannerPage banner={banner} index={i} inView={offset === 0} /> : null;
-          }}
-          testID="dashboard-banner-carousel"
-        />
+        <LoadedPictures.Provider value={loadedPictures}>
+          <Carousel
+            itemCount={count}
+            height={height}
+            viewportFraction={viewportFraction}
+            autoPlay={count >= 2}
+            autoPlayInterval={4000}
+            autoPlayAnimationDuration={800}
+            autoPlayCurve={CarouselCurves.decelerate}
+            pauseAutoPlayOnTouch={false}
+            enlargeFactor={0.3}
+            controller={controller}
+            onPageChanged={(i) => setCurrentIndex(i)}
+            renderItem={(i, offset) => {
+              const banner = banners[i];
+              return banner ? <BannerPage banner={banner} index={i} inView={offset === 0} /> : null;
+            }}
+            testID="dashboard-banner-carousel"
+          />
+        </LoadedPictures.Provider>
       </FailedPictures.Provider>
       {arrows ? (
         <>

@@ -20,7 +20,6 @@ import type { JackpotController } from './controllers/jackpot_amount_controllers
 import {
   DashboardJackpot,
   getJackpotURL,
-  homeInfoUrl,
   jackpotPrefix,
   jackpotRetryDelay,
 } from './dashboard_jackpot';
@@ -390,7 +389,6 @@ describe('jixsportsv2', () => {
       .filter((u) => u.includes('info'));
     // Pages 1 and 3 are mounted beside the jackpot; the third entry has no picture.
     expect(infoUris).toEqual([`${getBaseFileUrl()}/home_info/info1.png`]);
-    expect(homeInfoUrl('https://cdn.test/info2.png')).toBe('https://cdn.test/info2.png');
     act(() => carousel.props.onPageChanged(2, 'manual'));
     expect(marks()).toEqual([
       'jackpot-mark-0',

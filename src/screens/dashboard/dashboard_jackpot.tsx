@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { getBaseFileUrl } from '@/constants/base_file_url';
-import { jackpotBaseUrl } from '@/constants/image_paths';
+import { homeInfoImageUrl, jackpotBaseUrl } from '@/constants/image_paths';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import type { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { Merchant } from '@/model/firebase_model';
@@ -18,6 +17,7 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { DecorationStyle } from '@/widgets/decoration_style';
 import { CustomTextStyle } from '@/widgets/text_style';
+import { PAINTS_ON_WEB, usePaintOnWeb } from '@/widgets/web_paint';
 import { JackpotController } from './controllers/jackpot_amount_controllers';
 import { JackpotAmountText, JackpotTicker, type RandomSource } from './dashboard_jackpot_amount';
 import { JackpotPicture } from './dashboard_jackpot_picture';
@@ -184,14 +184,12 @@ function JackpotView({
   );
 }
 
-/** A home-information picture: a full address as it is, a name under the folder. */
-export function homeInfoUrl(image: string): string {
-  return image.includes('http') ? image : `${getBaseFileUrl()}/home_info/${image}`;
-}
-
 /** One page mark: the outlined bar, filled over 300 ms when its page is in view. */
 function PageMark({ selected, index }: { selected: boolean; index: number }) {
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const [first] = useState(() => (selected ? 1 : 0));
+  const fillView = useRef<View>(null);
+  usePaintOnWeb(fillView, fill, (at) => ({ opacity: String(at) }));
   useEffect(() => {
     const run = Animated.timing(fill, {
       toValue: selected ? 1 : 0,
@@ -207,7 +205,10 @@ function PageMark({ selected, index }: { selected: boolean; index: number }) {
       style={styles.mark}
       testID={`jackpot-mark-${index}${selected ? '-selected' : ''}`}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
+      <Animated.View
+        ref={fillView}
+        style={[StyleSheet.absoluteFill, { opacity: PAINTS_ON_WEB ? first : fill }]}
+      >
         <DecoratedBox decoration={DecorationStyle.dashboardDecorSelected} style={styles.markFill} />
       </Animated.View>
     </DecoratedBox>
@@ -235,12 +236,12 @@ function JackpotCarousel({
         testID="jackpot-carousel-pages"
         renderItem={(i) => {
           if (i === 0) return jackpot;
-          const image = infoImages[i - 1];
-          if (!image) return null;
+          const uri = homeInfoImageUrl(infoImages[i - 1]);
+          if (!uri) return null;
           return (
             <View style={styles.infoPage}>
               <Image
-                source={{ uri: homeInfoUrl(image) }}
+                source={{ uri }}
                 style={StyleSheet.absoluteFill}
                 contentFit="fill"
                 cachePolicy="memory-disk"

@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import React, { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { countRender } from '@/toolkit/render_probe';
 import { NumExtension } from '@/util/comma_seperator';
@@ -27,7 +27,7 @@ export function formatJackpot(amount: number): string {
 /**
  * The running amount: from one second after a non-zero amount arrives, each
  * second adds a random sum. It lives outside the section's state so that a
- * tick re-renders the amount text alone, and a jixsportsv2 page that is
+ * tick reaches the amount text alone, and a jixsportsv2 page that is
  * paged away and back keeps counting from where it was.
  */
 export class JackpotTicker {
@@ -67,21 +67,46 @@ export class JackpotTicker {
   }
 }
 
-/** The currency prefix, a blank, a tab and the running amount. */
-export function JackpotAmountText({
-  ticker,
-  prefix,
-  style,
-}: {
+interface AmountTextProps {
   ticker: JackpotTicker;
   prefix: string;
   style: StyleProp<TextStyle>;
-}) {
+}
+
+const amountLine = (prefix: string, text: string) => `${prefix} \t${text}`;
+
+/** Renders on every tick: the text alone. */
+function SubscribedAmountText({ ticker, prefix, style }: AmountTextProps) {
   countRender('JackpotAmountText');
   const text = useSyncExternalStore(ticker.subscribe, ticker.getText);
   return (
     <Text style={style} testID="jackpot-amount">
-      {`${prefix} \t${text}`}
+      {amountLine(prefix, text)}
     </Text>
   );
 }
+
+/**
+ * The browser's: a tick writes the new amount straight into the element, so
+ * the counter costs no render. It writes out of sight too (the browser paints
+ * nothing there), so the strip never comes into view showing an old figure.
+ */
+function PaintedAmountText({ ticker, prefix, style }: AmountTextProps) {
+  countRender('JackpotAmountText');
+  const ref = useRef<Text>(null);
+  useLayoutEffect(() =>
+    ticker.subscribe(() => {
+      const node = ref.current as unknown as HTMLElement | null;
+      const line = amountLine(prefix, ticker.getText());
+      if (node && node.textContent !== line) node.textContent = line;
+    }),
+  );
+  return (
+    <Text ref={ref} style={style} testID="jackpot-amount">
+      {amountLine(prefix, ticker.getText())}
+    </Text>
+  );
+}
+
+/** The currency prefix, a blank, a tab and the running amount. */
+export const JackpotAmountText = Platform.OS === 'web' ? PaintedAmountText : SubscribedAmountText;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
+import { homeInfoImageUrl } from '@/constants/image_paths';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
@@ -66,12 +67,6 @@ export function promotionEntries(): PromoData[] {
   if (!home) return [];
   const promos = home.promos ?? [];
   return promos.length > 0 && MerchantFacts.isShowPromos() ? promos : home.homeInfoList;
-}
-
-/** A home-information picture's address: a full address as it is, else under "/home_info/". */
-export function homeInfoImageUrl(image: string | undefined): string | undefined {
-  if (!image) return undefined;
-  return image.includes('http') ? image : `${getBaseFileUrl()}/home_info/${image}`;
 }
 
 /** The promotion-banner folder of the file host. */

@@ -1,12 +1,9 @@
-import { useMemo, useSyncExternalStore } from 'react';
-
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import type { AuthBloc } from '@/providers/auth_bloc';
 import type { ScaffoldDrawer } from '@/toolkit/scaffold';
-import type { ChangeNotifier } from '@/toolkit/change_notifier';
 import { SystemTemplate } from '@/model/firebase_model';
 import { landingStartDrawer, shellFlags } from './appbar/scaffold_actions';
-import { closeEndDrawer, useEndDrawerOpen } from '@/toolkit/end_drawer';
+import { closeEndDrawer, landingEndDrawer } from '@/toolkit/end_drawer';
 import { endDrawerShare } from './landing_layout';
 
 type BrandSwitch = typeof import('@/screens/merchant_switch').MerchantSwitch;
@@ -14,21 +11,6 @@ type BrandSwitch = typeof import('@/screens/merchant_switch').MerchantSwitch;
 /** Flutter's drawer width: 304, less on a narrow screen. */
 const DRAWER_MAX = 304;
 const DRAWER_EDGE = 56;
-
-function useOpen(state: ChangeNotifier & { readonly isOpen: boolean }): boolean {
-  const subscribe = useMemo(
-    () => (l: () => void) => {
-      state.addListener(l);
-      return () => state.removeListener(l);
-    },
-    [state],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => state.isOpen,
-    () => state.isOpen,
-  );
-}
 
 const closeStartDrawer = () => landingStartDrawer.closeDrawer();
 
@@ -44,6 +26,9 @@ export function startDrawerWidth(template: SystemTemplate | undefined, screenWid
   return Math.min(DRAWER_MAX, Math.max(0, screenWidth - DRAWER_EDGE));
 }
 
+// The scaffold follows the drawers' states itself: opening one redraws its
+// layers only, not the whole landing page.
+
 /**
  * The landing page's end drawer: the brand switch's content (the log-in
  * panel on the template layout, at 0.82 of the width; the account drawer
@@ -54,10 +39,9 @@ export function useLandingEndDrawer(
   auth: AuthBloc,
   screenWidth: number,
 ): ScaffoldDrawer {
-  const open = useEndDrawerOpen();
   const width = screenWidth * endDrawerShare(getFirebaseModel().systemTemplate);
   return {
-    open: open && brandSwitch !== undefined,
+    open: brandSwitch !== undefined ? landingEndDrawer : false,
     build: () => brandSwitch?.getEndDrawer(auth, width) ?? null,
     width,
     onClose: closeEndDrawer,
@@ -69,9 +53,8 @@ export function useLandingStartDrawer(
   brandSwitch: BrandSwitch | undefined,
   screenWidth: number,
 ): ScaffoldDrawer {
-  const open = useOpen(landingStartDrawer);
   return {
-    open: open && brandSwitch !== undefined,
+    open: brandSwitch !== undefined ? landingStartDrawer : false,
     build: () => brandSwitch?.getDrawer() ?? null,
     width: startDrawerWidth(getFirebaseModel().systemTemplate, screenWidth),
     onClose: closeStartDrawer,

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { GamePopupScope } from '@/widgets/elivator';
+import { useOnScreenRef } from '@/toolkit/on_screen';
 import { countRender } from '@/toolkit/render_probe';
 
 import {
@@ -298,6 +299,9 @@ export function Carousel({
   const boxRef = useRef<View>(null);
   const swiped = useRef(false);
   const hasPages = itemCount > 0;
+  // Out of sight (scrolled away, or its page under another) a timed step is
+  // skipped, not the timer: back in view it turns on its old beat.
+  const onScreen = useOnScreenRef(boxRef, hasPages);
   useEffect(() => {
     const node = boxRef.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !hasPages || typeof node?.addEventListener !== 'function') return;
@@ -317,7 +321,7 @@ export function Carousel({
     if (!steps || paused) return;
     const timer = setInterval(() => {
       // A step under a finger would fight the swipe; the next tick comes.
-      if (drag.current.active) return;
+      if (drag.current.active || !onScreen.current) return;
       settle(Math.round(posRef.current) + 1, 'timed', {
         duration: autoPlayAnimationDuration,
         easing: autoPlayCurve,
@@ -332,6 +336,7 @@ export function Carousel({
     autoPlayCurve,
     settle,
     restartToken,
+    onScreen,
   ]);
 
   // Swipes through the responder system (touch and mouse, on web too).

@@ -1,10 +1,8 @@
 import { BottomNavIcons } from '@/controllers/menu_constants';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import type { WebsiteSettings } from '@/model/website_settings_model';
-import { CustomNavigator } from '@/util/custom_navigator';
-import { showComplaintForm } from '@/widgets/complaint_form';
 import { MerchantFacts } from '@/screens/merchant_facts';
-import { openSiteChatPage } from '../site_chat';
+import { barItems } from '../panel/bar_items';
 
 /** Which of the centre-button bars: cendra and kettrix, dumbrek2tarn2, jixtogel. */
 export type CentreBarKind = 'cendra' | 'dumbrek' | 'jixtogel';
@@ -35,58 +33,26 @@ function centreItem({ loggedIn, l10n, openFunds }: CentreBarInput): BottomNavIco
       });
 }
 
-function complaint(l10n: AppLocalizations, icon: string): BottomNavIcons {
-  return new BottomNavIcons({
-    lable: l10n.complaint,
-    icon,
-    onClick: () => void showComplaintForm(),
-  });
-}
-
 /** A bar's items, in order, made afresh for each build. */
 export function centreBarItems(kind: CentreBarKind, input: CentreBarInput): BottomNavIcons[] {
   const { l10n, settings } = input;
-  const items = [
-    new BottomNavIcons({
-      lable: l10n.home,
-      icon: 'assets/svg/Home.svg',
-      onClick: () => CustomNavigator.navigate('/dashboard'),
-    }),
-    new BottomNavIcons({
-      lable: l10n.promos,
-      icon: 'assets/svg/Promo.svg',
-      onClick: () => CustomNavigator.navigate('/promotionPage'),
-    }),
-    centreItem(input),
-  ];
+  const items = [barItems.home(l10n), barItems.promos(l10n), centreItem(input)];
   switch (kind) {
     case 'cendra':
       // Missing settings count as 0: no complaint item.
       if (settings?.isAllowComplaintForm === 1) {
-        items.push(complaint(l10n, 'assets/svg/Warning_col.svg'));
+        items.push(barItems.complaint(l10n, 'assets/svg/Warning_col.svg'));
       }
       break;
     case 'dumbrek':
-      items.push(
-        new BottomNavIcons({
-          lable: l10n.referral,
-          icon: 'assets/svg/referral_cendra.svg',
-          onClick: () => CustomNavigator.navigate('/referralCode', { arguments: 'Referral' }),
-        }),
-      );
+      items.push(barItems.referral(l10n, '/referralCode', 'Referral'));
       break;
     case 'jixtogel':
       if (settings?.isOffReferralMenu !== '1') {
-        items.push(complaint(l10n, 'assets/svg/referral_cendra.svg'));
+        items.push(barItems.complaint(l10n, 'assets/svg/referral_cendra.svg'));
       }
       break;
   }
-  items.push(
-    new BottomNavIcons({
-      lable: l10n.chat,
-      icon: 'assets/svg/chat_cendra.svg',
-      onClick: openSiteChatPage,
-    }),
-  );
+  items.push(barItems.siteChat(l10n));
   return items;
 }

@@ -79,11 +79,14 @@ export const barItems = {
     }),
   complaint: (l10n: AppLocalizations, icon: string) =>
     new BottomNavIcons({ lable: l10n.complaint, icon, onClick: () => void showComplaintForm() }),
-  referral: (l10n: AppLocalizations, route: string) =>
+  referral: (l10n: AppLocalizations, route: string, argument?: string) =>
     new BottomNavIcons({
       lable: l10n.referral,
       icon: 'assets/svg/referral_cendra.svg',
-      onClick: () => CustomNavigator.navigate(route),
+      onClick: () =>
+        argument === undefined
+          ? CustomNavigator.navigate(route)
+          : CustomNavigator.navigate(route, { arguments: argument }),
     }),
 };
 

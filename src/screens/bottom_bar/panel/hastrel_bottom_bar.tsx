@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COMPLAINT_SITE_KEY } from '@/constants/site_keys';
 import { BottomNavIcons } from '@/controllers/menu_constants';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
@@ -15,7 +16,6 @@ import { Colors, colorToCss } from '@/toolkit/painting/color';
 import { showComplaintForm } from '@/widgets/complaint_form';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { NavCustomPainter } from '../nav_custom_painter';
-import { openSiteChatPage } from '../site_chat';
 import {
   accountPanelItems,
   barItems,
@@ -29,7 +29,6 @@ import { BarColumn, BarItem, itemIcon, storeFloating } from './bar_views';
 // account item third.
 
 const ACCOUNT = 3;
-const COMPLAINT_SITE_KEY = 'TUMOXEP';
 
 /** Whether the fourth item is Complaint: the jixsportsv2 site "TUMOXEP", logged in. */
 export function showsComplaint(loggedIn: boolean): boolean {
@@ -57,11 +56,7 @@ export function hastrelItems(l10n: AppLocalizations, loggedIn: boolean): BottomN
         else CustomNavigator.navigate('/referralCode');
       },
     }),
-    new BottomNavIcons({
-      lable: l10n.chat,
-      icon: jixsports ? 'assets/svg/chat_cendra.svg' : 'assets/svg/Chat.svg',
-      onClick: () => openSiteChatPage(),
-    }),
+    barItems.siteChat(l10n, jixsports ? 'assets/svg/chat_cendra.svg' : 'assets/svg/Chat.svg'),
   ];
 }
 

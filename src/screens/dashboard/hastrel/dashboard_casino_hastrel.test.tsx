@@ -8,11 +8,8 @@ import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/g
 import { setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
-import {
-  CASINO_AUTOPLAY_MS,
-  casinoImageUrl,
-  DashboardCasinoHastrel,
-} from './dashboard_casino_hastrel';
+import { CASINO_AUTOPLAY_MS, casinoImageUrl } from '../shared/casino_strip';
+import { DashboardCasinoHastrel } from './dashboard_casino_hastrel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -55,10 +52,10 @@ describe('DashboardCasinoHastrel', () => {
     expect(screen.queryByText('See All')).toBeNull();
   });
 
-  it('pictures are versioned WebP, 0.1 without a version', () => {
+  it('pictures are versioned WebP, the version written as a real, 0.1 without one', () => {
     const [first, second] = casino(2);
     expect(casinoImageUrl(first!)).toBe('https://img.example/c0.webp?v=0.1');
-    expect(casinoImageUrl(second!)).toBe('https://img.example/c1.webp?v=3');
+    expect(casinoImageUrl(second!)).toBe('https://img.example/c1.webp?v=3.0');
   });
 
   it('shows every casino game, one per page, and waits for the player on hastrel', async () => {

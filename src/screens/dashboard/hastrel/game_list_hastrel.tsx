@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -27,6 +27,7 @@ import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controlle
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { Elivator } from '@/widgets/elivator';
 import { GameRtpValue } from '@/widgets/game_rtp_value';
+import { PAINTS_ON_WEB, usePaintOnWeb } from '@/widgets/web_paint';
 
 /** The heading of a popular-games list: its key, an SVG asset path and the title. */
 export interface GameListHeader {
@@ -48,7 +49,8 @@ export function popularPages(games: readonly Games[] | undefined): Games[][] {
 
 // The heading fades between half and full opacity for as long as the section
 // lives. The animation runs on the native driver, so no frame re-renders
-// anything in React.
+// anything in React; the browser has none, and gets the opacity written to
+// the element instead.
 function useHeadingSwing(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
@@ -167,6 +169,8 @@ export function GameListHastrel({ header, games }: GameListHastrelProps) {
   useThemePallet();
   const [carouselController] = useState(() => new CarouselController());
   const opacity = useHeadingSwing();
+  const heading = useRef<View>(null);
+  usePaintOnWeb(heading, opacity, (at) => ({ opacity: String(at) }));
   const pages = useMemo(() => popularPages(games), [games]);
 
   const titleColor = themeValue('colorDashboardMenuTitle');
@@ -184,7 +188,11 @@ export function GameListHastrel({ header, games }: GameListHastrelProps) {
   return (
     <View style={styles.column} testID="popular-hastrel">
       <View style={styles.headingRow}>
-        <Animated.View style={[styles.heading, { opacity }]} testID="popular-hastrel-heading">
+        <Animated.View
+          ref={heading}
+          style={[styles.heading, { opacity: PAINTS_ON_WEB ? 0.5 : opacity }]}
+          testID="popular-hastrel-heading"
+        >
           {UrlExtenstion.loadImage(header.icon, {
             size: { width: 25, height: 25 },
             fit: 'contain',

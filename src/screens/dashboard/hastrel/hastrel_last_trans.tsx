@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import {
   dashboardLastTransactionIconCrown,
   dashboardLastTransactionIconMoneybag,
 } from '@/constants/image_paths';
+import { parseDateTime } from '@/helpers/date_text';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
@@ -39,21 +38,8 @@ export function transAmountText(currency: string | undefined, amount: number | u
  * date as written. Missing or unreadable: an empty text.
  */
 export function transDateText(createdAt: string | undefined): string {
-  const text = createdAt?.trim() ?? '';
-  if (text === '') return '';
-  const parsed = parseISO(text);
-  if (!isValid(parsed)) return '';
-  const zoned = /(Z|[+-]\d{2}(:?\d{2})?)$/i.test(text) && /[T ]\d/.test(text);
-  const at = zoned
-    ? new Date(
-        parsed.getUTCFullYear(),
-        parsed.getUTCMonth(),
-        parsed.getUTCDate(),
-        parsed.getUTCHours(),
-        parsed.getUTCMinutes(),
-      )
-    : parsed;
-  return format(at, 'MMM dd,yyyy');
+  const at = createdAt === undefined ? undefined : parseDateTime(createdAt, 'utcFields');
+  return at ? format(at, 'MMM dd,yyyy') : '';
 }
 
 export interface LastTransTab {

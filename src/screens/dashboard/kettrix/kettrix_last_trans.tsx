@@ -5,6 +5,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { timesAgo } from '@/constants/constants';
+import { parseDateTime } from '@/helpers/date_text';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit } from '@/model/home_view_model';
@@ -54,22 +55,9 @@ function BorderPainter({ width, height }: { width: number; height: number }) {
   );
 }
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
-
-/** A row's "created_at" as a time of this device's zone; none when it is not a date-time text. */
+/** A row's "created_at" as the instant it names; none when it is not a date-time text. */
 export function readCreatedAt(text: string | undefined): Date | undefined {
-  const m = text ? DATE_TIME.exec(text.trim()) : null;
-  if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m;
-  const date = new Date(
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h ?? 0),
-    Number(mi ?? 0),
-    Number(s ?? 0),
-  );
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return text === undefined ? undefined : parseDateTime(text);
 }
 
 /** The age of a row; empty when its time cannot be read. */

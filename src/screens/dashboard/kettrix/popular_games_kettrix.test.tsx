@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Games } from '@/model/games_model';
 import { HomeData, HotGamesResponse } from '@/model/home_view_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
+import { closeAllDialogs } from '@/toolkit/dialog_host';
 import { setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { DOUBLE_TAP_MS } from '@/widgets/single_tap';
@@ -129,6 +130,36 @@ describe('PopularGamesKettrix', () => {
       expect(h.launcher.subgameLaunchURL).not.toHaveBeenCalled();
       expect(await screen.findByTestId('login-dialog')).toBeTruthy();
     }
+  });
+
+  it('a launch that breaks down tells the player, and the next tap launches again', async () => {
+    jest.useFakeTimers();
+    show(games(1), true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    h.launcher.subgameLaunchURL.mockRejectedValueOnce(new Error('socket hang up'));
+    fireEvent.press(within(inView()).getByTestId('kettrix-elivator-G-0'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const tap = async () => {
+      fireEvent.press(screen.getByTestId('kettrix-launch'));
+      await act(async () => {
+        jest.advanceTimersByTime(DOUBLE_TAP_MS);
+        await Promise.resolve();
+      });
+    };
+    await tap();
+    jest.useRealTimers();
+    await waitFor(() =>
+      expect(screen.getByTestId('result-dialog-message')).toHaveTextContent('Something went wrong'),
+    );
+    expect(warn).toHaveBeenCalledWith('game launch failed', 'Error');
+    // Nothing is left spinning, and the pop-up stays for another try.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => closeAllDialogs());
+    jest.useFakeTimers();
+    await tap();
+    expect(h.launcher.subgameLaunchURL).toHaveBeenCalledTimes(2);
   });
 
   it('a double tap on the pop-up does nothing', async () => {

@@ -8,13 +8,9 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
-import { openLoginDialog } from '@/screens/auth/open_login_dialog';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useRead } from '@/toolkit/holders';
-import { GradientFill } from '@/toolkit/painting/gradient_fill';
-import { linearGradient } from '@/toolkit/painting/gradient';
-import { Alignment } from '@/toolkit/painting/alignment';
 import { Chunk } from '@/helpers/extensions/join';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselCurves } from '@/toolkit/carousel_controller';
@@ -24,6 +20,7 @@ import { useSingleTap } from '@/widgets/single_tap';
 import { buildTextStyle } from '@/widgets/text_style';
 
 import { seeAll } from '../cendra/dashboard_cendra_game_list';
+import { KETTRIX_LAUNCH_IDS, RethmoGameLaunchElevator } from '../rethmo/game_launch_elevator';
 
 /** The game tab "See All" opens: its value ("key") and display name ("value"). */
 export interface TabData {
@@ -38,77 +35,6 @@ export const POPULAR_AUTOPLAY_MS = 8000;
 /** Consecutive groups of `size`, the last one holding the remainder. */
 export function pagesOf<T>(items: readonly T[], size: number): T[][] {
   return Chunk.chunk(items, size);
-}
-
-const PLAY_GRADIENT = linearGradient({
-  colors: [0xffb7870c, 0xffeed904, 0xfff4e303, 0xff97640e],
-  begin: Alignment.topCenter,
-  end: Alignment.bottomCenter,
-});
-
-export interface KettrixGameLaunchElevatorProps {
-  gameLaunchProvider: GameLaunchProvider;
-  authBloc: AuthBloc;
-  game: Games;
-  /** The tile, shown blurred under the buttons. */
-  child?: React.ReactNode;
-}
-
-/**
- * The pop-up of a popular tile: "Play Now" (and "Demo" for games with one)
- * over the blurred tile. The whole column is one tap target that starts the
- * real game, or asks a guest to log in.
- */
-export function KettrixGameLaunchElevator({
-  gameLaunchProvider,
-  authBloc,
-  game,
-  child,
-}: KettrixGameLaunchElevatorProps) {
-  const t = useL10n();
-  const launch = useSingleTap(() => {
-    if (authBloc.isLoggedIn) void gameLaunchProvider.subgameLaunchURL(game, false);
-    else void openLoginDialog();
-  });
-  const [playSize, setPlaySize] = React.useState({ width: 0, height: 0 });
-  return (
-    <View style={styles.popup} testID="kettrix-launch-elevator">
-      {child ? <View style={[StyleSheet.absoluteFill, styles.blurred]}>{child}</View> : null}
-      <View style={[StyleSheet.absoluteFill, styles.popupBorder]} />
-      <View style={styles.centre}>
-        <Pressable
-          accessibilityRole="button"
-          testID="kettrix-launch"
-          onPress={launch}
-          style={styles.launchColumn}
-        >
-          <View
-            style={styles.play}
-            onLayout={(e) => {
-              const { width, height } = e.nativeEvent.layout;
-              setPlaySize((s) =>
-                s.width === width && s.height === height ? s : { width, height },
-              );
-            }}
-          >
-            <View style={StyleSheet.absoluteFill}>
-              <GradientFill
-                gradient={PLAY_GRADIENT}
-                width={playSize.width}
-                height={playSize.height}
-              />
-            </View>
-            <Text style={styles.buttonText}>{t.play_now}</Text>
-          </View>
-          {game.hasDemo === 1 ? (
-            <View style={styles.demo} testID="kettrix-demo">
-              <Text style={styles.buttonText}>{t.demo}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
-    </View>
-  );
 }
 
 /** One popular tile: the picture with its RTP badge; a tap opens the launch pop-up. */
@@ -135,10 +61,11 @@ export function GameTileKettrix({ game }: { game: Games }) {
         style={[styles.popupClip, { width: screenWidth / 3, height: screenWidth / 2.3 }]}
         testID="kettrix-popup"
       >
-        <KettrixGameLaunchElevator
+        <RethmoGameLaunchElevator
           gameLaunchProvider={gameLaunchProvider}
           authBloc={authBloc}
           game={game}
+          testIDs={KETTRIX_LAUNCH_IDS}
           child={child}
         />
       </View>
@@ -244,25 +171,4 @@ const styles = StyleSheet.create({
   tile: { padding: 5 },
   tileImage: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   popupClip: { borderRadius: 5, overflow: 'hidden' },
-  popup: { flex: 1 },
-  // A Gaussian of sigma 10: the CSS blur radius is the sigma.
-  blurred: { filter: 'blur(10px)' },
-  popupBorder: { borderWidth: 1, borderColor: '#18b861', borderRadius: 5 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  launchColumn: { alignItems: 'center' },
-  play: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  demo: {
-    marginTop: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderWidth: 1,
-    borderColor: '#000000',
-    borderRadius: 8,
-  },
-  buttonText: buildTextStyle(0xff000000, { size: 14, weight: '500' }),
 });

@@ -6,7 +6,7 @@ import { formatAmount } from '@/constants/constants';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit, PromoData } from '@/model/home_view_model';
-import { parseDateTime } from '@/model/record_fields';
+import { parseDateTime } from '@/helpers/date_text';
 import { settings } from '@/platform/settings';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';

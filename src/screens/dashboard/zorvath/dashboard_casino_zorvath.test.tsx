@@ -7,7 +7,8 @@ import { HotGamesResponse } from '@/model/home_view_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
-import { casinoImageUrl, casinoSizes, DashboardCasinoZorvath } from './dashboard_casino_zorvath';
+import { casinoImageUrl, casinoSizes } from '../shared/casino_strip';
+import { DashboardCasinoZorvath } from './dashboard_casino_zorvath';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

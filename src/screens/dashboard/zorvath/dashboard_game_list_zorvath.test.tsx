@@ -9,11 +9,11 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
 import {
   DashboardZorvathGameList,
-  versionedImageUrl,
   zorvathCardSize,
   zorvathGameImageUrl,
   zorvathRowHeight,
 } from './dashboard_game_list_zorvath';
+import { versionedImageUrl } from '../shared/versioned_image_url';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/toolkit/measure', () => ({

@@ -2,8 +2,6 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/theme/themes/colors';
-import { imageRegex } from '@/constants/constants';
-import { formatReal } from '@/helpers/json_readers';
 import type { Games } from '@/model/games_model';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -20,6 +18,7 @@ import { buildTextStyle } from '@/widgets/text_style';
 
 import { canLoadMore, GridLoadMore } from '../tazzle/dashboard_game_list';
 import { openGameCategory } from '../open_game_category';
+import { versionedImageUrl } from '../shared/versioned_image_url';
 
 const COLUMNS = 3;
 const SPACING = 8;
@@ -33,24 +32,6 @@ export function zorvathRowHeight(windowHeight: number): number {
 /** A tile's size: a third of the window and a little more, a row high. */
 export function zorvathCardSize(windowWidth: number, windowHeight: number): Size {
   return { width: windowWidth / 3 + 10, height: zorvathRowHeight(windowHeight) };
-}
-
-/**
- * A picture's address: the source with `extension` and its version, the
- * version written as a real ("2.0"), `version` when the game has none. A
- * source that already names a picture file is used as it is (as the other
- * grids do); no source, no picture to ask for.
- */
-export function versionedImageUrl(
-  src: string | undefined,
-  imgV: number | undefined,
-  extension: string,
-  version?: string,
-): string {
-  if (!src) return '';
-  if (imageRegex().test(src)) return src;
-  const v = imgV !== undefined ? formatReal(imgV) : version;
-  return v === undefined ? `${src}${extension}` : `${src}${extension}?v=${v}`;
 }
 
 /** A grid tile's picture: ".jpg" with the game's version. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocale, localeEquals, type LocaleModel } from '@/app_locale';
@@ -17,6 +17,7 @@ import { poppinsFace } from '@/theme/fonts';
 import { IconColor } from '@/theme/app_theme/helper_extensions';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { holders, useRead } from '@/toolkit/holders';
+import { useTapGuard } from '@/toolkit/tap_guard';
 import { colorToCss, Colors, withOpacity, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomNavigator } from '@/util/custom_navigator';
@@ -171,17 +172,14 @@ function openInfo(page: string): void {
 function InfoAndLanguageBlock({ height }: { height: number }) {
   const l10n = useL10n();
   // One switch at a time: it closes the drawer a second later.
-  const switching = useRef(false);
+  const switching = useTapGuard();
 
   const choose = (index: number) => {
-    if (switching.current) return;
-    switching.current = true;
+    if (!switching.take()) return;
     holders()
       .get(AppInfoBloc)
       .updateLanguage(index)
-      .catch(() => {
-        switching.current = false;
-      });
+      .catch(() => switching.release());
   };
 
   const rows = AppLocale.supportedLocale;

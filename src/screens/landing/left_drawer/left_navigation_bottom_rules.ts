@@ -1,3 +1,4 @@
+import { COMPLAINT_SITE_KEY } from '@/constants/site_keys';
 import type { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import type { SocialMediaModel } from '@/model/contacts_banners_model';
 import { CsContactInfo } from '@/model/cs_contact_info';
@@ -6,9 +7,6 @@ import { DataProvider } from '@/providers/data_provider';
 
 // What the drawer's lower part shows and what its link tiles open. The view
 // renders these; kept apart so the rules read (and test) whole.
-
-/** The site key of the one jixsportsv2 site that lets players complain from the drawer. */
-export const COMPLAINT_SITE_KEY = 'TUMOXEP';
 
 /**
  * Drops every item without a link from `items` itself: the holder's list,

@@ -38,14 +38,14 @@ function setUp(merchant: string, loggedIn: boolean, profile?: ProfileData) {
   return { registry, splash, auth };
 }
 
-async function openDrawer(registry: HolderRegistry) {
+async function openDrawer(registry: HolderRegistry, height = 1000) {
   landingStartDrawer.openDrawer();
   const view = render(
     <HolderProvider registry={registry}>{MerchantSwitch.getDrawer()}</HolderProvider>,
   );
-  // The frame measures itself before it builds the list.
+  // The list comes at once for the window's height, then follows the frame's own.
   fireEvent(screen.getByTestId('left-navigation-drawer'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 1000 } },
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
   await act(() => new Promise((r) => setTimeout(r, 10)));
   return view;
@@ -128,7 +128,8 @@ describe('the frame and its list', () => {
 
   it('logged in, the log-out row is added after the first frame and shows from the next build', async () => {
     const { registry, splash, auth } = setUp('tazzle', true);
-    const view = await openDrawer(registry);
+    // The frame as tall as the window: no second build for a new height.
+    const view = await openDrawer(registry, 1334);
     // Added to the holder's list quietly: the first frame's rows stay as they were.
     expect(labels()).toEqual(['SLOTS', 'LIVE', 'CASINO']);
     expect(splash.drawerNavList.map((e) => e.title)).toEqual(['slots', 'live', 'casino', 'logout']);

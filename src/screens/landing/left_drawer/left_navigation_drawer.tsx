@@ -24,7 +24,10 @@ const Bottom: React.ComponentType<{ height: number }> = LeftNavigationBottom;
 export function LeftNavigationDrawer({ listBuilder }: { listBuilder: DrawerListBuilder }) {
   const { screenHeight } = useBaseScreen();
   useThemePallet();
-  const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
+  // The drawer runs the page's full height, so the window's height stands in
+  // until the frame has measured itself: the rows come with the first frame
+  // instead of a layout pass later, and the measured height replaces it.
+  const [maxHeight, setMaxHeight] = useState(screenHeight);
   const background = colorToCss(themeValue('colorSideBarBg', BACKGROUND));
 
   const onLayout = (e: LayoutChangeEvent) => setMaxHeight(e.nativeEvent.layout.height);
@@ -46,7 +49,7 @@ export function LeftNavigationDrawer({ listBuilder }: { listBuilder: DrawerListB
               nestedScrollEnabled
               testID="left-drawer-list-scroll"
             >
-              {maxHeight !== undefined ? listBuilder(maxHeight, screenHeight) : null}
+              {listBuilder(maxHeight, screenHeight)}
             </ScrollView>
           </View>
           <View style={styles.divider} />

@@ -5,6 +5,7 @@ import { BRANDS } from '@sandbox/fixtures/brands';
 import { Merchant } from '@/model/firebase_model';
 import { GetProviderGamesModel } from '@/model/games_model';
 import { HomeData, HotGamesResponse } from '@/model/home_view_model';
+import { expectedDashboard } from '@/testing/brand_dashboards';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
 import { ColorPallet } from '@/theme/app_theme/model/color_pallet';
@@ -36,25 +37,6 @@ function open(element: React.ReactElement) {
   return render(<GameListTree registry={h.registry}>{element}</GameListTree>);
 }
 
-const TARN1_CLASSES: Record<string, string> = {
-  pelvar: 'DashboardPelvar',
-  dumbrek: 'DashboardDumbrek',
-  hulmer: 'DashboardHulmer',
-  tallowen: 'DashboardTallowen',
-  jorvane: 'DashboardJorvane',
-  galdry: 'DashboardGaldry',
-  mibrel: 'DashboardMibrel',
-  quorl: 'DashboardQuorl',
-  prusk: 'DashboardPrusk',
-  appbrenvik: 'DashboardBrenvik',
-  ombrix: 'DashboardOmbrix',
-  pirrel: 'DashboardPirrel',
-  crovik: 'DashboardCrovik',
-  glenmar: 'DashboardGlenmar',
-  pellary: 'DashboardPellary',
-  wendrak: 'DashboardWendrak',
-};
-
 const PLACES: Record<string, number> = {
   DashboardVostrel: 25,
   DashboardPelvar: 17,
@@ -83,7 +65,7 @@ describe('the template dashboard switch', () => {
   it.each(tarn1)('opens the dashboard of %s; logging in takes only the strip', async (brand) => {
     h = gameListHolders(brand, { template: 'tarn1' });
     jest.spyOn(h.dashboard, 'getProviderGames').mockResolvedValue(undefined);
-    const name = TARN1_CLASSES[brand] ?? 'DashboardVostrel';
+    const name = expectedDashboard(brand, 'tarn1');
     // The argument is not what decides on the template.
     open(MerchantSwitch.dashboardSwitch(Merchant.tazzle));
     expect(screen.getByTestId(`dashboard-${name}`)).toBeTruthy();
@@ -109,7 +91,7 @@ describe('the template dashboard switch', () => {
     h = gameListHolders(brand, { template: 'tarn1' });
     const first = MerchantSwitch.dashboardSwitch(undefined);
     const second = MerchantSwitch.dashboardSwitch(undefined);
-    const name = TARN1_CLASSES[brand] ?? 'DashboardVostrel';
+    const name = expectedDashboard(brand, 'tarn1');
     expect((first.props as { testID: string }).testID).toBe(`dashboard-${name}`);
     if (name === 'DashboardVostrel') expect(keyOf(first)).not.toBe(keyOf(second));
     else expect(keyOf(first)).toBe(keyOf(second));

@@ -53,6 +53,17 @@ describe('the language dialog', () => {
     },
   );
 
+  it('takes another choice after a switch that failed', async () => {
+    const { update } = await setUp();
+    update.mockRejectedValueOnce(new Error('messages did not load'));
+    await open('hastrel');
+    fireEvent.press(screen.getByText('Indonesian'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Thai'));
+    fireEvent.press(screen.getByText('Malay'));
+    expect(update.mock.calls).toEqual([[1], [3]]);
+  });
+
   it.each<LanguageDialogLook>(['hastrel', 'yandel'])(
     'in the %s look lists every language with its title, and closes unchanged',
     async (look) => {

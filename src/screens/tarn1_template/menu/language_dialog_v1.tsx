@@ -1,9 +1,10 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRead, useWatch } from '@/toolkit/holders';
 import { closeTopDialog, showDialog, type DialogHandle } from '@/toolkit/dialog_host';
+import { useTapGuard } from '@/toolkit/tap_guard';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { poppinsFace } from '@/theme/fonts';
 import { type LocaleModel } from '@/app_locale';
@@ -23,14 +24,14 @@ export type LanguageDialogLook = 'template' | 'hastrel' | 'yandel';
  */
 function useLanguageChoice(): (index: number) => void {
   const appInfo = useRead(AppInfoBloc);
-  const chosen = useRef(false);
+  const chosen = useTapGuard();
   return useCallback(
     (index: number) => {
-      if (chosen.current) return;
-      chosen.current = true;
-      void appInfo.updateLanguage(index).catch(() => undefined);
+      if (!chosen.take()) return;
+      // A switch that fails lets the player choose again.
+      appInfo.updateLanguage(index).catch(() => chosen.release());
     },
-    [appInfo],
+    [appInfo, chosen],
   );
 }
 

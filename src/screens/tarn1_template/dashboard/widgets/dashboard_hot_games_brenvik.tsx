@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Chunk } from '@/helpers/extensions/join';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import type { Games } from '@/model/games_model';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
@@ -11,7 +12,7 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselCurves } from '@/toolkit/carousel_controller';
 
-import { chunksOf, HotGameName, tilePicture } from './dashboard_hot_games_quorl';
+import { HotGameName, tilePicture } from './dashboard_hot_games_quorl';
 import { openHotGame } from './hot_game_lookup';
 
 export const BRENVIK_PAGE_SIZE = 6;
@@ -53,14 +54,14 @@ function BrenvikTile({
 export function DashboardHotGamesBrenvik({ games }: { games: readonly Games[] }) {
   useThemePallet();
   const launch = useRead(GameLaunchProvider);
-  const pages = useMemo(() => chunksOf(games, BRENVIK_PAGE_SIZE), [games]);
+  const pages = useMemo(() => Chunk.chunk(games, BRENVIK_PAGE_SIZE), [games]);
 
   const renderItem = useCallback(
     (index: number) => {
       const page = pages[index] ?? [];
       return (
         <View style={styles.grid}>
-          {chunksOf(page, BRENVIK_COLUMNS).map((row, r) => (
+          {Chunk.chunk(page, BRENVIK_COLUMNS).map((row, r) => (
             <View key={r} style={styles.row}>
               {Array.from({ length: BRENVIK_COLUMNS }, (_, c) => {
                 const game = row[c];

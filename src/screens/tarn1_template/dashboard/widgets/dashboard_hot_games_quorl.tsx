@@ -22,11 +22,6 @@ export const QUORL_BLOCK_SIZE = 3;
 export const QUORL_HEIGHT = 340;
 export const QUORL_BLOCK_HEIGHT = 165;
 
-/** Consecutive groups of `size`, the last one holding the rest. */
-export function chunksOf<T>(items: readonly T[], size: number): T[][] {
-  return Chunk.chunk(items, size);
-}
-
 /**
  * The tile picture of a featured game, or none when the game names no
  * picture at all (a version alone is no address).
@@ -103,7 +98,7 @@ export function DashboardHotGamesQuorl({
   const { screenWidth } = useBaseScreen();
   useThemePallet();
   const launch = useRead(GameLaunchProvider);
-  const pages = useMemo(() => chunksOf(games, QUORL_PAGE_SIZE), [games]);
+  const pages = useMemo(() => Chunk.chunk(games, QUORL_PAGE_SIZE), [games]);
   const large = screenWidth / 1.8;
 
   const renderItem = useCallback(
@@ -122,7 +117,7 @@ export function DashboardHotGamesQuorl({
         );
       return (
         <View style={styles.page}>
-          {chunksOf(page, QUORL_BLOCK_SIZE).map((block, b) => {
+          {Chunk.chunk(page, QUORL_BLOCK_SIZE).map((block, b) => {
             const at = b * QUORL_BLOCK_SIZE;
             return (
               <View key={b} style={styles.block} testID={`quorl-block-${index}-${b}`}>

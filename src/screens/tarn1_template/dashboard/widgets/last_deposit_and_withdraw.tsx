@@ -101,14 +101,21 @@ export function rowBoxDecoration(
   return themeBox(p.isDeposit ? 'colorDashBoardMainDeposit' : 'colorDashBoardMainWithdraw');
 }
 
+// The avatar's size once a row has loaded it: rows stepping into view later
+// start at it and need no second render.
+const avatarSizes = new Map<string, { width: number; height: number }>();
+
 /** The round avatar is drawn at the picture's own size once it is known. */
 function CircleAvatar() {
-  const [size, setSize] = useState({ width: 40, height: 40 });
-  return UrlExtenstion.loadImage(circleAvatarUrl(), {
+  const url = circleAvatarUrl();
+  const [size, setSize] = useState(() => avatarSizes.get(url) ?? { width: 40, height: 40 });
+  return UrlExtenstion.loadImage(url, {
     size,
     fit: 'contain',
-    onPictureSize: (s) =>
-      setSize((old) => (old.width === s.width && old.height === s.height ? old : s)),
+    onPictureSize: (s) => {
+      avatarSizes.set(url, s);
+      setSize((old) => (old.width === s.width && old.height === s.height ? old : s));
+    },
     errorWidget: <View />,
     testID: 'last-trans-avatar-circle',
   });

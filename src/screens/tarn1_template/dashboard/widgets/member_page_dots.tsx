@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { DecorationStyle } from '@/widgets/decoration_style';
+import { PAINTS_ON_WEB, usePaintOnWeb } from '@/widgets/web_paint';
 
 /** How long a dot takes to change between its two looks. */
 export const DOT_CHANGE_MS = 300;
@@ -17,6 +18,10 @@ function Dot({
   testID: string;
 }) {
   const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const [first] = useState(() => (selected ? 1 : 0));
+  const fill = useRef<View>(null);
+  // The fade is written to the element: a page step costs no render per frame.
+  usePaintOnWeb(fill, shown, (at) => ({ opacity: String(at) }));
   useEffect(() => {
     const move = Animated.timing(shown, {
       toValue: selected ? 1 : 0,
@@ -36,7 +41,10 @@ function Dot({
       style={styles.dot}
     >
       <DecoratedBox decoration={DecorationStyle.dashboardDecor} style={StyleSheet.absoluteFill} />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+      <Animated.View
+        ref={fill}
+        style={[StyleSheet.absoluteFill, { opacity: PAINTS_ON_WEB ? first : shown }]}
+      >
         <DecoratedBox
           decoration={DecorationStyle.dashboardDecorSelected}
           style={StyleSheet.absoluteFill}
