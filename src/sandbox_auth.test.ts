@@ -1,8 +1,8 @@
 import { createSandbox, type Sandbox } from '@sandbox/server';
-import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 import { LOGIN_V2_BRAND } from '@sandbox/fixtures/common_data';
 import { playerByKind, SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import { base32Bytes, hotpCode, totpCode, verifyTotp } from '@sandbox/totp';
+import { siteClient } from '@/testing/site_client';
 
 // The sandbox site's session routes, spoken to as the site's own clients
 // would (the app's holder is tested in its own file).
@@ -15,41 +15,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-/** A client of one brand's site with its own cookie jar and CSRF token. */
 function client(brand = 'tazzle') {
-  const jar = new Map<string, string>();
-  let token: string | undefined;
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-    const headers: Record<string, string> = {
-      'd-key': siteKey(brand),
-      'x-api-key': plainApiKey(brand),
-      'content-type': 'application/json',
-    };
-    if (jar.size) headers.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
-    if (token) headers['x-csrf-token'] = token;
-    const r = await fetch(`${sandbox.url}api/${brand}/${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    for (const line of r.headers.getSetCookie()) {
-      const [pair = ''] = line.split(';');
-      const [name = '', value = ''] = pair.split('=');
-      if (/Max-Age=0/.test(line)) jar.delete(name);
-      else jar.set(name, value);
-    }
-    return { status: r.status, body: (await r.json()) as Record<string, unknown> };
-  };
-  return {
-    jar,
-    call,
-    async fetchToken() {
-      token = (await call('GET', 'ajaxCSRFToken')).body.data as string;
-    },
-    dropToken() {
-      token = undefined;
-    },
-  };
+  return siteClient(sandbox.url, brand);
 }
 
 describe('one-time codes', () => {

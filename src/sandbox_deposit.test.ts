@@ -1,5 +1,4 @@
 import { createSandbox, type Sandbox } from '@sandbox/server';
-import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 import { BRANDS } from '@sandbox/fixtures/brands';
 import {
   DEPOSIT_BRANDS,
@@ -12,6 +11,7 @@ import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import { AddBankView } from '@/model/add_bank_model';
 import { type DepositData, DepositViewResponse } from '@/model/depositview_model';
 import { DepositPgFormModel } from '@/model/deposit_pg_form_model';
+import { siteClient } from '@/testing/site_client';
 
 // The sandbox site's deposit pages, read by the app's own records, and the
 // site-data control's "deposit" view.
@@ -29,39 +29,19 @@ beforeEach(() => sandbox.reset());
 const demo = SANDBOX_PLAYERS.find((p) => p.userName === 'demo_player')!;
 const seeker = SANDBOX_PLAYERS.find((p) => p.mustAddBank)!;
 
-/** A client of one brand's site with its own cookies and CSRF token. */
+/** A client of one brand's site, logged in by `logIn`. */
 function client(brand: string) {
-  const jar = new Map<string, string>();
-  let token: string | undefined;
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-    const headers: Record<string, string> = {
-      'd-key': siteKey(brand),
-      'x-api-key': plainApiKey(brand),
-      'content-type': 'application/json',
-    };
-    if (jar.size) headers.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
-    if (token) headers['x-csrf-token'] = token;
-    const r = await fetch(`${sandbox.url}api/${brand}/${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    for (const line of r.headers.getSetCookie()) {
-      const [name = '', value = ''] = (line.split(';')[0] ?? '').split('=');
-      jar.set(name, value);
-    }
-    return { status: r.status, body: (await r.json()) as Rec };
-  };
+  const site = siteClient(sandbox.url, brand);
   return {
-    call,
+    call: site.call,
     async logIn(player = demo) {
-      const r = await call('POST', 'login', {
+      const r = await site.call('POST', 'login', {
         user_name: player.userName,
         password: player.password,
         remember_me: false,
       });
       expect(r.body.s).toBe('s');
-      token = (await call('GET', 'ajaxCSRFToken')).body.data as string;
+      await site.fetchToken();
     },
   };
 }

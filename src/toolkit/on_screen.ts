@@ -1,6 +1,27 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+/** Hears whether the ref's view is within the window, where the platform can tell. */
+function watchOnScreen(
+  ref: RefObject<unknown>,
+  heard: (onScreen: boolean) => void,
+): (() => void) | undefined {
+  const node = ref.current as Element | null;
+  if (
+    Platform.OS !== 'web' ||
+    typeof IntersectionObserver === 'undefined' ||
+    !(node instanceof Element)
+  ) {
+    return undefined;
+  }
+  const observer = new IntersectionObserver((entries) => {
+    const last = entries[entries.length - 1];
+    if (last) heard(last.isIntersecting);
+  });
+  observer.observe(node);
+  return () => observer.disconnect();
+}
+
 /**
  * Whether the view is within the window now: false once it is scrolled out
  * of sight or its page is covered by another (a hidden page has no box).
@@ -9,23 +30,7 @@ import { Platform } from 'react-native';
  */
 export function useOnScreen(ref: RefObject<unknown>, enabled = true): boolean {
   const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    const node = ref.current as Element | null;
-    if (
-      !enabled ||
-      Platform.OS !== 'web' ||
-      typeof IntersectionObserver === 'undefined' ||
-      !(node instanceof Element)
-    ) {
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setOnScreen(last.isIntersecting);
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [ref, enabled]);
+  useEffect(() => (enabled ? watchOnScreen(ref, setOnScreen) : undefined), [ref, enabled]);
   return onScreen || !enabled;
 }
 
@@ -40,22 +45,12 @@ export function useOnScreenRef(
 ): RefObject<boolean> {
   const shown = useRef(true);
   useEffect(() => {
-    const node = ref.current as Element | null;
-    if (
-      !mounted ||
-      Platform.OS !== 'web' ||
-      typeof IntersectionObserver === 'undefined' ||
-      !(node instanceof Element)
-    ) {
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) shown.current = last.isIntersecting;
+    if (!mounted) return;
+    const stop = watchOnScreen(ref, (onScreen) => {
+      shown.current = onScreen;
     });
-    observer.observe(node);
     return () => {
-      observer.disconnect();
+      stop?.();
       shown.current = true;
     };
   }, [ref, mounted]);

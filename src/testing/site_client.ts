@@ -1,0 +1,41 @@
+import { plainApiKey, siteKey } from '@sandbox/dev_settings';
+
+/**
+ * A client of one brand's sandbox site as the site's own clients speak to
+ * it: its own cookie jar and CSRF token.
+ */
+export function siteClient(baseUrl: string, brand: string) {
+  const jar = new Map<string, string>();
+  let token: string | undefined;
+  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+    const headers: Record<string, string> = {
+      'd-key': siteKey(brand),
+      'x-api-key': plainApiKey(brand),
+      'content-type': 'application/json',
+    };
+    if (jar.size) headers.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
+    if (token) headers['x-csrf-token'] = token;
+    const r = await fetch(`${baseUrl}api/${brand}/${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    for (const line of r.headers.getSetCookie()) {
+      const [pair = ''] = line.split(';');
+      const [name = '', value = ''] = pair.split('=');
+      if (/Max-Age=0/.test(line)) jar.delete(name);
+      else jar.set(name, value);
+    }
+    return { status: r.status, body: (await r.json()) as Record<string, unknown> };
+  };
+  return {
+    jar,
+    call,
+    async fetchToken() {
+      token = (await call('GET', 'ajaxCSRFToken')).body.data as string;
+    },
+    dropToken() {
+      token = undefined;
+    },
+  };
+}
