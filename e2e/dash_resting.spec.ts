@@ -57,15 +57,20 @@ const COMMIT_PROBE = `
     checkDCE() {},
   };`;
 
-for (const [pkg, className] of [
-  ['pelvar', 'DashboardPelvar'],
-  ['vostrel', 'DashboardVostrel'],
+// Tazzle's jackpot sits below its game grid, out of the list's reach: its
+// banner, whose height follows the page in view, is what steps there.
+for (const { pkg, className, jackpot } of [
+  { pkg: 'pelvar', className: 'DashboardPelvar', jackpot: true },
+  { pkg: 'vostrel', className: 'DashboardVostrel', jackpot: true },
+  { pkg: 'tazzle', className: 'DashboardTazzle', jackpot: false },
 ]) {
   test(`a standing ${pkg} dashboard commits nothing between two steps`, async ({ page }) => {
     await page.addInitScript(COMMIT_PROBE);
-    const frame = await openOnHeldClock(page, () => openDashboard(page, pkg!, className));
+    const frame = await openOnHeldClock(page, () => openDashboard(page, pkg, className));
     await closePopupBanner(page);
-    await expect(frame.getByTestId('jackpot-amount')).toBeVisible();
+    await expect(
+      frame.getByTestId(jackpot ? 'jackpot-amount' : 'dashboard-banner-carousel').first(),
+    ).toBeVisible();
     await callHook(page, 'renderCounts', true);
     const commits = () =>
       page.evaluate(() => (window as unknown as { __commits: number }).__commits);
@@ -93,12 +98,45 @@ for (const [pkg, className] of [
     }
     expect(steps).toBeGreaterThan(0);
     expect(between, `slices with commits between steps: ${between.join(' ')}`).toEqual([]);
+    if (!jackpot) return;
     // The counter still counts, without renders, and shows its figure in view.
     const amount = frame.getByTestId('jackpot-amount').first();
     await amount.scrollIntoViewIfNeeded();
     await expect(amount).toHaveText(/\t\d{1,3}(,\d{3})*\.\d\d$/);
   });
 }
+
+test("a banner's timed step slides in the browser and lands on the page's clock", async ({
+  page,
+}) => {
+  const frame = await openOnHeldClock(page, () => openDashboard(page, 'tazzle', 'DashboardTazzle'));
+  await closePopupBanner(page);
+  const carousel = frame.getByTestId('dashboard-banner-carousel').first();
+  await expect(carousel).toBeVisible();
+  const pages = () =>
+    carousel.evaluate((box) =>
+      [...box.querySelectorAll('[data-testid^="dashboard-banner-carousel-page-"]')].map((e) => ({
+        id: e.getAttribute('data-testid')!,
+        runs: e.getAnimations().length,
+        left: e.getBoundingClientRect().left - box.getBoundingClientRect().left,
+      })),
+    );
+  await callHook(page, 'renderCounts', true);
+  let stepped = false;
+  for (let i = 0; i < 100 && !stepped; i++) {
+    await page.clock.runFor(50);
+    stepped = ((await callHook<Counts>(page, 'renderCounts', true)).Carousel ?? 0) > 0;
+  }
+  expect(stepped).toBe(true);
+  // The pages on either side of the step each run their part of it.
+  expect((await pages()).filter((p) => p.runs > 0).length).toBeGreaterThanOrEqual(2);
+  await page.clock.runFor(800);
+  await drawnFrames(page);
+  const after = await pages();
+  expect(after.every((p) => p.runs === 0)).toBe(true);
+  const inView = after.find((p) => /-page-\d+$/.test(p.id))!;
+  expect(inView.left).toBeCloseTo(0, 0);
+});
 
 test('a carousel out of sight holds its page, and turns again once scrolled to', async ({
   page,

@@ -25,8 +25,11 @@ async function openLoggedIn(page: Page, pkg: string) {
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
 }
 
-/** Checks the headers' order, then clicks through every tab: each selects its own page. */
-async function switchesAllTabs(funds: Locator, tabs: string[]) {
+/**
+ * Checks the headers' order, then clicks through every tab: each selects its
+ * own page. The deposit tab shows the site's deposit banner where it has one.
+ */
+async function switchesAllTabs(funds: Locator, tabs: string[], depositBanner = false) {
   const headers = funds.getByRole('tab');
   await expect(headers).toHaveCount(tabs.length);
   for (const [i, tab] of tabs.entries()) {
@@ -37,6 +40,11 @@ async function switchesAllTabs(funds: Locator, tabs: string[]) {
     await expect(headers.nth(i)).toHaveAttribute('aria-selected', 'true');
     await expect(funds.getByTestId(`transaction-tab-page-${tab}`)).toBeVisible();
     await expect(funds.locator('[data-testid^="transaction-tab-page-"]')).toHaveCount(1);
+    if (tab === 'deposit' && depositBanner) {
+      const banner = funds.page().getByTestId('popup-dialog');
+      await banner.getByTestId('popup-dialog-close').click({ force: true });
+      await expect(banner).toHaveCount(0);
+    }
   }
   // The selected tab again keeps its page.
   await headers.nth(tabs.length - 1).click();
@@ -57,7 +65,7 @@ test('tazzle: the account drawer opens the funds page on its tab; every tab swit
   const selected = funds.getByRole('tab', { selected: true });
   await expect(selected.getByTestId('transaction-tab-statement')).toBeVisible();
   await expect(funds.getByTestId('transaction-tab-page-statement')).toBeVisible();
-  await switchesAllTabs(funds, ['deposit', 'withdraw', 'statement', 'lastDirectTransfers']);
+  await switchesAllTabs(funds, ['deposit', 'withdraw', 'statement', 'lastDirectTransfers'], true);
 });
 
 test('pelvar: the funds page shows the last transfers third; every tab switches', async ({

@@ -38,7 +38,7 @@ async function fillAccount(form: Locator, userName: string) {
 /** Registration closed, the profile asked for again, and the deposit page on top. */
 async function expectRegistered(page: Page, pkg: string) {
   await expect(page.getByTestId('register-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-screen').filter({ hasText: 'Deposit' })).toBeVisible();
+  await expect(page.getByTestId('deposit-screen').filter({ visible: true })).toBeVisible();
   await expect(async () => {
     const r = await page.request.get(`/__sandbox/requests?prefix=/api/${pkg}/profile`);
     expect(((await r.json()) as unknown[]).length).toBeGreaterThan(0);

@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { LedgerReadOut } from '../sandbox/ledger';
+
 /** Control calls of the sandbox site. */
 export function sandbox(request: APIRequestContext) {
   return {
@@ -26,7 +28,7 @@ export function sandbox(request: APIRequestContext) {
      */
     siteData: (change: {
       brand: string;
-      view: 'common' | 'home';
+      view: 'common' | 'home' | 'deposit';
       set?: Record<string, unknown>;
       remove?: string[];
     }) => request.post('/__sandbox/site-data', { data: change }),
@@ -38,5 +40,13 @@ export function sandbox(request: APIRequestContext) {
       const r = await request.get('/__sandbox/captcha', { params: { session, kind } });
       return r.ok() ? ((await r.json()) as { answer: string; issued: number }) : undefined;
     },
+    /** The money ledger's rows, oldest first, of one brand and player when named. */
+    async ledger(filter: { brand?: string; user?: string } = {}): Promise<LedgerReadOut[]> {
+      const r = await request.get('/__sandbox/ledger', { params: filter });
+      return (await r.json()) as LedgerReadOut[];
+    },
+    /** Settles a pending ledger row as the site's back office would; approval credits "getBal". */
+    decide: (id: number, decision: 'approve' | 'reject', reason?: string) =>
+      request.post('/__sandbox/ledger/decide', { data: { id, decision, reason } }),
   };
 }

@@ -13,6 +13,7 @@ import { registerGamePages } from './game_pages';
 import { seedTree } from './fixtures/remote_config';
 import { GlobalConfigState, registerGlobalConfigRoutes } from './global_config';
 import { installCors, installJsonParser } from './http_util';
+import { resetLedger } from './ledger';
 import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
 import { RtdbStore } from './rtdb_store';
@@ -73,6 +74,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       resetSessions(ctx);
       resetRegistrations(ctx);
       resetDeposits(ctx);
+      resetLedger(ctx);
     },
   };
 

@@ -1,6 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
+import type { MultipartFile } from '@fastify/multipart';
+
 import type { SandboxContext, SiteCall, SiteRoutes } from '../context';
+import {
+  BANK_METHOD,
+  bankDepositForm,
+  bankDetails,
+  destinationsOf,
+  isManualMethod,
+  limitsOf,
+  promoDetails,
+  sendingAccountsOf,
+  type SendingAccount,
+} from '../fixtures/deposit_forms';
 import {
   ACCOUNT_BANKS,
   ACCOUNT_WALLETS,
@@ -12,10 +25,12 @@ import {
   registerBankFirstView,
 } from '../fixtures/deposit_views';
 import { SANDBOX_PLAYERS, type SandboxPlayer } from '../fixtures/players';
+import { addLedgerRow, pendingDeposit, type LedgerFile } from '../ledger';
 import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 
-// The deposit pages of the site: the methods, a gateway's form, and the
-// registration of a player's bank or e-wallet account. All need a log-in.
+// The deposit pages of the site: the methods, a gateway's form, the
+// bank-transfer form and its deposits, and the registration of a player's
+// bank or e-wallet account. All need a log-in.
 //
 // Which brand and player shows what (fixtures/deposit_views.ts has the data):
 // - tazzle (tarn2), DEPOSIT_BRANDS.full: notice with a <script> and a
@@ -41,11 +56,45 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 // - bank_seeker (fixtures/players.ts), on every brand: the short form
 //   ("is_show_register_bank" true) until an "add-user-bank" is accepted.
 //
+// The bank-transfer form (fixtures/deposit_forms.ts), for every brand: the
+// receiving accounts of its deposit view, under the same ids.
+// - method 5: "joinarray" with a text as its second item (skipped by the
+//   app); first bank: limits in its setting, QR "qr_<bank>_<brand>.png";
+//   second bank: no limits of its own (the form's "bank_setting" 20,000 to
+//   25,000,000) and "account_image" "null"; others as the first.
+// - method 7: "eWalletList", QR pictures under "/e-wallet/"; "bank_setting"
+//   in numbers (10000 to 10000000).
+// - method 6: "pulsaList" (tazzle, pelvar), no "bank_setting"; the second
+//   account (tazzle's XL) has limits nowhere.
+// - list forms: tazzle sends "eWalletList" and "pulsaList" as objects of
+//   rows, pelvar "eWalletList" only; every other brand arrays.
+// - add-account flags: tazzle bank only, pelvar e-wallet only, vostrel
+//   neither, every other brand both.
+// - "userBanks": one account (every fixture player), none (quiet_saver),
+//   five (five_accounts, the fifth a DANA e-wallet), then those added by
+//   "add-user-bank"; first_depositor (one account) makes the browser tests'
+//   deposits.
+// - a fresh "deposit_token" per load; "deposit-promo-details" offers DEPO10
+//   and WEEKEND for method 5 (the form itself FORM5), nothing otherwise;
+//   "bank_details": first account a 1.5 % commission and IDR 5,000 subsidy,
+//   second an IDR 2,500 fee and a 2 % subsidy, others no fee at all; the
+//   reply's "percent_check" is "1".
+//
 // Requests:
 // - GET account/deposit
 // - GET account/load_deposit_form?isgateway=<code>&method=<n>&provider=0&pID=
-//   (a gateway in maintenance or not listed: 200 "f"; "isgateway=0" is the
-//   bank form, a bare placeholder for now)
+//   (a gateway in maintenance or not listed: 200 "f")
+// - GET account/load_deposit_form?isgateway=0&method=5|6|7&provider=<id>
+//   (the bank-transfer form; "detailsArray" is the account <id>, else the first)
+// - POST deposit-promo-details {"bank_id", "method"}
+// - POST bank_details {"select_name", "type"}
+// - POST deposits_store (multipart): checks, in order, the token (each
+//   spent by one accepted deposit), no pending deposit of the player, the
+//   method, the destination, the amount and its limits, the sender (method
+//   5), a reference (methods 6 and 7, at most 35), the terms, and a receipt
+//   of at most 10 MB whose bytes are a picture (none is fine); a refusal is
+//   200 "f" with a message, an acceptance a pending row in the ledger
+//   (sandbox/ledger.ts).
 // - GET register-acc (BCA, BNI, MANDIRI with its logo only under "url";
 //   DANA, OVO, as an object on tazzle, an array elsewhere)
 // - POST add-user-bank {"method": 5|7, "acc_name", "new_bank", "acc_no"}:
@@ -82,9 +131,41 @@ export function addedAccounts(
   return addedOf(ctx).get(accountKey(brand, userName)) ?? [];
 }
 
-/** Forgets every registered account (part of the sandbox's reset). */
+/** Deposit tokens handed out with bank forms and not yet spent, by brand and player. */
+const tokensByContext = new WeakMap<SandboxContext, Map<string, Set<string>>>();
+
+function tokensOf(ctx: SandboxContext, key: string): Set<string> {
+  let all = tokensByContext.get(ctx);
+  if (!all) {
+    all = new Map();
+    tokensByContext.set(ctx, all);
+  }
+  let tokens = all.get(key);
+  if (!tokens) {
+    tokens = new Set();
+    all.set(key, tokens);
+  }
+  return tokens;
+}
+
+/** Forgets every registered account and deposit token (part of the sandbox's reset). */
 export function resetDeposits(ctx: SandboxContext): void {
   addedByContext.get(ctx)?.clear();
+  tokensByContext.get(ctx)?.clear();
+}
+
+/** The player's sending accounts on the brand: the fixture's, then those added on the site. */
+function sendersOf(call: SiteCall, player: SandboxPlayer): SendingAccount[] {
+  const index = SANDBOX_PLAYERS.indexOf(player) + 1;
+  const own = sendingAccountsOf(call.brand, player, index);
+  const added = addedAccounts(call.ctx, call.brand.value, player.userName).map((a, i) => ({
+    id: `66ad${String(call.brand.index).padStart(4, '0')}${String(index).padStart(4, '0')}${String(i + 1).padStart(12, '0')}`,
+    providerName: a.bank,
+    accName: a.accName,
+    accNo: a.accNo,
+    method: a.method === 7 ? ('7' as const) : ('5' as const),
+  }));
+  return [...own, ...added];
 }
 
 /** The logged-in player of the call, if any. */
@@ -131,6 +212,136 @@ function addBankRefusal(body: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
+/** Receipts above this many bytes are refused. */
+export const MAX_RECEIPT_BYTES = 10 * 1024 * 1024;
+// Past this the upload is not read further; it is refused all the same.
+const READ_LIMIT_BYTES = 4 * MAX_RECEIPT_BYTES;
+
+export const DEPOSIT_MESSAGES = {
+  accepted: 'Your deposit has been submitted and is waiting for approval.',
+  request: 'Invalid request.',
+  token: 'This deposit form has expired. Please open it again.',
+  pending: 'You already have a pending deposit. Please wait until it has been processed.',
+  destination: 'Please select the account to transfer to.',
+  amount: 'Please enter the deposit amount.',
+  sender: 'Please select your sending bank account.',
+  reference: 'Please enter the reference number.',
+  referenceLength: 'The reference number may not be greater than 35 characters.',
+  terms: 'Please accept the terms and conditions.',
+  picture: 'The receipt must be a picture (JPG, PNG, GIF, WebP or HEIC).',
+  size: 'The receipt may not be greater than 10 MB.',
+} as const;
+
+/** The receipt as received: its name, type and byte count, and whether its bytes are a picture. */
+interface ReceivedFile extends LedgerFile {
+  picture: boolean;
+}
+
+/** Whether the first bytes of a file are those of a picture format the site takes. */
+export function isPictureBytes(head: Buffer): boolean {
+  const at = (offset: number, text: string) =>
+    head.subarray(offset, offset + text.length).toString('latin1') === text;
+  return (
+    (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) ||
+    at(0, '\x89PNG\r\n\x1a\n') ||
+    at(0, 'GIF87a') ||
+    at(0, 'GIF89a') ||
+    (at(0, 'RIFF') && at(8, 'WEBP')) ||
+    (at(4, 'ftyp') && ['heic', 'heix', 'heif', 'mif1'].some((brand) => at(8, brand)))
+  );
+}
+
+/**
+ * The file name as the player's phone had it. React Native's forms send it
+ * percent-encoded ("transfer%201.jpg"), browsers escape only quotes and line
+ * breaks so; both decode alike.
+ */
+function fileName(sent: string): string {
+  try {
+    return decodeURIComponent(sent);
+  } catch {
+    return sent;
+  }
+}
+
+/** Reads a file part to its end, keeping only its first bytes. */
+async function receiveFile(part: MultipartFile): Promise<ReceivedFile> {
+  let size = 0;
+  const head: Buffer[] = [];
+  for await (const chunk of part.file as AsyncIterable<Buffer>) {
+    if (size < 16) head.push(chunk.subarray(0, 16 - size));
+    size += chunk.length;
+  }
+  // A stream cut at the read limit is larger than the limit.
+  if (part.file.truncated) size = Math.max(size, READ_LIMIT_BYTES + 1);
+  return {
+    name: fileName(part.filename),
+    type: part.mimetype,
+    size,
+    picture: isPictureBytes(Buffer.concat(head)),
+  };
+}
+
+/** The text fields (letter for letter) and the "receipt" file of a deposit. */
+async function readDepositForm(
+  call: SiteCall,
+): Promise<{ fields: Record<string, string>; receipt?: ReceivedFile }> {
+  const fields: Record<string, string> = {};
+  let receipt: ReceivedFile | undefined;
+  for await (const part of call.request.parts({ limits: { fileSize: READ_LIMIT_BYTES } })) {
+    if (part.type === 'file') {
+      const file = await receiveFile(part);
+      if (part.fieldname === 'receipt' && !receipt) receipt = file;
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return { fields, receipt };
+}
+
+const amountText = (n: number) =>
+  new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
+
+/** The site's checks of a deposit, in its order; undefined when it is accepted. */
+function depositRefusal(
+  call: SiteCall,
+  player: SandboxPlayer,
+  fields: Record<string, string>,
+  receipt: ReceivedFile | undefined,
+): string | undefined {
+  const key = accountKey(call.brand.value, player.userName);
+  const token = fields.deposit_token ?? '';
+  if (!tokensOf(call.ctx, key).has(token)) return DEPOSIT_MESSAGES.token;
+  if (pendingDeposit(call.ctx, call.brand.value, player.userName)) return DEPOSIT_MESSAGES.pending;
+  const method = fields.deposite_method ?? '';
+  if (!isManualMethod(method)) return DEPOSIT_MESSAGES.request;
+  const destination = destinationsOf(call.brand, method).find((d) => d.id === fields.bank_name);
+  if (!destination) return DEPOSIT_MESSAGES.destination;
+  const amount = Number(fields.deposite_amount);
+  if (!/^\d+(\.\d+)?$/.test(fields.deposite_amount ?? '') || !(amount > 0)) {
+    return DEPOSIT_MESSAGES.amount;
+  }
+  const limits = limitsOf(destination);
+  const currency = call.brand.country.currency;
+  if (limits && amount < Number(limits.min)) {
+    return `The minimum deposit is ${currency} ${amountText(Number(limits.min))}.`;
+  }
+  if (limits && amount > Number(limits.max)) {
+    return `The maximum deposit is ${currency} ${amountText(Number(limits.max))}.`;
+  }
+  if (method === BANK_METHOD) {
+    const senders = sendersOf(call, player);
+    if (!senders.some((a) => a.id === fields.bank_user_id)) return DEPOSIT_MESSAGES.sender;
+  }
+  const ref = fields.ref_no ?? '';
+  if (method !== BANK_METHOD && ref.trim() === '') return DEPOSIT_MESSAGES.reference;
+  if (ref.length > 35) return DEPOSIT_MESSAGES.referenceLength;
+  if (!['true', 'on', '1'].includes(fields.termcondition ?? '')) return DEPOSIT_MESSAGES.terms;
+  if (receipt && receipt.size > MAX_RECEIPT_BYTES) return DEPOSIT_MESSAGES.size;
+  if (receipt && !receipt.picture) return DEPOSIT_MESSAGES.picture;
+  return undefined;
+}
+
 export function registerDepositRoutes(routes: SiteRoutes): void {
   routes.get('account/deposit', (call) => {
     const player = playerOf(call);
@@ -148,8 +359,20 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
     const player = playerOf(call);
     if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
     const code = queryText(call, 'isgateway') ?? '0';
-    // The bank-transfer form: a bare answer until that form is built.
-    if (code === '0') return { s: 's', data: {} };
+    if (code === '0') {
+      const bankMethod = queryText(call, 'method') ?? '';
+      if (!isManualMethod(bankMethod)) return { s: 'f', m: 'Invalid deposit method.' };
+      const token = randomBytes(12).toString('hex');
+      tokensOf(call.ctx, accountKey(call.brand.value, player.userName)).add(token);
+      const data = bankDepositForm({
+        brand: call.brand,
+        method: bankMethod,
+        provider: queryText(call, 'provider') ?? '0',
+        senders: sendersOf(call, player),
+        token,
+      });
+      return { s: 's', data };
+    }
     const method = Number(queryText(call, 'method'));
     if (!Number.isInteger(method)) return { s: 'f', m: 'Invalid deposit method.' };
     const entry = gatewaysOf(call.brand, call.origin).get(code);
@@ -159,6 +382,56 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
     }
     const token = randomBytes(12).toString('hex');
     return { s: 's', data: gatewayForm(code, method, player.mobile, token) };
+  });
+
+  // The promotions a bank-transfer deposit may carry: two for bank
+  // transfers, none for e-wallets and phone credit.
+  routes.post('deposit-promo-details', (call) => {
+    const player = playerOf(call);
+    if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
+    const body = objectBody(call.request.body);
+    return { s: 's', data: promoDetails(String(body.method ?? '')) };
+  });
+
+  // One receiving account in full: fees, subsidy and QR picture.
+  routes.post('bank_details', (call) => {
+    const player = playerOf(call);
+    if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
+    const body = objectBody(call.request.body);
+    return {
+      s: 's',
+      data: bankDetails(call.brand, String(body.select_name ?? ''), String(body.type ?? '')),
+    };
+  });
+
+  // A bank-transfer deposit (multipart). Refusals come with status 200 "f".
+  routes.post('deposits_store', async (call) => {
+    const player = playerOf(call);
+    if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
+    if (!call.request.isMultipart()) return { s: 'f', m: DEPOSIT_MESSAGES.request };
+    const { fields, receipt } = await readDepositForm(call);
+    const refusal = depositRefusal(call, player, fields, receipt);
+    if (refusal !== undefined) return { s: 'f', m: refusal };
+    tokensOf(call.ctx, accountKey(call.brand.value, player.userName)).delete(
+      fields.deposit_token ?? '',
+    );
+    const method = fields.deposite_method as '5' | '6' | '7';
+    const destination = destinationsOf(call.brand, method).find((d) => d.id === fields.bank_name)!;
+    const sender = sendersOf(call, player).find((a) => a.id === fields.bank_user_id);
+    addLedgerRow(call.ctx, {
+      brand: call.brand.value,
+      userName: player.userName,
+      kind: 'deposit',
+      method,
+      amount: Number(fields.deposite_amount),
+      fundMethodDetails: `${destination.bankName} - ${destination.accName}`,
+      userFundName: sender ? `${sender.providerName} - ${sender.accNo}` : '',
+      fields,
+      receipt: receipt?.size
+        ? { name: receipt.name, type: receipt.type, size: receipt.size }
+        : undefined,
+    });
+    return { s: 's', m: DEPOSIT_MESSAGES.accepted };
   });
 
   routes.get('register-acc', (call) => {

@@ -10,6 +10,7 @@ import {
   userRecord,
   type SandboxPlayer,
 } from '../fixtures/players';
+import { balanceText } from '../ledger';
 import { encodePng } from '../png';
 import { verifyTotp } from '../totp';
 
@@ -379,7 +380,9 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
   routes.get('getBal', (call) => {
     const session = activeSession(call);
     if (!session) return unauthenticated(call);
-    return { data: playerOf(session).balance };
+    // Approved deposits of the ledger add to the starting balance.
+    const player = playerOf(session);
+    return { data: balanceText(call.ctx, call.brand.value, player.userName, player.balance) };
   });
 
   // The referral and HKB lottery wallets, written in the site's currency.

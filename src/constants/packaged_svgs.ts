@@ -132,6 +132,12 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-4 4z" fill="#FFFFFF"/></svg>',
   'assets/svg/Statement.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="4" y="2" width="16" height="20" rx="2" fill="#FFFFFF"/><path d="M8 7h8M8 11h8M8 15h5" stroke="#000000" stroke-opacity="0.4" stroke-width="2"/></svg>',
+  'assets/svg/Wallet.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M4 5h13a2 2 0 0 1 2 2v1H5a1 1 0 0 0 0 2h15a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z" fill="#FFFFFF"/><circle cx="17" cy="15" r="1.6" fill="#9E9E9E"/></svg>',
+  'assets/svg/Pulsa.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="6" y="2" width="12" height="20" rx="2" fill="#FFFFFF"/><rect x="8" y="5" width="8" height="12" rx="1" fill="#9E9E9E"/><circle cx="12" cy="19.5" r="1" fill="#9E9E9E"/></svg>',
+  'assets/svg/crypto.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#FFFFFF"/><path d="M9 7h4.5a2.5 2.5 0 0 1 0 5H9zm0 5h5a2.5 2.5 0 0 1 0 5H9zM10.5 5.5v13M13 5.5v1.5M13 17v1.5" fill="none" stroke="#9E9E9E" stroke-width="1.6"/></svg>',
   'assets/svg/Bank.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2l10 5v2H2V7z" fill="#FFFFFF"/><rect x="4" y="10" width="2.5" height="8" fill="#FFFFFF"/><rect x="10.75" y="10" width="2.5" height="8" fill="#FFFFFF"/><rect x="17.5" y="10" width="2.5" height="8" fill="#FFFFFF"/><rect x="2" y="19" width="20" height="3" rx="1" fill="#FFFFFF"/></svg>',
   'assets/svg/Casino.svg':

@@ -1,7 +1,12 @@
 import { JsonTypeError } from '@/helpers/json_readers';
 import {
+  AgentBankDetails,
   BankDetailsResponse,
   DatefromUtc,
+  DepositFormView,
+  EWalletProvider,
+  PulsaProvider,
+  UserBanksDepo,
   DepositSubsidyPromoDetails,
   PromotionArray,
   SiteBank,
@@ -218,4 +223,145 @@ describe('PromotionArray', () => {
 test('DatefromUtc keeps its shape', () => {
   const json = { $date: { $date: '2026-01-01T00:00:00Z' } };
   expect(DatefromUtc.fromJson(json).toJson()).toEqual(json);
+});
+
+describe('DepositFormView', () => {
+  const read = (data: Record<string, unknown>) => DepositFormView.fromJson({ data }).data!;
+
+  test('numbers at the top of a serialized record read as texts; a wrong kind fails the reply', () => {
+    expect(read({ deposit_type: 2 }).depositType).toBe('2');
+    expect(() => read({ user_allow_promo: '1' })).toThrow(
+      expect.objectContaining({ key: 'data.user_allow_promo' }),
+    );
+    expect(() => read({ userBanks: {} })).toThrow(
+      expect.objectContaining({ key: 'data.userBanks' }),
+    );
+  });
+
+  test.each([
+    ['an object', { x: { bank_name: 'A' }, y: { bank_name: 'B' } }, ['A', 'B']],
+    ['a list', [{ bank_name: 'A' }], ['A']],
+    ['a text', 'none', []],
+    ['absent', undefined, undefined],
+  ])('"pulsaList" as %s', (_, value, names) => {
+    const data = read({ pulsaList: value, eWalletList: value });
+    expect(data.pulsaList?.map((p) => p.bankName)).toEqual(names);
+    expect(data.eWalletList?.map((p) => p.bankName)).toEqual(names);
+  });
+
+  test('an unreadable "joinarray" item is skipped, the others stay', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const data = read({
+      joinarray: [{ bank_name: 'A' }, 'oops', { bank_name: 'C', setting: [] }, { bank_name: 'D' }],
+    });
+    expect(data.joinarray?.map((a) => a.bankName)).toEqual(['A', 'D']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  test.each([
+    [1, true],
+    ['1', true],
+    [true, false],
+    [0, false],
+    [undefined, false],
+  ])('AgentBankDetails "status" %j gives %j', (status, flag) => {
+    expect(AgentBankDetails.fromJson({ status }).status).toBe(flag);
+  });
+
+  test('AgentBankDetails: a missing id is "null"; numbers in the setting become texts', () => {
+    const a = AgentBankDetails.fromJson({ setting: { id: 7, min_deposit: 10, admin_fee: 2.5 } });
+    expect(a.id).toBe('null');
+    expect(a.setting).toMatchObject({ id: '7', minDeposit: '10', adminFee: '2.5' });
+    expect(Object.keys(a.setting!.toJson())).toHaveLength(20);
+    expect(Object.keys(a.toJson())).toEqual([
+      'bank_name',
+      'bank_name_slug',
+      'url',
+      'status',
+      'bank_image',
+      'bank_code',
+      'id',
+      'setting',
+      'trx_type_name',
+      'provider_name',
+      'logo_image',
+      'sequence',
+    ]);
+  });
+
+  test('toBankDetails of both providers', () => {
+    const shared = {
+      id: { $oid: 'p1' },
+      provider_ID: { $oid: 'prov' },
+      status: 1,
+      acc_no: '0812',
+      min_deposit: '10',
+      max_deposit: '900',
+      bank_name: 'XL',
+      img: 'xl.png',
+    };
+    const pulsa = PulsaProvider.fromJson({ ...shared, bank_acc_no: 'other', acc_name: 'n' });
+    const d = pulsa.toBankDetails();
+    expect(d).toMatchObject({
+      bankName: 'XL',
+      bankNameSlug: 'XL',
+      providerName: 'XL',
+      status: true,
+      bankImage: 'xl.png',
+      logoImage: 'xl.png',
+      bankCode: 'prov',
+      id: 'p1',
+    });
+    expect(d.setting).toMatchObject({
+      id: 'p1',
+      accName: '',
+      accNo: '0812',
+      status: '1',
+      adminFee: '0',
+      subsidi: '0',
+      minDeposit: '10',
+      maxDeposit: '900',
+    });
+    const wallet = EWalletProvider.fromJson({ ...shared, status: 0, bank_acc_name: 'Holder' });
+    expect(wallet.toBankDetails().setting).toMatchObject({ accName: 'Holder', status: '0' });
+    expect(wallet.toBankDetails().status).toBe(false);
+    expect(() => EWalletProvider.fromJson({ status: '1' })).toThrow(JsonTypeError);
+  });
+
+  test('toJson: never "detailsArray", provider lists as arrays, in order', () => {
+    const data = read({
+      detailsArray: { bank_name: 'X' },
+      pulsaList: { a: { id: { $oid: '1' }, provider_ID: { $oid: '2' } } },
+      deposit_token: 't',
+    });
+    expect(data.detailsArray?.bankName).toBe('X');
+    const json = data.toJson();
+    expect(json).not.toHaveProperty('detailsArray');
+    expect(Array.isArray(json.pulsaList)).toBe(true);
+    const keys = Object.keys(json);
+    expect(keys[0]).toBe('user_allow_promo');
+    expect(keys.at(-1)).toBe('max_depo_alert');
+    expect(keys.indexOf('pulsaList')).toBeLessThan(keys.indexOf('backbutton'));
+  });
+
+  test('UserBanksDepo keeps its nested records', () => {
+    const u = UserBanksDepo.fromJson({
+      _id: { $oid: 'a' },
+      created_at: { $date: { $numberLong: 17 } },
+      acc_no: 987,
+      id: 'u1',
+    });
+    expect(u.accNo).toBe('987');
+    expect(u.toJson()).toMatchObject({
+      _id: { $oid: 'a' },
+      created_at: { $date: { $numberLong: '17' } },
+      id: 'u1',
+    });
+  });
+
+  test('DatefromUtc gives its shape back', () => {
+    const shape = { $date: { $date: '2024-01-02T03:04:05Z' } };
+    expect(DatefromUtc.fromJson(shape).toJson()).toEqual(shape);
+  });
 });

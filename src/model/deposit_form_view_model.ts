@@ -7,7 +7,7 @@ import {
   type JsonObject,
 } from '@/helpers/json_readers';
 import { Serizliation } from '@/helpers/serizliation/from_json';
-import { readRecord, readRecordList, valueOf } from './record_fields';
+import { readRecord, readRecordList, readRecordValue, recordsOf, valueOf } from './record_fields';
 
 // The records of the bank-transfer form's replies: a receiving account of the
 // site with its setting (also an entry of the deposit view), the bank-details
@@ -408,6 +408,557 @@ export class DepositSubsidyPromoDetails {
 
   static fromJson(json: JsonObject): DepositSubsidyPromoDetails {
     return new DepositSubsidyPromoDetails(readRecord(json, 'data', Data.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return this.data ? { data: this.data.toJson() } : {};
+  }
+}
+
+// ---------------------------------------------------------------- the bank form's reply
+
+/** Reads a copy whose top-level numbers are texts: text members take 5 as "5". */
+const serialized = (json: JsonObject): JsonObject => Serizliation.serialized(json);
+
+/** A whole number, strictly. */
+function readWhole(json: JsonObject, key: string): number | undefined {
+  const v = valueOf(json, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) {
+    throw new JsonTypeError(key, 'whole number', v);
+  }
+  return v;
+}
+
+/** An object id, {"$oid": text}. */
+export class ProviderOid {
+  constructor(readonly oid?: string) {}
+
+  static fromJson(raw: JsonObject): ProviderOid {
+    return new ProviderOid(readText(serialized(raw), '$oid'));
+  }
+
+  toJson(): JsonObject {
+    return { $oid: orNull(this.oid) };
+  }
+}
+
+/** {"$numberLong": text}. */
+export class CreatedAtDate {
+  constructor(readonly numberLong?: string) {}
+
+  static fromJson(raw: JsonObject): CreatedAtDate {
+    return new CreatedAtDate(readText(serialized(raw), '$numberLong'));
+  }
+
+  toJson(): JsonObject {
+    return { $numberLong: orNull(this.numberLong) };
+  }
+}
+
+/** {"$date": {"$numberLong": text}}. */
+export class BankCreateAt {
+  constructor(readonly date?: CreatedAtDate) {}
+
+  static fromJson(raw: JsonObject): BankCreateAt {
+    return new BankCreateAt(readRecord(serialized(raw), '$date', CreatedAtDate.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return this.date ? { $date: this.date.toJson() } : {};
+  }
+}
+
+/** Limits or dates as texts: {"min", "max"}. */
+export class GetDate {
+  constructor(
+    readonly min?: string,
+    readonly max?: string,
+  ) {}
+
+  static fromJson(raw: JsonObject): GetDate {
+    const json = serialized(raw);
+    return new GetDate(readText(json, 'min'), readText(json, 'max'));
+  }
+
+  toJson(): JsonObject {
+    return { min: orNull(this.min), max: orNull(this.max) };
+  }
+}
+
+/** One of the player's own registered sending accounts. */
+export class UserBanksDepo {
+  _id?: ProviderOid;
+  providerName?: string;
+  accName?: string;
+  accNo?: string;
+  accNoFmt?: string;
+  method?: string;
+  status?: string;
+  createdAt?: BankCreateAt;
+  methodName?: string;
+  /** Sent as "bank_user_id"; "0" marks the drop-down's placeholder. */
+  id?: string;
+
+  constructor(fields: Partial<UserBanksDepo> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(raw: JsonObject): UserBanksDepo {
+    const json = serialized(raw);
+    return new UserBanksDepo({
+      _id: readRecord(json, '_id', ProviderOid.fromJson),
+      providerName: readText(json, 'provider_name'),
+      accName: readText(json, 'acc_name'),
+      accNo: readText(json, 'acc_no'),
+      accNoFmt: readText(json, 'acc_no_fmt'),
+      method: readText(json, 'method'),
+      status: readText(json, 'status'),
+      createdAt: readRecord(json, 'created_at', BankCreateAt.fromJson),
+      methodName: readText(json, 'method_name'),
+      id: readText(json, 'id'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      _id: this._id ? this._id.toJson() : null,
+      provider_name: orNull(this.providerName),
+      acc_name: orNull(this.accName),
+      acc_no: orNull(this.accNo),
+      acc_no_fmt: orNull(this.accNoFmt),
+      method: orNull(this.method),
+      status: orNull(this.status),
+      created_at: this.createdAt ? this.createdAt.toJson() : null,
+      method_name: orNull(this.methodName),
+      id: orNull(this.id),
+    };
+  }
+}
+
+const SETTING_KEYS = [
+  ['id', 'id'],
+  ['bankTransactionType', 'bank_transaction_type'],
+  ['accName', 'acc_name'],
+  ['bankGroupType', 'bank_group_type'],
+  ['accNo', 'acc_no'],
+  ['status', 'status'],
+  ['percentage', 'percentage'],
+  ['percentCheck', 'percent_check'],
+  ['adminFee', 'admin_fee'],
+  ['sPercentCheck', 's_percent_check'],
+  ['subsidi', 'subsidi'],
+  ['minDeposit', 'min_deposit'],
+  ['maxDeposit', 'max_deposit'],
+  ['isShowAccNo', 'is_show_acc_no'],
+  ['isMaskAccNo', 'is_mask_acc_no'],
+  ['isShowAccName', 'is_show_acc_name'],
+  ['isMaskAccName', 'is_mask_acc_name'],
+  ['sPercentage', 's_percentage'],
+  ['accountImage', 'account_image'],
+  ['autom', 'autom'],
+] as const;
+
+type SettingMember = (typeof SETTING_KEYS)[number][0];
+
+/** The settings of a receiving account on the bank form; all texts. */
+export class Setting {
+  /** The account's id: sent as "bank_name"; "0" marks a placeholder. */
+  id?: string;
+  bankTransactionType?: string;
+  accName?: string;
+  bankGroupType?: string;
+  accNo?: string;
+  status?: string;
+  percentage?: string;
+  percentCheck?: string;
+  adminFee?: string;
+  sPercentCheck?: string;
+  subsidi?: string;
+  minDeposit?: string;
+  maxDeposit?: string;
+  isShowAccNo?: string;
+  isMaskAccNo?: string;
+  isShowAccName?: string;
+  isMaskAccName?: string;
+  sPercentage?: string;
+  accountImage?: string;
+  autom?: string;
+
+  constructor(fields: Partial<Pick<Setting, SettingMember>> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(raw: JsonObject): Setting {
+    const json = serialized(raw);
+    const s = new Setting();
+    for (const [member, key] of SETTING_KEYS) s[member] = readText(json, key);
+    return s;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    for (const [member, key] of SETTING_KEYS) json[key] = orNull(this[member]);
+    return json;
+  }
+}
+
+/** One receiving account of the site as the bank form lists it. */
+export class AgentBankDetails {
+  bankName?: string;
+  bankNameSlug?: string;
+  url?: string;
+  /** True exactly when the site sent 1 (or "1"). */
+  status = false;
+  bankImage?: string;
+  bankCode?: string;
+  /** The text of the value; "null" when missing (empty on a converted provider). */
+  id: string | undefined = 'null';
+  setting?: Setting;
+  trxTypeName?: string;
+  providerName?: string;
+  logoImage?: string;
+  sequence?: string;
+
+  constructor(fields: Partial<AgentBankDetails> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(raw: JsonObject): AgentBankDetails {
+    const json = serialized(raw);
+    return new AgentBankDetails({
+      bankName: readText(json, 'bank_name'),
+      bankNameSlug: readText(json, 'bank_name_slug'),
+      url: readText(json, 'url'),
+      status: textOfValue(json, 'status') === '1',
+      bankImage: readText(json, 'bank_image'),
+      bankCode: readText(json, 'bank_code'),
+      id: textOfValue(json, 'id'),
+      setting: readRecord(json, 'setting', Setting.fromJson),
+      trxTypeName: readText(json, 'trx_type_name'),
+      providerName: readText(json, 'provider_name'),
+      logoImage: readText(json, 'logo_image'),
+      sequence: readText(json, 'sequence'),
+    });
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      bank_name: orNull(this.bankName),
+      bank_name_slug: orNull(this.bankNameSlug),
+      url: orNull(this.url),
+      status: this.status,
+      bank_image: orNull(this.bankImage),
+      bank_code: orNull(this.bankCode),
+      id: orNull(this.id),
+    };
+    if (this.setting) json.setting = this.setting.toJson();
+    json.trx_type_name = orNull(this.trxTypeName);
+    json.provider_name = orNull(this.providerName);
+    json.logo_image = orNull(this.logoImage);
+    json.sequence = orNull(this.sequence);
+    return json;
+  }
+}
+
+/** What e-wallet and phone-credit accounts share. */
+abstract class ProviderAccount {
+  id?: ProviderOid;
+  providerID?: ProviderOid;
+  status?: number;
+  isShowAccName?: boolean;
+  isMaskAccName?: boolean;
+  accNo?: string;
+  maxDeposit?: string;
+  minDeposit?: string;
+  bankName?: string;
+  img?: string;
+
+  protected readShared(json: JsonObject): void {
+    this.id = readRecord(json, 'id', ProviderOid.fromJson);
+    this.providerID = readRecord(json, 'provider_ID', ProviderOid.fromJson);
+    this.status = readWhole(json, 'status');
+    this.isShowAccName = readBool(json, 'is_show_acc_name');
+    this.isMaskAccName = readBool(json, 'is_mask_acc_name');
+    this.accNo = readText(json, 'acc_no');
+    this.maxDeposit = readText(json, 'max_deposit');
+    this.minDeposit = readText(json, 'min_deposit');
+    this.bankName = readText(json, 'bank_name');
+    this.img = readText(json, 'img');
+  }
+
+  protected abstract get settingAccName(): string | undefined;
+
+  /** The account as the bank form lists, selects and sends a bank account. */
+  toBankDetails(): AgentBankDetails {
+    const oid = this.id?.oid;
+    return new AgentBankDetails({
+      bankName: this.bankName,
+      bankNameSlug: this.bankName,
+      providerName: this.bankName,
+      status: this.status !== undefined && String(this.status) === '1',
+      bankImage: this.img,
+      logoImage: this.img,
+      bankCode: this.providerID?.oid,
+      // An absent id stays empty here, not the text "null".
+      id: oid,
+      setting: new Setting({
+        id: oid,
+        accName: this.settingAccName,
+        accNo: this.accNo,
+        status: this.status === undefined ? 'null' : String(this.status),
+        adminFee: '0',
+        subsidi: '0',
+        minDeposit: this.minDeposit,
+        maxDeposit: this.maxDeposit,
+      }),
+    });
+  }
+
+  protected oidJson(oid: ProviderOid | undefined): JsonObject | null {
+    return oid ? oid.toJson() : null;
+  }
+}
+
+/** One e-wallet receiving account. */
+export class EWalletProvider extends ProviderAccount {
+  bankAccName?: string;
+  bankGroupType?: number;
+
+  static fromJson(json: JsonObject): EWalletProvider {
+    const p = new EWalletProvider();
+    p.readShared(json);
+    p.bankAccName = readText(json, 'bank_acc_name');
+    p.bankGroupType = readWhole(json, 'bank_group_type');
+    return p;
+  }
+
+  protected get settingAccName(): string | undefined {
+    return this.bankAccName;
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.oidJson(this.id),
+      provider_ID: this.oidJson(this.providerID),
+      status: orNull(this.status),
+      is_show_acc_name: orNull(this.isShowAccName),
+      is_mask_acc_name: orNull(this.isMaskAccName),
+      bank_acc_name: orNull(this.bankAccName),
+      acc_no: orNull(this.accNo),
+      max_deposit: orNull(this.maxDeposit),
+      bank_group_type: orNull(this.bankGroupType),
+      min_deposit: orNull(this.minDeposit),
+      bank_name: orNull(this.bankName),
+      img: orNull(this.img),
+    };
+  }
+}
+
+/** One phone-credit receiving account. */
+export class PulsaProvider extends ProviderAccount {
+  accName?: string;
+  bankAccNo?: string;
+  depositType?: number;
+
+  static fromJson(json: JsonObject): PulsaProvider {
+    const p = new PulsaProvider();
+    p.readShared(json);
+    p.accName = readText(json, 'acc_name');
+    p.bankAccNo = readText(json, 'bank_acc_no');
+    p.depositType = readWhole(json, 'deposit_type');
+    return p;
+  }
+
+  protected get settingAccName(): string {
+    return '';
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.oidJson(this.id),
+      provider_ID: this.oidJson(this.providerID),
+      status: orNull(this.status),
+      is_show_acc_name: orNull(this.isShowAccName),
+      is_mask_acc_name: orNull(this.isMaskAccName),
+      acc_name: orNull(this.accName),
+      acc_no: orNull(this.accNo),
+      max_deposit: orNull(this.maxDeposit),
+      bank_acc_no: orNull(this.bankAccNo),
+      min_deposit: orNull(this.minDeposit),
+      bank_name: orNull(this.bankName),
+      img: orNull(this.img),
+      deposit_type: orNull(this.depositType),
+    };
+  }
+}
+
+/** A list, or an object's values in order; any other value gives an empty list. */
+function readProviders<T>(
+  json: JsonObject,
+  key: string,
+  read: (inner: JsonObject) => T,
+): T[] | undefined {
+  const v = valueOf(json, key);
+  if (v === undefined) return undefined;
+  if (Array.isArray(v)) return recordsOf(key, v, read);
+  if (!isJsonObject(v)) return [];
+  return Object.keys(v).map((member) => readRecordValue(`${key}.${member}`, v[member], read));
+}
+
+/** The site's bank accounts; an item that cannot be read is skipped, the rest stay. */
+function readJoinArray(json: JsonObject): AgentBankDetails[] | undefined {
+  const v = valueOf(json, 'joinarray');
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new JsonTypeError('joinarray', 'list', v);
+  const out: AgentBankDetails[] = [];
+  for (let i = 0; i < v.length; i++) {
+    try {
+      out.push(readRecordValue(`joinarray[${i}]`, v[i], AgentBankDetails.fromJson));
+    } catch (e) {
+      console.warn('a receiving account was skipped', e instanceof Error ? e.message : e);
+    }
+  }
+  return out;
+}
+
+const listJson = <T extends { toJson(): JsonObject }>(list: readonly T[]) =>
+  list.map((item) => item.toJson());
+
+/** The data of the bank form's reply. */
+export class DepositFormData {
+  /** The chosen site account's detail; replaced by "bank_details", never written back. */
+  detailsArray?: SiteBank;
+  joinarray?: AgentBankDetails[];
+  promotionArray?: PromotionArray[];
+  promotions?: PromotionArray[];
+  userAllowPromo?: boolean;
+  getDate?: GetDate;
+  /** Fallback limits "min" and "max". */
+  bankSetting?: GetDate;
+  isEwallet?: boolean;
+  isPulsa?: boolean;
+  isCrypto?: boolean;
+  pulsaList?: PulsaProvider[];
+  eWalletList?: EWalletProvider[];
+  backbutton?: string;
+  providerID?: string;
+  pID?: string;
+  method?: string;
+  userBanks?: UserBanksDepo[];
+  userSendingBanksCount?: string;
+  isSenderAccRequired?: boolean;
+  userPromoExists?: boolean;
+  depositType?: string;
+  supported?: boolean;
+  isAllowAddFundacc?: boolean;
+  userEwalletAddStatus?: boolean;
+  userBankAddStatus?: boolean;
+  depositToken?: string;
+  appskin?: string;
+  maxDepoAlert?: string;
+
+  constructor(fields: Partial<DepositFormData> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(raw: JsonObject): DepositFormData {
+    const json = serialized(raw);
+    const promos = (key: string) => readRecordList(json, key, PromotionArray.fromJson);
+    const date = (key: string) => readRecord(json, key, GetDate.fromJson);
+    return new DepositFormData({
+      detailsArray: readRecord(json, 'detailsArray', SiteBank.fromJson),
+      joinarray: readJoinArray(json),
+      promotionArray: promos('promotion_array'),
+      promotions: promos('promotions'),
+      userAllowPromo: readBool(json, 'user_allow_promo'),
+      getDate: date('getDate'),
+      bankSetting: date('bank_setting'),
+      isEwallet: readBool(json, 'isEwallet'),
+      isPulsa: readBool(json, 'isPulsa'),
+      isCrypto: readBool(json, 'isCrypto'),
+      pulsaList: readProviders(json, 'pulsaList', PulsaProvider.fromJson),
+      eWalletList: readProviders(json, 'eWalletList', EWalletProvider.fromJson),
+      backbutton: readText(json, 'backbutton'),
+      providerID: readText(json, 'providerID'),
+      pID: readText(json, 'pID'),
+      method: readText(json, 'method'),
+      userBanks: readRecordList(json, 'userBanks', UserBanksDepo.fromJson),
+      userSendingBanksCount: readText(json, 'user_sending_banks_count'),
+      isSenderAccRequired: readBool(json, 'is_sender_acc_required'),
+      userPromoExists: readBool(json, 'user_promo_exists'),
+      depositType: readText(json, 'deposit_type'),
+      supported: readBool(json, 'supported'),
+      isAllowAddFundacc: readBool(json, 'is_allow_add_fundacc'),
+      userEwalletAddStatus: readBool(json, 'user_ewallet_add_status'),
+      userBankAddStatus: readBool(json, 'user_bank_add_status'),
+      depositToken: readText(json, 'deposit_token'),
+      appskin: readText(json, 'appskin'),
+      maxDepoAlert: readText(json, 'max_depo_alert'),
+    });
+  }
+
+  /**
+   * The receiving account with this setting id among the method's list
+   * ("5" banks, "7" e-wallets, "6" phone credit); none when nothing matches.
+   */
+  destinationById(method: string, id: string): AgentBankDetails | undefined {
+    const byId = (d: AgentBankDetails) => d.setting?.id === id;
+    if (method === '5') return this.joinarray?.find(byId);
+    const list = method === '7' ? this.eWalletList : method === '6' ? this.pulsaList : undefined;
+    for (const provider of list ?? []) {
+      const d = provider.toBankDetails();
+      if (byId(d)) return d;
+    }
+    return undefined;
+  }
+
+  /** The link for adding a sending account applies: never for e-wallet or phone credit. */
+  addAccountAllowed(method: string): boolean {
+    if (method === '7' || method === '6') return false;
+    return this.userBankAddStatus === true || this.userEwalletAddStatus === true;
+  }
+
+  /** Never "detailsArray"; the provider lists always as arrays. */
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.joinarray) json.joinarray = listJson(this.joinarray);
+    if (this.promotionArray) json.promotion_array = listJson(this.promotionArray);
+    if (this.promotions) json.promotions = listJson(this.promotions);
+    json.user_allow_promo = orNull(this.userAllowPromo);
+    if (this.getDate) json.getDate = this.getDate.toJson();
+    if (this.bankSetting) json.bank_setting = this.bankSetting.toJson();
+    json.isEwallet = orNull(this.isEwallet);
+    json.isPulsa = orNull(this.isPulsa);
+    json.isCrypto = orNull(this.isCrypto);
+    if (this.pulsaList) json.pulsaList = listJson(this.pulsaList);
+    if (this.eWalletList) json.eWalletList = listJson(this.eWalletList);
+    json.backbutton = orNull(this.backbutton);
+    json.providerID = orNull(this.providerID);
+    json.pID = orNull(this.pID);
+    json.method = orNull(this.method);
+    if (this.userBanks) json.userBanks = listJson(this.userBanks);
+    json.user_sending_banks_count = orNull(this.userSendingBanksCount);
+    json.is_sender_acc_required = orNull(this.isSenderAccRequired);
+    json.user_promo_exists = orNull(this.userPromoExists);
+    json.deposit_type = orNull(this.depositType);
+    json.supported = orNull(this.supported);
+    json.is_allow_add_fundacc = orNull(this.isAllowAddFundacc);
+    json.user_ewallet_add_status = orNull(this.userEwalletAddStatus);
+    json.user_bank_add_status = orNull(this.userBankAddStatus);
+    json.deposit_token = orNull(this.depositToken);
+    json.appskin = orNull(this.appskin);
+    json.max_depo_alert = orNull(this.maxDepoAlert);
+    return json;
+  }
+}
+
+/** The reply of "account/load_deposit_form" for a manual method. */
+export class DepositFormView {
+  constructor(readonly data?: DepositFormData) {}
+
+  static fromJson(raw: JsonObject): DepositFormView {
+    return new DepositFormView(readRecord(serialized(raw), 'data', DepositFormData.fromJson));
   }
 
   toJson(): JsonObject {

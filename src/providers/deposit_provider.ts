@@ -9,12 +9,21 @@ import {
   BasicBankDetails,
   type RegisterBankModel,
 } from '@/model/add_bank_model';
-import type { DepositSubsidyPromoDetails } from '@/model/deposit_form_view_model';
+import { DepositNorForm, type DepositPgForm, type ReceiptFile } from '@/model/deposit_form_models';
+import {
+  type AgentBankDetails,
+  BankDetailsResponse,
+  DepositFormView,
+  DepositSubsidyPromoDetails,
+} from '@/model/deposit_form_view_model';
 import { DepositPgFormModel } from '@/model/deposit_pg_form_model';
 import { DepositViewResponse } from '@/model/depositview_model';
-import { DialogResponse } from '@/model/dialog_model';
+import { DialogList, DialogResponse } from '@/model/dialog_model';
 import { SystemTemplate } from '@/model/firebase_model';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { FormValidationError } from '@/model/supporting_models/form_supporting_model';
+import { appendImage } from '@/platform/image_picker';
+import { typeFromName } from '@/platform/image_picker/types';
 import { ApiWebservice } from '@/services/api_webservice';
 import { apiHandlers } from '@/services/api_handlers';
 import type { HttpResponse } from '@/services/http_response';
@@ -22,6 +31,8 @@ import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { openDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { holders, type UserScoped } from '@/toolkit/holders';
 import { ViewSlot } from '@/toolkit/view_slot';
+import { CustomNavigator } from '@/util/custom_navigator';
+import { selectedAccountIndex } from '@/util/selected_account_index';
 import { AuthBloc } from './auth_bloc';
 import { WithdrawProvider } from './withdraw_provider';
 
@@ -56,16 +67,11 @@ export class SelectedDepositOption {
       other !== undefined && other.isGateway === this.isGateway && other.method === this.method
     );
   }
-}
 
-/** The bank form's reply; its reader comes with the bank-transfer form. */
-export interface DepositFormViewRecord {
-  readonly data?: unknown;
-}
-
-/** A form model the flow starts again on `reset`. */
-export interface DepositFormModel {
-  reset(): void;
+  /** Same bank form request: the code, the method and the destination. */
+  sameBankFormAs(other: SelectedDepositOption | undefined): boolean {
+    return this.sameRequestAs(other) && other?.provider === this.provider;
+  }
 }
 
 /**
@@ -73,6 +79,12 @@ export interface DepositFormModel {
  * bank form starts on it. Process-wide, set back with the player's data.
  */
 export const selectedSiteAccountIndex: { value: number } = { value: 0 };
+
+/** The entry of the bonus drop-down; 0 is its placeholder. */
+export const selectedPromotionIndex: { value: number } = { value: 0 };
+
+/** How long the bank form waits before it puts in the destination chosen on the options step. */
+export const PRESELECT_DELAY_MS = 1000;
 
 /** A gateway form that did not come, for the option it was asked for. */
 export interface PgFormFailure {
@@ -103,6 +115,67 @@ function showNoAnswer(response: HttpResponse): void {
     .catch((e: unknown) => console.warn('result dialog failed', errorClass(e)));
 }
 
+/** A bank form that did not come, for the option it was asked for. */
+export interface BankFormFailure {
+  readonly option: SelectedDepositOption;
+  readonly message: string;
+}
+
+/** The last segment of the receipt's path, or the picker's name for a page address. */
+export function receiptFileName(file: ReceiptFile): string {
+  const uri = file.uri;
+  // Page and content addresses do not end in the file's name.
+  if (/^(blob|data|content):/i.test(uri)) return file.name || 'receipt';
+  const path = uri.replace(/[?#].*$/, '');
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  let name = segment;
+  try {
+    name = decodeURIComponent(segment);
+  } catch {
+    // a stray "%" stays as it is
+  }
+  return name || file.name || 'receipt';
+}
+
+function showFailure(message: string): void {
+  void apiHandlers()
+    .showResultDialog(new DialogResponse({ s: 'f', title: 'info', message }), () => undefined)
+    .catch((e: unknown) => console.warn('result dialog failed', errorClass(e)));
+}
+
+/** A deposit the site took: status 200 and the letter "s". */
+function depositAccepted(response: HttpResponse): boolean {
+  return response.statusCode === 200 && letterOf(response) === 's';
+}
+
+/** "null" is how the bank records write a missing text. */
+const present = (text: string | undefined) =>
+  text === undefined || text === 'null' ? undefined : text;
+
+/**
+ * The bank form's map as a multipart form: every entry with a value as a
+ * text field, the receipt only as the file part "receipt".
+ */
+function depositForm(body: Record<string, unknown>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'receipt' || value === undefined || value === null) continue;
+    form.append(key, typeof value === 'string' ? value : String(value));
+  }
+  const receipt = body.receipt as ReceiptFile | undefined;
+  if (receipt && typeof receipt.uri === 'string') {
+    const name = receiptFileName(receipt);
+    appendImage(form, 'receipt', {
+      uri: receipt.uri,
+      name,
+      type: receipt.type || typeFromName(name) || 'application/octet-stream',
+      size: receipt.size ?? 0,
+      file: receipt.file,
+    });
+  }
+  return form;
+}
+
 /** An answer that carries its record: 200, not a refusal, with data. */
 function accepted(response: HttpResponse): boolean {
   if (response.statusCode !== 200 || !isJsonObject(response.data)) return false;
@@ -119,14 +192,15 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
 
   step: DepositSteps = DepositSteps.options;
   depositView: DepositViewResponse | undefined = undefined;
-  depositFormView: DepositFormViewRecord | undefined = undefined;
+  /** The last bank form; screens take it through `depositFormViewFor`. */
+  depositFormView: DepositFormView | undefined = undefined;
   /** The last gateway form; screens take it through `pgFormViewFor`. */
   pgFormView: DepositPgFormModel | undefined = undefined;
   promoDetails: DepositSubsidyPromoDetails | undefined = undefined;
   selectedOption: SelectedDepositOption = new SelectedDepositOption();
   addBankView: AddBankView | undefined = undefined;
-  bankForm: DepositFormModel | undefined = undefined;
-  gatewayForm: DepositFormModel | undefined = undefined;
+  bankForm: DepositNorForm | undefined = undefined;
+  gatewayForm: DepositPgForm | undefined = undefined;
   registerBankModel: RegisterBankModel | undefined = undefined;
   /** The destination chosen on the options step. */
   selectName: string | undefined = undefined;
@@ -142,10 +216,23 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   pgFormFailure: PgFormFailure | undefined = undefined;
   /** Why the deposit view did not come; cleared by the next load. */
   depositViewError: string | undefined = undefined;
+  /** The option `depositFormView` was asked for. */
+  depositFormOption: SelectedDepositOption | undefined = undefined;
+  /** Why the last bank form did not come. */
+  depositFormFailure: BankFormFailure | undefined = undefined;
+  /** The option `promoDetails` was asked for. */
+  promoDetailsOption: SelectedDepositOption | undefined = undefined;
+  /** The last "bank_details" reply, with what it was asked for. */
+  bankDetails:
+    | { option: SelectedDepositOption; selectName: string | undefined; reply: BankDetailsResponse }
+    | undefined = undefined;
 
   // Bumped when the player's data goes: replies asked for before are dropped.
   private generation = 0;
   private loader: DialogHandle | undefined = undefined;
+  // Only the newest bank form request may store its reply (a fresh token each).
+  private bankFormRequest = 0;
+  private preselect: ReturnType<typeof setTimeout> | undefined = undefined;
 
   refresh(): void {
     this.notifyListeners();
@@ -178,6 +265,268 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   pgFormErrorFor(option: SelectedDepositOption): string | undefined {
     const failure = this.pgFormFailure;
     return failure && option.sameRequestAs(failure.option) ? failure.message : undefined;
+  }
+
+  /** The bank form for this option, none while another option's is held. */
+  depositFormViewFor(option: SelectedDepositOption): DepositFormView | undefined {
+    return option.sameBankFormAs(this.depositFormOption) ? this.depositFormView : undefined;
+  }
+
+  /** Why this option's bank form did not come, if it did not. */
+  depositFormErrorFor(option: SelectedDepositOption): string | undefined {
+    const failure = this.depositFormFailure;
+    return failure && option.sameBankFormAs(failure.option) ? failure.message : undefined;
+  }
+
+  /** The bank form of the chosen option; a reply for another option is dropped. */
+  async loadNormalDepositForm(): Promise<void> {
+    const generation = this.generation;
+    const request = ++this.bankFormRequest;
+    const option = this.selectedOption;
+    if (option.sameBankFormAs(this.depositFormFailure?.option)) {
+      // A retry shows the loader again.
+      this.depositFormFailure = undefined;
+      this.notifyListeners();
+    }
+    const path =
+      `account/load_deposit_form?isgateway=${enc(option.isGateway)}` +
+      `&method=${enc(option.method)}&provider=${enc(option.provider)}`;
+    const response = await ApiWebservice.getDataApi(path);
+    if (generation !== this.generation || request !== this.bankFormRequest) return;
+    if (!option.sameBankFormAs(this.selectedOption)) return;
+    let view: DepositFormView | undefined;
+    if (accepted(response)) {
+      try {
+        view = DepositFormView.fromJson(response.data as Record<string, unknown>);
+        if (!view.data) throw new TypeError('the bank form has no data');
+      } catch (e) {
+        console.warn('bank form not read', e instanceof Error ? e.message : errorClass(e));
+        view = undefined;
+      }
+    } else {
+      showNoAnswer(response);
+    }
+    if (!view) {
+      this.depositFormFailure = {
+        option,
+        message: accepted(response)
+          ? appLocalizations().something_went_wrong
+          : failureMessage(response),
+      };
+      this.notifyListeners();
+      return;
+    }
+    this.depositFormView = view;
+    this.depositFormOption = option;
+    this.depositFormFailure = undefined;
+    // Replies of the side requests that came first.
+    if (option.sameBankFormAs(this.promoDetailsOption)) this.applyPromotions(view);
+    const details = this.bankDetails;
+    if (details && option.sameBankFormAs(details.option))
+      this.applyDetailsArray(view, details.reply);
+    this.notifyListeners();
+  }
+
+  private applyPromotions(view: DepositFormView | undefined): void {
+    const promotions = this.promoDetails?.data?.promotions;
+    if (!view?.data || !promotions || promotions.length === 0) return;
+    view.data.promotions = promotions;
+    view.data.promotionArray = promotions;
+  }
+
+  private applyDetailsArray(view: DepositFormView | undefined, reply: BankDetailsResponse): void {
+    if (view?.data) view.data.detailsArray = reply.data?.detailsArray;
+  }
+
+  /** The fees of the "bank_details" reply onto a destination's setting. */
+  private applyFees(destination: AgentBankDetails | undefined, reply: BankDetailsResponse): void {
+    const setting = destination?.setting;
+    if (!setting) return;
+    const from = reply.data?.detailsArray?.setting;
+    setting.subsidi = present(from?.subsidi);
+    setting.adminFee = present(from?.adminFee);
+  }
+
+  /** The chosen option's promotions; then the destination's details. */
+  async loadSubsidyDataApi(): Promise<void> {
+    const generation = this.generation;
+    const option = this.selectedOption;
+    try {
+      const response = await ApiWebservice.postDataApi('deposit-promo-details', {
+        bank_id: option.provider,
+        method: option.method,
+      });
+      if (generation !== this.generation) return;
+      if (response.statusCode !== 200 || !isJsonObject(response.data)) {
+        throw new Error(`Error on api call: ${response.statusCode}`);
+      }
+      const details = DepositSubsidyPromoDetails.fromJson(response.data);
+      if (option.sameBankFormAs(this.selectedOption)) {
+        this.promoDetails = details;
+        this.promoDetailsOption = option;
+        this.applyPromotions(this.depositFormViewFor(option));
+      }
+      this.notifyListeners();
+    } catch (e) {
+      console.warn('promotion details not read', e instanceof Error ? e.message : errorClass(e));
+      if (generation === this.generation) this.notifyListeners();
+    }
+    if (generation !== this.generation) return;
+    void this.loadBankDetails().catch((e: unknown) =>
+      console.warn('bank details failed', errorClass(e)),
+    );
+  }
+
+  /** The chosen destination's detail and fees. */
+  async loadBankDetails(): Promise<void> {
+    const generation = this.generation;
+    const option = this.selectedOption;
+    const selectName = this.selectName;
+    try {
+      const response = await ApiWebservice.postDataApi('bank_details', {
+        select_name: selectName ?? null,
+        type: option.method,
+      });
+      if (generation !== this.generation) return;
+      if (response.statusCode !== 200 || !isJsonObject(response.data)) {
+        throw new Error(`Error on api call: ${response.statusCode}`);
+      }
+      const reply = BankDetailsResponse.fromJson(response.data);
+      if (option.sameBankFormAs(this.selectedOption)) {
+        this.bankDetails = { option, selectName, reply };
+        this.applyDetailsArray(this.depositFormViewFor(option), reply);
+        this.applyFees(this.bankForm?.bankTo.value, reply);
+      }
+      this.notifyListeners();
+    } catch (e) {
+      console.warn('bank details not read', e instanceof Error ? e.message : errorClass(e));
+      if (generation === this.generation) this.notifyListeners();
+    }
+  }
+
+  /**
+   * The bank form screen opened: a new form model replaces the last one,
+   * and a second later the destination chosen on the options step goes into
+   * it. The returned function, for when the screen goes, drops both.
+   */
+  openBankForm(view: DepositFormView | undefined): () => void {
+    const form = DepositNorForm.create({
+      formData: view?.data,
+      method: () => this.selectedOption.method,
+    });
+    form.addRefresh(() => this.refresh());
+    this.bankForm = form;
+    if (this.preselect !== undefined) clearTimeout(this.preselect);
+    this.preselect = undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (this.selectName !== undefined) {
+      timer = setTimeout(() => {
+        if (this.preselect === timer) this.preselect = undefined;
+        if (this.bankForm === form) this.updateBankId(this.selectName ?? '0');
+      }, PRESELECT_DELAY_MS);
+      this.preselect = timer;
+    }
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      if (this.preselect === timer) this.preselect = undefined;
+      if (this.bankForm === form) this.bankForm = undefined;
+      form.dispose();
+      selectedPromotionIndex.value = 0;
+    };
+  }
+
+  /** Puts the destination with this setting id into the bank form; "0" empties it. */
+  updateBankId(id: string): void {
+    const form = this.bankForm;
+    if (!form) return;
+    if (id === '0') {
+      void form.bankTo.setValue(undefined);
+      return;
+    }
+    const option = this.selectedOption;
+    const found = this.depositFormViewFor(option)?.data?.destinationById(option.method, id);
+    if (!found) return;
+    const details = this.bankDetails;
+    if (details && details.selectName === id && option.sameBankFormAs(details.option)) {
+      this.applyFees(found, details.reply);
+    }
+    void form.bankTo.setValue(found);
+  }
+
+  /** The Send tap: the form is checked and sent, one submission at a time. */
+  async sendBankForm(): Promise<void> {
+    if (this.isLoading) return;
+    const form = this.bankForm;
+    if (!form) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    let body: Record<string, unknown>;
+    try {
+      body = await form.toJson();
+    } catch (e) {
+      // The failing fields show their messages.
+      if (!(e instanceof FormValidationError)) console.warn('bank form not read', errorClass(e));
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    await this.postDeposit(body);
+  }
+
+  /** Sends a checked bank form; nothing while another submission runs. */
+  async submitNormalDeposit(body: Record<string, unknown>): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.postDeposit(body);
+  }
+
+  private async postDeposit(body: Record<string, unknown>): Promise<void> {
+    const generation = this.generation;
+    try {
+      const form = depositForm(body);
+      const response = await ApiWebservice.postDataApi('deposits_store', form, {
+        showDialogOf: [DialogList.w, DialogList.f, DialogList.s],
+        onDialogDismiss: (answer) => {
+          if (generation === this.generation && depositAccepted(answer)) this.afterDeposit();
+        },
+      });
+      if (generation !== this.generation) return;
+      this.reportDeposit(response);
+    } catch (e) {
+      console.warn('deposit not sent', errorClass(e));
+      if (generation === this.generation) showFailure(appLocalizations().something_went_wrong);
+    } finally {
+      if (generation === this.generation) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** What the player sees of a reply the API client showed no dialog for. */
+  private reportDeposit(response: HttpResponse): void {
+    const { s: letter, message } = DialogResponse.fromJson(response.data);
+    if (response.request === undefined) {
+      showFailure(failureMessage(response));
+      return;
+    }
+    if (depositAccepted(response)) {
+      // Without a message there is no dialog to close: the success road at once.
+      if (!message) this.afterDeposit();
+      return;
+    }
+    const dialogShown =
+      response.statusCode < 505 &&
+      !!message &&
+      (letter === DialogList.w || letter === DialogList.f || letter === DialogList.s);
+    if (!dialogShown)
+      showFailure(message?.trim() ? message : appLocalizations().something_went_wrong);
+  }
+
+  private afterDeposit(): void {
+    this.step = DepositSteps.options;
+    CustomNavigator.navigate('/dashboard');
   }
 
   /** The site's methods; the short form means a bank must be registered first. */
@@ -380,6 +729,13 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     this.generation++;
     this.loader?.close();
     this.loader = undefined;
+    if (this.preselect !== undefined) clearTimeout(this.preselect);
+    this.preselect = undefined;
+    // The open forms keep nothing of this player; one notification below.
+    for (const form of [this.bankForm, this.gatewayForm]) {
+      form?.addRefresh?.(() => undefined);
+      form?.reset();
+    }
     this.step = DepositSteps.options;
     this.depositView = undefined;
     this.depositFormView = undefined;
@@ -397,7 +753,13 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     this.pgFormOption = undefined;
     this.pgFormFailure = undefined;
     this.depositViewError = undefined;
+    this.depositFormOption = undefined;
+    this.depositFormFailure = undefined;
+    this.promoDetailsOption = undefined;
+    this.bankDetails = undefined;
     selectedSiteAccountIndex.value = 0;
+    selectedPromotionIndex.value = 0;
+    selectedAccountIndex.value = 0;
     this.notifyListeners();
   }
 }

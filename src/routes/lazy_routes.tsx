@@ -83,6 +83,11 @@ export const TransactionPageRoute = lazyScreen(() =>
   import('@/screens/transactions/transaction_page').then((m) => m.TransactionPage),
 );
 
+/** "/depositPage": the deposit steps as a page of their own. */
+export const DepositPageRoute = lazyScreen(() =>
+  import('@/screens/transactions/deposit/deposit').then((m) => m.DepositScreen),
+);
+
 /** "/profile" of jixsportsv2 and dumbrek2tarn2: the account page over the landing page. */
 export const AccountPageJixsportsv2Route = lazyScreen(() =>
   import('@/screens/landing/right_drawer/right_navigation_drawer_jixsportsv2').then(

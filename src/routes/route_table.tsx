@@ -12,6 +12,7 @@ import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import {
   AccountPageJixsportsv2Route,
   DashboardRoute,
+  DepositPageRoute,
   ExternalMenuWidget,
   GameListBrunkoRoute,
   GameListRoute,
@@ -68,7 +69,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/betHistoryPage':
       return page('Bet history');
     case '/depositPage':
-      return page('Deposit');
+      return <DepositPageRoute />;
     case '/withdrawPage':
       return page('Withdraw');
     case '/transactionsPage':

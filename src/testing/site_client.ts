@@ -7,18 +7,23 @@ import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 export function siteClient(baseUrl: string, brand: string) {
   const jar = new Map<string, string>();
   let token: string | undefined;
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+  const send = async (
+    method: 'GET' | 'POST',
+    path: string,
+    body: string | Uint8Array | undefined,
+    contentType: string,
+  ) => {
     const headers: Record<string, string> = {
       'd-key': siteKey(brand),
       'x-api-key': plainApiKey(brand),
-      'content-type': 'application/json',
+      'content-type': contentType,
     };
     if (jar.size) headers.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
     if (token) headers['x-csrf-token'] = token;
     const r = await fetch(`${baseUrl}api/${brand}/${path}`, {
       method,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body as BodyInit | undefined,
     });
     for (const line of r.headers.getSetCookie()) {
       const [pair = ''] = line.split(';');
@@ -28,9 +33,14 @@ export function siteClient(baseUrl: string, brand: string) {
     }
     return { status: r.status, body: (await r.json()) as Record<string, unknown> };
   };
+  const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+    send(method, path, body === undefined ? undefined : JSON.stringify(body), 'application/json');
   return {
     jar,
     call,
+    /** POSTs a body already encoded (a multipart form with its boundary). */
+    postEncoded: (path: string, body: Uint8Array, contentType: string) =>
+      send('POST', path, body, contentType),
     async fetchToken() {
       token = (await call('GET', 'ajaxCSRFToken')).body.data as string;
     },

@@ -96,3 +96,70 @@ export function applyFormatters(
 ): TextEditingValue {
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }
+
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+
+/** Indian grouping: the last three digits, then pairs (1234567 as 12,34,567). */
+function groupLakh(digits: string): string {
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3);
+  const pairs: string[] = [];
+  let end = head.length;
+  while (end > 0) {
+    pairs.unshift(head.slice(Math.max(0, end - 2), end));
+    end -= 2;
+  }
+  return `${pairs.join(',')},${digits.slice(-3)}`;
+}
+
+/** The offset in `text` with `digitsAfter` digits to its right. */
+function offsetBefore(text: string, digitsAfter: number): number {
+  let at = text.length;
+  let left = digitsAfter;
+  while (left > 0 && at > 0) {
+    at--;
+    if (isDigit(text[at])) left--;
+  }
+  // Beside the digit before it, not after a separator.
+  while (at > 0 && !isDigit(text[at - 1])) at--;
+  return at;
+}
+
+/**
+ * Regroups an amount while it is typed, with the pattern "#,##,###.##":
+ * 1234567 shows as 12,34,567. The caret stays beside the digit it was
+ * next to. An edit that would make the amount longer than `maxDigits`
+ * digits is refused.
+ */
+export class CurrencyInputFormatter implements TextInputFormatter {
+  constructor(readonly maxDigits = 15) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.selection.start === 0) return newValue;
+    const raw = newValue.text.replace(/,/g, '');
+    const m = /^(\d*)(?:\.(\d*))?$/.exec(raw);
+    if (!m) return newValue;
+    const whole = m[1] ?? '';
+    const oldDigits = oldValue.text.replace(/[^0-9]/g, '');
+    const newDigits = raw.replace(/[^0-9]/g, '');
+    if (newDigits.length > this.maxDigits) return oldValue;
+    // A length limit before us has already cut a typed digit off a full
+    // amount: the typed digit is the one refused, not the last one.
+    const typedIntoFull =
+      oldDigits.length >= this.maxDigits &&
+      oldValue.selection.start === oldValue.selection.end &&
+      newDigits.length === oldDigits.length &&
+      newDigits !== oldDigits;
+    if (typedIntoFull) return oldValue;
+
+    const wholeDigits = whole.replace(/^0+(?=\d)/, '');
+    // At most two decimals, none shown when they are zero.
+    const decimals = (m[2] ?? '').slice(0, 2).replace(/0+$/, '');
+    const text = `${groupLakh(wholeDigits)}${decimals ? `.${decimals}` : ''}`;
+
+    const caret = newValue.selection.end;
+    const digitsAfter = [...newValue.text.slice(caret)].filter(isDigit).length;
+    const offset = Math.min(offsetBefore(text, digitsAfter), text.length);
+    return { text, selection: { start: offset, end: offset } };
+  }
+}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { createContext, useContext, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 
@@ -10,6 +10,11 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 // when it cannot be had.
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+// The web's cached picture renders twice more once it comes in (the
+// library's own fade bookkeeping); one already shown is drawn as a bare
+// element, so a carousel page mounted again at a step costs no commit later.
+const BARE_WHEN_SHOWN = Platform.OS === 'web';
 
 /**
  * Picture addresses that failed, kept by a view that outlives its pictures
@@ -47,9 +52,10 @@ export function NetworkPicture({
   const failed = useContext(FailedPictures);
   const loaded = useContext(LoadedPictures);
   const shownBefore = (at: string): Phase => (loaded?.has(at) ? 'loaded' : 'loading');
-  const [state, setState] = useState<{ uri: string; phase: Phase }>(() => ({
+  const [state, setState] = useState<{ uri: string; phase: Phase; bare?: boolean }>(() => ({
     uri,
     phase: shownBefore(uri),
+    bare: BARE_WHEN_SHOWN && shownBefore(uri) === 'loaded',
   }));
   const phase: Phase = failed?.has(uri)
     ? 'failed'
@@ -59,13 +65,30 @@ export function NetworkPicture({
   const settle = (next: Phase) => {
     if (next === 'failed') failed?.add(uri);
     if (next === 'loaded') loaded?.add(uri);
-    setState((old) => (old.uri === uri && old.phase === next ? old : { uri, phase: next }));
+    setState((old) =>
+      old.uri === uri && old.phase === next
+        ? old
+        : { uri, phase: next, bare: old.uri === uri && old.bare },
+    );
   };
   // Nothing to ask the host for.
   if (!uri || phase === 'failed') {
     return (
       <View testID={testID} style={[style, styles.centre]}>
         {errorView}
+      </View>
+    );
+  }
+  if (state.bare && state.uri === uri) {
+    return (
+      <View testID={testID} style={style}>
+        {React.createElement('img', {
+          src: uri,
+          alt: accessibilityLabel ?? '',
+          draggable: false,
+          style: BARE_STYLE,
+          onError: () => settle('failed'),
+        })}
       </View>
     );
   }
@@ -97,6 +120,15 @@ export function ImageNotSupportedIcon({ color, size = 24 }: { color: Color; size
     </View>
   );
 }
+
+const BARE_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'fill',
+  pointerEvents: 'none',
+} as const;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

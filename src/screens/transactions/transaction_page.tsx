@@ -14,6 +14,7 @@ import { holders } from '@/toolkit/holders';
 import { useRouteSettings } from '@/toolkit/navigator';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { DepositScreen } from '@/screens/transactions/deposit/deposit';
 import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import { TabSwitcher } from '@/widgets/tab_switcher';
 import { CustomTextStyle } from '@/widgets/text_style';
@@ -53,16 +54,22 @@ export function transactionTabLabel(key: string, l10n: AppLocalizations): string
   }
 }
 
-// The screens of each tab come with their own features; until then each tab
-// shows which screen it holds.
+// The screens of the other tabs come with their own features; until then
+// each shows which screen it holds.
 const TAB_SCREENS: Record<string, string> = {
-  [TransactionPageList.deposit]: 'DepositScreen',
   [TransactionPageList.withdraw]: 'WithdrawScreen',
   [TransactionPageList.statement]: 'StatementScreen',
   [TransactionPageList.lastDirectTransfers]: 'Last5TransactionScreen',
 };
 
 function TabPage({ tab, label }: { tab: string; label: string }) {
+  if (tab === TransactionPageList.deposit) {
+    return (
+      <View testID={`transaction-tab-page-${tab}`} style={styles.tabPage}>
+        <DepositScreen embedded />
+      </View>
+    );
+  }
   return (
     <View testID={`transaction-tab-page-${tab}`}>
       <PlaceholderScreen title={label} subtitle={`Funds: ${TAB_SCREENS[tab] ?? tab}`} />
@@ -142,6 +149,7 @@ export function TransactionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
+  tabPage: { alignSelf: 'stretch' },
   label: { paddingHorizontal: 12, paddingVertical: 8 },
   selectedLine: { borderBottomWidth: 2, borderBottomColor: 'grey' },
 });

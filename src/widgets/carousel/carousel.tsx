@@ -111,7 +111,35 @@ export function pageTransform(at: number, g: PageGeometry): string {
   return `${slide} scale(${scale})`;
 }
 
-type Painter = (at: number) => void;
+/** The keyframes of a slide from `from` to `to` along `easing`, sampled finely enough to follow its curve. */
+export function slideKeyframes(
+  from: number,
+  to: number,
+  easing: EasingFunction,
+  g: PageGeometry,
+  samples = 24,
+): Keyframe[] {
+  return Array.from({ length: samples + 1 }, (_, i) => ({
+    offset: i / samples,
+    transform: pageTransform(from + (to - from) * easing(i / samples), g),
+  }));
+}
+
+interface Painter {
+  paint(at: number): void;
+  /** Runs the page's part of a slide in the browser; undefined where it cannot. */
+  slide(from: number, to: number, duration: number, easing: EasingFunction): Animation | undefined;
+}
+
+/** A timed step the browser is running. */
+interface BrowserSlide {
+  from: number;
+  to: number;
+  duration: number;
+  easing: EasingFunction;
+  runs: Animation[];
+  timer: ReturnType<typeof setTimeout>;
+}
 
 /** A page whose transform is written straight to its element as the strip moves. */
 function PaintedPage({
@@ -133,8 +161,14 @@ function PaintedPage({
     const node = ref.current as unknown as HTMLElement | null;
     if (!node?.style) return;
     const g = { page, pageSize, vertical, enlargeFactor, shownUpTo };
-    return register(page, (at) => {
-      node.style.transform = pageTransform(at, g);
+    return register(page, {
+      paint: (at) => {
+        node.style.transform = pageTransform(at, g);
+      },
+      slide: (from, to, duration, easing) =>
+        typeof node.animate === 'function'
+          ? node.animate(slideKeyframes(from, to, easing, g), { duration, fill: 'forwards' })
+          : undefined,
     });
   }, [register, page, pageSize, vertical, enlargeFactor, shownUpTo]);
   return (
@@ -201,17 +235,66 @@ export function Carousel({
     if (!PAINT_DIRECT) return;
     const id = position.addListener(({ value }) => {
       drawnAt.current = value;
-      for (const paint of painters.current.values()) paint(value);
+      for (const painter of painters.current.values()) painter.paint(value);
     });
     return () => position.removeListener(id);
   }, [position]);
-  const register = useCallback((page: number, paint: Painter) => {
-    painters.current.set(page, paint);
-    paint(drawnAt.current);
+  const register = useCallback((page: number, painter: Painter) => {
+    painters.current.set(page, painter);
+    painter.paint(drawnAt.current);
     return () => {
-      if (painters.current.get(page) === paint) painters.current.delete(page);
+      if (painters.current.get(page) === painter) painters.current.delete(page);
     };
   }, []);
+
+  // A timed step on the web slides as a browser animation: no script runs
+  // while it moves. The position jumps to its end on the page's own clock
+  // (a test's too), when the animation has run its course.
+  const slideRef = useRef<BrowserSlide | null>(null);
+  const haltSlide = useCallback(() => {
+    const s = slideRef.current;
+    if (!s) return;
+    slideRef.current = null;
+    clearTimeout(s.timer);
+    const time = Number(s.runs[0]?.currentTime ?? s.duration);
+    const done = Math.min(Math.max(time / s.duration, 0), 1);
+    // Painted where it stands before the animations let go of the pages.
+    position.setValue(s.from + (s.to - s.from) * s.easing(done));
+    for (const run of s.runs) run.cancel();
+  }, [position]);
+  const slideInBrowser = useCallback(
+    (to: number, duration: number, easing: EasingFunction): boolean => {
+      if (!PAINT_DIRECT || !(duration > 0)) return false;
+      position.stopAnimation();
+      const from = drawnAt.current;
+      const runs: Animation[] = [];
+      for (const painter of painters.current.values()) {
+        const run = painter.slide(from, to, duration, easing);
+        if (!run) {
+          for (const r of runs) r.cancel();
+          return false;
+        }
+        runs.push(run);
+      }
+      const timer = setTimeout(() => {
+        if (slideRef.current?.timer !== timer) return;
+        slideRef.current = null;
+        position.setValue(to);
+        for (const run of runs) run.cancel();
+      }, duration);
+      slideRef.current = { from, to, duration, easing, runs, timer };
+      return true;
+    },
+    [position],
+  );
+  useEffect(
+    () => () => {
+      const s = slideRef.current;
+      slideRef.current = null;
+      if (s) clearTimeout(s.timer);
+    },
+    [],
+  );
 
   const live = useRef({ itemCount, enableInfiniteScroll, onPageChanged, pageSize });
   useLayoutEffect(() => {
@@ -229,11 +312,16 @@ export function Carousel({
       posRef.current = to;
       settledRef.current = to;
       setBase(to);
-      if (move) {
+      haltSlide();
+      const duration = move?.duration ?? SWIPE_DURATION;
+      const easing = move?.easing ?? CarouselCurves.linear;
+      if (move && reason === 'timed' && slideInBrowser(to, duration, easing)) {
+        // The browser runs it.
+      } else if (move) {
         Animated.timing(position, {
           toValue: to,
-          duration: move.duration ?? SWIPE_DURATION,
-          easing: move.easing ?? CarouselCurves.linear,
+          duration,
+          easing,
           useNativeDriver: false,
         }).start();
       } else {
@@ -245,7 +333,7 @@ export function Carousel({
         live.current.onPageChanged?.(after, reason);
       }
     },
-    [position],
+    [position, haltSlide, slideInBrowser],
   );
 
   // The nearest strip position that shows item `index`.
@@ -269,12 +357,13 @@ export function Carousel({
     if (shown >= itemCount) {
       settle(0, 'itemCountChanged');
     } else {
+      haltSlide();
       position.stopAnimation();
       posRef.current = shown;
       position.setValue(shown);
       setBase(shown);
     }
-  }, [itemCount, settle, position]);
+  }, [itemCount, settle, position, haltSlide]);
 
   const handle = useMemo<CarouselHandle>(
     () => ({
@@ -375,6 +464,7 @@ export function Carousel({
     onResponderTerminationRequest: () => false,
     onResponderGrant: (e: GestureResponderEvent) => {
       swiped.current = true;
+      haltSlide();
       position.stopAnimation((value) => {
         posRef.current = value;
       });

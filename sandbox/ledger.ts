@@ -1,0 +1,303 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { SandboxContext } from './context';
+
+// The site's money ledger: every movement of a player's money on one brand,
+// from the moment the site takes the request. A deposit waits as pending
+// until the test, standing in for the site's back office, approves or
+// rejects it; an approval credits the player's balance. Each row can be
+// written as a statement row ("getStatement") and as a last-transfer row
+// ("account/lastDirectTransfer"). Kept per sandbox, emptied by its reset.
+//
+// Control calls (under /__sandbox/):
+// - GET ledger?brand=&user=  the rows, oldest first (both filters optional)
+// - POST ledger/decide {id, decision: "approve" | "reject", reason?}
+//   settles a pending row; 404 for an unknown id, 409 for a settled one.
+
+export type LedgerStatus = 'pending' | 'approved' | 'rejected';
+
+/** The file part of a request, as the site kept it. */
+export interface LedgerFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+export interface LedgerRow {
+  id: number;
+  brand: string;
+  userName: string;
+  kind: 'deposit';
+  /** Method code the player chose ("5" bank, "6" phone credit, "7" e-wallet). */
+  method: string;
+  amount: number;
+  status: LedgerStatus;
+  /** What the destination looked like to the player ("BCA - PT Pelvar Nusantara"). */
+  fundMethodDetails: string;
+  /** The player's own account, when one was named. */
+  userFundName: string;
+  /** The text fields of the request, letter for letter. */
+  fields: Record<string, string>;
+  receipt?: LedgerFile;
+  createdAt: string;
+  updatedAt: string;
+  confirmDate?: string;
+  rejectedReason?: string;
+}
+
+export interface NewLedgerRow {
+  brand: string;
+  userName: string;
+  kind: 'deposit';
+  method: string;
+  amount: number;
+  fundMethodDetails: string;
+  userFundName: string;
+  fields: Record<string, string>;
+  receipt?: LedgerFile;
+}
+
+class Ledger {
+  rows: LedgerRow[] = [];
+  nextId = 1;
+}
+
+const ledgers = new WeakMap<SandboxContext, Ledger>();
+
+function ledgerOf(ctx: SandboxContext): Ledger {
+  let ledger = ledgers.get(ctx);
+  if (!ledger) {
+    ledger = new Ledger();
+    ledgers.set(ctx, ledger);
+  }
+  return ledger;
+}
+
+/** The site writes times without a zone, in UTC: "2026-12-28 04:22:57". */
+export function siteTime(date = new Date()): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Empties every ledger of the sandbox (part of its reset). */
+export function resetLedger(ctx: SandboxContext): void {
+  ledgers.delete(ctx);
+}
+
+export function addLedgerRow(ctx: SandboxContext, row: NewLedgerRow): LedgerRow {
+  const ledger = ledgerOf(ctx);
+  const now = siteTime();
+  const added: LedgerRow = {
+    ...row,
+    id: ledger.nextId++,
+    status: 'pending',
+    createdAt: now,
+    updatedAt: now,
+  };
+  ledger.rows.push(added);
+  return added;
+}
+
+/** A player's rows on a brand, oldest first. */
+export function ledgerRows(ctx: SandboxContext, brand: string, userName: string): LedgerRow[] {
+  return ledgerOf(ctx).rows.filter((r) => r.brand === brand && r.userName === userName);
+}
+
+export function pendingDeposit(
+  ctx: SandboxContext,
+  brand: string,
+  userName: string,
+): LedgerRow | undefined {
+  return ledgerRows(ctx, brand, userName).find(
+    (r) => r.kind === 'deposit' && r.status === 'pending',
+  );
+}
+
+/** What approved rows added to the player's balance on the brand. */
+export function creditedAmount(ctx: SandboxContext, brand: string, userName: string): number {
+  return ledgerRows(ctx, brand, userName)
+    .filter((r) => r.status === 'approved')
+    .reduce((sum, r) => sum + r.amount, 0);
+}
+
+const money = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/**
+ * The balance "getBal" writes: the player's starting text while nothing was
+ * credited, else that amount plus the credits, written the same way.
+ */
+export function balanceText(
+  ctx: SandboxContext,
+  brand: string,
+  userName: string,
+  starting: string,
+): string {
+  const credited = creditedAmount(ctx, brand, userName);
+  if (credited === 0) return starting;
+  return money.format(Number(starting.replace(/,/g, '')) + credited);
+}
+
+export class LedgerDecisionError extends Error {
+  constructor(
+    readonly status: 404 | 409,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Approves (crediting the balance) or rejects a pending row. */
+export function decideRow(
+  ctx: SandboxContext,
+  id: number,
+  decision: 'approve' | 'reject',
+  reason?: string,
+): LedgerRow {
+  const row = ledgerOf(ctx).rows.find((r) => r.id === id);
+  if (!row) throw new LedgerDecisionError(404, `no ledger row ${id}`);
+  if (row.status !== 'pending') throw new LedgerDecisionError(409, `row ${id} is ${row.status}`);
+  const now = siteTime();
+  row.status = decision === 'approve' ? 'approved' : 'rejected';
+  row.updatedAt = now;
+  row.confirmDate = now;
+  if (decision === 'reject') row.rejectedReason = reason ?? 'Transfer not found';
+  return row;
+}
+
+const STATUS = {
+  pending: { code: '2', name: 'Pending', type: 'pending', color: '#F0AD4E' },
+  approved: { code: '3', name: 'Confirmed', type: 'success', color: '#28A745' },
+  rejected: { code: '4', name: 'Rejected', type: 'danger', color: '#C70022' },
+} as const;
+
+const METHOD_NAMES: Readonly<Record<string, string>> = {
+  '5': 'Bank Transfer',
+  '6': 'Pulsa',
+  '7': 'E-Wallet',
+};
+
+const transId = (row: LedgerRow) => `DP${String(row.id).padStart(8, '0')}`;
+const amountText = (n: number) => n.toFixed(2);
+
+/** The row as "getStatement" lists a money transaction (type 1 is a deposit). */
+export function statementRow(row: LedgerRow): Record<string, unknown> {
+  const status = STATUS[row.status];
+  const credited = row.status === 'approved' ? row.amount : 0;
+  return {
+    trans_id: transId(row),
+    transaction_id: `TX${row.brand.slice(0, 3).toUpperCase()}${row.id}`,
+    transaction_type: 1,
+    transaction_type_name: 'Deposit',
+    note: row.fields.ref_no ?? '',
+    status_type: status.type,
+    status_color: status.color,
+    status_name: status.name,
+    promotion_id: null,
+    cashback_id: null,
+    cash_rebate_id: null,
+    fund_method_details: `${METHOD_NAMES[row.method] ?? 'Deposit'} - ${row.fundMethodDetails}`,
+    agent_fund_name: row.fundMethodDetails,
+    credit: amountText(credited),
+    debit: amountText(0),
+    amount: amountText(row.amount),
+    gross_amount: amountText(row.amount),
+    status: status.code,
+    admin_remark: row.status === 'rejected' ? (row.rejectedReason ?? '') : '',
+    rejected_reason: row.rejectedReason ?? null,
+    agent_note: null,
+    updated_at: row.updatedAt,
+    created_at: row.createdAt,
+    confirm_date: row.confirmDate ?? null,
+  };
+}
+
+/** The row as "account/lastDirectTransfer" lists it: the statement's keys and three more. */
+export function lastTransferRow(row: LedgerRow): Record<string, unknown> {
+  const s = statementRow(row);
+  return {
+    trans_id: s.trans_id,
+    transaction_id: s.transaction_id,
+    transaction_type: String(s.transaction_type),
+    transaction_type_name: s.transaction_type_name,
+    note: s.note,
+    status_type: s.status_type,
+    status_color: s.status_color,
+    status_name: s.status_name,
+    promotion_id: s.promotion_id,
+    cashback_id: s.cashback_id,
+    cash_rebate_id: s.cash_rebate_id,
+    fund_method_details: s.fund_method_details,
+    agent_fund_name: s.agent_fund_name,
+    user_fund_name: row.userFundName,
+    credit: s.credit,
+    debit: s.debit,
+    amount: s.amount,
+    gross_amount: s.gross_amount,
+    status: s.status,
+    admin_remark: s.admin_remark,
+    rejected_reason: s.rejected_reason,
+    agent_note: s.agent_note,
+    updated_at: s.updated_at,
+    created_at: s.created_at,
+    confirm_date: s.confirm_date,
+    // A bank transfer has no gateway and nothing left to pay.
+    payment_gateway: null,
+    actions: '',
+  };
+}
+
+/** One row of the read-out: what the site received, where it stands, and both list shapes. */
+export interface LedgerReadOut extends Omit<LedgerRow, 'receipt'> {
+  receipt: LedgerFile | null;
+  statement: Record<string, unknown>;
+  lastTransfer: Record<string, unknown>;
+}
+
+function readOut(row: LedgerRow): LedgerReadOut {
+  return {
+    ...row,
+    receipt: row.receipt ?? null,
+    statement: statementRow(row),
+    lastTransfer: lastTransferRow(row),
+  };
+}
+
+function fail(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).send({ error: message });
+}
+
+export function registerLedgerControl(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  at: (path: string) => string,
+): void {
+  app.get<{ Querystring: { brand?: string; user?: string } }>(at('ledger'), async (request) => {
+    const { brand, user } = request.query;
+    return ledgerOf(ctx)
+      .rows.filter(
+        (r) =>
+          (brand === undefined || r.brand === brand) && (user === undefined || r.userName === user),
+      )
+      .map(readOut);
+  });
+
+  app.post(at('ledger/decide'), async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const id = body.id;
+    const decision = body.decision;
+    if (typeof id !== 'number' || (decision !== 'approve' && decision !== 'reject')) {
+      return fail(reply, 400, 'body must be {id, decision: "approve" | "reject", reason?}');
+    }
+    if (body.reason !== undefined && typeof body.reason !== 'string') {
+      return fail(reply, 400, '"reason" must be a text');
+    }
+    try {
+      return readOut(decideRow(ctx, id, decision, body.reason as string | undefined));
+    } catch (e) {
+      if (e instanceof LedgerDecisionError) return fail(reply, e.status, e.message);
+      throw e;
+    }
+  });
+}
