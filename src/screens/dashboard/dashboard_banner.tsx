@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutState } from '@shopify/flash-list';
 
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
@@ -133,9 +132,7 @@ export function DashboardBanner({
   viewportFraction?: number;
 }) {
   const splash = useWatch(SplashBloc);
-  // Its height follows the page in view: in a list, the list lays out again
-  // in the step's own commit, not a frame later when it sees the cell resized.
-  const [currentIndex, setCurrentIndex] = useLayoutState(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
   const [controller] = useState(() => new CarouselController());
   // A picture that failed is not asked again at the next turns, nor after a reload.
   const [failedPictures] = useState(() => new Set<string>());
@@ -172,7 +169,7 @@ export function DashboardBanner({
             pauseAutoPlayOnTouch={false}
             enlargeFactor={0.3}
             controller={controller}
-            onPageChanged={(i) => setCurrentIndex(i, bannerHeight(banners, i) === height)}
+            onPageChanged={(i) => setCurrentIndex(i)}
             renderItem={(i, offset) => {
               const banner = banners[i];
               return banner ? <BannerPage banner={banner} index={i} inView={offset === 0} /> : null;
