@@ -137,8 +137,7 @@ test('transaction tabs switch both ways, and stay without withdrawals', async ({
   expect(deposits[0]).toMatch(
     /^[A-Z][a-z]\*\*\*[a-z]+\s+[A-Z]{3} \d{1,3}(,\d{3})*\s+[A-Z][a-z]{2} \d\d,\d{4}$/,
   );
-  const tabs = await trans.getByRole('tab').all();
-  expect(tabs).toHaveLength(2);
+  await expect(trans.getByRole('tab')).toHaveCount(2);
   const tabsBox = (await trans.getByTestId('hastrel-trans-tab-withdraw').boundingBox())!;
   const listBox = (await trans.getByTestId('hastrel-trans-list-deposit').boundingBox())!;
   expect(listBox.y).toBeGreaterThan(tabsBox.y + tabsBox.height);

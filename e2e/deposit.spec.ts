@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { requestsSentSoFar } from './dashboards';
-import { callHook, openApp, openBottomBar } from './hooks';
+import { callHook, closeDepositBanner, openApp, openBottomBar } from './hooks';
 
 // The deposit page as a tarn2 player reaches it: the site's notice and
 // methods in the brand's order, a gateway or a manual option chosen, back to
@@ -54,10 +54,7 @@ test('tazzle: from the bottom bar to the options; a gateway and a manual card; B
   const deposit = funds.getByTestId('transaction-tab-page-deposit').getByTestId('deposit-screen');
 
   // The site's banner for the options, once.
-  const banner = page.getByTestId('popup-dialog');
-  await expect(banner).toBeVisible();
-  await banner.getByTestId('popup-dialog-close').click({ force: true });
-  await expect(banner).toHaveCount(0);
+  await closeDepositBanner(page);
 
   // The notice: its text and links, never its script.
   const notice = deposit.getByTestId('deposit-notice');
@@ -109,7 +106,7 @@ test('tazzle: from the bottom bar to the options; a gateway and a manual card; B
 
   // One view, one banner, no alert from the notice.
   expect(await requestsSentSoFar(page, DEPOSIT)).toHaveLength(1);
-  await expect(banner).toHaveCount(0);
+  await expect(page.getByTestId('popup-dialog')).toHaveCount(0);
   expect(alerts).toEqual([]);
 });
 
@@ -148,7 +145,7 @@ test('after a log-out the next player gets fresh options', async ({ page }) => {
   await openApp(page, 'tazzle');
   await logIn(page, 'demo_player', 'Sandbox#2024');
   let deposit = await openDepositPage(page);
-  await page.getByTestId('popup-dialog').getByTestId('popup-dialog-close').click({ force: true });
+  await closeDepositBanner(page);
   await deposit.getByTestId('deposit-manual-bank').click();
   await expect(deposit.getByTestId('deposit-bank-step')).toBeVisible();
 
@@ -166,7 +163,7 @@ test('a gateway whose form is refused says so on its step; its way back leads to
   await openApp(page, 'tazzle');
   await logIn(page, 'demo_player', 'Sandbox#2024');
   const deposit = await openDepositPage(page);
-  await page.getByTestId('popup-dialog').getByTestId('popup-dialog-close').click({ force: true });
+  await closeDepositBanner(page);
   // In maintenance: the site answers 200 "f".
   await deposit.getByTestId('deposit-gateway-paylinx').click();
   await page.getByTestId('result-dialog-okay').click();

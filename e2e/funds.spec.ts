@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, closePopupBanner, openApp } from './hooks';
+import { callHook, closeDepositBanner, closePopupBanner, openApp } from './hooks';
 
 // The funds page as a logged-in player reaches it, on both layouts, and the
 // jixsportsv2 account page with its seven destinations.
@@ -40,11 +40,7 @@ async function switchesAllTabs(funds: Locator, tabs: string[], depositBanner = f
     await expect(headers.nth(i)).toHaveAttribute('aria-selected', 'true');
     await expect(funds.getByTestId(`transaction-tab-page-${tab}`)).toBeVisible();
     await expect(funds.locator('[data-testid^="transaction-tab-page-"]')).toHaveCount(1);
-    if (tab === 'deposit' && depositBanner) {
-      const banner = funds.page().getByTestId('popup-dialog');
-      await banner.getByTestId('popup-dialog-close').click({ force: true });
-      await expect(banner).toHaveCount(0);
-    }
+    if (tab === 'deposit' && depositBanner) await closeDepositBanner(funds.page());
   }
   // The selected tab again keeps its page.
   await headers.nth(tabs.length - 1).click();

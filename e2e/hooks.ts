@@ -125,6 +125,14 @@ export async function closePopupBanner(page: Page) {
   await expect(popup).toHaveCount(0);
 }
 
+/** Closes the site's deposit banner, which the deposit page shows once its options have come. */
+export async function closeDepositBanner(page: Page): Promise<void> {
+  const banner = page.getByTestId('popup-dialog');
+  await expect(banner).toBeVisible();
+  await banner.getByTestId('popup-dialog-close').click({ force: true });
+  await expect(banner).toHaveCount(0);
+}
+
 /**
  * Closes the pop-up banner `banner` by its close button. The dialog is laid
  * out square until its picture's size is known, then re-centred, and its

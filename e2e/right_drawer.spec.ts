@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, openApp } from './hooks';
+import { callHook, closeDepositBanner, openApp } from './hooks';
 
 // The account drawer as a logged-in tazzle player opens it from the app
 // bar: the wallet chevrons, the refresh and each row's destination.
@@ -90,6 +90,8 @@ test('each of the ten rows closes the drawer and lands on its route', async ({ p
     await expect.poll(() => routeNames(page)).toEqual([...before, route]);
     const args = await callHook<unknown[]>(page, 'routeArguments');
     expect(args[args.length - 1] ?? undefined).toBe(tab);
+    // The deposit page shows the site's banner over its options; Back would close it first.
+    if (tab === 'deposit') await closeDepositBanner(page);
     await callHook(page, 'pressBack');
     await expect.poll(() => routeNames(page)).toEqual(before);
   }

@@ -483,7 +483,9 @@ for (const pkg of ['bexlor', 'rethmo']) {
     await frame.getByTestId('app-bar-deposit').click();
     await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
     expect((await callHook<unknown[]>(page, 'routeArguments')).at(-1)).toBe('deposit');
-    await expect(shownPage(page)).toContainText('Funds');
+    await expect(
+      page.getByTestId('transaction-tab-page-deposit').getByTestId('deposit-screen'),
+    ).toBeVisible();
   });
 }
 
