@@ -256,12 +256,7 @@ export function brandDashboard(brand: {
       await brand.ready(frame);
       return frame;
     },
-    /** Logs in on the dashboard; the new one it puts in place has its data come. */
-    async logIn(page: Page): Promise<Locator> {
-      const frame = await logInOnDashboard(page, className);
-      await brand.ready(frame);
-      return frame;
-    },
+    logIn: (page: Page) => logInOnDashboard(page, className),
     list,
     scrollTo: (frame: Locator, target: Locator) => scrollListTo(list(frame), target),
     scrollBy: (frame: Locator, to: { top?: number; by?: number }) => scrollListBy(list(frame), to),

@@ -129,7 +129,7 @@ export async function closePopupBanner(page: Page) {
 export async function closeDepositBanner(page: Page): Promise<void> {
   const banner = page.getByTestId('popup-dialog');
   await expect(banner).toBeVisible();
-  await banner.getByTestId('popup-dialog-close').click({ force: true });
+  await closeBanner(banner, 'popup-dialog-close');
   await expect(banner).toHaveCount(0);
 }
 
@@ -139,8 +139,11 @@ export async function closeDepositBanner(page: Page): Promise<void> {
  * button moves with it: the tap waits for the button to hold still. Forced,
  * as the dialog's own opening keeps it from counting as stable.
  */
-export async function closeBanner(banner: Locator): Promise<void> {
-  const close = banner.getByTestId('image-alert-dialog-close');
+export async function closeBanner(
+  banner: Locator,
+  closeId = 'image-alert-dialog-close',
+): Promise<void> {
+  const close = banner.getByTestId(closeId);
   // Read without waiting: the page's own handler may close the banner meanwhile.
   const where = () =>
     close.evaluateAll((els) => {
