@@ -2,6 +2,7 @@ import {
   isJsonObject,
   JsonTypeError,
   readBool,
+  readInt,
   readText,
   textForm,
   type JsonObject,
@@ -420,16 +421,6 @@ export class DepositSubsidyPromoDetails {
 /** Reads a copy whose top-level numbers are texts: text members take 5 as "5". */
 const serialized = (json: JsonObject): JsonObject => Serizliation.serialized(json);
 
-/** A whole number, strictly. */
-function readWhole(json: JsonObject, key: string): number | undefined {
-  const v = valueOf(json, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new JsonTypeError(key, 'whole number', v);
-  }
-  return v;
-}
-
 /** An object id, {"$oid": text}. */
 export class ProviderOid {
   constructor(readonly oid?: string) {}
@@ -677,7 +668,7 @@ abstract class ProviderAccount {
   protected readShared(json: JsonObject): void {
     this.id = readRecord(json, 'id', ProviderOid.fromJson);
     this.providerID = readRecord(json, 'provider_ID', ProviderOid.fromJson);
-    this.status = readWhole(json, 'status');
+    this.status = readInt(json, 'status');
     this.isShowAccName = readBool(json, 'is_show_acc_name');
     this.isMaskAccName = readBool(json, 'is_mask_acc_name');
     this.accNo = readText(json, 'acc_no');
@@ -729,7 +720,7 @@ export class EWalletProvider extends ProviderAccount {
     const p = new EWalletProvider();
     p.readShared(json);
     p.bankAccName = readText(json, 'bank_acc_name');
-    p.bankGroupType = readWhole(json, 'bank_group_type');
+    p.bankGroupType = readInt(json, 'bank_group_type');
     return p;
   }
 
@@ -766,7 +757,7 @@ export class PulsaProvider extends ProviderAccount {
     p.readShared(json);
     p.accName = readText(json, 'acc_name');
     p.bankAccNo = readText(json, 'bank_acc_no');
-    p.depositType = readWhole(json, 'deposit_type');
+    p.depositType = readInt(json, 'deposit_type');
     return p;
   }
 
