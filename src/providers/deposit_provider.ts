@@ -1,3 +1,4 @@
+import { create as createAxios } from 'axios';
 import React from 'react';
 
 import { errorClass } from '@/helpers/error_class';
@@ -22,7 +23,8 @@ import { DialogList, DialogResponse } from '@/model/dialog_model';
 import { SystemTemplate } from '@/model/firebase_model';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { FormValidationError } from '@/model/supporting_models/form_supporting_model';
-import { appendImage } from '@/platform/image_picker';
+import { getFileSave } from '@/platform/file_save';
+import { appendImage, pickImage } from '@/platform/image_picker';
 import { typeFromName } from '@/platform/image_picker/types';
 import { ApiWebservice } from '@/services/api_webservice';
 import { apiHandlers } from '@/services/api_handlers';
@@ -30,6 +32,8 @@ import type { HttpResponse } from '@/services/http_response';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { openDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { holders, type UserScoped } from '@/toolkit/holders';
+import { showSnackBar } from '@/toolkit/snack_bar';
+import { showToast } from '@/toolkit/toast_host';
 import { ViewSlot } from '@/toolkit/view_slot';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { selectedAccountIndex } from '@/util/selected_account_index';
@@ -174,6 +178,24 @@ function depositForm(body: Record<string, unknown>): FormData {
     });
   }
   return form;
+}
+
+// A QR picture that never comes must not leave the button silent.
+const QR_DOWNLOAD_TIMEOUT_MS = 30_000;
+const QR_EXTENSIONS = ['png', 'jpg', 'jpeg', 'webp'] as const;
+
+/** The bytes of a download read as an array buffer. */
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  throw new TypeError('the answer has no bytes');
+}
+
+/** One line of a failure for the player: no stack, nothing long. */
+function shortError(e: unknown): string {
+  const text = (e instanceof Error ? e.message : String(e)).split('\n')[0]!.trim();
+  return text.length > 120 ? `${text.slice(0, 117)}...` : text || 'unknown error';
 }
 
 /** An answer that carries its record: 200, not a refusal, with data. */
@@ -446,11 +468,54 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     const option = this.selectedOption;
     const found = this.depositFormViewFor(option)?.data?.destinationById(option.method, id);
     if (!found) return;
+    // The site's detail and fees are asked for the destination the form holds.
+    this.selectName = id;
     const details = this.bankDetails;
     if (details && details.selectName === id && option.sameBankFormAs(details.option)) {
       this.applyFees(found, details.reply);
     }
     void form.bankTo.setValue(found);
+  }
+
+  /**
+   * The receipt button: one picture from the gallery into the bank form.
+   * A cancel keeps the earlier receipt; a file that is not a picture is
+   * refused with a message and keeps it too.
+   */
+  async pickReceipt(): Promise<void> {
+    const result = await pickImage();
+    if (result.kind === 'refused') {
+      showToast(result.message);
+      return;
+    }
+    if (result.kind !== 'picked') return;
+    const form = this.bankForm;
+    if (form) await form.receipt.setValue(result.image);
+    this.notifyListeners();
+  }
+
+  /** Saves the picture at this address through the save dialog; the snack bar tells how it went. */
+  async downloadImage(url: string | undefined): Promise<void> {
+    try {
+      // An empty address would fetch the page itself in the browser.
+      if (!url) throw new Error('no picture address');
+      // A client of its own: the picture host gets no API headers or cookies.
+      const response = await createAxios().get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        timeout: QR_DOWNLOAD_TIMEOUT_MS,
+      });
+      const type = String(response.headers['content-type'] ?? '').toLowerCase();
+      if (/^(text\/|application\/json)/.test(type)) throw new Error('the address gave no picture');
+      const path = await getFileSave().save({
+        bytes: bytesOf(response.data),
+        name: `qr_${Date.now()}.png`,
+        mimeType: type.startsWith('image/') ? type.split(';')[0]!.trim() : 'image/png',
+        extensions: QR_EXTENSIONS,
+      });
+      showSnackBar(path ? `✅ Image saved at: ${path}` : '❌ Failed to download image');
+    } catch (e) {
+      showSnackBar(`❌ Error: ${shortError(e)}`);
+    }
   }
 
   /** The Send tap: the form is checked and sent, one submission at a time. */

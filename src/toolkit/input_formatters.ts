@@ -97,8 +97,6 @@ export function applyFormatters(
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }
 
-const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
-
 /** Indian grouping: the last three digits, then pairs (1234567 as 12,34,567). */
 function groupLakh(digits: string): string {
   if (digits.length <= 3) return digits;
@@ -112,24 +110,12 @@ function groupLakh(digits: string): string {
   return `${pairs.join(',')},${digits.slice(-3)}`;
 }
 
-/** The offset in `text` with `digitsAfter` digits to its right. */
-function offsetBefore(text: string, digitsAfter: number): number {
-  let at = text.length;
-  let left = digitsAfter;
-  while (left > 0 && at > 0) {
-    at--;
-    if (isDigit(text[at])) left--;
-  }
-  // Beside the digit before it, not after a separator.
-  while (at > 0 && !isDigit(text[at - 1])) at--;
-  return at;
-}
-
 /**
  * Regroups an amount while it is typed, with the pattern "#,##,###.##":
- * 1234567 shows as 12,34,567. The caret stays beside the digit it was
- * next to. An edit that would make the amount longer than `maxDigits`
- * digits is refused.
+ * 1234567 shows as 12,34,567. The caret goes to the end after every
+ * regrouping, an edit in the middle too: the separators move under it, so a
+ * caret kept by position would land beside the wrong digit. An edit that
+ * would make the amount longer than `maxDigits` digits is refused.
  */
 export class CurrencyInputFormatter implements TextInputFormatter {
   constructor(readonly maxDigits = 15) {}
@@ -157,9 +143,6 @@ export class CurrencyInputFormatter implements TextInputFormatter {
     const decimals = (m[2] ?? '').slice(0, 2).replace(/0+$/, '');
     const text = `${groupLakh(wholeDigits)}${decimals ? `.${decimals}` : ''}`;
 
-    const caret = newValue.selection.end;
-    const digitsAfter = [...newValue.text.slice(caret)].filter(isDigit).length;
-    const offset = Math.min(offsetBefore(text, digitsAfter), text.length);
-    return { text, selection: { start: offset, end: offset } };
+    return { text, selection: { start: text.length, end: text.length } };
   }
 }

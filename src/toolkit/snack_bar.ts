@@ -3,7 +3,8 @@ import { showToast } from './toast_host';
 // The scaffold messenger's snack bar. A host registers how it shows one;
 // until one does, the text shows as a toast rather than not at all.
 
-type Presenter = (text: string) => void;
+/** `durationMs` only when the caller asks for a time of its own. */
+type Presenter = (text: string, durationMs?: number) => void;
 
 let presenter: Presenter | undefined;
 
@@ -15,7 +16,13 @@ export function registerSnackBarPresenter(show: Presenter): () => void {
   };
 }
 
-/** Shows a short message at the bottom of the root screen. */
-export function showSnackBar(text: string): void {
-  (presenter ?? showToast)(text);
+/** Shows a short message at the bottom of the root screen, for `durationMs` when given. */
+export function showSnackBar(text: string, durationMs?: number): void {
+  if (durationMs === undefined) {
+    (presenter ?? showToast)(text);
+  } else if (presenter) {
+    presenter(text, durationMs);
+  } else {
+    showToast(text, { durationMs });
+  }
 }

@@ -28,3 +28,17 @@ it('shows the text until its time is up, instead of a toast; a toast again once 
     jest.useRealTimers();
   }
 });
+
+it('keeps a bar for the time its caller asks', () => {
+  jest.useFakeTimers();
+  try {
+    render(<SnackBarHost />);
+    act(() => showSnackBar('Copied', 1000));
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByText('Copied')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -7,16 +7,21 @@ export const SNACK_BAR_MS = 4000;
 
 /** Mounted once at the root: draws the current snack bar at the bottom edge. */
 export function SnackBarHost() {
-  const [bar, setBar] = useState<{ id: number; text: string } | undefined>(undefined);
+  const [bar, setBar] = useState<{ id: number; text: string; durationMs?: number } | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     let id = 0;
-    return registerSnackBarPresenter((text) => setBar({ id: ++id, text }));
+    return registerSnackBarPresenter((text, durationMs) => setBar({ id: ++id, text, durationMs }));
   }, []);
 
   useEffect(() => {
     if (!bar) return undefined;
-    const timer = setTimeout(() => setBar((b) => (b === bar ? undefined : b)), SNACK_BAR_MS);
+    const timer = setTimeout(
+      () => setBar((b) => (b === bar ? undefined : b)),
+      bar.durationMs ?? SNACK_BAR_MS,
+    );
     return () => clearTimeout(timer);
   }, [bar]);
 

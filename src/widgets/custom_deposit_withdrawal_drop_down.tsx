@@ -31,6 +31,8 @@ export interface CustomDepositWithdrawalDropDownProps<T> {
   keyLabel?: string;
   /** 40 high instead of 45. */
   compact?: boolean;
+  /** The field's width; the screen's less 20 when none (a field beside its label is narrower). */
+  width?: number;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function CustomDepositWithdrawalDropDown<T>({
   selectedText,
   keyLabel,
   compact = false,
+  width,
   testID,
 }: CustomDepositWithdrawalDropDownProps<T>) {
   useThemePallet();
@@ -105,7 +108,7 @@ export function CustomDepositWithdrawalDropDown<T>({
         style={[
           styles.field,
           {
-            width: Math.max(0, screen.width - 20),
+            width: Math.max(0, width ?? screen.width - 20),
             height: compact ? 40 : 45,
             borderColor: colorToCss(border),
             backgroundColor: colorToCss(fill),

@@ -219,6 +219,19 @@ describe('InputModel validation', () => {
     expect(seen).toEqual(['old']);
     expect(field.value).toBe('new');
   });
+
+  it('the last value set wins over an earlier one still being checked', async () => {
+    // A keystroke and the eraser in one turn: the cleared amount must stay cleared.
+    const amount = new InputModel<number>({
+      id: 'amount',
+      validateOnChange: true,
+      validator: syncValidator(() => undefined),
+    });
+    const typed = amount.setValue(12);
+    const erased = amount.setValue(undefined);
+    await Promise.all([typed, erased]);
+    expect(amount.value).toBeUndefined();
+  });
 });
 
 // ---------------------------------------------------------------- request bodies

@@ -214,6 +214,8 @@ export class InputModel<T> implements InputFieldLike {
   /** The run whose check is under way. */
   private running: number | undefined;
   private settleWaiters: (() => void)[] = [];
+  /** Bumped by every `setValue`; only the newest one stores its value. */
+  private writes = 0;
 
   constructor(options: InputModelOptions<T>) {
     this.id = options.id;
@@ -230,8 +232,11 @@ export class InputModel<T> implements InputFieldLike {
 
   /** Validates a present value first when asked to, then stores it. */
   async setValue(value: T | undefined): Promise<void> {
+    const write = ++this.writes;
     if (this.validateOnChange === true && this.validator && value !== undefined && value !== null) {
       await this.validation(value);
+      // A later value came while this one was checked: it stays.
+      if (write !== this.writes) return;
     }
     this.value = value;
     this.refresh?.();

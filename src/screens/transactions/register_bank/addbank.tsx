@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { DepositProvider } from '@/providers/deposit_provider';
+import type { HttpResponse } from '@/services/http_response';
 import { useRead } from '@/toolkit/holders';
 import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 
@@ -10,7 +11,11 @@ export interface AddbankProps {
   isWithdraw?: boolean;
   isProfile?: boolean;
   pop?: boolean;
-  onDone?: () => void;
+  /** Shown in a dialog over a form. */
+  inDialog?: boolean;
+  embeddedInWithdraw?: boolean;
+  /** Runs with the site's answer once an account is registered. */
+  onDone?: (response: HttpResponse) => void;
 }
 
 /**

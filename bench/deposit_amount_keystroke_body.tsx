@@ -1,0 +1,161 @@
+// Run by Jest through bench/deposit_amount_keystroke.ts: the form imports
+// React Native, which only Jest's transform (the jest-expo preset) can load.
+import { performance } from 'node:perf_hooks';
+import { afterAll, jest, test } from '@jest/globals';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
+import { brandByValue } from '@sandbox/fixtures/brands';
+import {
+  bankDepositForm,
+  destinationsOf,
+  sendingAccountsOf,
+} from '@sandbox/fixtures/deposit_forms';
+import { DEPOSIT_BRANDS } from '@sandbox/fixtures/deposit_views';
+import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
+
+import { DepositNorForm } from '@/model/deposit_form_models';
+import { DepositFormView } from '@/model/deposit_form_view_model';
+import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
+import { DepositProvider, SelectedDepositOption } from '@/providers/deposit_provider';
+import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { DepositFormListV1 } from '@/screens/tarn1_template/funds/deposit/deposit_form_v1';
+import { DepositAmountField } from '@/screens/tarn1_template/funds/deposit/widgets/deposit_form_amount_widget';
+import { siteRecord } from '@/testing/site_record';
+import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
+import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+
+jest.mock('expo-font', () => ({
+  ...(jest.requireActual('expo-font') as object),
+  isLoaded: () => true,
+}));
+
+const ORIGIN = 'http://sandbox.test/';
+const brand = brandByValue(DEPOSIT_BRANDS.logos)!;
+const player = SANDBOX_PLAYERS.find((p) => p.userName === 'first_depositor')!;
+
+// What the input hands over as the player types and deletes: each edit
+// regroups, and the amounts cross the form's limits both ways, so the amount
+// check and its message change as they would.
+const TEXTS = ['1', '12', '123', '1234', '1,2345', '12,3456', '1,23,4567', '12,34,56', '1,23,45'];
+
+function formView(): DepositFormView {
+  const data = bankDepositForm({
+    brand,
+    method: '5',
+    provider: '0',
+    senders: sendingAccountsOf(brand, player, 0),
+    token: 'bench-token',
+  });
+  return DepositFormView.fromJson({ s: 's', data });
+}
+
+let closeForm: (() => void) | undefined;
+afterAll(() => {
+  closeForm?.();
+  act(() => closeAllDialogs());
+  setHolders(undefined);
+});
+
+/** The holders of an open tarn1 bank form, its destination chosen. */
+function openTarn1Form(view: DepositFormView): {
+  registry: HolderRegistry;
+  deposit: DepositProvider;
+} {
+  const registry = new HolderRegistry();
+  registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
+    siteRecord(ORIGIN, DEPOSIT_BRANDS.logos, 'tarn1');
+  registry.add(SplashBloc, new SplashBloc()).currencyCode = 'IDR';
+  const deposit = registry.add(DepositProvider, new DepositProvider());
+  const option = new SelectedDepositOption('0', '5', 'Bank', '0');
+  deposit.selectedOption = option;
+  deposit.depositFormView = view;
+  deposit.depositFormOption = option;
+  setHolders(registry);
+  // No site here: the destination's reloads answer nothing.
+  jest.spyOn(deposit, 'loadSubsidyDataApi').mockResolvedValue(undefined);
+  jest.spyOn(deposit, 'loadBankDetails').mockResolvedValue(undefined);
+  closeForm = deposit.openBankForm(view);
+  deposit.updateBankId(destinationsOf(brand, '5')[0]!.id);
+  return { registry, deposit };
+}
+
+/** Milliseconds of each keystroke, the holder's redraw after it included. */
+async function type(
+  changeText: (text: string) => void,
+  count: number,
+  offset: number,
+): Promise<number[]> {
+  const spent: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const text = TEXTS[(i + offset) % TEXTS.length]!;
+    const start = performance.now();
+    // The amount is stored a microtask later; the form redraws then.
+    await act(async () => changeText(text));
+    spent.push(performance.now() - start);
+  }
+  return spent;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+test('an amount keystroke on the open tarn1 bank form against the field alone', async () => {
+  const keystrokes = Number(process.env.BENCH_KEYSTROKES) || 300;
+  const view = formView();
+  const { registry } = openTarn1Form(view);
+  render(
+    <HolderProvider registry={registry}>
+      <DepositFormListV1 formView={view} onBankSelected={() => undefined} />
+      <DialogHost />
+    </HolderProvider>,
+  );
+  const formInput = await screen.findByTestId('deposit-amount-input', {}, { timeout: 10_000 });
+  const inForm = (text: string) => fireEvent.changeText(formInput, text);
+
+  // The field alone, in a renderer of its own, over a form model of its own
+  // that tells no holder of its changes.
+  const aloneForm = DepositNorForm.create({ formData: view.data, method: () => '5' });
+  let renderer: ReactTestRenderer | undefined;
+  act(() => {
+    renderer = create(
+      <DepositAmountField
+        labelWidth={120}
+        label={null}
+        form={aloneForm}
+        labelBeside
+        rounded={false}
+        testID="alone-amount"
+      />,
+    );
+  });
+  type Input = { onChangeText: (t: string) => void; testID?: string };
+  const aloneInput = renderer!.root.find((n) => {
+    const p = n.props as Partial<Input>;
+    return p.testID === 'alone-amount' && typeof p.onChangeText === 'function';
+  }).props as Input;
+  const alone = (text: string) => aloneInput.onChangeText(text);
+
+  await type(inForm, 30, 0);
+  await type(alone, 30, 0);
+  const formTimes: number[] = [];
+  const aloneTimes: number[] = [];
+  // Alternated in rounds, so drift in the machine's speed falls on both alike.
+  const rounds = 10;
+  for (let r = 0; r < rounds; r++) {
+    formTimes.push(...(await type(inForm, keystrokes / rounds, r)));
+    aloneTimes.push(...(await type(alone, keystrokes / rounds, r)));
+  }
+  act(() => renderer!.unmount());
+  const f = median(formTimes);
+  const a = median(aloneTimes);
+  // Straight to stdout: Jest would frame a console line with its own notes.
+  process.stdout.write(
+    `deposit amount keystroke (tarn1 bank form): ${(f / a).toFixed(2)}x the field alone ` +
+      `(${(f * 1000).toFixed(0)} µs against ${(a * 1000).toFixed(0)} µs, ` +
+      `median of ${formTimes.length})\n`,
+  );
+}, 300_000);

@@ -1,0 +1,175 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { errorClass } from '@/helpers/error_class';
+import { useL10n } from '@/l10n/generated/localizations';
+import type { DepositFormView } from '@/model/deposit_form_view_model';
+import { dismissKeyboard } from '@/platform/keyboard/dismiss';
+import { receiptFileName, type DepositProvider } from '@/providers/deposit_provider';
+import { AppColors } from '@/theme/themes/colors';
+import { themeValue } from '@/theme/themes/theme_placeholder';
+import { Colors, colorToCss } from '@/toolkit/painting/color';
+import { TextEditingController } from '@/toolkit/text_editing_controller';
+import { TextFormField } from '@/toolkit/text_form_field';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { ErrorText } from '@/widgets/field_messages';
+import { CustomTitle, TextFieldHeaderText } from '@/widgets/field_labels';
+import { buildTextStyle, CustomTextStyle } from '@/widgets/text_style';
+import { PromoBanner } from './widgets/promo_banner';
+
+// Pieces both the standard and the skin-2 bank layouts place.
+
+/** The Send tap of every bank layout: keyboard away, then the checked form goes. */
+export function sendBankForm(provider: DepositProvider): void {
+  dismissKeyboard();
+  provider.sendBankForm().catch((e: unknown) => console.warn('bank form not sent', errorClass(e)));
+}
+
+/** The receipt button's action; a failed picker never reaches the form. */
+export function pickReceipt(provider: DepositProvider): void {
+  provider.pickReceipt().catch((e: unknown) => console.warn('receipt not picked', errorClass(e)));
+}
+
+/** The picked receipt's name, else the hint that one may be chosen. */
+export function useReceiptName(provider: DepositProvider): string {
+  const l10n = useL10n();
+  const receipt = provider.bankForm?.receipt.value;
+  return receipt ? receiptFileName(receipt) : l10n.or_drag_and_drop_file_here;
+}
+
+/** The headings' colour on the bank layouts. */
+export function bankTitleColor() {
+  return themeValue(
+    ['colorDepositBankTitleText', 'colorDepositBankText'],
+    AppColors.colorDepositBankText,
+  );
+}
+
+/**
+ * A controller for the moment before the form model exists (the first
+ * frame); typing then goes nowhere, as the model is not there yet.
+ */
+function useSpareController(): TextEditingController {
+  const [spare] = useState(() => new TextEditingController());
+  return spare;
+}
+
+/** The receipt picker of the skin-2 layout: a dashed frame round the button and the name. */
+export function TransferReceipt({ provider }: { provider: DepositProvider }) {
+  const l10n = useL10n();
+  const name = useReceiptName(provider);
+  const frame = themeValue(['colorTransactionText', 'colorDashboardDetailsText'], Colors.white);
+  const button = themeValue('colorDepositScreenFilePickerOptionBtnBg', 0xff0049cc);
+  return (
+    <View style={[styles.receiptFrame, { borderColor: colorToCss(frame) }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => pickReceipt(provider)}
+        style={[styles.receiptButton, { backgroundColor: colorToCss(button) }]}
+        testID="deposit-receipt-pick"
+      >
+        <CustomTextWidget text={l10n.choose_files} style={CustomTextStyle.labelTextStyle} />
+      </Pressable>
+      <CustomTextWidget
+        text={name}
+        textAlign="center"
+        style={CustomTextStyle.depositTextFieldHintTextStyle}
+        testID="deposit-receipt-name"
+      />
+    </View>
+  );
+}
+
+/** The reference number of the skin-2 layout: at most 35 characters. */
+export function ReferenceNo({ provider }: { provider: DepositProvider }) {
+  const l10n = useL10n();
+  const spare = useSpareController();
+  const field = provider.bankForm?.refNo;
+  const border = {
+    color: themeValue('colorDepositScreenTextFieldBorder', 0xff4d80db),
+    width: 1,
+    radius: 5,
+  };
+  return (
+    <View>
+      <TextFormField
+        controller={field?.controller ?? spare}
+        maxLength={35}
+        textInputAction="next"
+        onChanged={(text) => void field?.setValue(text)}
+        style={buildTextStyle(themeValue('colorDepositScreenTextFieldsText', Colors.white), {
+          size: 16,
+          weight: '400',
+        })}
+        decoration={{
+          hintText: l10n.referencenumber1,
+          hintStyle: buildTextStyle(themeValue('colorDepositScreenTextFieldsHint', 0xff808080), {
+            size: 14,
+          }),
+          border,
+          focusedBorder: border,
+          fillColor: themeValue('colorDepositScreenTextFieldFilled', Colors.transparent),
+        }}
+        testID="deposit-ref-no"
+      />
+      <View style={styles.gap5} />
+      <ErrorText message={field?.state?.message} testID="deposit-ref-no-error" />
+    </View>
+  );
+}
+
+/**
+ * The promotion block: nothing unless the site lets the player take a
+ * promotion; then a heading and the banner.
+ */
+export function PromoWidget({
+  provider,
+  formView,
+  isV2Form = false,
+}: {
+  provider: DepositProvider;
+  formView: DepositFormView;
+  isV2Form?: boolean;
+}) {
+  const l10n = useL10n();
+  const data = formView.data;
+  if (data?.userAllowPromo !== true) return <View testID="deposit-promo-none" />;
+  const form = provider.bankForm;
+  return (
+    <View testID="deposit-promo">
+      {isV2Form ? (
+        <TextFieldHeaderText
+          label={l10n.bonus}
+          style={CustomTextStyle.depositTextFieldHeaderTextStyle}
+        />
+      ) : (
+        <CustomTitle title={`${l10n.promotions} `} subText="" color={bankTitleColor()} />
+      )}
+      <PromoBanner
+        promotion={form?.promo.value}
+        onClear={() => void form?.promo.setValue(undefined)}
+        // The choice dialog comes with the gateway deposit.
+        onTap={() => undefined}
+        userAllowPromo={data.userAllowPromo}
+        userPromoExists={data.userPromoExists ?? false}
+      />
+      <View style={styles.gap15} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  receiptFrame: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+  },
+  receiptButton: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 8 },
+  gap5: { height: 5 },
+  gap15: { height: 15 },
+});
