@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
 import { useL10n } from '@/l10n/generated/localizations';
@@ -13,9 +13,9 @@ import { useRead, useWatch } from '@/toolkit/holders';
 import { FormKey } from '@/toolkit/text_form_field';
 import { useBaseScreen } from '@/util/base_screen';
 import { CircleLoader } from '@/widgets/circle_loader';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DepositFormSkin2 } from './deposit_form_skin2';
 import { DepositFormStandard } from './deposit_form_standard';
+import { DepositStepFailure } from './widgets/deposit_step_failure';
 
 export type BankFormLayout = 'v1' | 'standard' | 'skin2';
 
@@ -88,23 +88,6 @@ function keyOf(view: DepositFormView): string {
   return `bank-form-${key}`;
 }
 
-function FormError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const l10n = useL10n();
-  return (
-    <View style={styles.failure} testID="deposit-form-error">
-      <CustomTextWidget text={message} fontSize={14} color="white" textAlign="center" />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.retry}
-        onPress={onRetry}
-        testID="deposit-form-retry"
-      >
-        <CustomTextWidget text={l10n.startup_retry} fontSize={14} fontWeight="600" color="white" />
-      </Pressable>
-    </View>
-  );
-}
-
 /**
  * The bank-transfer step: asks for the chosen option's form and its
  * promotions, shows a loader until that form is there, then the form. A
@@ -113,6 +96,7 @@ function FormError({ message, onRetry }: { message: string; onRetry: () => void 
  */
 export function DepositForm() {
   useBaseScreen();
+  const l10n = useL10n();
   const provider = useWatch(DepositProvider);
   const held = useRead(DepositProvider);
   const option = provider.selectedOption;
@@ -140,7 +124,15 @@ export function DepositForm() {
   if (view && view !== stale) {
     content = <DepositFormList key={keyOf(view)} formView={view} />;
   } else if (error !== undefined) {
-    content = <FormError message={error} onRetry={loadForm} />;
+    content = (
+      <DepositStepFailure
+        message={error}
+        actionText={l10n.startup_retry}
+        onAction={loadForm}
+        testID="deposit-form-error"
+        actionTestID="deposit-form-retry"
+      />
+    );
   } else {
     content = (
       <View style={styles.loader}>
@@ -158,6 +150,4 @@ export function DepositForm() {
 const styles = StyleSheet.create({
   step: { alignSelf: 'stretch', paddingHorizontal: 10 },
   loader: { alignSelf: 'center', height: 120, justifyContent: 'center' },
-  failure: { alignItems: 'center', gap: 12, paddingVertical: 30 },
-  retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 5, backgroundColor: '#0049CC' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
 import { useL10n } from '@/l10n/generated/localizations';
@@ -13,8 +13,8 @@ import { DepositOptionsV1 } from '@/screens/tarn1_template/funds/deposit/deposit
 import { DepositOptionsJixsportsV2 } from '@/screens/transactions/jixsportsv2/deposit_options';
 import { useWatch } from '@/toolkit/holders';
 import { CircleLoader } from '@/widgets/circle_loader';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DepositOptionsTarn2 } from './deposit_options_tarn2';
+import { DepositStepFailure } from './widgets/deposit_step_failure';
 
 export type DepositOptionsKind = 'tarn2' | 'jixsportsV2' | 'v1' | 'skin2';
 
@@ -38,26 +38,9 @@ const SCREENS: Record<DepositOptionsKind, React.ComponentType> = {
   skin2: DepositOptionsTarn1Skin2,
 };
 
-/** The first deposit view did not come: say so, and let the player ask again. */
-function DepositViewError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const l10n = useL10n();
-  return (
-    <View style={styles.failure} testID="deposit-view-error">
-      <CustomTextWidget text={message} fontSize={14} color="white" textAlign="center" />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.retry}
-        onPress={onRetry}
-        testID="deposit-retry"
-      >
-        <CustomTextWidget text={l10n.startup_retry} fontSize={14} fontWeight="600" color="white" />
-      </Pressable>
-    </View>
-  );
-}
-
 /** The options step: a loader until the site's methods are there, then the template's screen. */
 export function DepositOptions() {
+  const l10n = useL10n();
   const provider = useWatch(DepositProvider);
   const view = provider.depositView;
   let content: React.ReactNode;
@@ -73,9 +56,12 @@ export function DepositOptions() {
     content = <Screen />;
   } else if (provider.depositViewError !== undefined) {
     content = (
-      <DepositViewError
+      <DepositStepFailure
         message={provider.depositViewError}
-        onRetry={() => {
+        actionText={l10n.startup_retry}
+        testID="deposit-view-error"
+        actionTestID="deposit-retry"
+        onAction={() => {
           provider
             .loadDeposit()
             .catch((e: unknown) => console.warn('deposit view not loaded', errorClass(e)));
@@ -99,6 +85,4 @@ export function DepositOptions() {
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', paddingHorizontal: 15 },
   loader: { height: 120 },
-  failure: { alignItems: 'center', gap: 12, paddingVertical: 30 },
-  retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 5, backgroundColor: '#0049CC' },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
 import { DepositProvider, DepositSteps } from '@/providers/deposit_provider';
 import { useWatch } from '@/toolkit/holders';
 import { CircleLoaderSmall } from '@/widgets/circle_loader';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { PlaceholderScreen } from '@/widgets/placeholder_screen';
+import { DepositStepFailure } from './widgets/deposit_step_failure';
 
 /**
  * The gateway step. It shows a form only when it was loaded for the chosen
@@ -32,17 +32,13 @@ export function DepositGatewayForm() {
   }
   if (error !== undefined) {
     return (
-      <View style={styles.failure} testID="deposit-gateway-error">
-        <CustomTextWidget text={error} fontSize={14} color="white" textAlign="center" />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.back}
-          onPress={() => provider.changeScreen(DepositSteps.options)}
-          testID="deposit-gateway-back"
-        >
-          <CustomTextWidget text={l10n.back} fontSize={14} fontWeight="600" color="white" />
-        </Pressable>
-      </View>
+      <DepositStepFailure
+        message={error}
+        actionText={l10n.back}
+        onAction={() => provider.changeScreen(DepositSteps.options)}
+        testID="deposit-gateway-error"
+        actionTestID="deposit-gateway-back"
+      />
     );
   }
   return (
@@ -54,6 +50,4 @@ export function DepositGatewayForm() {
 
 const styles = StyleSheet.create({
   loader: { height: 50, alignSelf: 'stretch' },
-  failure: { alignItems: 'center', gap: 12, padding: 20 },
-  back: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 5, backgroundColor: '#061348' },
 });
