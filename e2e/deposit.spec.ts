@@ -1,4 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
+import { brandByValue } from '../sandbox/fixtures/brands';
+import { destinationsOf } from '../sandbox/fixtures/deposit_forms';
 import { expect, test } from './fixtures';
 import { requestsSentSoFar } from './dashboards';
 import { callHook, closeDepositBanner, openApp, openBottomBar } from './hooks';
@@ -89,7 +91,7 @@ test('tazzle: from the bottom bar to the options; a gateway and a manual card; B
   await expect(page.getByTestId('gateway-loader')).toBeVisible();
   const gatewayStep = deposit.getByTestId('deposit-gateway-step');
   await expect(gatewayStep).toBeVisible();
-  await expect(gatewayStep.getByText(/fastpay/).first()).toBeVisible();
+  await expect(gatewayStep.getByTestId('deposit-pg-form-standard')).toBeVisible();
   await expect(page.getByTestId('gateway-loader')).toHaveCount(0);
 
   // The browser's Back: the options again, on the same page.
@@ -98,11 +100,15 @@ test('tazzle: from the bottom bar to the options; a gateway and a manual card; B
   expect(await lastRoute(page)).toBe('/transactionsPage');
   await expect(gatewayStep).toHaveCount(0);
 
-  // A manual card: the bank step with that option.
+  // A manual card: the standard bank form, asked for that card's method and first account.
   await deposit.getByTestId('deposit-manual-bank').click();
   const bankStep = deposit.getByTestId('deposit-bank-step');
-  await expect(bankStep).toBeVisible();
-  await expect(bankStep.getByText(/^Bank · \S+$/)).toBeVisible();
+  await expect(bankStep.getByTestId('deposit-form-standard')).toBeVisible();
+  const forms = await requestsSentSoFar(page, '/api/tazzle/account/load_deposit_form');
+  const first = destinationsOf(brandByValue('tazzle')!, '5')[0]!;
+  expect(forms.map((r) => (r as { url?: string }).url).at(-1)).toMatch(
+    new RegExp(`isgateway=0&method=5&provider=${first.id}$`),
+  );
 
   // One view, one banner, no alert from the notice.
   expect(await requestsSentSoFar(page, DEPOSIT)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { type Locator, type Page } from '@playwright/test';
+import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
 import { lastRoute, requestsSentSoFar, routeNames } from './dashboards';
 import { callHook, closePopupBanner, openApp } from './hooks';
@@ -43,6 +44,8 @@ async function openDepositOptions(page: Page): Promise<Locator> {
   // Beside the round button, which sits over the item's middle.
   await bar.getByTestId('bottom-bar-v1-item-3').click({ position: { x: 5, y: 45 } });
   const popover = page.getByTestId('funds-popover');
+  // Its items take taps once the menu has opened.
+  await expect(popover.getByTestId('funds-overlay-menu')).toBeVisible();
   await popover.getByTestId('funds-overlay-item-0').click();
   await expect(popover).toHaveCount(0);
   await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
@@ -82,15 +85,15 @@ async function pickReceipt(
   await (await chooser).setFiles(file);
 }
 
-/** Sender (the fixture player's one account), amount and consent. */
+/** Sender (the fixture player's one account) and amount; the consent comes ticked. */
 async function fillBankForm(page: Page, form: Locator, amount: string): Promise<void> {
   await form.getByTestId('deposit-sender-dropdown').click();
   await page.getByTestId('deposit-sender-dropdown-panel-entry-1').click();
   await expect(form.getByTestId('deposit-sender-dropdown-text')).not.toHaveText(
-    '- Please select -',
+    id.pleaseselectbank,
   );
   await form.getByTestId('deposit-amount-input').pressSequentially(amount);
-  await form.getByTestId('deposit-terms').click();
+  await expect(form.getByTestId('deposit-terms')).toBeChecked();
 }
 
 /** The site's answer in the result dialog; the player closes it. */
@@ -111,6 +114,10 @@ test('BCA from the funds popover: box, copy, QR, one deposit for two fast taps; 
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openLoggedIn(page);
   let deposit = await openDepositOptions(page);
+  const bcaTile = deposit
+    .getByTestId('deposit-manual-bank')
+    .getByRole('button', { name: 'BCA', exact: true });
+  const bcaId = (await bcaTile.getAttribute('data-testid'))?.replace(/^deposit-account-/, '');
   let form = await openForm(deposit, 'bank', 'BCA');
 
   // The account's box; its number copied as the site gives it.
@@ -125,12 +132,19 @@ test('BCA from the funds popover: box, copy, QR, one deposit for two fast taps; 
   // The QR picture saved under a name of its own.
   const download = page.waitForEvent('download');
   await box.getByTestId('deposit-qr-download').click();
-  expect((await download).suggestedFilename()).toMatch(/^qr_\d+\.png$/);
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^qr_\d+\.png$/);
+  expect(
+    readFileSync((await saved.path())!)
+      .subarray(0, 4)
+      .toString('latin1'),
+  ).toBe('\x89PNG');
   await expect(page.getByTestId('snack-bar')).toContainText(/Image saved at: qr_\d+\.png/);
 
   // No sender until the player picks one; the amount grouped as typed.
-  await expect(form.getByTestId('deposit-sender-dropdown-text')).toHaveText('- Please select -');
+  await expect(form.getByTestId('deposit-sender-dropdown-text')).toHaveText(id.pleaseselectbank);
   await fillBankForm(page, form, '1234567');
+  const sender = await form.getByTestId('deposit-sender-dropdown-text').textContent();
   await expect(form.getByTestId('deposit-amount-input')).toHaveValue('12,34,567');
   await pickReceipt(page, form, { name: 'transfer 1.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   await expect(form.getByTestId('deposit-receipt-name')).toHaveText('transfer 1.jpg');
@@ -154,9 +168,14 @@ test('BCA from the funds popover: box, copy, QR, one deposit for two fast taps; 
     receipt: { name: 'transfer 1.jpg', type: 'image/jpeg', size: JPEG.length },
   });
   expect(row.fundMethodDetails).toMatch(/^BCA - /);
-  expect(row.fields).toMatchObject({ deposite_method: '5', deposite_amount: '1234567' });
-  expect(row.fields.bank_name).toMatch(/\w/);
-  expect(row.fields.bank_user_id).toMatch(/\w/);
+  expect(row.userFundName).toBe(`BCA - ${sender}`);
+  expect(row.fields).toMatchObject({
+    deposite_method: '5',
+    deposite_amount: '1234567',
+    bank_name: bcaId,
+    termcondition: 'true',
+  });
+  expect(row.fields.deposit_token).toMatch(/^\w+$/);
   expect(Object.values(row.fields)).not.toContain('null');
 
   // The next deposit waits for the first: refused, the filled form stays.
@@ -203,18 +222,16 @@ test('receipts: a text file stays out, an 11 MB picture is refused by the site; 
   await expect(receiptName).toHaveText('scan.png');
   expect(await sb.ledger({ brand: 'pelvar', user: DEPOSITOR.userName })).toEqual([]);
 
-  // E-wallet and phone credit name no sending account.
-  for (const [group, name, method, numberLabel] of [
-    ['ewallet', 'DANA', '7', /^No\. Akaun|^E-?wallet|Acc/i],
-    ['pulsa', 'Telkomsel', '6', /^No\. Mobile/],
+  // E-wallet and phone credit name no sending account; each labels its number.
+  for (const [group, name, numberLabel] of [
+    ['ewallet', 'DANA', id.bankewalletaccno],
+    ['pulsa', 'Telkomsel', id.bankpulsaaccno],
   ] as const) {
     await form.getByTestId('deposit-back').click();
     await expect(deposit.getByTestId('deposit-options-v1')).toBeVisible();
     form = await openForm(deposit, group, name);
     await expect(form.getByTestId('deposit-sender-dropdown')).toHaveCount(0);
-    await expect(form.getByTestId('bank-details-box-v1')).toBeVisible();
-    if (method === '6') {
-      await expect(form.getByTestId('bank-details-no')).toContainText(numberLabel);
-    }
+    const number = form.getByTestId('bank-details-box-v1').getByTestId('bank-details-no');
+    await expect(number).toContainText(numberLabel);
   }
 });

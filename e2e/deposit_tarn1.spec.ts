@@ -23,10 +23,12 @@ async function openLoggedIn(page: Page, pkg: string) {
 const naturalWidth = (image: Locator) =>
   image.evaluate((el) => (el as HTMLImageElement).naturalWidth);
 
-/** The gateway form requests sent so far, by their query. */
-async function gatewayFormsAsked(page: Page, brand: string): Promise<string[]> {
+/** The form requests sent so far, by their query: gateways', or the bank form's ("isgateway=0"). */
+async function formsAsked(page: Page, brand: string, bank = false): Promise<string[]> {
   const sent = await requestsSentSoFar(page, `/api/${brand}/account/load_deposit_form`);
-  return sent.map((r) => (r as { url?: string }).url ?? '');
+  return sent
+    .map((r) => (r as { url?: string }).url ?? '')
+    .filter((url) => url.includes('isgateway=0&') === bank);
 }
 
 /** The id a receiving account's tile carries. */
@@ -78,14 +80,16 @@ test('pelvar: side menu Funds → Deposit: logos, badges, "(QRIS)"; an account a
   await expect(gateway('qiangwei').getByText('(QRIS)')).toHaveCount(0);
   await expect(options.getByTestId('deposit-notice')).toContainText('Transfer the exact amount');
 
-  // An account of status 0: the bank step with that account.
+  // An account of status 0: the bank form, asked for with that account.
   const bni = account('BNI');
   const bniId = await accountId(bni);
   expect(bniId).not.toBe('');
   await bni.click();
   const bankStep = deposit.getByTestId('deposit-bank-step');
-  await expect(bankStep).toBeVisible();
-  await expect(bankStep.getByText(new RegExp(` · ${bniId}$`))).toBeVisible();
+  await expect(bankStep.getByTestId('deposit-form-v1')).toBeVisible();
+  expect(await formsAsked(page, 'pelvar', true)).toEqual([
+    expect.stringContaining(`isgateway=0&method=5&provider=${bniId}`),
+  ]);
 
   // Back to the options; a bank logo of a QRIS gateway asks for that gateway's form.
   await page.goBack();
@@ -93,8 +97,8 @@ test('pelvar: side menu Funds → Deposit: logos, badges, "(QRIS)"; an account a
   await gateway('jmpay').getByRole('button').first().click();
   const gatewayStep = deposit.getByTestId('deposit-gateway-step');
   await expect(gatewayStep).toBeVisible();
-  await expect(gatewayStep.getByText(/jmpay/).first()).toBeVisible();
-  expect(await gatewayFormsAsked(page, 'pelvar')).toEqual([
+  await expect(gatewayStep.getByTestId('deposit-pg-form-v1')).toContainText('JMPAY');
+  expect(await formsAsked(page, 'pelvar')).toEqual([
     expect.stringContaining('isgateway=jmpay&method=9&provider=0&pID='),
   ]);
 });
@@ -127,8 +131,8 @@ test('vostrel (second form): chips, a gateway under maintenance ignores taps, an
   await fastpay.click();
   const gatewayStep = deposit.getByTestId('deposit-gateway-step');
   await expect(gatewayStep).toBeVisible();
-  await expect(gatewayStep.getByText(/fastpay/).first()).toBeVisible();
-  expect(await gatewayFormsAsked(page, 'vostrel')).toEqual([
+  await expect(gatewayStep.getByTestId('deposit-pg-form-skin2')).toBeVisible();
+  expect(await formsAsked(page, 'vostrel')).toEqual([
     expect.stringContaining('isgateway=fastpay&'),
   ]);
 
@@ -150,6 +154,8 @@ test('vostrel (second form): chips, a gateway under maintenance ignores taps, an
   const bniId = await accountId(bni);
   await bni.click();
   const bankStep = deposit.getByTestId('deposit-bank-step');
-  await expect(bankStep).toBeVisible();
-  await expect(bankStep.getByText(new RegExp(` · ${bniId}$`))).toBeVisible();
+  await expect(bankStep.getByTestId('deposit-form-skin2')).toBeVisible();
+  expect(await formsAsked(page, 'vostrel', true)).toEqual([
+    expect.stringContaining(`isgateway=0&method=5&provider=${bniId}`),
+  ]);
 });

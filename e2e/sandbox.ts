@@ -23,8 +23,10 @@ export function sandbox(request: APIRequestContext) {
       times?: number;
     }) => request.post('/__sandbox/fault', { data: fault }),
     /**
-     * Changes one brand's common view data or home view until reset: keys
-     * set (paths from the answer's root, dot-separated) or removed.
+     * Changes one brand's common view data, home view or deposit methods
+     * until reset: keys set (paths from the answer's root, dot-separated) or
+     * removed; e.g. `{ 'interactive_modules.wallet': 'v2' }` of "common"
+     * gives a brand the second wallet module.
      */
     siteData: (change: {
       brand: string;

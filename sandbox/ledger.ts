@@ -5,7 +5,10 @@ import type { SandboxContext } from './context';
 // The site's money ledger: every movement of a player's money on one brand,
 // from the moment the site takes the request. A deposit waits as pending
 // until the test, standing in for the site's back office, approves or
-// rejects it; an approval credits the player's balance. Each row can be
+// rejects it; an approval credits the player's balance. A gateway order is
+// open (status "1") until the player pays on its page (sandbox/pay_pages.ts),
+// which credits it at once; its last-transfer row links that page under
+// "actions". Each row can be
 // written as a statement row ("getStatement") and as a last-transfer row
 // ("account/lastDirectTransfer"). Kept per sandbox, emptied by its reset.
 //
@@ -14,7 +17,23 @@ import type { SandboxContext } from './context';
 // - POST ledger/decide {id, decision: "approve" | "reject", reason?}
 //   settles a pending row; 404 for an unknown id, 409 for a settled one.
 
-export type LedgerStatus = 'pending' | 'approved' | 'rejected';
+export type LedgerStatus = 'open' | 'pending' | 'approved' | 'rejected';
+
+/** What the site keeps of a gateway order for its payment page. */
+export interface GatewayOrder {
+  orderNo: string;
+  /** The gateway's code ("fastpay"). */
+  gateway: string;
+  kind: 'bank' | 'ewallet' | 'qris' | 'crypto';
+  /** The channel's name ("BCA"), or the coin network for crypto. */
+  channel: string;
+  /** Where the page sends the player when it ends: the form's "custom_redirect". */
+  redirect: string;
+  /** The order's cipher text of the print mode. */
+  encrypted: string;
+  /** The payment page's address. */
+  payUrl: string;
+}
 
 /** The file part of a request, as the site kept it. */
 export interface LedgerFile {
@@ -28,7 +47,7 @@ export interface LedgerRow {
   brand: string;
   userName: string;
   kind: 'deposit';
-  /** Method code the player chose ("5" bank, "6" phone credit, "7" e-wallet). */
+  /** Method code the player chose ("5" bank, "6" phone credit, "7" e-wallet, "8" crypto, "9" QRIS). */
   method: string;
   amount: number;
   status: LedgerStatus;
@@ -39,6 +58,10 @@ export interface LedgerRow {
   /** The text fields of the request, letter for letter. */
   fields: Record<string, string>;
   receipt?: LedgerFile;
+  /** A gateway order: its payment page. */
+  order?: GatewayOrder;
+  /** When the player paid on the gateway's page. */
+  paidAt?: string;
   createdAt: string;
   updatedAt: string;
   confirmDate?: string;
@@ -55,6 +78,7 @@ export interface NewLedgerRow {
   userFundName: string;
   fields: Record<string, string>;
   receipt?: LedgerFile;
+  order?: GatewayOrder;
 }
 
 class Ledger {
@@ -89,7 +113,7 @@ export function addLedgerRow(ctx: SandboxContext, row: NewLedgerRow): LedgerRow 
   const added: LedgerRow = {
     ...row,
     id: ledger.nextId++,
-    status: 'pending',
+    status: row.order ? 'open' : 'pending',
     createdAt: now,
     updatedAt: now,
   };
@@ -139,6 +163,23 @@ export function balanceText(
   return money.format(Number(starting.replace(/,/g, '')) + credited);
 }
 
+/** The gateway order with this number, if the sandbox has it. */
+export function orderRow(ctx: SandboxContext, orderNo: string): LedgerRow | undefined {
+  return ledgerOf(ctx).rows.find((r) => r.order?.orderNo === orderNo);
+}
+
+/** The player paid an open order on its page: it is credited at once. False when it is not open. */
+export function payOrder(ctx: SandboxContext, orderNo: string): boolean {
+  const row = orderRow(ctx, orderNo);
+  if (!row || row.status !== 'open') return false;
+  const now = siteTime();
+  row.status = 'approved';
+  row.paidAt = now;
+  row.updatedAt = now;
+  row.confirmDate = now;
+  return true;
+}
+
 export class LedgerDecisionError extends Error {
   constructor(
     readonly status: 404 | 409,
@@ -167,6 +208,7 @@ export function decideRow(
 }
 
 const STATUS = {
+  open: { code: '1', name: 'Waiting Payment', type: 'warning', color: '#17A2B8' },
   pending: { code: '2', name: 'Pending', type: 'pending', color: '#F0AD4E' },
   approved: { code: '3', name: 'Confirmed', type: 'success', color: '#28A745' },
   rejected: { code: '4', name: 'Rejected', type: 'danger', color: '#C70022' },
@@ -176,7 +218,11 @@ const METHOD_NAMES: Readonly<Record<string, string>> = {
   '5': 'Bank Transfer',
   '6': 'Pulsa',
   '7': 'E-Wallet',
+  '8': 'Crypto',
+  '9': 'QRIS',
 };
+
+const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const transId = (row: LedgerRow) => `DP${String(row.id).padStart(8, '0')}`;
 const amountText = (n: number) => n.toFixed(2);
@@ -242,9 +288,12 @@ export function lastTransferRow(row: LedgerRow): Record<string, unknown> {
     updated_at: s.updated_at,
     created_at: s.created_at,
     confirm_date: s.confirm_date,
-    // A bank transfer has no gateway and nothing left to pay.
-    payment_gateway: null,
-    actions: '',
+    // A bank transfer has no gateway; an open order links its page.
+    payment_gateway: row.order?.gateway ?? null,
+    actions:
+      row.order && row.status === 'open'
+        ? `<a href="${escapeAttribute(row.order.payUrl)}" class="btn btn-success btn-xs">Pay</a>`
+        : '',
   };
 }
 

@@ -10,6 +10,7 @@ import { registerControlRoutes } from './control_routes';
 import { registerDownloadRoutes } from './download_routes';
 import { FaultRegistry, installFaults } from './faults';
 import { registerGamePages } from './game_pages';
+import { registerPayPages } from './pay_pages';
 import { seedTree } from './fixtures/remote_config';
 import { GlobalConfigState, registerGlobalConfigRoutes } from './global_config';
 import { installCors, installJsonParser } from './http_util';
@@ -100,6 +101,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerThemeRoutes(app);
   registerDownloadRoutes(app, ctx);
   registerGamePages(app);
+  registerPayPages(app, ctx);
   registerAnalyticsRoutes(app);
   await registerWebRoutes(app, ctx.options.webRoot);
 

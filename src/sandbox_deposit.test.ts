@@ -9,6 +9,8 @@ import {
 } from '@sandbox/fixtures/deposit_views';
 import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import { AddBankView } from '@/model/add_bank_model';
+import { GetCommonViewDataModel } from '@/model/common_view_data_model';
+import { InteractiveModuleVersion } from '@/model/firebase_model';
 import { type DepositData, DepositViewResponse } from '@/model/depositview_model';
 import { DepositPgFormModel } from '@/model/deposit_pg_form_model';
 import { siteClient } from '@/testing/site_client';
@@ -140,6 +142,41 @@ describe('account/deposit', () => {
     const skin2 = views.get(DEPOSIT_BRANDS.skin2)!;
     expect(skin2.gatewaysLists?.bank?.some((g) => g.maintenance === 1)).toBe(true);
     expect(skin2.bankDestinations?.some((b) => b.status === 0)).toBe(true);
+    const v2 = views.get(DEPOSIT_BRANDS.walletV2)!;
+    expect(v2.bankDestinations?.map((b) => [b.bank, b.status])).toEqual([
+      ['BCA', 1],
+      ['BNI', 0],
+      ['BRI', 1],
+    ]);
+    expect(v2.gatewaysLists?.bank?.map((g) => [g.gateway, g.status])).toEqual([
+      ['fastpay', 1],
+      ['qiangwei', 0],
+    ]);
+    expect(v2.gatewaysLists?.crypto?.length).toBe(1);
+    expect(v2.depositNotice).toBeUndefined();
+  });
+
+  it('gives the v2 brand the second wallet module; the control gives it to jixsportsv2', async () => {
+    const wallet = async (brand: string) => {
+      const r = await client(brand).call('GET', 'getCommonViewData');
+      return GetCommonViewDataModel.fromJson(r.body).interactiveModules?.wallet;
+    };
+    expect(await wallet(DEPOSIT_BRANDS.walletV2)).toBe(InteractiveModuleVersion.v2);
+    expect(await wallet('jixsportsv2')).toBe(InteractiveModuleVersion.v1);
+    const r = await fetch(`${sandbox.url}__sandbox/site-data`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        brand: 'jixsportsv2',
+        view: 'common',
+        set: { 'interactive_modules.wallet': 'v2' },
+      }),
+    });
+    expect(r.status).toBe(200);
+    expect(await wallet('jixsportsv2')).toBe(InteractiveModuleVersion.v2);
+    // Its deposit methods stay the plain ones.
+    const data = DepositViewResponse.fromJson(await depositOf('jixsportsv2')).data!;
+    expect(data.gatewaysLists?.bank?.map((g) => g.gateway)).toEqual(['fastpay']);
   });
 });
 

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { MultipartFile } from '@fastify/multipart';
 
 import type { SandboxContext, SiteCall, SiteRoutes } from '../context';
+import type { JsonObject } from '../rtdb_store';
 import {
   BANK_METHOD,
   bankDepositForm,
@@ -10,6 +11,7 @@ import {
   destinationsOf,
   isManualMethod,
   limitsOf,
+  promoCheck,
   promoDetails,
   sendingAccountsOf,
   type SendingAccount,
@@ -19,13 +21,14 @@ import {
   ACCOUNT_WALLETS,
   addBankData,
   depositView,
+  GATEWAYS,
   gatewayForm,
   gatewaysOf,
   REFUSED_ACC_NO,
   registerBankFirstView,
 } from '../fixtures/deposit_views';
 import { SANDBOX_PLAYERS, type SandboxPlayer } from '../fixtures/players';
-import { addLedgerRow, pendingDeposit, type LedgerFile } from '../ledger';
+import { addLedgerRow, pendingDeposit, type GatewayOrder, type LedgerFile } from '../ledger';
 import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 
 // The deposit pages of the site: the methods, a gateway's form, the
@@ -51,6 +54,12 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 //   BNI 0; gateways bank [fastpay, paylinx (maintenance 1)], qris [jmpay],
 //   QRIS group first by "sequence".
 // - kettrix: popup banner; two manual cards of the same "sequence".
+// - cendra (tarn2, the second wallet module: the v2 tiles),
+//   DEPOSIT_BRANDS.walletV2: BCA status 1, BNI 0, BRI 1, DANA; gateways bank
+//   [fastpay, qiangwei (status 0)], ewallet [walletgo], qris [jmpay], crypto
+//   [coin2pay]; no notice. jixsportsv2 shows the same tiles over its plain
+//   view once the site-data control sets its common view data's
+//   "interactive_modules.wallet" to "v2".
 // - every other brand: BCA and BNI, fastpay and jmpay; lists as arrays or
 //   objects by brand; a notice and "method_int" on even-numbered brands.
 // - bank_seeker (fixtures/players.ts), on every brand: the short form
@@ -79,6 +88,11 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 //   "bank_details": first account a 1.5 % commission and IDR 5,000 subsidy,
 //   second an IDR 2,500 fee and a 2 % subsidy, others no fee at all; the
 //   reply's "percent_check" is "1".
+// - promotions: the form itself offers FORM5 and FORMTO ("event_title",
+//   "min_deposit", "max_deposit", "isAfterTO" true, subsidy notes); the
+//   gateway forms PG10 and PGWEEK. no_promo (fixtures/players.ts) gets
+//   "user_allow_promo" false and promo_runner "user_promo_exists" true on
+//   every bank and gateway form.
 //
 // Requests:
 // - GET account/deposit
@@ -87,6 +101,11 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 // - GET account/load_deposit_form?isgateway=0&method=5|6|7&provider=<id>
 //   (the bank-transfer form; "detailsArray" is the account <id>, else the first)
 // - POST deposit-promo-details {"bank_id", "method"}
+// - POST promo_details {"select_name", "is_promo_code"}: every promotion a
+//   form offers and WELCOME8 (no form lists it) are taken with "data";
+//   EXPIRED1 and unknown codes are refused with a title and "message";
+//   SILENT01 is refused with neither "message" nor "error"; no_promo and
+//   promo_runner are refused whatever they send.
 // - POST bank_details {"select_name", "type"}
 // - POST deposits_store (multipart): checks, in order, the token (each
 //   spent by one accepted deposit), no pending deposit of the player, the
@@ -95,6 +114,17 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 //   of at most 10 MB whose bytes are a picture (none is fine); a refusal is
 //   200 "f" with a message, an acceptance a pending row in the ledger
 //   (sandbox/ledger.ts).
+// - POST gatewaystore (JSON): checks, in order, the token of a gateway
+//   form (each spent by one accepted order), the gateway (listed, not in
+//   maintenance, "supported"), the channel ("bank_name" and "standard" of
+//   one of its channels; none for crypto), the amount and the channel's
+//   limits (else the form's "bank_setting" 50,000 to 10,000,000), the terms
+//   ("on") and "custom_redirect" (an https address); a refusal is 200 "f"
+//   with a message. An accepted order is an open ledger row (status "1",
+//   "actions" linking its page) and answers "pg_url", its page under
+//   "/pay/<order>" (sandbox/pay_pages.ts), except: duitpro (pelvar) answers
+//   in print mode ("host", "orderNo", "encrypted_data" holding "+", "/",
+//   "="), walletgo (tazzle) an "intent://" address that is no web page.
 // - GET register-acc (BCA, BNI, MANDIRI with its logo only under "url";
 //   DANA, OVO, as an object on tazzle, an array elsewhere)
 // - POST add-user-bank {"method": 5|7, "acc_name", "new_bank", "acc_no"}:
@@ -121,6 +151,8 @@ function addedOf(ctx: SandboxContext): Map<string, AddedAccount[]> {
 }
 
 const accountKey = (brand: string, userName: string) => `${brand}/${userName}`;
+// Gateway forms' tokens are kept apart from the bank forms'.
+const gatewayKey = (brand: string, userName: string) => `gateway:${brand}/${userName}`;
 
 /** The accounts a player registered on a brand since the last reset. */
 export function addedAccounts(
@@ -342,6 +374,95 @@ function depositRefusal(
   return undefined;
 }
 
+export const GATEWAY_MESSAGES = {
+  accepted: 'Your order has been created. Please complete the payment.',
+  token: 'This deposit form has expired. Please open it again.',
+  gateway: 'This payment method is not available.',
+  maintenance: 'This payment gateway is under maintenance. Please try another.',
+  unsupported: 'This payment gateway does not accept your currency.',
+  channel: 'Please select a bank.',
+  amount: 'Please enter the deposit amount.',
+  terms: 'Please accept the terms and conditions.',
+  redirect: 'Invalid return address.',
+} as const;
+
+/** The gateway whose answers use the print mode: host, order and cipher text. */
+export const PRINT_MODE_GATEWAY = 'duitpro';
+/** The gateway whose "pg_url" is an app address of another scheme, not a web page. */
+export const OTHER_SCHEME_GATEWAY = 'walletgo';
+
+/** A text field of a JSON body: texts as they are, numbers as their text. */
+const fieldOf = (v: unknown): string | undefined =>
+  typeof v === 'string'
+    ? v
+    : typeof v === 'number' || typeof v === 'boolean'
+      ? String(v)
+      : undefined;
+
+/** An absolute https address. */
+function isSecureAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+interface GatewayCheck {
+  refusal?: string;
+  channel?: Record<string, unknown>;
+}
+
+/** The site's checks of a gateway order, in its order. */
+function gatewayRefusal(
+  call: SiteCall,
+  player: SandboxPlayer,
+  body: Record<string, unknown>,
+): GatewayCheck {
+  const tokens = tokensOf(call.ctx, gatewayKey(call.brand.value, player.userName));
+  if (!tokens.has(fieldOf(body.deposit_token) ?? '')) return { refusal: GATEWAY_MESSAGES.token };
+  const code = fieldOf(body.gateway_method) ?? '';
+  const entry = gatewaysOf(call.brand, call.origin).get(code);
+  const g = GATEWAYS[code];
+  if (!entry || !g) return { refusal: GATEWAY_MESSAGES.gateway };
+  if (entry.maintenance === 1) return { refusal: GATEWAY_MESSAGES.maintenance };
+  if (g.unsupported) return { refusal: GATEWAY_MESSAGES.unsupported };
+  const form = gatewayForm(code, Number(fieldOf(body.method)), player.mobile, '')!;
+  let channel: Record<string, unknown> | undefined;
+  if (g.kind !== 'crypto') {
+    const channels = form.bank as Record<string, unknown>[];
+    channel = channels.find(
+      (c) => c.bank_code === fieldOf(body.bank_name) && c.standard_code === fieldOf(body.standard),
+    );
+    if (!channel) return { refusal: GATEWAY_MESSAGES.channel };
+  }
+  const amountText = fieldOf(body.deposite_amount) ?? '';
+  const amount = Number(amountText);
+  if (!/^\d+(\.\d+)?$/.test(amountText) || !(amount > 0))
+    return { refusal: GATEWAY_MESSAGES.amount };
+  const setting = form.bank_setting as { min: number; max: number };
+  const min = typeof channel?.min_amount === 'number' ? channel.min_amount : setting.min;
+  const max = typeof channel?.max_amount === 'number' ? channel.max_amount : setting.max;
+  const currency = call.brand.country.currency;
+  if (amount < min) return { refusal: `The minimum deposit is ${currency} ${amountText_(min)}.` };
+  if (amount > max) return { refusal: `The maximum deposit is ${currency} ${amountText_(max)}.` };
+  if (fieldOf(body.termcondition) !== 'on') return { refusal: GATEWAY_MESSAGES.terms };
+  if (!isSecureAddress(fieldOf(body.custom_redirect) ?? '')) {
+    return { refusal: GATEWAY_MESSAGES.redirect };
+  }
+  return { channel };
+}
+
+const amountText_ = (n: number) =>
+  new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
+
+/** A print-mode cipher text: Base64 that always holds "+", "/" and "=". */
+function cipherText(): string {
+  const raw = randomBytes(16).toString('base64');
+  return `${raw.slice(0, 6)}+${raw.slice(6, 12)}/${raw.slice(12)}`;
+}
+
 export function registerDepositRoutes(routes: SiteRoutes): void {
   routes.get('account/deposit', (call) => {
     const player = playerOf(call);
@@ -370,6 +491,7 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
         provider: queryText(call, 'provider') ?? '0',
         senders: sendersOf(call, player),
         token,
+        player,
       });
       return { s: 's', data };
     }
@@ -381,7 +503,22 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
       return { s: 'f', m: 'This payment gateway is under maintenance. Please try another.' };
     }
     const token = randomBytes(12).toString('hex');
-    return { s: 's', data: gatewayForm(code, method, player.mobile, token) };
+    tokensOf(call.ctx, gatewayKey(call.brand.value, player.userName)).add(token);
+    const data = gatewayForm(code, method, player.mobile, token);
+    // The player's promotion standing overrides the gateway's own.
+    if (data && player.promotions === 'notAllowed') data.user_allow_promo = false;
+    if (data && player.promotions === 'running') data.user_promo_exists = true;
+    return { s: 's', data };
+  });
+
+  // The check of a chosen promotion or a typed code (fixtures/deposit_forms.ts).
+  routes.post('promo_details', (call) => {
+    const player = playerOf(call);
+    if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
+    const body = objectBody(call.request.body);
+    const selectName = typeof body.select_name === 'string' ? body.select_name : '';
+    const pg = gatewayForm('fastpay', 1, player.mobile, '')?.promotion_array;
+    return promoCheck(player, selectName, Array.isArray(pg) ? (pg as JsonObject[]) : []);
   });
 
   // The promotions a bank-transfer deposit may carry: two for bank
@@ -432,6 +569,57 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
         : undefined,
     });
     return { s: 's', m: DEPOSIT_MESSAGES.accepted };
+  });
+
+  // A gateway order (JSON). Refusals come with status 200 "f"; an accepted
+  // order is an open ledger row with its payment page under "/pay/".
+  routes.post('gatewaystore', (call) => {
+    const player = playerOf(call);
+    if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
+    const body = objectBody(call.request.body);
+    const { refusal, channel } = gatewayRefusal(call, player, body);
+    if (refusal !== undefined) return { s: 'f', m: refusal };
+    tokensOf(call.ctx, gatewayKey(call.brand.value, player.userName)).delete(
+      fieldOf(body.deposit_token) ?? '',
+    );
+    const code = fieldOf(body.gateway_method)!;
+    const g = GATEWAYS[code]!;
+    const orderNo = `PG${randomBytes(5).toString('hex').toUpperCase()}`;
+    const encrypted = cipherText();
+    const payUrl =
+      code === OTHER_SCHEME_GATEWAY
+        ? `intent://pay/${orderNo}#Intent;scheme=${code};package=com.${code}.app;end`
+        : `${call.origin}/pay/${orderNo}`;
+    const fields: Record<string, string> = {};
+    for (const [key, value] of Object.entries(body)) {
+      const text = fieldOf(value);
+      if (text !== undefined) fields[key] = text;
+    }
+    const order: GatewayOrder = {
+      orderNo,
+      gateway: code,
+      kind: g.kind,
+      channel: channel ? String(channel.bank_name) : 'TRC20',
+      redirect: fields.custom_redirect!,
+      encrypted,
+      payUrl,
+    };
+    addLedgerRow(call.ctx, {
+      brand: call.brand.value,
+      userName: player.userName,
+      kind: 'deposit',
+      method: fields.method ?? '',
+      amount: Number(fields.deposite_amount),
+      fundMethodDetails: `${g.fullMethod} - ${order.channel}`,
+      userFundName: fields.acc_no ?? '',
+      fields,
+      order,
+    });
+    const data =
+      code === PRINT_MODE_GATEWAY
+        ? { payMode: 'print', host: `${call.origin}/pay/print`, orderNo, encrypted_data: encrypted }
+        : { pg_url: payUrl, orderNo };
+    return { s: 's', m: GATEWAY_MESSAGES.accepted, data };
   });
 
   routes.get('register-acc', (call) => {

@@ -101,6 +101,14 @@ export const dashboardLastTransactionIconMoneybag = named(
  * "/home_info/". A missing or blank name gives none, so the view shows its
  * error view instead of asking for the folder itself.
  */
+/**
+ * A picture of the payment-gateway logo folder (a gateway's code or a
+ * served bank's file name); `query` is the version some screens ask for.
+ */
+export function gatewayLogoFileUrl(file: string | undefined, query = ''): string {
+  return `${getBaseFileUrl()}/sprites/bank_logos/payment_gtway/bank_logos/${file ?? ''}.png${query}`;
+}
+
 export function homeInfoImageUrl(image: string | undefined): string | undefined {
   if (image === undefined || image.trim() === '') return undefined;
   return image.includes('http') ? image : `${getBaseFileUrl()}/home_info/${image}`;

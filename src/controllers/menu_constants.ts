@@ -4,6 +4,7 @@ import { Merchant } from '@/model/firebase_model';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { holders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
+import { TransactionPageList } from '@/util/transaction_page_list';
 
 // The shell's fixed menus. Each call builds a new list in the current
 // language, so a language change shows at the next build.
@@ -54,14 +55,8 @@ export class BottomNavIcons {
   }
 }
 
-/** The tab "/transactionsPage" opens on; the route argument. */
-export enum TransactionPageList {
-  deposit = 'deposit',
-  withdraw = 'withdraw',
-  statement = 'statement',
-  lastDirectTransfers = 'lastDirectTransfers',
-  referral = 'referral',
-}
+// The funds page's tabs live below the holders, which open them too.
+export { TransactionPageList };
 
 /** The route word an account entry carries instead of a route. */
 export const LOGOUT_ROUTE = 'logout';

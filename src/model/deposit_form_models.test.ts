@@ -8,7 +8,7 @@ import {
   Setting,
   UserBanksDepo,
 } from './deposit_form_view_model';
-import { DepositPgFormData, PgBank } from './deposit_pg_form_model';
+import { BankSetting, DepositPgFormData, PgBank } from './deposit_pg_form_model';
 import { FormValidationError } from './supporting_models/form_supporting_model';
 
 describe('the amount rule', () => {
@@ -162,16 +162,77 @@ describe('DepositNorForm', () => {
 });
 
 describe('DepositPgForm', () => {
-  test('keys in order, the first channel, "0" without a promotion, "on"/"off"', async () => {
-    const form = DepositPgForm.create(
-      new DepositPgFormData({
-        gateway: 'jmpay',
-        method: 9,
-        depositToken: 't',
-        bank: [new PgBank({ bankCode: 'BCA', standardCode: 'S1' })],
-      }),
-    );
+  const channel = (id: number, min?: number, max?: number, code = `c${id}`) =>
+    new PgBank({ id, bankCode: code, standardCode: `S_${code}`, minAmount: min, maxAmount: max });
+  const gatewayData = (bank: PgBank[] | undefined, setting?: BankSetting) =>
+    new DepositPgFormData({
+      gateway: 'fastpay',
+      method: 5,
+      depositToken: 't',
+      bank,
+      bankSetting: setting,
+    });
+  const open = (data: DepositPgFormData, method = '5') =>
+    DepositPgForm.create({ formData: data, method: () => method });
+
+  test.each([
+    // method, channel limits, the form's "bank_setting", amount, message
+    ['8', undefined, undefined, 0, undefined],
+    ['8', [10, 500], undefined, 9_999_999, undefined],
+    ['5', [10, 500], undefined, undefined, 'Amount is required'],
+    ['5', [10, 500], undefined, 0, 'Amount is required'],
+    ['5', [10, 500], undefined, 501, 'Amount must be less than 500'],
+    ['5', [10, 500], undefined, 9, 'Amount must be grater than 10'],
+    ['5', [10, 500], undefined, 500, undefined],
+    ['5', [undefined, undefined], [50, 100], 101, 'Amount must be less than 100'],
+    ['5', [undefined, undefined], [50, 100], 49, 'Amount must be grater than 50'],
+    ['5', [undefined, 300], [50, 100], 200, undefined],
+    ['5', [undefined, undefined], undefined, 1, 'Amount must be less than 0.0'],
+  ] as const)(
+    'method %s, channel %j, bank_setting %j: %j gives %j',
+    async (method, limits, setting, amount, message) => {
+      const bank = limits ? [channel(1, limits[0], limits[1])] : [];
+      const form = open(
+        gatewayData(bank, setting && new BankSetting(setting[0], setting[1])),
+        method,
+      );
+      const state = await form.amount.validation(amount);
+      expect(state?.message).toBe(message);
+    },
+  );
+
+  test('a channel change checks the amount again against the new limits', async () => {
+    const small = channel(1, 10, 500);
+    const large = channel(2, 10, 5000);
+    const form = open(gatewayData([small, large]));
+    await form.amount.setValue(800);
+    expect(form.amount.state?.message).toBe('Amount must be less than 500');
+    await form.sendingAcc.setValue(large);
+    expect(form.sendingAcc.value).toBe(large);
+    expect(form.amount.state).toBeUndefined();
+    await form.sendingAcc.setValue(small);
+    expect(form.amount.state?.message).toBe('Amount must be less than 500');
+  });
+
+  test('the placeholder channel and the "---" promotion empty their fields', async () => {
+    const placeholder = new PgBank({ id: 0, bankName: '- Please select -' });
+    // A list that starts with the placeholder starts with no channel.
+    const form = open(gatewayData([placeholder, channel(1, 10, 500)], new BankSetting(10, 1000)));
+    expect(form.sendingAcc.value).toBeUndefined();
+    await form.sendingAcc.setValue(channel(1, 10, 500));
+    await form.sendingAcc.setValue(placeholder);
+    expect(form.sendingAcc.value).toBeUndefined();
+    await form.promo.setValue(PromotionArray.placeholder('- Please select -'));
+    expect(form.promo.value).toBeUndefined();
+    await form.amount.setValue(100);
+    await expect(form.toJson()).rejects.toEqual(new FormValidationError(['sendingAcc']));
+    expect(form.sendingAcc.state?.message).toBe('Please select a bank');
+  });
+
+  test('keys in order, "0" without a promotion, the typed number as text, "on"/"off"', async () => {
+    const form = open(gatewayData([channel(1, 10, 500, 'bca')]));
     await form.amount.setValue(50);
+    await form.sendingPh.setValue('081234567890123456789');
     const body = await form.toJson();
     expect(Object.keys(body)).toEqual([
       'deposite_amount',
@@ -185,18 +246,38 @@ describe('DepositPgForm', () => {
       'acc_no',
       'termcondition',
     ]);
-    expect(body).toMatchObject({
-      method: '9',
-      bank_name: 'BCA',
+    expect(body).toEqual({
+      deposite_amount: 50,
+      gateway_method: 'fastpay',
+      method: '5',
+      deposit_token: 't',
+      custom_redirect: 'https://payment-exit.sandbox.invalid',
+      bank_name: 'bca',
+      standard: 'S_bca',
       promo_event: '0',
-      acc_no: '',
+      // Leading zero and every digit kept.
+      acc_no: '081234567890123456789',
       termcondition: 'on',
     });
-    expect(String(body.custom_redirect)).toMatch(/^https:\/\//);
+    await form.promo.setValue(new PromotionArray({ promoCode: 'PG10' }));
+    expect((await form.toJson()).promo_event).toBe('PG10');
+    // Text that is not digits sets no number.
+    await form.sendingPh.setValue('0812-x');
+    expect(form.sendingPh.value).toBeUndefined();
+    expect((await form.toJson()).acc_no).toBe('');
     await form.terms.setValue(false);
-    expect((await form.toJson()).termcondition).toBe('off');
+    expect(form.terms.toJson()).toEqual({ termcondition: 'off' });
+    await expect(form.toJson()).rejects.toEqual(new FormValidationError(['terms']));
+    expect(form.terms.state?.message).toBe('Required Confirmation Terms & Conditions');
     form.reset();
     expect(form.all.map((f) => f.value)).toEqual(Array(5).fill(undefined));
+    expect(form.all.map((f) => f.id)).toEqual([
+      'amount',
+      'sendingAcc',
+      'promo_event',
+      'sending_ph',
+      'terms',
+    ]);
   });
 });
 

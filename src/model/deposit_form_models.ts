@@ -1,10 +1,12 @@
 import { formatReal } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
+import { settings } from '@/platform/settings';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import {
   type AgentBankDetails,
   type DepositFormData,
   type GetDate,
+  PROMOTION_PLACEHOLDER_CODE,
   type PromotionArray,
   type UserBanksDepo,
 } from './deposit_form_view_model';
@@ -30,9 +32,18 @@ export interface ReceiptFile {
   file?: Blob;
 }
 
-/** Where a gateway sends the player back when its payment page ends. */
-export const PAYMENT_EXIT_HOST = 'deposit-return.app.invalid';
-export const PAYMENT_EXIT_URL = `https://${PAYMENT_EXIT_HOST}/`;
+/**
+ * The host a gateway sends the player back to when its payment page ends;
+ * the payment page stops at any address holding it. A build setting.
+ */
+export function paymentExitHost(): string {
+  return settings().paymentExitHost;
+}
+
+/** The gateway form's "custom_redirect": the exit host over https. */
+export function paymentExitUrl(): string {
+  return `https://${paymentExitHost()}`;
+}
 
 export const VALUE_REQUIRED = 'value required';
 export const SELECT_A_BANK = 'Please select a bank';
@@ -156,11 +167,11 @@ export class DepositNorForm extends InputForm {
       validator: syncValidator(() => undefined),
       jsonBuilder: (value) => (value ? { receipt: value } : {}),
     });
-    const promo = new InputModel<PromotionArray>({
+    const promo = new PromotionInputModel({
       id: 'promo',
       validateOnChange: true,
       validator: syncValidator(() => undefined),
-      jsonBuilder: (value) => ({ promo_event: value?.promoCode ?? '' }),
+      jsonBuilder: (value) => ({ promo_event: promotionCode(value) ?? '' }),
     });
     const terms = new InputModel<boolean>({
       id: 'terms',
@@ -193,59 +204,160 @@ export class DepositNorForm extends InputForm {
   }
 }
 
+/** What the gateway form's checks and request read besides its own fields. */
+export interface DepositPgFormContext {
+  /** The gateway form data the form was opened with. */
+  readonly formData: DepositPgFormData | undefined;
+  /** The chosen option's method code, read when a check runs. */
+  method(): string;
+}
+
+/** The crypto method: its amount is the gateway's to judge. */
+export const CRYPTO_METHOD = '8';
+
+/** The channel drop-down's "- Please select -" row (id 0): never a channel. */
+export function isPlaceholderChannel(bank: PgBank | undefined): boolean {
+  return bank !== undefined && bank !== null && bank.id === 0;
+}
+
+/** The gateway amount check: crypto passes; none or 0; then the channel's limits, else the form's. */
+export function checkGatewayAmount(
+  amount: number | undefined,
+  method: string,
+  channel: PgBank | undefined,
+  data: DepositPgFormData | undefined,
+): string | undefined {
+  if (method === CRYPTO_METHOD) return undefined;
+  if (amount === undefined || amount === null || amount === 0)
+    return appLocalizations().amounterror;
+  const bound = (own: number | undefined, fallback: number | undefined) =>
+    own ?? fallback ?? undefined;
+  const max = depositLimit(limitNumber(bound(channel?.maxAmount, data?.bankSetting?.max)));
+  const min = depositLimit(limitNumber(bound(channel?.minAmount, data?.bankSetting?.min)));
+  if (amount > max.value) return AMOUNT_ABOVE_MAX + max.text;
+  if (amount < min.value) return AMOUNT_BELOW_MIN + min.text;
+  return undefined;
+}
+
+const limitNumber = (n: number | undefined) =>
+  n === undefined || n === null || !Number.isFinite(n) ? undefined : String(n);
+
+/** The sender's number as typed: digits only, kept as text ("0812…" keeps its zero). */
+export function senderNumberText(text: string | undefined): string | undefined {
+  const trimmed = text?.trim() ?? '';
+  return /^\d+$/.test(trimmed) ? trimmed : undefined;
+}
+
+/** The channel field: choosing the placeholder row empties it. */
+class ChannelInputModel extends InputModel<PgBank> {
+  override setValue(value: PgBank | undefined): Promise<void> {
+    return super.setValue(isPlaceholderChannel(value) ? undefined : value);
+  }
+}
+
+/** A promotion's code to send; none for no promotion or the drop-down's "---" row. */
+function promotionCode(promo: PromotionArray | undefined): string | undefined {
+  const code = promo?.promoCode;
+  return code === undefined || code === null || code === '' || code === PROMOTION_PLACEHOLDER_CODE
+    ? undefined
+    : code;
+}
+
+/** A promotion field: choosing the "---" row empties it. */
+class PromotionInputModel extends InputModel<PromotionArray> {
+  override setValue(value: PromotionArray | undefined): Promise<void> {
+    return super.setValue(value?.promoCode === PROMOTION_PLACEHOLDER_CODE ? undefined : value);
+  }
+}
+
+/** The sender-number field: only digits are a value, as text. */
+class SenderNumberInputModel extends InputModel<string> {
+  override setValue(value: string | undefined): Promise<void> {
+    return super.setValue(senderNumberText(value));
+  }
+}
+
 /** The gateway form: amount, channel, promotion, sender number, consent. */
 export class DepositPgForm extends InputForm {
   constructor(
     readonly amount: InputModel<number>,
     readonly sendingAcc: InputModel<PgBank>,
-    readonly sendingPh: InputModel<number>,
+    /** The sender's phone or account number, as the digits typed. */
+    readonly sendingPh: InputModel<string>,
     readonly promo: InputModel<PromotionArray>,
     readonly terms: InputModel<boolean>,
   ) {
     super();
   }
 
-  /**
-   * A new form with its defaults and request parts; its checks come with
-   * the gateway form screens.
-   */
-  static create(data: DepositPgFormData | undefined): DepositPgForm {
+  /** A new form with its defaults, checks and request parts; no refresh callback yet. */
+  static create(context: DepositPgFormContext): DepositPgForm {
+    const data = context.formData;
+    const l10n = () => appLocalizations();
+    let form: DepositPgForm | undefined;
+    // A channel being chosen is checked before it is stored: the amount's
+    // second look reads it from here.
+    let choosing: PgBank | undefined;
+    const first = data?.bank?.[0];
     const amount = new InputModel<number>({
       id: 'amount',
       value: 0,
       validateOnChange: true,
       controller: new TextEditingController(),
+      validator: syncValidator((value) =>
+        checkGatewayAmount(value, context.method(), choosing ?? form?.sendingAcc.value, data),
+      ),
       jsonBuilder: (value) => ({
         deposite_amount: value,
         gateway_method: data?.gateway,
         method: data?.method === undefined ? undefined : String(data.method),
         deposit_token: data?.depositToken,
-        custom_redirect: PAYMENT_EXIT_URL,
+        custom_redirect: paymentExitUrl(),
       }),
     });
-    const sendingAcc = new InputModel<PgBank>({
+    const sendingAcc = new ChannelInputModel({
       id: 'sendingAcc',
-      value: data?.bank?.[0],
+      value: isPlaceholderChannel(first) ? undefined : first,
       validateOnChange: true,
-      jsonBuilder: (value) => ({ bank_name: value?.bankCode, standard: value?.standardCode }),
+      validator: syncValidator((value) => {
+        if (!value || isPlaceholderChannel(value)) return l10n().bank_required;
+        // The amount's message follows the new channel's limits at once.
+        choosing = value;
+        try {
+          void amount.validation(amount.value);
+        } finally {
+          choosing = undefined;
+        }
+        return undefined;
+      }),
+      jsonBuilder: (value) =>
+        value && !isPlaceholderChannel(value)
+          ? { bank_name: value.bankCode, standard: value.standardCode }
+          : {},
     });
-    const sendingPh = new InputModel<number>({
+    const sendingPh = new SenderNumberInputModel({
       id: 'sending_ph',
       validateOnChange: true,
-      jsonBuilder: (value) => ({ acc_no: value === undefined ? '' : String(value) }),
+      validator: syncValidator(() => undefined),
+      jsonBuilder: (value) => ({ acc_no: senderNumberText(value) ?? '' }),
     });
-    const promo = new InputModel<PromotionArray>({
+    const promo = new PromotionInputModel({
       id: 'promo_event',
       validateOnChange: true,
-      jsonBuilder: (value) => ({ promo_event: value?.promoCode ?? '0' }),
+      validator: syncValidator(() => undefined),
+      jsonBuilder: (value) => ({ promo_event: promotionCode(value) ?? '0' }),
     });
     const terms = new InputModel<boolean>({
       id: 'terms',
       value: true,
       validateOnChange: true,
+      validator: syncValidator((value) =>
+        value === true ? undefined : l10n().termsconditionserror,
+      ),
       jsonBuilder: (value) => ({ termcondition: value === true ? 'on' : 'off' }),
     });
-    return new DepositPgForm(amount, sendingAcc, sendingPh, promo, terms);
+    form = new DepositPgForm(amount, sendingAcc, sendingPh, promo, terms);
+    return form;
   }
 
   get all(): readonly InputFormField[] {

@@ -323,6 +323,27 @@ describe('opening the form and the one-second preselection', () => {
     expect(selectedPromotionIndex.value).toBe(0);
   });
 
+  it.each([
+    ['no account', undefined],
+    ['another account', '11'],
+  ])('a late details reply about %s leaves the chosen one its own fees', async (_, asked) => {
+    const deposit = setUp();
+    deposit.selectName = asked;
+    routes['account/load_deposit_form'] = () => ({ json: formReply() });
+    const details = held({ json: detailsReply });
+    routes['bank_details'] = details.route;
+    await deposit.loadNormalDepositForm();
+    const close = deposit.openBankForm(deposit.depositFormView);
+    const reply = deposit.loadBankDetails();
+    deposit.updateBankId('12');
+    details.release();
+    await reply;
+    const setting = deposit.bankForm!.bankTo.value?.setting;
+    expect(setting).toMatchObject({ id: '12', adminFee: '1' });
+    expect(setting?.subsidi).toBeUndefined();
+    close();
+  });
+
   it('changes nothing when the form was left within the second', async () => {
     const deposit = await loaded();
     jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { create as createAxios } from 'axios';
 import React from 'react';
 
+import { isWebAddress } from '@/constants/constants';
 import { errorClass } from '@/helpers/error_class';
 import { isJsonObject } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
@@ -10,7 +11,12 @@ import {
   BasicBankDetails,
   type RegisterBankModel,
 } from '@/model/add_bank_model';
-import { DepositNorForm, type DepositPgForm, type ReceiptFile } from '@/model/deposit_form_models';
+import {
+  DepositNorForm,
+  DepositPgForm,
+  paymentExitHost,
+  type ReceiptFile,
+} from '@/model/deposit_form_models';
 import {
   type AgentBankDetails,
   BankDetailsResponse,
@@ -34,9 +40,12 @@ import { openDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { holders, type UserScoped } from '@/toolkit/holders';
 import { showSnackBar } from '@/toolkit/snack_bar';
 import { showToast } from '@/toolkit/toast_host';
+import { navigatorKey } from '@/toolkit/root_navigator';
 import { ViewSlot } from '@/toolkit/view_slot';
-import { CustomNavigator } from '@/util/custom_navigator';
+import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
+import { pushWebView, webViewRoute } from '@/util/game_routes';
 import { selectedAccountIndex } from '@/util/selected_account_index';
+import { TransactionPageList } from '@/util/transaction_page_list';
 import { AuthBloc } from './auth_bloc';
 import { WithdrawProvider } from './withdraw_provider';
 
@@ -83,6 +92,9 @@ export class SelectedDepositOption {
  * bank form starts on it. Process-wide, set back with the player's data.
  */
 export const selectedSiteAccountIndex: { value: number } = { value: 0 };
+
+/** The channel row the gateway form's drop-down marks; 0 is its placeholder. */
+export const selectedGatewayBankIndex: { value: number } = { value: 0 };
 
 /** The entry of the bonus drop-down; 0 is its placeholder. */
 export const selectedPromotionIndex: { value: number } = { value: 0 };
@@ -150,6 +162,76 @@ function showFailure(message: string): void {
 /** A deposit the site took: status 200 and the letter "s". */
 function depositAccepted(response: HttpResponse): boolean {
   return response.statusCode === 200 && letterOf(response) === 's';
+}
+
+/** What "gatewaystore" answered, and the page address or text read from it. */
+interface GatewayReply {
+  readonly response: HttpResponse;
+  /** The payment page's address; else the answer's text, or none. */
+  readonly result: string | undefined;
+}
+
+/** The text of an answer's body, as the site sent it. */
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The payment page's address in a 200 answer: print mode builds it from the
+ * host and the order (both values encoded: a "+" of the cipher text must not
+ * arrive as a blank), else "pg_url" as it came.
+ */
+export function gatewayResult(response: HttpResponse): string | undefined {
+  if (response.statusCode !== 200) return bodyText(response.data);
+  const body = response.data;
+  const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : undefined;
+  if (!data) return undefined;
+  const text = (v: unknown) =>
+    typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
+  if (data.payMode === 'print') {
+    const host = text(data.host);
+    if (host === undefined) return undefined;
+    return `${host}?trans_id=${enc(text(data.orderNo) ?? '')}&pay=${enc(text(data.encrypted_data) ?? '')}`;
+  }
+  return text(data.pg_url);
+}
+
+/** The site's own result dialog applies: a message with the letter "w", "f" or "s". */
+function siteDialog(response: HttpResponse): DialogResponse | undefined {
+  if (response.request === undefined || response.statusCode >= 505) return undefined;
+  const dialog = DialogResponse.fromJson(response.data);
+  const letter = dialog.s;
+  if (!dialog.message?.trim()) return undefined;
+  return letter === DialogList.w || letter === DialogList.f || letter === DialogList.s
+    ? dialog
+    : undefined;
+}
+
+/** Only an absolute http or https address of an accepted order opens a page. */
+function opensPage(reply: GatewayReply): boolean {
+  const { result, response } = reply;
+  return result !== undefined && response.statusCode === 200 && isWebAddress(result);
+}
+
+/** What the player is told of an answer that opens no page and has no dialog of its own. */
+function gatewayFailure(response: HttpResponse): DialogResponse {
+  // A refusal's own text when it has one; a 200 the app cannot use is ours.
+  const message =
+    response.statusCode === 200 && response.request !== undefined
+      ? appLocalizations().something_went_wrong
+      : failureMessage(response);
+  return new DialogResponse({ s: 'f', title: 'info', message });
+}
+
+function showDialog(dialog: DialogResponse, onDismiss: () => void): void {
+  void apiHandlers()
+    .showResultDialog(dialog, onDismiss)
+    .catch((e: unknown) => console.warn('result dialog failed', errorClass(e)));
 }
 
 /** "null" is how the bank records write a missing text. */
@@ -417,7 +499,9 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
       if (option.sameBankFormAs(this.selectedOption)) {
         this.bankDetails = { option, selectName, reply };
         this.applyDetailsArray(this.depositFormViewFor(option), reply);
-        this.applyFees(this.bankForm?.bankTo.value, reply);
+        // Only the account asked about: one chosen meanwhile keeps its own fees.
+        const chosen = this.bankForm?.bankTo.value;
+        if (chosen?.setting?.id === selectName) this.applyFees(chosen, reply);
       }
       this.notifyListeners();
     } catch (e) {
@@ -592,6 +676,149 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   private afterDeposit(): void {
     this.step = DepositSteps.options;
     CustomNavigator.navigate('/dashboard');
+  }
+
+  /**
+   * The gateway form screen opened: a new form model replaces the last one.
+   * It takes over the sender number the last form held, which its field shows.
+   */
+  openGatewayForm(view: DepositPgFormModel | undefined): DepositPgForm {
+    const previous = this.gatewayForm;
+    const form = DepositPgForm.create({
+      formData: view?.data,
+      method: () => this.selectedOption.method,
+    });
+    form.sendingPh.value = previous?.sendingPh.value;
+    form.addRefresh(() => this.refresh());
+    this.gatewayForm = form;
+    if (previous && previous !== form) previous.dispose();
+    return form;
+  }
+
+  /** The Send tap of every gateway layout: one submission at a time. */
+  sendGatewayForm(): Promise<void> {
+    return this.submitPgDepositForm();
+  }
+
+  /**
+   * Checks and sends the gateway form, then opens the payment page. The
+   * busy flag goes up before the check, so a second tap sends nothing.
+   */
+  async submitPgDepositForm(): Promise<void> {
+    if (this.isLoading) return;
+    const form = this.gatewayForm;
+    if (!form) return;
+    const generation = this.generation;
+    this.isLoading = true;
+    this.notifyListeners();
+    let body: Record<string, unknown>;
+    try {
+      body = await form.toJson();
+    } catch (e) {
+      // The failing fields show their messages.
+      if (!(e instanceof FormValidationError)) console.warn('gateway form not read', errorClass(e));
+      if (generation === this.generation) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (generation !== this.generation) return;
+    const reply = await this.postGateway(body);
+    if (!reply || generation !== this.generation) return;
+    const { response, result } = reply;
+    const dialog = siteDialog(response);
+    const dismiss = () => {
+      if (generation === this.generation && depositAccepted(response)) this.showLastTransfers();
+    };
+    if (opensPage(reply)) {
+      // The page covers the order's result, which the player meets when it closes.
+      this.openPaymentPage(result!, dialog ? () => showDialog(dialog, dismiss) : undefined);
+      return;
+    }
+    if (dialog && dialog.s !== DialogList.s) {
+      showDialog(dialog, dismiss);
+      return;
+    }
+    // An order without a page we may open (another scheme, none at all), or
+    // an answer without a dialog of its own.
+    showDialog(gatewayFailure(response), dismiss);
+  }
+
+  /**
+   * Sends a checked gateway form: the payment page's address, else the
+   * answer's text (a refusal's body), else none. The site's result dialog
+   * shows at once; nothing while another submission runs.
+   */
+  async submitPgDeposit(body: Record<string, unknown>): Promise<string | undefined> {
+    if (this.isLoading) return undefined;
+    const generation = this.generation;
+    this.isLoading = true;
+    this.notifyListeners();
+    const reply = await this.postGateway(body);
+    if (!reply || generation !== this.generation) return reply?.result;
+    const { response, result } = reply;
+    const dialog =
+      siteDialog(response) ?? (opensPage(reply) ? undefined : gatewayFailure(response));
+    if (dialog) {
+      showDialog(dialog, () => {
+        if (generation === this.generation && depositAccepted(response)) this.showLastTransfers();
+      });
+    }
+    return result;
+  }
+
+  /** Posts "gatewaystore"; its dialogs are the callers' to show. Clears the busy flag. */
+  private async postGateway(body: Record<string, unknown>): Promise<GatewayReply | undefined> {
+    const generation = this.generation;
+    try {
+      const response = await ApiWebservice.postDataApi('gatewaystore', body, {
+        showDialogOf: [],
+      });
+      if (generation !== this.generation) return undefined;
+      return { response, result: gatewayResult(response) };
+    } catch (e) {
+      console.warn('gateway deposit not sent', errorClass(e));
+      if (generation === this.generation) showFailure(appLocalizations().something_went_wrong);
+      return undefined;
+    } finally {
+      if (generation === this.generation) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /**
+   * The gateway's page over everything. Reaching the exit host ends it, once
+   * however often the page tries: the funds page on the last direct
+   * transfers, then the page closes.
+   */
+  private openPaymentPage(url: string, onClosed: (() => void) | undefined): void {
+    const generation = this.generation;
+    let exited = false;
+    pushWebView({
+      url,
+      blockedText: paymentExitHost(),
+      onBlocked: () => {
+        if (exited) return;
+        exited = true;
+        if (generation === this.generation) {
+          CustomNavigator.navigate('/transactionsPage', {
+            arguments: TransactionPageList.lastDirectTransfers,
+          });
+        }
+        if (navigatorKey.currentRouteName === webViewRoute) navigatorKey.pop();
+      },
+      onClosed,
+    });
+  }
+
+  private showLastTransfers(): void {
+    CustomNavigator.navigate('/transactionsPage', {
+      arguments: TransactionPageList.lastDirectTransfers,
+      replace: NavigateType.replace,
+    });
   }
 
   /** The site's methods; the short form means a bank must be registered first. */
@@ -823,6 +1050,7 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     this.promoDetailsOption = undefined;
     this.bankDetails = undefined;
     selectedSiteAccountIndex.value = 0;
+    selectedGatewayBankIndex.value = 0;
     selectedPromotionIndex.value = 0;
     selectedAccountIndex.value = 0;
     this.notifyListeners();

@@ -30,11 +30,13 @@ export interface WebViewArguments {
 /** The in-app pages' callbacks, by the id their route carries. */
 export const webViewCallbacks = (() => {
   const callbacks = new Map<string, WebViewBlockedCallback>();
+  const closers = new Map<string, () => void>();
   let count = 0;
   return {
-    register(callback: WebViewBlockedCallback): string {
+    register(callback: WebViewBlockedCallback, onClosed?: () => void): string {
       const id = `web-view-${++count}`;
       callbacks.set(id, callback);
+      if (onClosed) closers.set(id, onClosed);
       return id;
     },
     get(id: string | undefined): WebViewBlockedCallback | undefined {
@@ -42,7 +44,11 @@ export const webViewCallbacks = (() => {
     },
     /** The page's route is gone: its callback goes with it. */
     remove(id: string | undefined): void {
-      if (id !== undefined) callbacks.delete(id);
+      if (id === undefined) return;
+      callbacks.delete(id);
+      const closed = closers.get(id);
+      closers.delete(id);
+      closed?.();
     },
     get size(): number {
       return callbacks.size;
@@ -84,13 +90,22 @@ export function pushLaunchGame(args: LaunchGameArguments, transition?: RouteTran
   navigatorKey.pushNamed(launchGameRoute, { url: args.url, html: args.html }, transition);
 }
 
-/** Pushes the in-app page on the root navigator, sliding in from the right. */
+/**
+ * Pushes the in-app page on the root navigator, sliding in from the right.
+ * `onClosed` runs once when the page goes, however it goes.
+ */
 export function pushWebView(
-  args: { url?: string; blockedText?: string; onBlocked?: WebViewBlockedCallback },
+  args: {
+    url?: string;
+    blockedText?: string;
+    onBlocked?: WebViewBlockedCallback;
+    onClosed?: () => void;
+  },
   transition: RouteTransition = 'slideLeft',
 ): void {
   if (!navigatorKey.isMounted) return;
-  const onBlockedId = args.onBlocked ? webViewCallbacks.register(args.onBlocked) : undefined;
+  const onBlocked = args.onBlocked ?? (args.onClosed ? () => undefined : undefined);
+  const onBlockedId = onBlocked ? webViewCallbacks.register(onBlocked, args.onClosed) : undefined;
   const argument: WebViewArguments = { url: args.url, blockedText: args.blockedText, onBlockedId };
   navigatorKey.pushNamed(webViewRoute, argument, transition);
 }

@@ -24,6 +24,11 @@ export interface AppSettings {
   homeInfoHost: string;
   /** Host of the stock profile picture, without a trailing slash; '' means the brand's file host. */
   profilePictureHost: string;
+  /**
+   * Host a payment gateway sends the player back to ("custom_redirect" is
+   * "https://" and it); the payment page stops at any address holding it.
+   */
+  paymentExitHost: string;
   appName: string;
   appVersion: string;
   /** A release build: no sandbox defaults, and no plain http to this machine. */
@@ -70,6 +75,18 @@ function contactHostsOf(extra: Partial<ContactHosts> | undefined): ContactHosts 
   return hosts;
 }
 
+/** The exit host by default: a name that never resolves, so nothing real can be reached by it. */
+export const DEFAULT_PAYMENT_EXIT_HOST = 'payment-exit.sandbox.invalid';
+
+// A bare host name: a scheme, a path or blanks given by mistake are dropped.
+function hostOf(text: string | undefined): string | undefined {
+  const host = (text ?? '')
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/[/?#].*$/, '');
+  return host === '' ? undefined : host;
+}
+
 let cached: AppSettings | undefined;
 let overrides: Partial<AppSettings> = {};
 
@@ -95,6 +112,7 @@ export function settings(): AppSettings {
     bankLogoHost: (extra.bankLogoHost || `${sandboxUrl}/static`).replace(/\/+$/, ''),
     homeInfoHost: (extra.homeInfoHost || `${sandboxUrl}/static`).replace(/\/+$/, ''),
     profilePictureHost: (extra.profilePictureHost ?? '').trim().replace(/\/+$/, ''),
+    paymentExitHost: hostOf(extra.paymentExitHost) ?? DEFAULT_PAYMENT_EXIT_HOST,
     appName: Constants.expoConfig?.name ?? 'Tarn',
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
     productionBuild: extra.productionBuild === true,

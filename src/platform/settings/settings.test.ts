@@ -32,3 +32,19 @@ describe('profilePictureHost', () => {
     expect(read.profilePictureHost).toBe(expected);
   });
 });
+
+describe('paymentExitHost', () => {
+  it.each([
+    ['absent', undefined, 'payment-exit.sandbox.invalid'],
+    ['blank', '  ', 'payment-exit.sandbox.invalid'],
+    ['a host', ' pay-return.example.com ', 'pay-return.example.com'],
+    [
+      'with a scheme and a path',
+      'https://pay-return.example.com/done?x=1',
+      'pay-return.example.com',
+    ],
+  ])('%s', (_, value, expected) => {
+    const read = settingsWith(value === undefined ? {} : { paymentExitHost: value });
+    expect(read.paymentExitHost).toBe(expected);
+  });
+});

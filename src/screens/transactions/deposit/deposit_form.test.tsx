@@ -19,6 +19,7 @@ import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DepositProvider, DepositSteps, SelectedDepositOption } from '@/providers/deposit_provider';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { PromoBloc } from '@/providers/promo_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { MerchantFacts } from '@/screens/merchant_facts';
 import { ApiWebservice } from '@/services/api_webservice';
@@ -119,6 +120,7 @@ function holdersFor(setUp: SetUp = {}) {
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
     new FirebaseModel({ merchant: Merchant.tazzle, systemTemplate: template });
   const deposit = registry.add(DepositProvider, new DepositProvider());
+  registry.add(PromoBloc, new PromoBloc());
   deposit.depositView = DepositViewResponse.fromJson({ data: { is_v2_form: isV2Form } });
   deposit.selectedOption = new SelectedDepositOption('0', method, name, '11');
   deposit.step = DepositSteps.depositForm;

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
 import { useL10n } from '@/l10n/generated/localizations';
-import type { DepositFormView } from '@/model/deposit_form_view_model';
+import type { DepositFormView, PromotionArray } from '@/model/deposit_form_view_model';
+import type { InputModel } from '@/model/supporting_models/form_supporting_model';
 import { dismissKeyboard } from '@/platform/keyboard/dismiss';
 import { receiptFileName, type DepositProvider } from '@/providers/deposit_provider';
 import { AppColors } from '@/theme/themes/colors';
@@ -16,6 +17,7 @@ import { ErrorText } from '@/widgets/field_messages';
 import { CustomTitle, TextFieldHeaderText } from '@/widgets/field_labels';
 import { buildTextStyle, CustomTextStyle } from '@/widgets/text_style';
 import { PromoBanner } from './widgets/promo_banner';
+import { openPromoSelection } from './widgets/promo_selection';
 
 // Pieces both the standard and the skin-2 bank layouts place.
 
@@ -119,22 +121,26 @@ export function ReferenceNo({ provider }: { provider: DepositProvider }) {
 }
 
 /**
- * The promotion block: nothing unless the site lets the player take a
- * promotion; then a heading and the banner.
+ * The promotion block of any deposit form: nothing unless the site lets the
+ * player take a promotion; then a heading and the banner over the form's
+ * promotion field.
  */
-export function PromoWidget({
-  provider,
-  formView,
+export function PromoBlock({
+  promo,
+  userAllowPromo,
+  userPromoExists,
+  onTap,
   isV2Form = false,
 }: {
-  provider: DepositProvider;
-  formView: DepositFormView;
+  /** None while the form model does not exist. */
+  promo: InputModel<PromotionArray> | undefined;
+  userAllowPromo: boolean | undefined;
+  userPromoExists: boolean;
+  onTap: () => void;
   isV2Form?: boolean;
 }) {
   const l10n = useL10n();
-  const data = formView.data;
-  if (data?.userAllowPromo !== true) return <View testID="deposit-promo-none" />;
-  const form = provider.bankForm;
+  if (userAllowPromo !== true) return <View testID="deposit-promo-none" />;
   return (
     <View testID="deposit-promo">
       {isV2Form ? (
@@ -146,15 +152,41 @@ export function PromoWidget({
         <CustomTitle title={`${l10n.promotions} `} subText="" color={bankTitleColor()} />
       )}
       <PromoBanner
-        promotion={form?.promo.value}
-        onClear={() => void form?.promo.setValue(undefined)}
-        // The choice dialog comes with the gateway deposit.
-        onTap={() => undefined}
-        userAllowPromo={data.userAllowPromo}
-        userPromoExists={data.userPromoExists ?? false}
+        promotion={promo?.value}
+        onClear={() => void promo?.setValue(undefined)}
+        onTap={onTap}
+        userAllowPromo={userAllowPromo}
+        userPromoExists={userPromoExists}
       />
       <View style={styles.gap15} />
     </View>
+  );
+}
+
+/** The bank layouts' promotion block. */
+export function PromoWidget({
+  provider,
+  formView,
+  isV2Form = false,
+}: {
+  provider: DepositProvider;
+  formView: DepositFormView;
+  isV2Form?: boolean;
+}) {
+  const data = formView.data;
+  const form = provider.bankForm;
+  return (
+    <PromoBlock
+      promo={form?.promo}
+      userAllowPromo={data?.userAllowPromo}
+      userPromoExists={data?.userPromoExists ?? false}
+      onTap={() => {
+        // The dialog writes into the form model open when it was opened.
+        const promo = provider.bankForm?.promo;
+        openPromoSelection(data?.promotionArray, promo ? (p) => void promo.setValue(p) : undefined);
+      }}
+      isV2Form={isV2Form}
+    />
   );
 }
 

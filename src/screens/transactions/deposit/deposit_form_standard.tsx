@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { DepositFormData, DepositFormView } from '@/model/deposit_form_view_model';
 import type { DepositNorForm } from '@/model/deposit_form_models';
+import { parseWhole } from '@/model/record_fields';
 import { type DepositProvider, DepositSteps } from '@/providers/deposit_provider';
 import { DepositTermsWidget } from '@/screens/tarn1_template/funds/deposit/widgets/deposit_terms';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -69,10 +70,9 @@ export function destinationChoices(
 
 /** A whole number, or none (so "12.5" and "1,000" give none). */
 export function wholeAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
-  const n = Number(trimmed);
-  return Number.isSafeInteger(n) ? n : undefined;
+  const n = parseWhole(text);
+  // A longer run of digits would not be sent as typed.
+  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
 }
 
 function Destinations({
@@ -214,7 +214,14 @@ function Receipt({ provider }: { provider: DepositProvider }) {
   );
 }
 
-function Buttons({ provider }: { provider: DepositProvider }) {
+/** Back and Send of the standard layouts; no send action while a deposit is on its way. */
+export function StandardFormButtons({
+  provider,
+  onSend,
+}: {
+  provider: DepositProvider;
+  onSend: () => void;
+}) {
   const l10n = useL10n();
   const busy = provider.isLoading;
   return (
@@ -235,7 +242,7 @@ function Buttons({ provider }: { provider: DepositProvider }) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ busy, disabled: busy }}
-        onPress={busy ? undefined : () => sendBankForm(provider)}
+        onPress={busy ? undefined : onSend}
         testID="deposit-send"
       >
         <DecoratedBox decoration={themeValue('colorRegisterSubmitButtonBg')} style={styles.send}>
@@ -307,7 +314,7 @@ export function DepositFormStandard({
         <View style={styles.gap15} />
         <DepositTermsWidget termsField={form.terms} />
         <View style={styles.gap10} />
-        <Buttons provider={provider} />
+        <StandardFormButtons provider={provider} onSend={() => sendBankForm(provider)} />
         <View style={styles.gap40} />
       </View>
     </Form>

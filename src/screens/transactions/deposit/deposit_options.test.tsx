@@ -102,7 +102,7 @@ describe('DepositOptions', () => {
     expect(screen.getByTestId('deposit-options-tarn2')).toBeTruthy();
   });
 
-  it('shows the v2 wallet stand-in when the site says so', () => {
+  it('shows the v2 wallet options when the site says so', () => {
     jest
       .spyOn(MerchantFacts, 'getInteractiveModulesWallet')
       .mockReturnValue(InteractiveModuleVersion.v2);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getBaseFileUrl } from '@/constants/base_file_url';
+import { gatewayLogoFileUrl } from '@/constants/image_paths';
 import { errorClass } from '@/helpers/error_class';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { Bank } from '@/model/depositview_model';
@@ -18,11 +18,9 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { HtmlContainer } from '@/widgets/html_container';
 import { AutoDepositCard, ManualDepositCard, type AutoDepositList } from './widgets/bank_list_card';
 
-const GATEWAY_LOGOS = '/sprites/bank_logos/payment_gtway/bank_logos/';
-
 /** A gateway's logo on the site's file host. */
 export function gatewayLogoUrl(code: string | undefined): string {
-  return `${getBaseFileUrl()}${GATEWAY_LOGOS}${code ?? ''}.png?v=1.1`;
+  return gatewayLogoFileUrl(code, '?v=1.1');
 }
 
 /** A manual card stores its first destination and moves on to the bank form. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getBaseFileUrl } from '@/constants/base_file_url';
+import { gatewayLogoFileUrl } from '@/constants/image_paths';
 import type { JsonObject } from '@/helpers/json_readers';
 import { PaymentGatewayEnum, type SiteBankList } from '@/model/deposit_paymentgateway_model';
 import type { DepositProvider } from '@/providers/deposit_provider';
@@ -21,7 +21,6 @@ import { chooseSiteAccount } from './deposit_choice';
 
 const CHIP_BG: Color = 0xfffafafa;
 const CHIP_TEXT: Color = 0xff000000;
-const LOGO_FOLDER = '/sprites/bank_logos/payment_gtway/bank_logos/';
 
 /** Gateways that take QRIS payments, whatever group the site puts them in. */
 const QRIS_GATEWAYS = ['jmpay', 'v2him'];
@@ -41,15 +40,13 @@ export interface AutoDepositListV1 {
 
 /** The gateway's own logo on the site's file host. */
 export function gatewayLogoUrl(code: string | undefined): string {
-  return `${getBaseFileUrl()}${LOGO_FOLDER}${code ?? ''}.png?v=1.1`;
+  return gatewayLogoFileUrl(code, '?v=1.1');
 }
 
 /** The logo of a bank a gateway serves; none when the site names no file for it. */
 export function servedBankLogoUrl(pgLogos: JsonObject, bankName: string): string | undefined {
   const file = pgLogos[bankName];
-  return typeof file === 'string' && file !== ''
-    ? `${getBaseFileUrl()}${LOGO_FOLDER}${file}.png`
-    : undefined;
+  return typeof file === 'string' && file !== '' ? gatewayLogoFileUrl(file) : undefined;
 }
 
 /** "(QRIS)" goes beside these gateways' logos. */

@@ -28,6 +28,7 @@ import {
   selectedSiteAccountIndex,
 } from '@/providers/deposit_provider';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { PromoBloc } from '@/providers/promo_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { ApiWebservice } from '@/services/api_webservice';
 import { siteRecord } from '@/testing/site_record';
@@ -67,6 +68,7 @@ function show(method: ManualMethod, view = formView(method), { openForm = true }
     siteRecord(`${ORIGIN}/`, DEPOSIT_BRANDS.logos, 'tarn1');
   registry.add(SplashBloc, new SplashBloc()).currencyCode = 'IDR';
   const deposit = registry.add(DepositProvider, new DepositProvider());
+  registry.add(PromoBloc, new PromoBloc());
   const option = new SelectedDepositOption('0', method, 'Bank', '0');
   deposit.selectedOption = option;
   deposit.depositFormView = view;

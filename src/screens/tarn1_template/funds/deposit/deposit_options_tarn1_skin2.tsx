@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getBaseFileUrl } from '@/constants/base_file_url';
+import { gatewayLogoFileUrl } from '@/constants/image_paths';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { PaymentGatewayEnum } from '@/model/deposit_paymentgateway_model';
 import {
@@ -32,7 +32,6 @@ const NOTICE_HEADER: Color = 0xff545454;
 const AVATAR_BG: Color = 0xffbdbdbd;
 const TILE_BG: Color = 0xfffafafa;
 const CRYPTO_SVG = 'assets/svg/crypto.svg';
-const LOGO_FOLDER = '/sprites/bank_logos/payment_gtway/bank_logos/';
 
 /** Which group's list shows: at most one, manual or gateway. */
 type Chosen =
@@ -184,7 +183,7 @@ function GatewayTiles({ deposit, group }: { deposit: DepositProvider; group?: Ga
             testID={`deposit-gateway-${code}`}
           >
             <StatusDot online={!maintenance} maintenance>
-              {UrlExtenstion.loadImage(`${getBaseFileUrl()}${LOGO_FOLDER}${code}.png`, {
+              {UrlExtenstion.loadImage(gatewayLogoFileUrl(code), {
                 size: { width: 100, height: 40 },
                 fit: 'contain',
                 showLoader: true,

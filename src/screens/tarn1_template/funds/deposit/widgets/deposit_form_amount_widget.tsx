@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { parseWhole } from '@/model/record_fields';
 import type { InputModel } from '@/model/supporting_models/form_supporting_model';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import {
@@ -39,8 +40,7 @@ const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [
  * is a separator: amounts are shown in en-US whatever the device says.
  */
 export function amountOfText(text: string): number | undefined {
-  const digits = text.replace(/,/g, '');
-  return /^\d+$/.test(digits) ? Number(digits) : undefined;
+  return parseWhole(text.replace(/,/g, ''));
 }
 
 export interface DepositAmountFieldProps {
