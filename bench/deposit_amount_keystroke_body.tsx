@@ -24,6 +24,7 @@ import { DepositFormListV1 } from '@/screens/tarn1_template/funds/deposit/deposi
 import { DepositAmountField } from '@/screens/tarn1_template/funds/deposit/widgets/deposit_form_amount_widget';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
+import { PromoBloc } from '@/providers/promo_bloc';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 
 jest.mock('expo-font', () => ({
@@ -68,6 +69,7 @@ function openTarn1Form(view: DepositFormView): {
     siteRecord(ORIGIN, DEPOSIT_BRANDS.logos, 'tarn1');
   registry.add(SplashBloc, new SplashBloc()).currencyCode = 'IDR';
   const deposit = registry.add(DepositProvider, new DepositProvider());
+  registry.add(PromoBloc, new PromoBloc());
   const option = new SelectedDepositOption('0', '5', 'Bank', '0');
   deposit.selectedOption = option;
   deposit.depositFormView = view;
