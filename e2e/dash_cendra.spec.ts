@@ -161,7 +161,11 @@ for (const who of ['a guest', 'a player'] as const) {
       .getByTestId('cendra-game-list-Top')
       .locator('[data-testid^="cendra-tile-"]')
       .first();
+    // The banner takes each banner's own height as it turns, moving the
+    // tiles below it: held, the tap lands where the tile was found.
+    await holdClock(page);
     await tile.click();
+    await page.clock.resume();
     const popup = page.getByTestId('cendra-play-popup');
     await expect(popup).toBeVisible();
     await expect(popup.getByText(id.play)).toBeVisible();

@@ -155,7 +155,11 @@ test('the popular page turns after 8 s and by the arrows; a tile asks a guest to
   await page.clock.install();
   const frame = await open(page);
   const popular = frame.getByTestId('popular-hastrel');
-  await scrollTo(frame, popular);
+  // The strip skips its steps while out of sight. The banner above it takes
+  // each banner's own height as it turns, pushing what is below down by up to
+  // 220 px: the strip is brought well up, where that leaves it in sight.
+  await popularTile(frame);
+  await expect(popular.getByTestId('popular-hastrel-carousel')).toBeInViewport();
   // A second on from the page's own time: the test's may lag behind it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   const shownPage = () => carouselPageIndex(popular, 'popular-hastrel-carousel');

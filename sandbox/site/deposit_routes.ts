@@ -41,9 +41,11 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 //   objects of rows, "newFundMethodList" as an object (two DANA methods: the
 //   later QR picture wins), crypto list as an array, gateways: bank
 //   [fastpay, paylinx (maintenance 1)], ewallet {unipay ("supported" false),
-//   walletgo}, qris [jmpay], crypto {coin2pay}; "sequence" puts e-wallet,
-//   phone credit, bank and crypto, QRIS, bank, e-wallet gateways;
-//   "method_int" sends QRIS as 12 (the only brand that does).
+//   walletgo (GOPAY, and SHOPEEPAY: the one channel with "user_hp" "1",
+//   which asks for the sender's number)}, qris [jmpay], crypto {coin2pay};
+//   "sequence" puts e-wallet, phone credit, bank and crypto, QRIS, bank,
+//   e-wallet gateways; "method_int" sends QRIS as 12 (the only brand that
+//   does).
 // - pelvar (tarn1), DEPOSIT_BRANDS.logos: site banks as an array, BCA
 //   status 1, BNI 0, BRI 2, BTN (logo missing), CIMB (no picture); gateways:
 //   bank {fastpay, qiangwei, duitpro (logo missing; serves PERMATA, whose
@@ -118,7 +120,8 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 //   form (each spent by one accepted order), the gateway (listed, not in
 //   maintenance, "supported"), the channel ("bank_name" and "standard" of
 //   one of its channels; none for crypto), the amount and the channel's
-//   limits (else the form's "bank_setting" 50,000 to 10,000,000), the terms
+//   limits (else the form's "bank_setting" 50,000 to 10,000,000; a crypto
+//   order may come without an amount, 0 or none), the terms
 //   ("on") and "custom_redirect" (an https address); a refusal is 200 "f"
 //   with a message. An accepted order is an open ledger row (status "1",
 //   "actions" linking its page) and answers "pg_url", its page under
@@ -439,14 +442,19 @@ function gatewayRefusal(
   }
   const amountText = fieldOf(body.deposite_amount) ?? '';
   const amount = Number(amountText);
-  if (!/^\d+(\.\d+)?$/.test(amountText) || !(amount > 0))
-    return { refusal: GATEWAY_MESSAGES.amount };
-  const setting = form.bank_setting as { min: number; max: number };
-  const min = typeof channel?.min_amount === 'number' ? channel.min_amount : setting.min;
-  const max = typeof channel?.max_amount === 'number' ? channel.max_amount : setting.max;
-  const currency = call.brand.country.currency;
-  if (amount < min) return { refusal: `The minimum deposit is ${currency} ${amountText_(min)}.` };
-  if (amount > max) return { refusal: `The maximum deposit is ${currency} ${amountText_(max)}.` };
+  // A crypto order's amount is what the player sends to its address: the
+  // forms ask for none (they send 0).
+  const noCryptoAmount = g.kind === 'crypto' && (amountText === '' || amount === 0);
+  if (!noCryptoAmount) {
+    if (!/^\d+(\.\d+)?$/.test(amountText) || !(amount > 0))
+      return { refusal: GATEWAY_MESSAGES.amount };
+    const setting = form.bank_setting as { min: number; max: number };
+    const min = typeof channel?.min_amount === 'number' ? channel.min_amount : setting.min;
+    const max = typeof channel?.max_amount === 'number' ? channel.max_amount : setting.max;
+    const currency = call.brand.country.currency;
+    if (amount < min) return { refusal: `The minimum deposit is ${currency} ${amountText_(min)}.` };
+    if (amount > max) return { refusal: `The maximum deposit is ${currency} ${amountText_(max)}.` };
+  }
   if (fieldOf(body.termcondition) !== 'on') return { refusal: GATEWAY_MESSAGES.terms };
   if (!isSecureAddress(fieldOf(body.custom_redirect) ?? '')) {
     return { refusal: GATEWAY_MESSAGES.redirect };
@@ -609,7 +617,7 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
       userName: player.userName,
       kind: 'deposit',
       method: fields.method ?? '',
-      amount: Number(fields.deposite_amount),
+      amount: Number(fields.deposite_amount ?? 0),
       fundMethodDetails: `${g.fullMethod} - ${order.channel}`,
       userFundName: fields.acc_no ?? '',
       fields,

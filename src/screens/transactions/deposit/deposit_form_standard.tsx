@@ -173,6 +173,7 @@ function Accounts({ form, data }: { form: DepositNorForm; data: DepositFormData 
           key={`${bank.id ?? ''}-${i}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: form.bankFrom.value === bank }}
+          aria-checked={form.bankFrom.value === bank}
           onPress={() => void form.bankFrom.setValue(bank)}
           testID={`deposit-account-${i}`}
         >

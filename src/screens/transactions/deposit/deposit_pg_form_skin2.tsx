@@ -86,6 +86,7 @@ function BankList({
             key={`${bank.id ?? ''}-${i}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => void form.sendingAcc.setValue(bank)}
             style={[styles.chip, { borderColor: frame }]}
             testID={`deposit-pg-bank-${i}`}

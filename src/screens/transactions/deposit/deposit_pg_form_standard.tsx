@@ -111,6 +111,7 @@ function BankTiles({
             key={`${bank.id ?? ''}-${i}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => void form.sendingAcc.setValue(bank)}
             style={styles.tile}
             testID={`deposit-pg-bank-${i}`}

@@ -313,6 +313,7 @@ const PromoTile = React.memo(function PromoTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChoose(promotion)}
       style={styles.tileBox}
       testID={`promo-selection-tile-${index}`}
