@@ -8,7 +8,8 @@ import type { SandboxContext } from './context';
 // rejects it; an approval credits the player's balance. A gateway order is
 // open (status "1") until the player pays on its page (sandbox/pay_pages.ts),
 // which credits it at once; its last-transfer row links that page under
-// "actions". Each row can be
+// "actions". A withdrawal is a pending debit from the moment it is taken
+// (the balance drops at once); a rejection gives the money back. Each row can be
 // written as a statement row ("getStatement") and as a last-transfer row
 // ("account/lastDirectTransfer"). Kept per sandbox, emptied by its reset.
 //
@@ -16,6 +17,8 @@ import type { SandboxContext } from './context';
 // - GET ledger?brand=&user=  the rows, oldest first (both filters optional)
 // - POST ledger/decide {id, decision: "approve" | "reject", reason?}
 //   settles a pending row; 404 for an unknown id, 409 for a settled one.
+// - GET ledger/accounts?brand=&user=  the accounts "add-user-bank" stored,
+//   oldest first, each with the request's fields as received.
 
 export type LedgerStatus = 'open' | 'pending' | 'approved' | 'rejected';
 
@@ -42,11 +45,15 @@ export interface LedgerFile {
   size: number;
 }
 
+export type LedgerKind = 'deposit' | 'withdrawal';
+
 export interface LedgerRow {
   id: number;
   brand: string;
   userName: string;
-  kind: 'deposit';
+  kind: LedgerKind;
+  /** A withdrawal's wallet. */
+  wallet?: 'game' | 'referral';
   /** Method code the player chose ("5" bank, "6" phone credit, "7" e-wallet, "8" crypto, "9" QRIS). */
   method: string;
   amount: number;
@@ -57,6 +64,8 @@ export interface LedgerRow {
   userFundName: string;
   /** The text fields of the request, letter for letter. */
   fields: Record<string, string>;
+  /** A JSON request's body as received, keys in their order (withdrawals). */
+  body?: Record<string, unknown>;
   receipt?: LedgerFile;
   /** A gateway order: its payment page. */
   order?: GatewayOrder;
@@ -71,18 +80,34 @@ export interface LedgerRow {
 export interface NewLedgerRow {
   brand: string;
   userName: string;
-  kind: 'deposit';
+  kind: LedgerKind;
+  wallet?: 'game' | 'referral';
   method: string;
   amount: number;
   fundMethodDetails: string;
   userFundName: string;
   fields: Record<string, string>;
+  body?: Record<string, unknown>;
   receipt?: LedgerFile;
   order?: GatewayOrder;
 }
 
+/** A bank or e-wallet account a player registered on the site. */
+export interface RegisteredAccount {
+  brand: string;
+  userName: string;
+  method: 5 | 7;
+  accName: string;
+  bank: string;
+  accNo: string;
+  /** The request's fields, letter for letter. */
+  fields: Record<string, string>;
+  createdAt: string;
+}
+
 class Ledger {
   rows: LedgerRow[] = [];
+  accounts: RegisteredAccount[] = [];
   nextId = 1;
 }
 
@@ -121,6 +146,24 @@ export function addLedgerRow(ctx: SandboxContext, row: NewLedgerRow): LedgerRow 
   return added;
 }
 
+export function addRegisteredAccount(
+  ctx: SandboxContext,
+  account: Omit<RegisteredAccount, 'createdAt'>,
+): void {
+  ledgerOf(ctx).accounts.push({ ...account, createdAt: siteTime() });
+}
+
+/** The accounts registered on a brand, oldest first: one player's, or everyone's without a name. */
+export function registeredAccounts(
+  ctx: SandboxContext,
+  brand: string,
+  userName?: string,
+): RegisteredAccount[] {
+  return ledgerOf(ctx).accounts.filter(
+    (a) => a.brand === brand && (userName === undefined || a.userName === userName),
+  );
+}
+
 /** A player's rows on a brand, oldest first. */
 export function ledgerRows(ctx: SandboxContext, brand: string, userName: string): LedgerRow[] {
   return ledgerOf(ctx).rows.filter((r) => r.brand === brand && r.userName === userName);
@@ -136,11 +179,37 @@ export function pendingDeposit(
   );
 }
 
-/** What approved rows added to the player's balance on the brand. */
-export function creditedAmount(ctx: SandboxContext, brand: string, userName: string): number {
-  return ledgerRows(ctx, brand, userName)
-    .filter((r) => r.status === 'approved')
-    .reduce((sum, r) => sum + r.amount, 0);
+export function pendingWithdrawal(
+  ctx: SandboxContext,
+  brand: string,
+  userName: string,
+): LedgerRow | undefined {
+  return ledgerRows(ctx, brand, userName).find(
+    (r) => r.kind === 'withdrawal' && r.status === 'pending',
+  );
+}
+
+/**
+ * What the ledger changed on the player's wallet on the brand: approved
+ * deposits add, withdrawals not rejected take away.
+ */
+export function creditedAmount(
+  ctx: SandboxContext,
+  brand: string,
+  userName: string,
+  wallet: 'game' | 'referral' = 'game',
+): number {
+  return ledgerRows(ctx, brand, userName).reduce((sum, r) => {
+    if (r.kind === 'withdrawal') {
+      return (r.wallet ?? 'game') === wallet && r.status !== 'rejected' ? sum - r.amount : sum;
+    }
+    return wallet === 'game' && r.status === 'approved' ? sum + r.amount : sum;
+  }, 0);
+}
+
+/** The number a balance text stands for ("IDR 2,500,000.50" is 2500000.5). */
+export function balanceValue(text: string): number {
+  return Number(text.replace(/[^\d.-]/g, ''));
 }
 
 const money = new Intl.NumberFormat('en-US', {
@@ -149,18 +218,21 @@ const money = new Intl.NumberFormat('en-US', {
 });
 
 /**
- * The balance "getBal" writes: the player's starting text while nothing was
- * credited, else that amount plus the credits, written the same way.
+ * The balance "getBal" (or "getRefWalletBal") writes: the player's starting
+ * text while the ledger changed nothing, else the new amount, written the
+ * same way (a currency in front stays).
  */
 export function balanceText(
   ctx: SandboxContext,
   brand: string,
   userName: string,
   starting: string,
+  wallet: 'game' | 'referral' = 'game',
 ): string {
-  const credited = creditedAmount(ctx, brand, userName);
+  const credited = creditedAmount(ctx, brand, userName, wallet);
   if (credited === 0) return starting;
-  return money.format(Number(starting.replace(/,/g, '')) + credited);
+  const prefix = /^[^\d-]*/.exec(starting)?.[0] ?? '';
+  return prefix + money.format(balanceValue(starting) + credited);
 }
 
 /** The gateway order with this number, if the sandbox has it. */
@@ -224,18 +296,21 @@ const METHOD_NAMES: Readonly<Record<string, string>> = {
 
 const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const transId = (row: LedgerRow) => `DP${String(row.id).padStart(8, '0')}`;
+const transId = (row: LedgerRow) =>
+  `${row.kind === 'withdrawal' ? 'WD' : 'DP'}${String(row.id).padStart(8, '0')}`;
 const amountText = (n: number) => n.toFixed(2);
 
-/** The row as "getStatement" lists a money transaction (type 1 is a deposit). */
+/** The row as "getStatement" lists a money transaction (type 1 a deposit, 2 a withdrawal). */
 export function statementRow(row: LedgerRow): Record<string, unknown> {
   const status = STATUS[row.status];
-  const credited = row.status === 'approved' ? row.amount : 0;
+  const withdrawal = row.kind === 'withdrawal';
+  const credited = !withdrawal && row.status === 'approved' ? row.amount : 0;
+  const debited = withdrawal && row.status !== 'rejected' ? row.amount : 0;
   return {
     trans_id: transId(row),
     transaction_id: `TX${row.brand.slice(0, 3).toUpperCase()}${row.id}`,
-    transaction_type: 1,
-    transaction_type_name: 'Deposit',
+    transaction_type: withdrawal ? 2 : 1,
+    transaction_type_name: withdrawal ? 'Withdraw' : 'Deposit',
     note: row.fields.ref_no ?? '',
     status_type: status.type,
     status_color: status.color,
@@ -243,10 +318,10 @@ export function statementRow(row: LedgerRow): Record<string, unknown> {
     promotion_id: null,
     cashback_id: null,
     cash_rebate_id: null,
-    fund_method_details: `${METHOD_NAMES[row.method] ?? 'Deposit'} - ${row.fundMethodDetails}`,
+    fund_method_details: `${METHOD_NAMES[row.method] ?? (withdrawal ? 'Withdraw' : 'Deposit')} - ${row.fundMethodDetails}`,
     agent_fund_name: row.fundMethodDetails,
     credit: amountText(credited),
-    debit: amountText(0),
+    debit: amountText(debited),
     amount: amountText(row.amount),
     gross_amount: amountText(row.amount),
     status: status.code,
@@ -331,6 +406,17 @@ export function registerLedgerControl(
       )
       .map(readOut);
   });
+
+  app.get<{ Querystring: { brand?: string; user?: string } }>(
+    at('ledger/accounts'),
+    async (request) => {
+      const { brand, user } = request.query;
+      return ledgerOf(ctx).accounts.filter(
+        (a) =>
+          (brand === undefined || a.brand === brand) && (user === undefined || a.userName === user),
+      );
+    },
+  );
 
   app.post(at('ledger/decide'), async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

@@ -19,6 +19,7 @@ import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
 import { RtdbStore } from './rtdb_store';
 import { resetDeposits } from './site/deposit_routes';
+import { resetWithdrawals } from './site/withdraw_routes';
 import { resetRegistrations } from './site/register_routes';
 import { resetSessions } from './site/session_routes';
 import { SiteDataOverrides } from './site_data';
@@ -75,6 +76,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       resetSessions(ctx);
       resetRegistrations(ctx);
       resetDeposits(ctx);
+      resetWithdrawals(ctx);
       resetLedger(ctx);
     },
   };

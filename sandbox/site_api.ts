@@ -12,6 +12,7 @@ import { registerGameRoutes } from './site/game_routes';
 import { registerLaunchRoutes } from './site/launch_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
 import { registerRegisterRoutes } from './site/register_routes';
+import { registerWithdrawRoutes } from './site/withdraw_routes';
 import {
   addSetCookie,
   csrfRefusal,
@@ -70,6 +71,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerRegisterRoutes(routes);
   registerRedirectRoutes(routes);
   registerDepositRoutes(routes);
+  registerWithdrawRoutes(routes);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
 }

@@ -5,13 +5,14 @@ import type { Json } from './rtdb_store';
 
 // Changes to one brand's site data, kept until reset: keys of the common view
 // data ("getCommonViewData"), of the home view ("getHomeView") or of the
-// deposit methods ("account/deposit", for every player) set to a value of the
+// deposit methods ("account/deposit", for every player) or of the withdrawal
+// view ("account/withdrawal", its checks too) set to a value of the
 // test's choosing, or removed. Paths start at the answer's root
 // ("website_settings.pusher_key", "data.top_players") and are applied in the
 // order they arrived.
 
 /** The answers the control can change; a later page adds its name here. */
-export const SITE_DATA_VIEWS = ['common', 'home', 'deposit'] as const;
+export const SITE_DATA_VIEWS = ['common', 'home', 'deposit', 'withdraw'] as const;
 
 export type SiteDataView = (typeof SITE_DATA_VIEWS)[number];
 

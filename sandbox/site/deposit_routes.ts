@@ -19,6 +19,7 @@ import {
 import {
   ACCOUNT_BANKS,
   ACCOUNT_WALLETS,
+  accountLengths,
   addBankData,
   depositView,
   GATEWAYS,
@@ -28,7 +29,14 @@ import {
   registerBankFirstView,
 } from '../fixtures/deposit_views';
 import { SANDBOX_PLAYERS, type SandboxPlayer } from '../fixtures/players';
-import { addLedgerRow, pendingDeposit, type GatewayOrder, type LedgerFile } from '../ledger';
+import {
+  addLedgerRow,
+  addRegisteredAccount,
+  pendingDeposit,
+  registeredAccounts,
+  type GatewayOrder,
+  type LedgerFile,
+} from '../ledger';
 import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 
 // The deposit pages of the site: the methods, a gateway's form, the
@@ -64,8 +72,9 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 //   "interactive_modules.wallet" to "v2".
 // - every other brand: BCA and BNI, fastpay and jmpay; lists as arrays or
 //   objects by brand; a notice and "method_int" on even-numbered brands.
-// - bank_seeker (fixtures/players.ts), on every brand: the short form
-//   ("is_show_register_bank" true) until an "add-user-bank" is accepted.
+// - bank_seeker and bankless_one (fixtures/players.ts), on every brand: the
+//   short form ("is_show_register_bank" true) until an "add-user-bank" is
+//   accepted.
 //
 // The bank-transfer form (fixtures/deposit_forms.ts), for every brand: the
 // receiving accounts of its deposit view, under the same ids.
@@ -81,8 +90,9 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 //   rows, pelvar "eWalletList" only; every other brand arrays.
 // - add-account flags: tazzle bank only, pelvar e-wallet only, vostrel
 //   neither, every other brand both.
-// - "userBanks": one account (every fixture player), none (quiet_saver),
-//   five (five_accounts, the fifth a DANA e-wallet), then those added by
+// - "userBanks": one account (every fixture player), none (quiet_saver,
+//   bankless_one), three (cash_outer: BCA, BNI, DANA), five (five_accounts,
+//   the fifth a DANA e-wallet), then those added by
 //   "add-user-bank"; first_depositor (one account) makes the browser tests'
 //   deposits.
 // - a fresh "deposit_token" per load; "deposit-promo-details" offers DEPO10
@@ -129,9 +139,16 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 //   in print mode ("host", "orderNo", "encrypted_data" holding "+", "/",
 //   "="), walletgo (tazzle) an "intent://" address that is no web page.
 // - GET register-acc (BCA, BNI, MANDIRI with its logo only under "url";
-//   DANA, OVO, as an object on tazzle, an array elsewhere)
+//   DANA, OVO, as an object on tazzle, an array elsewhere). By player
+//   (fixtures/players.ts): cash_outer a plain pattern and MANDIRI without
+//   lengths; bankless_one no "fullName"; fixed_payee banks only and a
+//   pattern that does not compile; turnover_due e-wallets only and no
+//   pattern; everyone else both types, doubled backslashes, "fullName".
 // - POST add-user-bank {"method": 5|7, "acc_name", "new_bank", "acc_no"}:
-//   "s", or 200 "f" for an unknown bank, a bad number and REFUSED_ACC_NO ("0000").
+//   "s", or 200 "f" for an unknown bank, a bad number, REFUSED_ACC_NO
+//   ("0000") and a number already registered on the brand. An accepted
+//   account shows in the deposit form and the withdrawal view, and in the
+//   ledger's read-out of accounts (sandbox/ledger.ts) with its fields.
 // The site-data control's view "deposit" changes "account/deposit" answers.
 
 /** One accepted "add-user-bank". */
@@ -140,17 +157,6 @@ export interface AddedAccount {
   accName: string;
   bank: string;
   accNo: string;
-}
-
-const addedByContext = new WeakMap<SandboxContext, Map<string, AddedAccount[]>>();
-
-function addedOf(ctx: SandboxContext): Map<string, AddedAccount[]> {
-  let added = addedByContext.get(ctx);
-  if (!added) {
-    added = new Map();
-    addedByContext.set(ctx, added);
-  }
-  return added;
 }
 
 const accountKey = (brand: string, userName: string) => `${brand}/${userName}`;
@@ -163,7 +169,7 @@ export function addedAccounts(
   brand: string,
   userName: string,
 ): readonly AddedAccount[] {
-  return addedOf(ctx).get(accountKey(brand, userName)) ?? [];
+  return registeredAccounts(ctx, brand, userName);
 }
 
 /** Deposit tokens handed out with bank forms and not yet spent, by brand and player. */
@@ -183,14 +189,13 @@ function tokensOf(ctx: SandboxContext, key: string): Set<string> {
   return tokens;
 }
 
-/** Forgets every registered account and deposit token (part of the sandbox's reset). */
+/** Forgets every deposit token (part of the sandbox's reset; the ledger's reset drops the accounts). */
 export function resetDeposits(ctx: SandboxContext): void {
-  addedByContext.get(ctx)?.clear();
   tokensByContext.get(ctx)?.clear();
 }
 
 /** The player's sending accounts on the brand: the fixture's, then those added on the site. */
-function sendersOf(call: SiteCall, player: SandboxPlayer): SendingAccount[] {
+export function sendersOf(call: SiteCall, player: SandboxPlayer): SendingAccount[] {
   const index = SANDBOX_PLAYERS.indexOf(player) + 1;
   const own = sendingAccountsOf(call.brand, player, index);
   const added = addedAccounts(call.ctx, call.brand.value, player.userName).map((a, i) => ({
@@ -230,9 +235,14 @@ const ADD_BANK_MESSAGES = {
   name: 'Please enter account name.',
   number: 'Please enter a valid account number.',
   refused: 'This account number cannot be registered. Please contact customer service.',
+  duplicate: 'This account number is already registered.',
 } as const;
 
-function addBankRefusal(body: Record<string, unknown>): string | undefined {
+function addBankRefusal(
+  call: SiteCall,
+  player: SandboxPlayer,
+  body: Record<string, unknown>,
+): string | undefined {
   const method = Number(body.method);
   if (method !== 5 && method !== 7) return ADD_BANK_MESSAGES.type;
   const choices = method === 5 ? ACCOUNT_BANKS : ACCOUNT_WALLETS;
@@ -241,8 +251,12 @@ function addBankRefusal(body: Record<string, unknown>): string | undefined {
   if (text(body.acc_name) === '') return ADD_BANK_MESSAGES.name;
   const accNo = text(body.acc_no);
   if (accNo === REFUSED_ACC_NO) return ADD_BANK_MESSAGES.refused;
-  if (!/^\d+$/.test(accNo) || accNo.length < choice.min || accNo.length > choice.max) {
+  const { min, max } = accountLengths(player, choice);
+  if (!/^\d+$/.test(accNo) || accNo.length < min || accNo.length > max) {
     return ADD_BANK_MESSAGES.number;
+  }
+  if (registeredAccounts(call.ctx, call.brand.value).some((a) => a.accNo === accNo)) {
+    return ADD_BANK_MESSAGES.duplicate;
   }
   return undefined;
 }
@@ -633,7 +647,7 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
   routes.get('register-acc', (call) => {
     const player = playerOf(call);
     if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
-    return { data: addBankData(call.brand, player.name) };
+    return { data: addBankData(call.brand, player) };
   });
 
   // Refusals come with status 200, as the site sends them.
@@ -641,19 +655,21 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
     const player = playerOf(call);
     if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
     const body = objectBody(call.request.body);
-    const refusal = addBankRefusal(body);
+    const refusal = addBankRefusal(call, player, body);
     if (refusal !== undefined) return { s: 'f', m: refusal };
-    const key = accountKey(call.brand.value, player.userName);
-    const added = addedOf(call.ctx);
-    added.set(key, [
-      ...(added.get(key) ?? []),
-      {
-        method: Number(body.method) as 5 | 7,
-        accName: text(body.acc_name),
-        bank: text(body.new_bank),
-        accNo: text(body.acc_no),
-      },
-    ]);
+    const fields: Record<string, string> = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (typeof value === 'string' || typeof value === 'number') fields[key] = String(value);
+    }
+    addRegisteredAccount(call.ctx, {
+      brand: call.brand.value,
+      userName: player.userName,
+      method: Number(body.method) as 5 | 7,
+      accName: text(body.acc_name),
+      bank: text(body.new_bank),
+      accNo: text(body.acc_no),
+      fields,
+    });
     return { s: 's', m: ADD_BANK_MESSAGES.accepted };
   });
 }

@@ -12,6 +12,7 @@ import {
   type RegisterBank,
 } from '../fixtures/register';
 import type { SandboxPlayer } from '../fixtures/players';
+import { registeredAccounts } from '../ledger';
 import { takeFormCaptcha } from './forgot_password_routes';
 import {
   addRegisteredPlayer,
@@ -97,8 +98,13 @@ function ruleOf(delimited: string): RegExp {
   return new RegExp(delimited.slice(1, -1).split('\\\\').join('\\'));
 }
 
+/** Held by a player: the fixture's number, one a sign-up took, or one "add-user-bank" stored. */
 function accNoTaken(call: SiteCall, accNo: string): boolean {
-  return accNo === TAKEN_ACC_NO || usedAccounts(call).has(`${call.brand.value}/${accNo}`);
+  return (
+    accNo === TAKEN_ACC_NO ||
+    usedAccounts(call).has(`${call.brand.value}/${accNo}`) ||
+    registeredAccounts(call.ctx, call.brand.value).some((a) => a.accNo === accNo)
+  );
 }
 
 function fits(choice: RegisterBank, accNo: string): boolean {

@@ -7,6 +7,7 @@ import {
   offeredTotpSecret,
   SANDBOX_OTP_CODE,
   SANDBOX_PLAYERS,
+  referralStart,
   userRecord,
   type SandboxPlayer,
 } from '../fixtures/players';
@@ -385,11 +386,17 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     return { data: balanceText(call.ctx, call.brand.value, player.userName, player.balance) };
   });
 
-  // The referral and HKB lottery wallets, written in the site's currency.
+  // The referral and HKB lottery wallets, written in the site's currency
+  // unless the player's own referral text says otherwise; referral
+  // withdrawals of the ledger take from it.
   routes.get('getRefWalletBal', (call) => {
     const session = activeSession(call);
     if (!session) return unauthenticated(call);
-    return { data: `${call.brand.country.currency} 1,234.50` };
+    const player = playerOf(session);
+    const starting = referralStart(player, call.brand.country.currency);
+    return {
+      data: balanceText(call.ctx, call.brand.value, player.userName, starting, 'referral'),
+    };
   });
 
   routes.get('ajaxHKBBal', (call) => {

@@ -9,6 +9,7 @@ import type { BackButton, BackPressHandler } from './types';
 // forward again, a move it also keeps from the navigator.
 
 const RESTORE_WINDOW_MS = 1000;
+const OWN_MOVE_MEMORY_MS = 10_000;
 
 // A page whose back presses go to inner views (a nested navigator, drawers)
 // keeps one entry of its own above its history entry: the browser's Back
@@ -23,8 +24,11 @@ class BrowserBackButton implements BackButton {
   private installed = false;
   private swallowUntil = 0;
   // The app's own history moves (the root navigator going back after a pop):
-  // the popstate they bring is no back press.
-  private ownMoveUntil = 0;
+  // the popstate each brings is no back press, however late it comes on a
+  // busy page. A move that brings none (past the history's start) is
+  // forgotten after a while.
+  private ownMoves = 0;
+  private ownMoveAt = 0;
   private go: (delta?: number) => void = (delta) => window.history.go(delta);
 
   // Set while the history moves forward again after a press a handler took:
@@ -45,9 +49,10 @@ class BrowserBackButton implements BackButton {
       e.stopImmediatePropagation();
       return;
     }
-    if (this.ownMoveUntil > Date.now()) {
-      this.ownMoveUntil = 0;
-      return;
+    if (this.ownMoves > 0) {
+      this.ownMoves--;
+      if (Date.now() - this.ownMoveAt < OWN_MOVE_MEMORY_MS) return;
+      this.ownMoves = 0;
     }
     for (let i = this.handlers.length - 1; i >= 0; i--) {
       if (!this.handlers[i]!()) continue;
@@ -66,10 +71,12 @@ class BrowserBackButton implements BackButton {
     const go = history.go.bind(history);
     this.go = go;
     const own = () => {
-      this.ownMoveUntil = Date.now() + RESTORE_WINDOW_MS;
+      this.ownMoves++;
+      this.ownMoveAt = Date.now();
     };
     history.go = (delta?: number) => {
-      own();
+      // No move, no popstate: a reload.
+      if (delta) own();
       go(delta);
     };
     history.back = () => {

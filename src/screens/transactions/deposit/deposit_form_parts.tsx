@@ -9,12 +9,14 @@ import { dismissKeyboard } from '@/platform/keyboard/dismiss';
 import { receiptFileName, type DepositProvider } from '@/providers/deposit_provider';
 import { AppColors } from '@/theme/themes/colors';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { Colors, colorToCss } from '@/toolkit/painting/color';
+import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { TextFormField } from '@/toolkit/text_form_field';
+import { TextInputType } from '@/toolkit/text_input_type';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { ErrorText } from '@/widgets/field_messages';
 import { CustomTitle, TextFieldHeaderText } from '@/widgets/field_labels';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { buildTextStyle, CustomTextStyle } from '@/widgets/text_style';
 import { PromoBanner } from './widgets/promo_banner';
 import { openPromoSelection } from './widgets/promo_selection';
@@ -190,7 +192,59 @@ export function PromoWidget({
   );
 }
 
+const ERASER_SVG = 'assets/images/svg/eraser.svg';
+const FOCUSED_GREEN: Color = 0xff1cd108;
+const RESTING_GREY: Color = 0xffb0b0b0;
+
+/**
+ * The amount of the standard bank and gateway layouts: each change read by
+ * `parse`, an eraser at its end, a green frame while focused (red while the
+ * amount has a message).
+ */
+export function StandardAmountField({
+  field,
+  parse,
+  fillColor,
+}: {
+  field: InputModel<number>;
+  parse: (text: string) => number | undefined;
+  fillColor?: Color;
+}) {
+  const controller = field.controller;
+  if (!controller) return null;
+  const message = field.state?.message;
+  return (
+    <TextFormField
+      controller={controller}
+      keyboardType={TextInputType.number}
+      onChanged={(text) => void field.setValue(parse(text))}
+      style={{ color: colorToCss(Colors.white) }}
+      decoration={{
+        fillColor,
+        border: { color: RESTING_GREY, width: 1, radius: 5 },
+        focusedBorder: { color: message ? Colors.red : FOCUSED_GREEN, width: 1, radius: 5 },
+        suffix: (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear amount"
+            onPress={() => {
+              void field.setValue(undefined);
+              controller.clear();
+            }}
+            style={styles.eraser}
+            testID="deposit-amount-eraser"
+          >
+            {UrlExtenstion.loadImage(ERASER_SVG, { size: { width: 20, height: 20 } })}
+          </Pressable>
+        ),
+      }}
+      testID="deposit-amount-input"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  eraser: { paddingHorizontal: 8, justifyContent: 'center' },
   receiptFrame: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -12,26 +12,23 @@ import { themeValue } from '@/theme/themes/theme_placeholder';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { Form, TextFormField, type FormKey } from '@/toolkit/text_form_field';
-import { TextInputType } from '@/toolkit/text_input_type';
 import { AccountTile, DEEP_PURPLE } from '@/widgets/account_tile';
 import { CircleLoaderSmall } from '@/widgets/circle_loader';
 import { CustomDepositWithdrawalDropDown } from '@/widgets/custom_deposit_withdrawal_drop_down';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { ErrorText } from '@/widgets/field_messages';
 import { CustomTitle } from '@/widgets/field_labels';
-import { UrlExtenstion } from '@/widgets/image_path_ext';
 import {
   bankTitleColor,
   pickReceipt,
   PromoWidget,
   sendBankForm,
+  StandardAmountField,
   useReceiptName,
 } from './deposit_form_parts';
 import { AddBankDialogButton } from './widgets/add_bank_dialog_button';
 import { BankDetailsBox } from './widgets/bank_details_box';
 
-const ERASER_SVG = 'assets/images/svg/eraser.svg';
-const FOCUSED_GREEN: Color = 0xff1cd108;
 const RESTING_GREY: Color = 0xffb0b0b0;
 const RECEIPT_GREY: Color = 0xff828282;
 
@@ -106,40 +103,6 @@ function Destinations({
         if (choice) provider.updateBankId(choice.value);
       }}
       testID="deposit-bank-dropdown"
-    />
-  );
-}
-
-function AmountField({ form }: { form: DepositNorForm }) {
-  const field = form.amount;
-  const message = field.state?.message;
-  const controller = field.controller;
-  if (!controller) return null;
-  return (
-    <TextFormField
-      controller={controller}
-      keyboardType={TextInputType.number}
-      onChanged={(text) => void field.setValue(wholeAmount(text))}
-      style={{ color: colorToCss(Colors.white) }}
-      decoration={{
-        border: { color: RESTING_GREY, width: 1, radius: 5 },
-        focusedBorder: { color: message ? Colors.red : FOCUSED_GREEN, width: 1, radius: 5 },
-        suffix: (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear amount"
-            onPress={() => {
-              void field.setValue(undefined);
-              controller.clear();
-            }}
-            style={styles.eraser}
-            testID="deposit-amount-eraser"
-          >
-            {UrlExtenstion.loadImage(ERASER_SVG, { size: { width: 20, height: 20 } })}
-          </Pressable>
-        ),
-      }}
-      testID="deposit-amount-input"
     />
   );
 }
@@ -297,7 +260,7 @@ export function DepositFormStandard({
         <CustomTitle title={l10n.bank_transfer} subText={`(${l10n.manual_checks})`} color={title} />
         <BankDetailsBox bank={form.bankTo.value} depositProvider={provider} />
         <CustomTitle title={`${l10n.amount} *`} subText="" color={title} />
-        <AmountField form={form} />
+        <StandardAmountField field={form.amount} parse={wholeAmount} />
         <ErrorText message={form.amount.state?.message} testID="deposit-amount-error" />
         <View style={styles.gap15} />
         {manual ? <Accounts form={form} data={data} /> : null}

@@ -6,16 +6,14 @@ import { CRYPTO_METHOD, type DepositPgForm } from '@/model/deposit_form_models';
 import type { DepositPgFormData, DepositPgFormModel, PgBank } from '@/model/deposit_pg_form_model';
 import type { DepositProvider } from '@/providers/deposit_provider';
 import { DepositTermsWidget } from '@/screens/tarn1_template/funds/deposit/widgets/deposit_terms';
-import { Colors, colorToCss, withOpacity, type Color } from '@/toolkit/painting/color';
+import { colorToCss, withOpacity, type Color } from '@/toolkit/painting/color';
 import type { TextEditingController } from '@/toolkit/text_editing_controller';
-import { Form, TextFormField, type FormKey } from '@/toolkit/text_form_field';
-import { TextInputType } from '@/toolkit/text_input_type';
+import { Form, type FormKey } from '@/toolkit/text_form_field';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { AccountTile, DEEP_PURPLE } from '@/widgets/account_tile';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { ErrorText } from '@/widgets/field_messages';
 import { CustomTitle } from '@/widgets/field_labels';
-import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { StatusDot } from '@/widgets/status_dot';
 import { CryptoPage } from './crypto_table';
 import { StandardFormButtons } from './deposit_form_standard';
@@ -28,12 +26,10 @@ import {
   sendGatewayForm,
   UserAllowHp,
 } from './deposit_pg_form_parts';
+import { StandardAmountField } from './deposit_form_parts';
 
-const ERASER_SVG = 'assets/svg/Eraser.svg';
 const BOX: Color = 0xff232226;
 const CHANGE_TEXT: Color = 0xffd0d0d0;
-const FOCUSED_GREEN: Color = 0xff1cd108;
-const RESTING_GREY: Color = 0xffb0b0b0;
 const FILL: Color = withOpacity(0xff18b861, 0.2);
 
 /**
@@ -52,41 +48,6 @@ export function gatewayAmount(text: string): number | undefined {
 /** A channel's limit as its tile shows it: its own, else the gateway's, else 0. */
 function tileLimit(own: number | undefined, fallback: number | undefined): string {
   return String(own ?? fallback ?? 0);
-}
-
-function AmountField({ form }: { form: DepositPgForm }) {
-  const field = form.amount;
-  const controller = field.controller;
-  if (!controller) return null;
-  const message = field.state?.message;
-  return (
-    <TextFormField
-      controller={controller}
-      keyboardType={TextInputType.number}
-      onChanged={(text) => void field.setValue(gatewayAmount(text))}
-      style={{ color: colorToCss(Colors.white) }}
-      decoration={{
-        fillColor: FILL,
-        border: { color: RESTING_GREY, width: 1, radius: 5 },
-        focusedBorder: { color: message ? Colors.red : FOCUSED_GREEN, width: 1, radius: 5 },
-        suffix: (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear amount"
-            onPress={() => {
-              void field.setValue(undefined);
-              controller.clear();
-            }}
-            style={styles.eraser}
-            testID="deposit-amount-eraser"
-          >
-            {UrlExtenstion.loadImage(ERASER_SVG, { size: { width: 20, height: 20 } })}
-          </Pressable>
-        ),
-      }}
-      testID="deposit-amount-input"
-    />
-  );
 }
 
 /** One tile per channel, in the site's order; a tap makes it the paying channel. */
@@ -183,7 +144,7 @@ export function DepositPgFormStandard({
         {crypto ? null : (
           <>
             <CustomTitle title={l10n.amount} subText="*" />
-            <AmountField form={form} />
+            <StandardAmountField field={form.amount} parse={gatewayAmount} fillColor={FILL} />
             <ErrorText message={form.amount.state?.message} testID="deposit-amount-error" />
             <View style={styles.gap10} />
             <CustomTitle title={l10n.sending_acc} subText="*" />
