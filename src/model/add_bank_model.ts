@@ -10,6 +10,7 @@ import {
 } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { Id } from './object_id';
+import { FundMethods } from './withdrawal_account_details';
 import { readRecord, readRecordList, readRecordValue, recordsOf } from './record_fields';
 import {
   InputForm,
@@ -110,62 +111,27 @@ export class AgentBanks {
   }
 }
 
-/** An e-wallet provider offered for registration (also in the home data). */
-export class NewFundBanksList {
-  id?: Id;
-  providerName?: string;
-  providerNameSlug?: string;
-  bankCode?: string;
-  url?: string;
-  status?: number;
-  method?: number;
-  imgSrc?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  createdBy?: string;
-  updatedBy?: string;
+/** An e-wallet provider offered for registration (also in the home data): a provider with its number lengths. */
+export class NewFundBanksList extends FundMethods {
   minLength?: number;
   maxLength?: number;
 
   constructor(fields: Partial<NewFundBanksList> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): NewFundBanksList {
     return new NewFundBanksList({
-      id: readId(json),
-      providerName: readText(json, 'provider_name'),
-      providerNameSlug: readText(json, 'provider_name_slug'),
-      bankCode: readText(json, 'bank_code'),
-      url: readText(json, 'url'),
-      status: readInt(json, 'status'),
-      method: readInt(json, 'method'),
-      imgSrc: readText(json, 'img_src'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      createdBy: readText(json, 'created_by'),
-      updatedBy: readText(json, 'updated_by'),
+      ...FundMethods.fieldsOf(json),
       minLength: lengthOf(json, 'min_length'),
       maxLength: lengthOf(json, 'max_length'),
     });
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.id) json.id = { $oid: orNull(this.id.oid) };
     return {
-      ...json,
-      provider_name: orNull(this.providerName),
-      provider_name_slug: orNull(this.providerNameSlug),
-      bank_code: orNull(this.bankCode),
-      url: orNull(this.url),
-      status: orNull(this.status),
-      method: orNull(this.method),
-      img_src: orNull(this.imgSrc),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      created_by: orNull(this.createdBy),
-      updated_by: orNull(this.updatedBy),
+      ...super.toJson(),
       min_length: orNull(this.minLength),
       max_length: orNull(this.maxLength),
     };

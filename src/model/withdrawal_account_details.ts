@@ -93,7 +93,12 @@ export class FundMethods {
   }
 
   static fromJson(json: JsonObject): FundMethods {
-    return new FundMethods({
+    return new FundMethods(FundMethods.fieldsOf(json));
+  }
+
+  /** The provider's own fields, for records that carry more. */
+  static fieldsOf(json: JsonObject): Partial<FundMethods> {
+    return {
       id: readId(json),
       providerName: readText(json, 'provider_name'),
       providerNameSlug: readText(json, 'provider_name_slug'),
@@ -106,7 +111,7 @@ export class FundMethods {
       updatedAt: readText(json, 'updated_at'),
       createdBy: readText(json, 'created_by'),
       updatedBy: readText(json, 'updated_by'),
-    });
+    };
   }
 
   toJson(): JsonObject {
