@@ -1,16 +1,13 @@
 import {
   isJsonObject,
   readBool,
-  readInt,
-  readObject,
   readText,
   textForm,
   JsonTypeError,
   type JsonObject,
 } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
-import { Id } from './object_id';
-import { FundMethods } from './withdrawal_account_details';
+import { Banks, FundMethods } from './withdrawal_account_details';
 import { readRecord, readRecordList, readRecordValue, recordsOf } from './record_fields';
 import {
   InputForm,
@@ -45,69 +42,28 @@ function bankLengthOf(json: JsonObject, key: string): number {
   return Number(text);
 }
 
-function readId(json: JsonObject): Id | undefined {
-  const v = readObject(json, 'id');
-  return v === undefined ? undefined : Id.fromJson(v);
-}
-
-/** A bank offered for registration. */
-export class AgentBanks {
-  id?: Id;
-  bankName?: string;
-  bankNameSlug?: string;
-  bankCode?: string;
-  url?: string;
-  status?: number;
-  bankImage?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  createdBy?: string;
-  updatedBy?: string;
+/** A bank offered for registration: a bank of the site with its number lengths. */
+export class AgentBanks extends Banks {
   /** 0 when the site gives none. */
   minLength = 0;
   /** 0 when the site gives none. */
   maxLength = 0;
 
   constructor(fields: Partial<AgentBanks> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): AgentBanks {
     return new AgentBanks({
-      id: readId(json),
-      bankName: readText(json, 'bank_name'),
-      bankNameSlug: readText(json, 'bank_name_slug'),
-      bankCode: readText(json, 'bank_code'),
-      url: readText(json, 'url'),
-      status: readInt(json, 'status'),
-      bankImage: readText(json, 'bank_image'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      createdBy: readText(json, 'created_by'),
-      updatedBy: readText(json, 'updated_by'),
+      ...Banks.fieldsOf(json),
       minLength: bankLengthOf(json, 'min_length'),
       maxLength: bankLengthOf(json, 'max_length'),
     });
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.id) json.id = { $oid: orNull(this.id.oid) };
-    return {
-      ...json,
-      bank_name: orNull(this.bankName),
-      bank_name_slug: orNull(this.bankNameSlug),
-      bank_code: orNull(this.bankCode),
-      url: orNull(this.url),
-      status: orNull(this.status),
-      bank_image: orNull(this.bankImage),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      created_by: orNull(this.createdBy),
-      updated_by: orNull(this.updatedBy),
-      min_length: this.minLength,
-      max_length: this.maxLength,
-    };
+    return { ...super.toJson(), min_length: this.minLength, max_length: this.maxLength };
   }
 }
 

@@ -41,7 +41,12 @@ export class Banks {
   }
 
   static fromJson(json: JsonObject): Banks {
-    return new Banks({
+    return new Banks(Banks.fieldsOf(json));
+  }
+
+  /** The bank's own fields, for records that carry more. */
+  static fieldsOf(json: JsonObject): Partial<Banks> {
+    return {
       id: readId(json),
       bankName: readText(json, 'bank_name'),
       bankNameSlug: readText(json, 'bank_name_slug'),
@@ -53,7 +58,7 @@ export class Banks {
       updatedAt: readText(json, 'updated_at'),
       createdBy: readText(json, 'created_by'),
       updatedBy: readText(json, 'updated_by'),
-    });
+    };
   }
 
   toJson(): JsonObject {
