@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { create } from 'react-test-renderer';
 import { lazyScreen } from './lazy_screen';
 
 function Page({ title }: { title: string }) {
@@ -21,6 +22,37 @@ describe('lazyScreen', () => {
     render(<Lazy title="Again" />);
     expect(screen.getByText('Again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that ends between the first render and its effects still shows the screen', async () => {
+    let resolve!: (c: typeof Page) => void;
+    const Lazy = lazyScreen(() => new Promise<typeof Page>((r) => (resolve = r)));
+    void Lazy.preload();
+    // Ends the load once the empty render is committed, before the effects run.
+    function EndLoad() {
+      useLayoutEffect(() => resolve(Page), []);
+      return null;
+    }
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnv = env.IS_REACT_ACT_ENVIRONMENT;
+    // Rendered as the app renders, outside act: the effects run in a task of their own.
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const view = create(
+      <>
+        <Lazy title="Late" />
+        <EndLoad />
+      </>,
+    );
+    try {
+      const shown = () => JSON.stringify(view.toJSON() ?? null).includes('Late');
+      for (let turn = 0; turn < 50 && !shown(); turn++) {
+        await new Promise((r) => setImmediate(r));
+      }
+      expect(shown()).toBe(true);
+    } finally {
+      view.unmount();
+      env.IS_REACT_ACT_ENVIRONMENT = actEnv;
+    }
   });
 
   it('preload shares the one load with the screen', async () => {

@@ -25,8 +25,11 @@ export function lazyScreen<P extends object>(
     const [, setVersion] = useState(0);
     const [failed, setFailed] = useState(false);
     const t = useL10n();
+    const Loaded = code.value;
+    // Keyed on what this render drew: a load that ends between the render and
+    // this effect still brings the screen (the promise is then already kept).
     useEffect(() => {
-      if (code.value || failed) return;
+      if (Loaded || failed) return;
       let live = true;
       preload().then(
         () => live && setVersion((v) => v + 1),
@@ -38,8 +41,7 @@ export function lazyScreen<P extends object>(
       return () => {
         live = false;
       };
-    }, [failed]);
-    const Loaded = code.value;
+    }, [Loaded, failed]);
     if (Loaded) return <Loaded {...props} />;
     if (!failed) return null;
     return (

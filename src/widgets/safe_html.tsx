@@ -112,8 +112,10 @@ export function SafeHtml({
   const [, setLoaded] = useState(0);
   const [failed, setFailed] = useState(false);
 
+  // Keyed on what this render saw: a load that ends before the effect runs still redraws.
+  const drawnWith = renderer.value;
   useEffect(() => {
-    if (renderer.value || failed) return;
+    if (drawnWith || failed) return;
     let live = true;
     renderer.load().then(
       () => live && setLoaded((n) => n + 1),
@@ -125,7 +127,7 @@ export function SafeHtml({
     return () => {
       live = false;
     };
-  }, [failed]);
+  }, [drawnWith, failed]);
 
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ color, fontFamily: POPPINS, ...(fontSize !== undefined ? { fontSize } : {}) }),
