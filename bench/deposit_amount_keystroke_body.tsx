@@ -1,6 +1,5 @@
 // Run by Jest through bench/deposit_amount_keystroke.ts: the form imports
 // React Native, which only Jest's transform (the jest-expo preset) can load.
-import { performance } from 'node:perf_hooks';
 import { afterAll, jest, test } from '@jest/globals';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -26,6 +25,7 @@ import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { PromoBloc } from '@/providers/promo_bloc';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+import { median, typeTexts } from './keystrokes';
 
 jest.mock('expo-font', () => ({
   ...(jest.requireActual('expo-font') as object),
@@ -83,28 +83,6 @@ function openTarn1Form(view: DepositFormView): {
   return { registry, deposit };
 }
 
-/** Milliseconds of each keystroke, the holder's redraw after it included. */
-async function type(
-  changeText: (text: string) => void,
-  count: number,
-  offset: number,
-): Promise<number[]> {
-  const spent: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const text = TEXTS[(i + offset) % TEXTS.length]!;
-    const start = performance.now();
-    // The amount is stored a microtask later; the form redraws then.
-    await act(async () => changeText(text));
-    spent.push(performance.now() - start);
-  }
-  return spent;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 test('an amount keystroke on the open tarn1 bank form against the field alone', async () => {
   const keystrokes = Number(process.env.BENCH_KEYSTROKES) || 300;
   const view = formView();
@@ -141,15 +119,15 @@ test('an amount keystroke on the open tarn1 bank form against the field alone', 
   }).props as Input;
   const alone = (text: string) => aloneInput.onChangeText(text);
 
-  await type(inForm, 30, 0);
-  await type(alone, 30, 0);
+  await typeTexts(TEXTS, inForm, 30, 0);
+  await typeTexts(TEXTS, alone, 30, 0);
   const formTimes: number[] = [];
   const aloneTimes: number[] = [];
   // Alternated in rounds, so drift in the machine's speed falls on both alike.
   const rounds = 10;
   for (let r = 0; r < rounds; r++) {
-    formTimes.push(...(await type(inForm, keystrokes / rounds, r)));
-    aloneTimes.push(...(await type(alone, keystrokes / rounds, r)));
+    formTimes.push(...(await typeTexts(TEXTS, inForm, keystrokes / rounds, r)));
+    aloneTimes.push(...(await typeTexts(TEXTS, alone, keystrokes / rounds, r)));
   }
   act(() => renderer!.unmount());
   const f = median(formTimes);

@@ -16,6 +16,7 @@ import { loadNavigationForTests } from '@/testing/navigation';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, holders, setHolders, type HolderRegistry } from '@/toolkit/holders';
 import { MerchantSwitch } from '@/screens/merchant_switch';
+import { median } from './keystrokes';
 
 jest.mock('expo-font', () => ({
   ...(jest.requireActual('expo-font') as object),
@@ -105,11 +106,6 @@ async function measureMounted(
   await settle(20);
   setHolders(undefined);
   return spent;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 function describeCommits(c: Commits, notifications: number): string {

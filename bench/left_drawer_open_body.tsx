@@ -17,6 +17,7 @@ import { brandSwitchModule } from '@/screens/landing/use_landing_screen';
 import { loadNavigationForTests } from '@/testing/navigation';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, setHolders, type HolderRegistry } from '@/toolkit/holders';
+import { median } from './keystrokes';
 
 jest.mock('expo-font', () => ({
   ...(jest.requireActual('expo-font') as object),
@@ -92,11 +93,6 @@ async function measure(count: number, openings: number): Promise<number[]> {
   await settle(20);
   setHolders(undefined);
   return spent;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 test('opening the left drawer with 40 categories against an empty list', async () => {

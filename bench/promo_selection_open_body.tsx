@@ -10,6 +10,7 @@ import { PromoBloc } from '@/providers/promo_bloc';
 import { openPromoSelection } from '@/screens/transactions/deposit/widgets/promo_selection';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+import { median } from './keystrokes';
 
 // The list's window and tiles get the sizes a phone gives them, so the list
 // draws what shows, as it does on the device; Jest alone measures nothing.
@@ -49,11 +50,6 @@ function openOnce(list: readonly PromotionArray[]): number {
   const spent = performance.now() - start;
   act(() => closeAllDialogs());
   return spent;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 test('opening the promotion dialog with 200 promotions against 1', () => {

@@ -24,6 +24,7 @@ import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { TextFormField } from '@/toolkit/text_form_field';
 import { appApiHandlers } from '@/app/api_handlers';
 import { FormValidator } from '@/providers/validator';
+import { median } from './keystrokes';
 
 jest.mock('expo-font', () => ({
   ...(jest.requireActual('expo-font') as object),
@@ -77,11 +78,6 @@ function type(changeText: (text: string) => void, count: number, offset: number)
     spent.push(performance.now() - start);
   }
   return spent;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 test('a keystroke in the registration dialog against the field alone', async () => {

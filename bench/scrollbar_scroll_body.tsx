@@ -14,6 +14,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { ScrollController, type Axis } from '@/toolkit/scroll_controller';
 import { CustomScrollbar, type Size } from '@/widgets/custom_scrollbar';
+import { median } from './keystrokes';
 
 const ROWS = 1000;
 const UPDATES = 100;
@@ -91,11 +92,6 @@ function scrollOnce(build: (c: ScrollController) => React.ReactElement): number 
   rendersDuringScroll = Math.max(rendersDuringScroll, contentRenders);
   act(() => renderer!.unmount());
   return spent;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 function measure(rounds: number): void {

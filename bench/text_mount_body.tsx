@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { median } from './keystrokes';
 
 const COUNT = 1000;
 const PLAIN_STYLE = { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#FFFFFF' };
@@ -40,11 +41,6 @@ function mountOnce(build: () => React.ReactElement): number {
   const spent = performance.now() - start;
   act(() => renderer!.unmount());
   return spent;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 function measure(rounds: number): void {

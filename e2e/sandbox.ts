@@ -30,7 +30,7 @@ export function sandbox(request: APIRequestContext) {
      */
     siteData: (change: {
       brand: string;
-      view: 'common' | 'home' | 'deposit';
+      view: 'common' | 'home' | 'deposit' | 'withdraw';
       set?: Record<string, unknown>;
       remove?: string[];
     }) => request.post('/__sandbox/site-data', { data: change }),

@@ -78,6 +78,8 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M4 24c6-10 18-14 28-8l10-7-3 15 3 15-10-7C22 38 10 34 4 24z" fill="#F2C94C"/><circle cx="14" cy="22" r="2.5" fill="#8A5A00"/><path d="M22 16c3 5 3 11 0 16" fill="none" stroke="#8A5A00" stroke-width="2"/></svg>',
   'assets/svg/svgFishShootingDashboard.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M4 24c6-10 18-14 28-8l10-7-3 15 3 15-10-7C22 38 10 34 4 24z" fill="#F5F7FA"/><circle cx="14" cy="22" r="2.5" fill="#AEB8C8"/><path d="M22 16c3 5 3 11 0 16" fill="none" stroke="#AEB8C8" stroke-width="2"/></svg>',
+  'assets/svg/svgGameWallet.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><defs><linearGradient id="blue" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7FB2FF"/><stop offset="1" stop-color="#2B5FD9"/></linearGradient></defs><rect x="4" y="12" width="40" height="28" rx="4" fill="url(#blue)"/><path d="M8 12l24-6 2 6" fill="#123A8C"/><rect x="30" y="22" width="14" height="10" rx="2" fill="#123A8C"/><circle cx="35" cy="27" r="2" fill="url(#blue)"/><path d="M11 24h4v-4h3v4h4v3h-4v4h-3v-4h-4z" fill="#FFFFFF"/></svg>',
   'assets/svg/svgLotteryBexlorDashboard.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="20" fill="#F2C94C"/><circle cx="24" cy="24" r="11" fill="#8A5A00"/><path d="M19 18h10l-6 13" fill="none" stroke="#F2C94C" stroke-width="3" stroke-linejoin="round"/></svg>',
   'assets/svg/svgLotteryDashboard.svg':

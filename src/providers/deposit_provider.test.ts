@@ -6,6 +6,7 @@ import { DepositPgFormModel } from '@/model/deposit_pg_form_model';
 import { InputModel } from '@/model/supporting_models/form_supporting_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { apiLog } from '@/services/api_interceptor';
+import { ApiWebservice } from '@/services/api_webservice';
 import type { HttpResponse } from '@/services/http_response';
 import { startFreshClient } from '@/testing/fresh_client';
 import { siteRecord } from '@/testing/site_record';
@@ -313,6 +314,10 @@ describe('getBankList', () => {
     await fault('tazzle', 'register-acc', { status: 500, body: '{"m":"down"}' });
     expect(await deposit.loadAddBank()).toBeUndefined();
     expect(deposit.addBankView).toBe(view);
+    // Said, for a form that has no view yet; the next load clears it.
+    expect(deposit.addBankViewError).toBe('down');
+    expect(await deposit.loadAddBank()).toBeDefined();
+    expect(deposit.addBankViewError).toBeUndefined();
   });
 });
 
@@ -337,6 +342,18 @@ describe('submitAddBank', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(deposit.step).toBe(DepositSteps.options);
     expect(deposit.depositView?.data?.isShortForm).toBe(false);
+  });
+
+  it('sends one registration at a time: a call while one is on its way sends nothing', async () => {
+    const { deposit } = await setUp('tazzle', 'tarn2', seeker);
+    await fault('tazzle', 'add-user-bank', { delayMs: 300, times: 1 });
+    const post = jest.spyOn(ApiWebservice, 'postDataApi');
+    const first = deposit.submitAddBank(body('1234567890'), jest.fn());
+    expect(deposit.isAddingBank).toBe(true);
+    await deposit.submitAddBank(body('1234567891'), jest.fn());
+    await first;
+    expect(post.mock.calls.filter(([path]) => path === 'add-user-bank')).toHaveLength(1);
+    expect(deposit.isAddingBank).toBe(false);
   });
 
   it.each([

@@ -303,6 +303,10 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   promoDetails: DepositSubsidyPromoDetails | undefined = undefined;
   selectedOption: SelectedDepositOption = new SelectedDepositOption();
   addBankView: AddBankView | undefined = undefined;
+  /** Why the last registration data did not come; cleared by the next load. */
+  addBankViewError: string | undefined = undefined;
+  /** An "add-user-bank" is on its way; another waits for its answer. */
+  isAddingBank = false;
   bankForm: DepositNorForm | undefined = undefined;
   gatewayForm: DepositPgForm | undefined = undefined;
   registerBankModel: RegisterBankModel | undefined = undefined;
@@ -337,6 +341,8 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   // Only the newest bank form request may store its reply (a fresh token each).
   private bankFormRequest = 0;
   private preselect: ReturnType<typeof setTimeout> | undefined = undefined;
+  // Only the newest "register-acc" may store its reply.
+  private addBankRequest = 0;
 
   refresh(): void {
     this.notifyListeners();
@@ -963,43 +969,70 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     return list;
   }
 
-  /** The registration data; none when it did not come. */
+  /**
+   * The registration data; none when it did not come. A failure keeps the
+   * view held before and says why in `addBankViewError`.
+   */
   async loadAddBank(): Promise<AddBankView | undefined> {
     const generation = this.generation;
+    const request = ++this.addBankRequest;
+    if (this.addBankViewError !== undefined) {
+      // A retry shows the loader again.
+      this.addBankViewError = undefined;
+      this.notifyListeners();
+    }
+    const current = () => generation === this.generation && request === this.addBankRequest;
+    const failed = (message: string) => {
+      this.addBankViewError = message;
+      this.notifyListeners();
+      return undefined;
+    };
     try {
       const response = await ApiWebservice.getDataApi('register-acc');
-      if (generation !== this.generation) return undefined;
-      if (response.statusCode !== 200 || !isJsonObject(response.data)) return undefined;
+      if (!current()) return undefined;
+      if (response.statusCode !== 200) return failed(failureMessage(response));
+      if (!isJsonObject(response.data)) return failed(appLocalizations().something_went_wrong);
       const view = AddBankView.fromJson(response.data);
       this.addBankView = view;
       this.notifyListeners();
       return view.data ? view : undefined;
     } catch (e) {
       console.warn('registration data not read', errorClass(e));
-      return undefined;
+      return current() ? failed(appLocalizations().something_went_wrong) : undefined;
     }
   }
 
   /**
-   * Registers a bank or e-wallet account. Once the player closes the result
-   * of an accepted one ("s"), `done` runs and the deposit and withdraw views
+   * Registers a bank or e-wallet account; one at a time (a call while one is
+   * on its way sends nothing). Once the player closes the result of an
+   * accepted one ("s"), `done` runs and the deposit and withdraw views
    * reload.
    */
   async submitAddBank(
     body: Record<string, unknown>,
     done: (response: HttpResponse) => void,
   ): Promise<void> {
+    if (this.isAddingBank) return;
     const generation = this.generation;
-    const response = await ApiWebservice.postDataApi('add-user-bank', body, {
-      onDialogDismiss: (answer) => {
-        if (answer.statusCode !== 200 || letterOf(answer) !== 's') return;
-        if (generation !== this.generation) return;
-        void this.afterBankAdded(answer, done).catch((e: unknown) =>
-          console.warn('after adding a bank', errorClass(e)),
-        );
-      },
-    });
-    showNoAnswer(response);
+    this.isAddingBank = true;
+    this.notifyListeners();
+    try {
+      const response = await ApiWebservice.postDataApi('add-user-bank', body, {
+        onDialogDismiss: (answer) => {
+          if (answer.statusCode !== 200 || letterOf(answer) !== 's') return;
+          if (generation !== this.generation) return;
+          void this.afterBankAdded(answer, done).catch((e: unknown) =>
+            console.warn('after adding a bank', errorClass(e)),
+          );
+        },
+      });
+      showNoAnswer(response);
+    } finally {
+      if (generation === this.generation) {
+        this.isAddingBank = false;
+        this.notifyListeners();
+      }
+    }
   }
 
   private async afterBankAdded(
@@ -1035,9 +1068,14 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     this.promoDetails = undefined;
     this.selectedOption = new SelectedDepositOption();
     this.addBankView = undefined;
+    this.addBankViewError = undefined;
+    this.isAddingBank = false;
     this.bankForm = undefined;
     this.gatewayForm = undefined;
+    // Its waiting account-number check must not answer for the next player.
+    this.registerBankModel?.dispose();
     this.registerBankModel = undefined;
+    this.addBankRequest = 0;
     this.selectName = undefined;
     this.isLoading = false;
     this.subsidyNotes = '';

@@ -3,7 +3,11 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { appApiHandlers } from '@/app/api_handlers';
 import { AccountType, BasicBankDetails, RegisterBankModel } from '@/model/add_bank_model';
 import { UserBanks } from '@/model/login_response_model';
-import { InputModel } from '@/model/supporting_models/form_supporting_model';
+import {
+  asyncValidator,
+  InputModel,
+  syncValidator,
+} from '@/model/supporting_models/form_supporting_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { apiLog, setDialogShowing } from '@/services/api_interceptor';
 import { ApiHeaders } from '@/services/headers';
@@ -479,6 +483,66 @@ describe('the withdrawal request', () => {
     routes['withdraw-submit'] = accepted;
     await withdraw.withdrawAPI();
     expect(count('withdraw-submit')).toBe(2);
+  });
+});
+
+describe('submitting a form', () => {
+  const accepted = () => ({ json: { s: 's', message: 'Withdrawal submitted' } });
+
+  it('checks the amount against the wallet chosen now: a failing check sends nothing', async () => {
+    const { withdraw, form } = await ready();
+    routes['withdraw-submit'] = accepted;
+    routes.getBal = () => ({ json: { data: '1.00' } });
+    // Checked on the game wallet when typed; the referral wallet holds "0.0".
+    expect(form.amount.state?.message).toBeUndefined();
+    withdraw.updateUserBank(WalletType.referral);
+    await withdraw.submitWithdraw();
+    expect(form.amount.state?.message).toBe(ABOVE_BALANCE);
+    expect(count('withdraw-submit')).toBe(0);
+    withdraw.updateUserBank(WalletType.game);
+    await withdraw.submitWithdraw();
+    expect(form.amount.state?.message).toBeUndefined();
+    expect(count('withdraw-submit')).toBe(1);
+  });
+
+  it("waits for a new account's pending check, and sends nothing while a field fails", async () => {
+    const { withdraw } = await ready();
+    withdraw.updateBankType(1);
+    routes['withdraw-submit'] = accepted;
+    routes.getBal = () => ({ json: { data: '1.00' } });
+    const invalid = newAccount();
+    invalid.accNo.validator = syncValidator(() => 'Too short');
+    await withdraw.submitWithdraw(invalid);
+    expect(invalid.accNo.state?.message).toBe('Too short');
+    expect(count('withdraw-submit')).toBe(0);
+
+    jest.useFakeTimers();
+    try {
+      const account = newAccount();
+      let answer!: (text: string | undefined) => void;
+      account.accNo.validator = asyncValidator(
+        () => new Promise<string | undefined>((resolve) => (answer = resolve)),
+      );
+      await account.accNo.setValue('08123456789');
+      const submitted = withdraw.submitWithdraw(account);
+      // The check's pause is cut short; its answer is still awaited.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(withdraw.isSubmitting).toBe(false);
+      answer(undefined);
+      jest.useRealTimers();
+      await submitted;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(count('withdraw-submit')).toBe(1);
+  });
+
+  it('a double tap sends one withdrawal', async () => {
+    const { withdraw } = await ready();
+    routes['withdraw-submit'] = accepted;
+    routes.getBal = () => ({ json: { data: '1.00' } });
+    await Promise.all([withdraw.submitWithdraw(), withdraw.submitWithdraw()]);
+    expect(count('withdraw-submit')).toBe(1);
   });
 });
 

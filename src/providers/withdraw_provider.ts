@@ -6,6 +6,8 @@ import { DialogList, DialogResponse } from '@/model/dialog_model';
 import type { UserBanks } from '@/model/login_response_model';
 import { parseReal } from '@/model/record_fields';
 import {
+  FieldValidState,
+  FormValidationError,
   InputForm,
   type InputFormField,
   InputModel,
@@ -156,6 +158,8 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
   /** A withdrawal is on its way; another one is not sent meanwhile. */
   isSubmitting = false;
 
+  // A submit is checking its fields; another tap meanwhile does nothing.
+  private isChecking = false;
   private _selectedUserAccId = '';
   private _validAmount = false;
   private _selectBank = false;
@@ -285,9 +289,12 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
 
   /**
    * A new field model for a form that opens: no account chosen, flags off,
-   * amount empty. Its fields notify this holder.
+   * amount empty, the view's holder name in the name field. Its fields
+   * notify this holder.
    */
   newFormModel(): WithdrawFormModel {
+    const name = this.withdrawaViewResponse?.data?.userFullName;
+    if (name) this.accNameController.text = name;
     this.withdrawFormModel?.dispose();
     const model = WithdrawFormModel.create(this);
     model.addRefresh(() => this.notify());
@@ -418,7 +425,10 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
         form.errorResponse = undefined;
       }
       this.amountController.text = '';
-      if (form) form.amount.value = undefined;
+      if (form) {
+        form.amount.value = undefined;
+        form.amount.controller?.clear();
+      }
       if (dialog.title === 'Success') CustomNavigator.navigate('/dashboard');
       this.afterWithdrawal();
     } else {
@@ -427,6 +437,44 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
       if (response.request === undefined) showRefusal(refusalOf(response));
     }
     this.notifyListeners();
+  }
+
+  /**
+   * The submit of both layouts once their own checks passed: the amount is
+   * checked again against the wallet chosen now (the last message may be of
+   * another wallet) and a new account's fields are validated, waiting for a
+   * check still under way. Nothing is sent while one fails.
+   */
+  async submitWithdraw(newAccount?: RegisterBankModel): Promise<void> {
+    const form = this.withdrawFormModel;
+    if (this.isSubmitting || this.isChecking || !form) return;
+    const generation = this.generation;
+    this.isChecking = true;
+    let passed = false;
+    try {
+      const amount = await form.amount.validation(form.amount.value);
+      let account = true;
+      if (newAccount) {
+        account = await newAccount.toJson({ whilePending: 'wait' }).then(
+          () => true,
+          (e: unknown) => {
+            if (!(e instanceof FormValidationError)) {
+              console.warn('new account not checked', errorClass(e));
+            }
+            return false;
+          },
+        );
+      }
+      passed = amount?.validState !== FieldValidState.error && account;
+    } finally {
+      this.isChecking = false;
+    }
+    if (generation !== this.generation || form !== this.withdrawFormModel) return;
+    if (!passed) {
+      this.notifyListeners();
+      return;
+    }
+    await this.withdrawAPI(newAccount);
   }
 
   /** The spent token goes with a new view; the game balance is lower now. */
@@ -467,6 +515,7 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     this.bankType = 0;
     this.viewError = undefined;
     this.isSubmitting = false;
+    this.isChecking = false;
     this.notifyListeners();
   }
 }

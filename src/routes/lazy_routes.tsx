@@ -88,6 +88,11 @@ export const DepositPageRoute = lazyScreen(() =>
   import('@/screens/transactions/deposit/deposit').then((m) => m.DepositScreen),
 );
 
+/** "/withdrawPage": the withdraw steps as a page of their own. */
+export const WithdrawPageRoute = lazyScreen(() =>
+  import('@/screens/transactions/withdraw/withdraw_screen').then((m) => m.WithdrawScreen),
+);
+
 /** "/profile" of jixsportsv2 and dumbrek2tarn2: the account page over the landing page. */
 export const AccountPageJixsportsv2Route = lazyScreen(() =>
   import('@/screens/landing/right_drawer/right_navigation_drawer_jixsportsv2').then(

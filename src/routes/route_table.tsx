@@ -26,6 +26,7 @@ import {
   TransactionPageRoute,
   TwoFactorRoute,
   UpdaterScreen,
+  WithdrawPageRoute,
 } from './lazy_routes';
 
 const page = (title: string) => <PlaceholderScreen title={title} />;
@@ -71,7 +72,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/depositPage':
       return <DepositPageRoute />;
     case '/withdrawPage':
-      return page('Withdraw');
+      return <WithdrawPageRoute />;
     case '/transactionsPage':
     case 'deposit/depositJixsportsV2':
       return <TransactionPageRoute />;

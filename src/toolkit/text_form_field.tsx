@@ -130,6 +130,8 @@ export interface TextFormFieldProps {
   onFieldSubmitted?: (text: string) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** False: the text shows but cannot be edited. */
+  enabled?: boolean;
 }
 
 const ERROR_RED: Color = 0xffd32f2f;
@@ -186,6 +188,7 @@ export function TextFormField({
   onFieldSubmitted,
   testID,
   accessibilityLabel,
+  enabled = true,
 }: TextFormFieldProps) {
   useListenable(controller);
   const input = useRef<TextInput>(null);
@@ -293,6 +296,8 @@ export function TextFormField({
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? decoration.hintText}
           value={controller.text}
+          editable={enabled}
+          aria-disabled={!enabled}
           selection={placed}
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}

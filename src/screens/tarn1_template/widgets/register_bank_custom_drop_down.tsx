@@ -15,8 +15,8 @@ function startIndex(banks: readonly BasicBankDetails[], chosen: BasicBankDetails
 
 /**
  * The template's bank or e-wallet drop-down. Its current entry is the
- * app-wide `selectedBankIndex`; choosing one also sets the registration's
- * bank when there is a registration form.
+ * app-wide `selectedBankIndex`. Choosing one goes to `onChanged`; without
+ * it, to the sign-up's bank step, when there is one.
  */
 export function RegisterBankCustomDropDown({
   keyLabel,
@@ -49,9 +49,13 @@ export function RegisterBankCustomDropDown({
       onSelect={(i) => {
         const bank = banks[i];
         if (!bank) return;
-        if (auth.registerBankModel) void auth.registerBankModel.bank.setValue(bank);
         selectedBankIndex.value = i;
-        onChanged?.(bank);
+        if (onChanged) {
+          // Another form's choice: the sign-up's model is not touched.
+          onChanged(bank);
+          return;
+        }
+        if (auth.registerBankModel) void auth.registerBankModel.bank.setValue(bank);
         auth.refresh();
       }}
     />

@@ -37,7 +37,7 @@ function StepView({ step }: { step: DepositSteps }) {
     case DepositSteps.pgForm:
       return <DepositGatewayForm />;
     case DepositSteps.addBank:
-      return <Addbank isDeposit isWithdraw={false} isProfile={false} pop={false} />;
+      return <Addbank />;
     default:
       return <DepositOptions />;
   }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
@@ -205,11 +205,23 @@ export function StandardAmountField({
   field,
   parse,
   fillColor,
+  onText,
+  testID = 'deposit-amount',
 }: {
   field: InputModel<number>;
   parse: (text: string) => number | undefined;
   fillColor?: Color;
+  /** Runs on each change of the text, before the value is set. */
+  onText?: (text: string) => void;
+  /** Prefix of the input's and the eraser's test ids. */
+  testID?: string;
 }) {
+  // Drawn once: the picture is parsed on every draw otherwise, and the
+  // field draws at every keystroke.
+  const eraser = useMemo(
+    () => UrlExtenstion.loadImage(ERASER_SVG, { size: { width: 20, height: 20 } }),
+    [],
+  );
   const controller = field.controller;
   if (!controller) return null;
   const message = field.state?.message;
@@ -217,7 +229,10 @@ export function StandardAmountField({
     <TextFormField
       controller={controller}
       keyboardType={TextInputType.number}
-      onChanged={(text) => void field.setValue(parse(text))}
+      onChanged={(text) => {
+        onText?.(text);
+        void field.setValue(parse(text));
+      }}
       style={{ color: colorToCss(Colors.white) }}
       decoration={{
         fillColor,
@@ -232,13 +247,13 @@ export function StandardAmountField({
               controller.clear();
             }}
             style={styles.eraser}
-            testID="deposit-amount-eraser"
+            testID={`${testID}-eraser`}
           >
-            {UrlExtenstion.loadImage(ERASER_SVG, { size: { width: 20, height: 20 } })}
+            {eraser}
           </Pressable>
         ),
       }}
-      testID="deposit-amount-input"
+      testID={`${testID}-input`}
     />
   );
 }

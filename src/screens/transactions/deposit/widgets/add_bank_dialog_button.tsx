@@ -10,7 +10,10 @@ import { openDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { colorToCss } from '@/toolkit/painting/color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
-/** The add-account dialog: its title, a close icon and the add-bank screen. */
+/**
+ * The add-account dialog: its title, a close icon and the add-bank screen
+ * in its page look, which stays open after a save (its list reloads).
+ */
 function AddFundAccount({ handle }: { handle: DialogHandle }) {
   const l10n = useL10n();
   const header = colorToCss(
@@ -59,7 +62,8 @@ export function AddBankDialogButton({ text, testID }: { text: string; testID?: s
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start', borderBottomWidth: 2 },
-  dialog: { width: 300, maxHeight: 600, borderRadius: 10, padding: 15 },
+  // 300 × 600 of content inside 15 of padding; it scrolls when the screen is smaller.
+  dialog: { width: 330, height: 630, maxHeight: '100%', borderRadius: 10, padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { height: 1, marginHorizontal: 10, marginVertical: 8 },
 });

@@ -1,0 +1,130 @@
+// Run by Jest through bench/withdraw_amount_keystroke.ts: the form imports
+// React Native, which only Jest's transform (the jest-expo preset) can load.
+import { afterAll, jest, test } from '@jest/globals';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
+
+import { WithdrawaViewResponse } from '@/model/withdrawal_account_details';
+import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
+import { AuthBloc } from '@/providers/auth_bloc';
+import { DepositProvider } from '@/providers/deposit_provider';
+import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { WithdrawFormModel, WithdrawProvider, WithdrawSteps } from '@/providers/withdraw_provider';
+import { StandardAmountField } from '@/screens/transactions/deposit/deposit_form_parts';
+import { wholeAmount } from '@/screens/transactions/deposit/deposit_form_standard';
+import { WithdrawForm } from '@/screens/transactions/withdraw/withdraw_form';
+import { siteRecord } from '@/testing/site_record';
+import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
+import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+import { median, typeTexts } from './keystrokes';
+
+jest.mock('expo-font', () => ({
+  ...(jest.requireActual('expo-font') as object),
+  isLoaded: () => true,
+}));
+
+const ORIGIN = 'http://sandbox.test/';
+const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS) || 30;
+
+// What the input hands over as the player types and deletes: the amounts
+// cross the limits and the balance both ways, so the check's message
+// changes as it would.
+const TEXTS = ['4', '49', '499', '4999', '49999', '499999', '4999999', '49999999', '499999'];
+
+function view(): WithdrawaViewResponse {
+  const banks = Array.from({ length: ACCOUNTS }, (_, i) => ({
+    id: `acc-${i}`,
+    method_name: i % 3 === 2 ? 'E-Wallet' : 'Bank',
+    provider_name: ['BCA', 'BNI', 'DANA'][i % 3],
+    acc_no: String(1_000_000_000 + i),
+    acc_no_fmt: String(1_000_000_000 + i),
+  }));
+  return WithdrawaViewResponse.fromJson({
+    data: {
+      user_full_name: 'Cash Outer',
+      min_wd: 50000,
+      max_wd: 100000000,
+      withdraw_token: 'bench-token',
+      is_show_register_bank: false,
+      user_bank_add_status: true,
+      user_ewallet_add_status: true,
+      user_banks: banks,
+    },
+  });
+}
+
+afterAll(() => {
+  act(() => closeAllDialogs());
+  setHolders(undefined);
+});
+
+function holders(): { registry: HolderRegistry; withdraw: WithdrawProvider } {
+  const registry = new HolderRegistry();
+  registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
+    siteRecord(ORIGIN, 'tazzle', 'tarn2');
+  registry.add(SplashBloc, new SplashBloc()).currencyCode = 'IDR';
+  registry.add(AuthBloc, new AuthBloc());
+  const profile = registry.add(ProfileBloc, new ProfileBloc());
+  profile.balance = 'IDR 2,500,000.50';
+  registry.add(DepositProvider, new DepositProvider());
+  const withdraw = registry.add(WithdrawProvider, new WithdrawProvider());
+  withdraw.withdrawaViewResponse = view();
+  withdraw.withdrawSteps = WithdrawSteps.withdrawForm;
+  setHolders(registry);
+  // No site here: the balances asked for on opening answer nothing.
+  jest.spyOn(profile, 'getBalance').mockResolvedValue(undefined);
+  jest.spyOn(withdraw, 'getReferralBalance').mockResolvedValue(undefined);
+  return { registry, withdraw };
+}
+
+test('an amount keystroke on the standard withdraw form with 30 accounts against the field alone', async () => {
+  const keystrokes = Number(process.env.BENCH_KEYSTROKES) || 300;
+  const { registry, withdraw } = holders();
+  render(
+    <HolderProvider registry={registry}>
+      <WithdrawForm />
+      <DialogHost />
+    </HolderProvider>,
+  );
+  const formInput = await screen.findByTestId('withdraw-amount-input', {}, { timeout: 10_000 });
+  const inForm = (text: string) => fireEvent.changeText(formInput, text);
+
+  // The field alone, in a renderer of its own, over a field model of its
+  // own (checked by the same holder) that tells no one of its changes.
+  const aloneForm = WithdrawFormModel.create(withdraw);
+  let renderer: ReactTestRenderer | undefined;
+  act(() => {
+    renderer = create(
+      <StandardAmountField field={aloneForm.amount} parse={wholeAmount} testID="alone-amount" />,
+    );
+  });
+  type Input = { onChangeText: (t: string) => void; testID?: string };
+  const aloneInput = renderer!.root.find((n) => {
+    const p = n.props as Partial<Input>;
+    return p.testID === 'alone-amount-input' && typeof p.onChangeText === 'function';
+  }).props as Input;
+  const alone = (text: string) => aloneInput.onChangeText(text);
+
+  await typeTexts(TEXTS, inForm, 30, 0);
+  await typeTexts(TEXTS, alone, 30, 0);
+  const formTimes: number[] = [];
+  const aloneTimes: number[] = [];
+  // Alternated in rounds, so drift in the machine's speed falls on both alike.
+  const rounds = 10;
+  for (let r = 0; r < rounds; r++) {
+    formTimes.push(...(await typeTexts(TEXTS, inForm, keystrokes / rounds, r)));
+    aloneTimes.push(...(await typeTexts(TEXTS, alone, keystrokes / rounds, r)));
+  }
+  act(() => renderer!.unmount());
+  const f = median(formTimes);
+  const a = median(aloneTimes);
+  // Straight to stdout: Jest would frame a console line with its own notes.
+  process.stdout.write(
+    `withdraw amount keystroke (standard form, ${ACCOUNTS} accounts): ${(f / a).toFixed(2)}x ` +
+      `the field alone (${(f * 1000).toFixed(0)} µs against ${(a * 1000).toFixed(0)} µs, ` +
+      `median of ${formTimes.length})\n`,
+  );
+}, 300_000);
