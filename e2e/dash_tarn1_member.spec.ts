@@ -115,13 +115,16 @@ test('vostrel: a WhatsApp tile hands its https link over; the live chat opens th
   context,
   baseURL,
 }) => {
-  context.on('page', (tab) => void tab.close());
   const box = await openSection(page, 'vostrel', 'member-service-vostrel');
   await expect.poll(() => tilesInView(box)).toEqual(['Live Chat', 'Whatsapp', 'E-Mail']);
   await callHook(page, 'openedLinks', true);
   const inView = carouselPageInView(box, CAROUSEL);
+  const tab = context.waitForEvent('page');
   await inView.getByRole('button', { name: 'Whatsapp' }).click();
   await page.clock.runFor(400);
+  // The browser's tab for the link, closed before the clock runs on: the
+  // clock reaches every tab of the context, a closing one too.
+  await (await tab).close();
   await expect.poll(() => callHook<string[]>(page, 'openedLinks')).toEqual([SANDBOX_WHATSAPP]);
 
   await inView.getByRole('button', { name: 'Live Chat' }).click();

@@ -5,7 +5,7 @@ import { SystemTemplate } from '@/model/firebase_model';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import type { InputModel } from '@/model/supporting_models/form_supporting_model';
 import { DepositProvider } from '@/providers/deposit_provider';
-import { RegisterBankV1 } from '@/screens/tarn1_template/register_bank/register_bank_v1';
+import { RegisterBankV1 } from '@/screens/tarn1_template/funds/register_bank_v1';
 import type { HttpResponse } from '@/services/http_response';
 import { useWatch } from '@/toolkit/holders';
 import { AccountTextForm } from './register_bank_text_field';

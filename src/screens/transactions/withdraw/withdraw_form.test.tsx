@@ -35,7 +35,7 @@ jest.mock('@/screens/transactions/register_bank/addbank', () => ({
     return <Shown>registration step</Shown>;
   },
 }));
-jest.mock('@/screens/tarn1_template/funds/withdraw/withdraw_form_v1', () => ({
+jest.mock('@/screens/tarn1_template/funds/withdrawl/withdrawl_form_v1', () => ({
   WithdrawFormV1: ({ withdrawProvider }: { withdrawProvider: WithdrawProvider }) => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
     // What the template layout is handed when it shows.

@@ -7,7 +7,7 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { ProfileBloc } from '@/providers/profile_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { WithdrawProvider } from '@/providers/withdraw_provider';
-import { WithdrawFormV1 } from '@/screens/tarn1_template/funds/withdraw/withdraw_form_v1';
+import { WithdrawFormV1 } from '@/screens/tarn1_template/funds/withdrawl/withdrawl_form_v1';
 import { holders, useRead, useWatch } from '@/toolkit/holders';
 import { useBaseScreen } from '@/util/base_screen';
 import { WithdrawFormStandard } from './withdraw_form_standard';

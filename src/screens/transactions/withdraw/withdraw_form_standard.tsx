@@ -20,7 +20,7 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { CustomTitle } from '@/widgets/field_labels';
 import { ErrorText } from '@/widgets/field_messages';
 import { MsgBox } from '@/widgets/msg_box';
-import { ErrorTextWithdraw } from './widgets/error_text_withdraw';
+import { ErrorTextWithdraw } from '@/widgets/hint_text_withdraw';
 import { WithdrawAccounts } from './withdraw_form_accounts';
 import { WithdrawWallets } from './withdraw_form_wallets';
 

@@ -22,9 +22,9 @@ import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { selectedAccountIndex } from '@/util/selected_account_index';
 import { windowMeasure, type WindowRect } from '@/widgets/drop_down_panel';
-import { WithdrawFormV1 } from './withdraw_form_v1';
+import { WithdrawFormV1 } from './withdrawl_form_v1';
 import { gameBalanceText } from '@/screens/transactions/withdraw/withdraw_form_wallets';
-import { PLACEHOLDER_ACCOUNT_ID } from './withdraw_form_v1_submit';
+import { PLACEHOLDER_ACCOUNT_ID } from './withdrawl_form_v1_submit';
 
 // The icon font counts as loaded, so icons render without a late update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -26,8 +26,8 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { ErrorText } from '@/widgets/field_messages';
 import { buildTextStyle } from '@/widgets/text_style';
 import { gameBalanceText } from '@/screens/transactions/withdraw/withdraw_form_wallets';
-import { LabelledRow, RadioRow, RowLabel, textOn } from './withdraw_form_v1_parts';
-import { accountRows, chooseAccount, submitWithdrawV1 } from './withdraw_form_v1_submit';
+import { LabelledRow, RadioRow, RowLabel, textOn } from './withdrawl_form_v1_parts';
+import { accountRows, chooseAccount, submitWithdrawV1 } from './withdrawl_form_v1_submit';
 
 export interface WithdrawFormV1Props {
   withdrawProvider: WithdrawProvider;
