@@ -89,6 +89,28 @@ export const DepositPageRoute = lazyScreen(() =>
 );
 
 /** "/withdrawPage": the withdraw steps as a page of their own. */
+/** "/profilePage" of every brand but jixsportsv2 and bexlor. */
+export const MyProfileRoute = lazyScreen(() =>
+  import('@/screens/profile/my_profile_screen').then((m) => m.MyProfileScreen),
+);
+
+/** "/profilePage" of jixsportsv2 and bexlor. */
+export const MyProfileJixsportsV2Route = lazyScreen(() =>
+  import('@/screens/profile/my_profile_screen_jixsportsv2').then(
+    (m) => m.MyProfileScreenJixsportsV2,
+  ),
+);
+
+/** "/changePasswordPage". */
+export const ChangePasswordRoute = lazyScreen(() =>
+  import('@/screens/profile/change_password').then((m) => m.ChangePasswordScreen),
+);
+
+/** "/profile/account-security". */
+export const SecuritySettingsRoute = lazyScreen(() =>
+  import('@/screens/profile/secuity_settings_screen').then((m) => m.SecuritySettingsScreen),
+);
+
 export const WithdrawPageRoute = lazyScreen(() =>
   import('@/screens/transactions/withdraw/withdraw_screen').then((m) => m.WithdrawScreen),
 );

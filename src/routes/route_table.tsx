@@ -27,6 +27,10 @@ import {
   TwoFactorRoute,
   UpdaterScreen,
   WithdrawPageRoute,
+  MyProfileRoute,
+  MyProfileJixsportsV2Route,
+  ChangePasswordRoute,
+  SecuritySettingsRoute,
 } from './lazy_routes';
 
 const page = (title: string) => <PlaceholderScreen title={title} />;
@@ -89,10 +93,10 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/directTransactionPage':
       return page('Last direct transfers');
     case '/profilePage':
-      return page(
-        merchant === Merchant.jixsportsv2 || merchant === Merchant.bexlor
-          ? 'Profile (jixsportsv2)'
-          : 'Profile',
+      return merchant === Merchant.jixsportsv2 || merchant === Merchant.bexlor ? (
+        <MyProfileJixsportsV2Route />
+      ) : (
+        <MyProfileRoute />
       );
     case '/referralCode':
     case 'profile/referral':
@@ -113,7 +117,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/info_route':
       return page('Information');
     case '/changePasswordPage':
-      return page('Change password');
+      return <ChangePasswordRoute />;
     case '/updater':
       return <UpdaterScreen />;
     case '/externalMenuWidget':
@@ -131,7 +135,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/profile':
       return <AccountPageJixsportsv2Route />;
     case '/profile/account-security':
-      return page('Account security');
+      return <SecuritySettingsRoute />;
     case 'profile/member-level':
       return page('Member level');
     default:

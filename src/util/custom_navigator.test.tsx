@@ -14,6 +14,8 @@ import {
   DashboardRoute,
   GameListBrunkoRoute,
   GameListRoute,
+  MyProfileJixsportsV2Route,
+  MyProfileRoute,
   ProviderGamesRoute,
   ProviderGamesZorvathRoute,
   SubGamesRoute,
@@ -68,13 +70,19 @@ describe('CustomNavigator route table', () => {
     ['/slotGamesListPage', 'jixtogel', 'Provider games (jixtogel)'],
     ['/slotGamesListPage', 'tazzle', '"provider-games-screen"'],
     ['/subGamesListPage', 'tazzle', '"sub-games-screen"'],
-    ['/profilePage', 'bexlor', 'Profile (jixsportsv2)'],
-    ['/profilePage', 'jixsportsv2', 'Profile (jixsportsv2)'],
-    ['/profilePage', 'tazzle', '"Profile"'],
     ['/memberLevel', 'tazzle', 'Member level'],
   ])('%s for %s opens %s', (name, merchant, expected) => {
     registryFor(merchant);
     expect(titleOf(name)).toContain(expected);
+  });
+
+  it.each([
+    ['bexlor', MyProfileJixsportsV2Route],
+    ['jixsportsv2', MyProfileJixsportsV2Route],
+    ['tazzle', MyProfileRoute],
+  ])('/profilePage for %s opens its brand’s profile page', (merchant, route) => {
+    registryFor(merchant);
+    expect(CustomNavigator._routes({ name: '/profilePage' }).type).toBe(route);
   });
 
   it('resolves every page name of the table to a page of its own', () => {

@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/** The account-security page. */
+export function SecuritySettingsScreen() {
+  return <View testID="security-settings-screen" />;
+}
