@@ -39,6 +39,12 @@ async function box(locator: Locator) {
 }
 
 /** The feature page (not built yet) the nested navigator shows on top. */
+// Pages that are built show their own screen; the others a plain page naming the route.
+const BUILT_PAGES: Record<string, string> = {
+  '/profilePage': 'my-profile-screen',
+  '/changePasswordPage': 'change-password-screen',
+};
+
 const shownPage = (page: Page) => page.getByTestId('placeholder-screen').filter({ visible: true });
 
 // What each brand shows logged out. `tree` is the bar's top level in the
@@ -364,7 +370,9 @@ test.describe('hastrel', () => {
       await popover.getByTestId(`account-entry-${route}`).click();
       await expect(popover).toHaveCount(0);
       await expect.poll(() => lastRoute(page)).toBe(route);
-      await expect(shownPage(page)).toContainText(route);
+      const built = BUILT_PAGES[route];
+      if (built) await expect(page.getByTestId(built).filter({ visible: true })).toHaveCount(1);
+      else await expect(shownPage(page)).toContainText(route);
     }
 
     await openPopover();
