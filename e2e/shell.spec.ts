@@ -43,6 +43,7 @@ async function box(locator: Locator) {
 const BUILT_PAGES: Record<string, string> = {
   '/profilePage': 'my-profile-screen',
   '/changePasswordPage': 'change-password-screen',
+  '/memberLevel': 'member-level-screen-jixtogel',
 };
 
 const shownPage = (page: Page) => page.getByTestId('placeholder-screen').filter({ visible: true });

@@ -10,6 +10,7 @@ import { registerDepositRoutes } from './site/deposit_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
 import { registerGameRoutes } from './site/game_routes';
 import { registerLaunchRoutes } from './site/launch_routes';
+import { registerProfileRoutes } from './site/profile_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
 import { registerRegisterRoutes } from './site/register_routes';
 import { registerWithdrawRoutes } from './site/withdraw_routes';
@@ -67,6 +68,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerGameRoutes(routes);
   registerLaunchRoutes(routes);
   registerSessionRoutes(routes);
+  registerProfileRoutes(routes);
   registerForgotPasswordRoutes(routes);
   registerRegisterRoutes(routes);
   registerRedirectRoutes(routes);

@@ -7,6 +7,7 @@ import {
   offeredTotpSecret,
   SANDBOX_OTP_CODE,
   SANDBOX_PLAYERS,
+  mailingListAtStart,
   referralStart,
   userRecord,
   type SandboxPlayer,
@@ -44,7 +45,12 @@ export interface Session {
 }
 
 /** What a player's account has become on one brand's site since the last reset. */
-interface Account {
+export interface Account {
+  /** The password log-in takes: the player's own until a change. */
+  password: string;
+  /** "is_2nd_pin_on": the player's own start, else whether there is a PIN. */
+  secondPinOn: boolean;
+  mailingList: boolean;
   pin?: string;
   wrongPins: number;
   locked: boolean;
@@ -99,7 +105,7 @@ export function resetSessions(ctx: SandboxContext): void {
   registeredByContext.get(ctx)?.clear();
 }
 
-function accountOf(call: SiteCall, player: SandboxPlayer): Account {
+export function accountOf(call: SiteCall, player: SandboxPlayer): Account {
   let accounts = accountsByContext.get(call.ctx);
   if (!accounts) {
     accounts = new Map();
@@ -109,6 +115,9 @@ function accountOf(call: SiteCall, player: SandboxPlayer): Account {
   let account = accounts.get(key);
   if (!account) {
     account = {
+      password: player.password,
+      secondPinOn: player.secondPinOn ?? player.pin !== undefined,
+      mailingList: mailingListAtStart(player),
       pin: player.pin,
       wrongPins: 0,
       locked: player.kind === 'locked',
@@ -168,7 +177,7 @@ export function sessionOf(call: SiteCall): Session | undefined {
 }
 
 /** The caller's session once it is logged in. */
-function activeSession(call: SiteCall): Session | undefined {
+export function activeSession(call: SiteCall): Session | undefined {
   const session = sessionOf(call);
   return session && session.pending === undefined && !session.guest ? session : undefined;
 }
@@ -230,6 +239,23 @@ function unauthenticated(call: SiteCall): unknown {
   return call.reply.code(401).send(UNAUTHENTICATED_BODY);
 }
 
+/** When and how the player activated referral. */
+function activationRecord(call: SiteCall, player: SandboxPlayer): Record<string, unknown> {
+  const index = SANDBOX_PLAYERS.indexOf(player) + 1;
+  return {
+    _id: `65f1ac7e${String(call.brand.index).padStart(4, '0')}${String(index).padStart(12, '0')}`,
+    agent_id: `AG${call.brand.index}-${String(index).padStart(3, '0')}`,
+    player_id: `65f1c0de${String(call.brand.index).padStart(4, '0')}${String(index).padStart(12, '0')}`,
+    user_identification: player.email,
+    method: 1,
+    status: 1,
+    created_at: '2024-06-01 10:15:00',
+    updated_at: '2024-06-01 10:20:00',
+    mobile: player.mobile,
+    reject_reason: null,
+  };
+}
+
 /** A player's inbox: two unread memos for the first fixture player, an empty one for others. */
 function memoListOf(player: SandboxPlayer) {
   const inbox =
@@ -248,7 +274,7 @@ function memoListOf(player: SandboxPlayer) {
   };
 }
 
-function playerOf(session: Session): SandboxPlayer {
+export function playerOf(session: Session): SandboxPlayer {
   if (session.player) return session.player;
   const player = SANDBOX_PLAYERS.find((p) => p.userName === session.userName);
   if (!player) throw new Error('session of an unknown player');
@@ -289,7 +315,8 @@ function pinOf(fields: Record<string, string>): string | undefined {
 /** The step a log-in of this account waits for, if any. */
 function stepFor(player: SandboxPlayer, account: Account): PendingStep | undefined {
   if (account.twoFactor) return 'validate-2fa';
-  if (account.pin !== undefined) return 'validate-pin';
+  // A PIN switched off in the profile is not asked for.
+  if (account.pin !== undefined && account.secondPinOn) return 'validate-pin';
   if (player.kind === 'setupPin') return 'setup-pin';
   return undefined;
 }
@@ -325,11 +352,12 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     if (typeof body.remember_me !== 'boolean') {
       return { s: 'f', m: 'The remember me field must be true or false.' };
     }
-    const player = playersOf(call).find(
-      (p) => p.userName === body.user_name && p.password === body.password,
-    );
-    if (!player) return { s: 'f', m: 'Invalid username or password' };
-    const account = accountOf(call, player);
+    const player = playersOf(call).find((p) => p.userName === body.user_name);
+    // The password as it stands now: a change on this brand's site replaces the player's own.
+    const account = player ? accountOf(call, player) : undefined;
+    if (!player || !account || account.password !== body.password) {
+      return { s: 'f', m: 'Invalid username or password' };
+    }
     const registered = SANDBOX_PLAYERS.includes(player) ? undefined : player;
     if (account.locked) {
       return {
@@ -368,12 +396,16 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     if (!session) return unauthenticated(call);
     const player = playerOf(session);
     const account = accountOf(call, player);
+    const activated = player.referralActivated === true;
     return {
       data: {
-        User: userRecord(player, call.brand, call.origin, account.pin !== undefined),
-        is_activated_referral: false,
-        is_2nd_pin_on: account.pin !== undefined,
-        latest_activate_record: null,
+        User: {
+          ...userRecord(player, call.brand, call.origin, account.pin !== undefined),
+          is_email_subscription: account.mailingList ? 1 : '0',
+        },
+        is_activated_referral: activated,
+        is_2nd_pin_on: account.secondPinOn,
+        latest_activate_record: activated ? activationRecord(call, player) : null,
       },
     };
   });
@@ -436,9 +468,15 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     return { status: 's', message: 'You have been logged out.', type: 'logout' };
   });
 
+  // Also for a logged-in player who has just switched the second PIN on and has none yet.
   routes.post('setup-pin', async (call) => {
     const session = sessionOf(call);
-    if (!session || session.pending !== 'setup-pin') {
+    const switchedOn =
+      session !== undefined &&
+      activeSession(call) === session &&
+      accountOf(call, playerOf(session)).secondPinOn &&
+      accountOf(call, playerOf(session)).pin === undefined;
+    if (!session || (session.pending !== 'setup-pin' && !switchedOn)) {
       return call.reply.code(401).send({ status: 'f', message: 'Please log in first.' });
     }
     const pin = pinOf(await formFields(call));

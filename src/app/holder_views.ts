@@ -4,6 +4,7 @@ import { DataProvider } from '@/providers/data_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { Notes } from '@/providers/notes';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { CsContactIcon } from '@/widgets/cs_contact_icon';
 import { GatewayLoaderDialog } from '@/widgets/gateway_loader_dialog';
 import { StatusNote } from '@/widgets/status_note';
@@ -29,6 +30,9 @@ export function registerHolderViews(): void {
     ),
   );
   GameLaunchProvider.resultDialogView.register(() =>
+    import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
+  );
+  ProfileBloc.resultDialogView.register(() =>
     import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
   );
   GameLaunchProvider.loginDialog.register(() =>

@@ -42,6 +42,10 @@ const PACKAGED_RASTERS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/flag/ph.png': require('../../assets/images/flag/ph.png'),
   'assets/images/flag/th.png': require('../../assets/images/flag/th.png'),
   'assets/images/flag/vn.png': require('../../assets/images/flag/vn.png'),
+  'assets/images/diamond/bronze.png': require('../../assets/images/diamond/bronze.png'),
+  'assets/images/diamond/silver.png': require('../../assets/images/diamond/silver.png'),
+  'assets/images/diamond/gold.png': require('../../assets/images/diamond/gold.png'),
+  'assets/images/diamond/platinum.png': require('../../assets/images/diamond/platinum.png'),
 };
 
 function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {

@@ -111,6 +111,25 @@ export const SecuritySettingsRoute = lazyScreen(() =>
   import('@/screens/profile/secuity_settings_screen').then((m) => m.SecuritySettingsScreen),
 );
 
+/** "/memberLevel", on every brand. */
+export const MemberLevelRoute = lazyScreen(() =>
+  import('@/screens/member_level/member_level_screen_jixtogel').then(
+    (m) => m.MemberLevelScreenJixtogel,
+  ),
+);
+
+/** "profile/member-level". */
+export const MemberLevelJixsportsV2Route = lazyScreen(() =>
+  import('@/screens/member_level/member_level_screen_jixsportsv2').then(
+    (m) => m.MemberLevelScreenJixsportsV2,
+  ),
+);
+
+/** "/memberLevelV1". */
+export const MemberLevelPageRoute = lazyScreen(() =>
+  import('@/screens/tarn1_template/member_level/member_level_page').then((m) => m.MemberLevelPage),
+);
+
 export const WithdrawPageRoute = lazyScreen(() =>
   import('@/screens/transactions/withdraw/withdraw_screen').then((m) => m.WithdrawScreen),
 );

@@ -31,6 +31,9 @@ import {
   MyProfileJixsportsV2Route,
   ChangePasswordRoute,
   SecuritySettingsRoute,
+  MemberLevelRoute,
+  MemberLevelJixsportsV2Route,
+  MemberLevelPageRoute,
 } from './lazy_routes';
 
 const page = (title: string) => <PlaceholderScreen title={title} />;
@@ -105,7 +108,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/referralDownline':
       return page('Referral downline');
     case '/memberLevel':
-      return page('Member level');
+      return <MemberLevelRoute />;
     case '/memoPage':
       return page('Inbox');
     case '/myPromoPage':
@@ -129,7 +132,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/complaint_form':
       return page('Complaint form');
     case '/memberLevelV1':
-      return page('Member level');
+      return <MemberLevelPageRoute />;
     case '/2fa':
       return <TwoFactorRoute />;
     case '/profile':
@@ -137,7 +140,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/profile/account-security':
       return <SecuritySettingsRoute />;
     case 'profile/member-level':
-      return page('Member level');
+      return <MemberLevelJixsportsV2Route />;
     default:
       return <DashboardRoute merchant={merchant} />;
   }

@@ -10,6 +10,7 @@ import { expectedDashboard } from '@/testing/brand_dashboards';
 import { siteRecord } from '@/testing/site_record';
 import React from 'react';
 import { AuthBloc } from '@/providers/auth_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { CustomAppBar } from '@/screens/landing/custom_app_bar';
 import {
@@ -159,6 +160,7 @@ describe('the shell switch', () => {
     const auth = new AuthBloc();
     auth.isLoggedIn = loggedIn;
     registry.add(AuthBloc, auth);
+    registry.add(ProfileBloc, new ProfileBloc());
     const drawer = MerchantSwitch.getEndDrawer(auth, 300);
     if (id === null) {
       expect(drawer).toBeUndefined();

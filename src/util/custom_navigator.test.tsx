@@ -70,7 +70,6 @@ describe('CustomNavigator route table', () => {
     ['/slotGamesListPage', 'jixtogel', 'Provider games (jixtogel)'],
     ['/slotGamesListPage', 'tazzle', '"provider-games-screen"'],
     ['/subGamesListPage', 'tazzle', '"sub-games-screen"'],
-    ['/memberLevel', 'tazzle', 'Member level'],
   ])('%s for %s opens %s', (name, merchant, expected) => {
     registryFor(merchant);
     expect(titleOf(name)).toContain(expected);

@@ -95,7 +95,7 @@ describe('the contents by precedence', () => {
     expect(title()).toHaveTextContent('LOGIN');
   });
 
-  it('logged in, the profile wins over any state; the heading offers log-out', () => {
+  it('logged in, the profile wins over any state; the heading offers log-out', async () => {
     const auth = setUp();
     showPanel();
     act(() => {
@@ -104,7 +104,7 @@ describe('the contents by precedence', () => {
       auth.isLoggedIn = true;
       auth.refresh();
     });
-    expect(screen.getByTestId('profile-user-name')).toHaveTextContent('demo_player');
+    expect(await screen.findByTestId('profile-user-name')).toHaveTextContent('demo_player');
     expect(title()).toHaveTextContent('My Profile');
     const logout = jest.spyOn(auth, 'logout').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('login-v1-logout'));
