@@ -372,7 +372,7 @@ test.describe('hastrel', () => {
       await expect(popover).toHaveCount(0);
       await expect.poll(() => lastRoute(page)).toBe(route);
       const built = BUILT_PAGES[route];
-      if (built) await expect(page.getByTestId(built).filter({ visible: true })).toHaveCount(1);
+      if (built) await expect(page.getByTestId(built)).toHaveCount(1);
       else await expect(shownPage(page)).toContainText(route);
     }
 
