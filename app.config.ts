@@ -76,6 +76,8 @@ const config: ExpoConfig = {
     homeInfoHost: env('HOME_INFO_HOST', ''),
     // The stock profile picture's host; empty: the brand's own file host.
     profilePictureHost: env('PROFILE_PICTURE_HOST', ''),
+    // The member-level pictures' host, one for every brand; empty: the sandbox's static host.
+    levelPictureHost: env('LEVEL_PICTURE_HOST', ''),
     // Where payment gateways send the player back; empty: the sandbox's exit host.
     paymentExitHost: env('PAYMENT_EXIT_HOST', ''),
     // Messenger hosts of the contact links; empty: their public addresses.

@@ -10,6 +10,7 @@ import { registerDepositRoutes } from './site/deposit_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
 import { registerGameRoutes } from './site/game_routes';
 import { registerLaunchRoutes } from './site/launch_routes';
+import { registerMemberLevelRoutes } from './site/member_level_routes';
 import { registerProfileRoutes } from './site/profile_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
 import { registerRegisterRoutes } from './site/register_routes';
@@ -69,6 +70,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerLaunchRoutes(routes);
   registerSessionRoutes(routes);
   registerProfileRoutes(routes);
+  registerMemberLevelRoutes(routes);
   registerForgotPasswordRoutes(routes);
   registerRegisterRoutes(routes);
   registerRedirectRoutes(routes);

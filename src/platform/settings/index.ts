@@ -24,6 +24,8 @@ export interface AppSettings {
   homeInfoHost: string;
   /** Host of the stock profile picture, without a trailing slash; '' means the brand's file host. */
   profilePictureHost: string;
+  /** Host of the member-level pictures (level backgrounds, the VVIP badge), without a trailing slash. */
+  levelPictureHost: string;
   /**
    * Host a payment gateway sends the player back to ("custom_redirect" is
    * "https://" and it); the payment page stops at any address holding it.
@@ -112,6 +114,10 @@ export function settings(): AppSettings {
     bankLogoHost: (extra.bankLogoHost || `${sandboxUrl}/static`).replace(/\/+$/, ''),
     homeInfoHost: (extra.homeInfoHost || `${sandboxUrl}/static`).replace(/\/+$/, ''),
     profilePictureHost: (extra.profilePictureHost ?? '').trim().replace(/\/+$/, ''),
+    levelPictureHost: (extra.levelPictureHost?.trim() || `${sandboxUrl}/static`).replace(
+      /\/+$/,
+      '',
+    ),
     paymentExitHost: hostOf(extra.paymentExitHost) ?? DEFAULT_PAYMENT_EXIT_HOST,
     appName: Constants.expoConfig?.name ?? 'Tarn',
     appVersion: Constants.expoConfig?.version ?? '1.0.0',

@@ -33,6 +33,22 @@ describe('profilePictureHost', () => {
   });
 });
 
+describe('levelPictureHost', () => {
+  it.each([
+    ['absent', undefined, 'http://sandbox.test/static'],
+    ['blank', '   ', 'http://sandbox.test/static'],
+    [
+      'with trailing slashes and blanks',
+      ' https://levels.example/x// ',
+      'https://levels.example/x',
+    ],
+  ])('%s', (_, value, expected) => {
+    const extra: Record<string, unknown> = { sandboxUrl: 'http://sandbox.test' };
+    if (value !== undefined) extra.levelPictureHost = value;
+    expect(settingsWith(extra).levelPictureHost).toBe(expected);
+  });
+});
+
 describe('paymentExitHost', () => {
   it.each([
     ['absent', undefined, 'payment-exit.sandbox.invalid'],

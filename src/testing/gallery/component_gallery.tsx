@@ -22,6 +22,7 @@ import { ChipsSection } from './chips_section';
 import { PromoSection } from './promo_section';
 import { BannerSection } from './banner_section';
 import { HastrelSectionsSection } from './hastrel_sections_section';
+import { MemberLevelSection } from './member_level_section';
 
 // Test builds only: the route table requires this page inside a check of
 // EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
@@ -49,6 +50,7 @@ export const gallerySections: Record<string, () => React.ReactElement> = {
   promo: PromoSection,
   banner: BannerSection,
   hastrelSections: HastrelSectionsSection,
+  memberLevel: MemberLevelSection,
 };
 
 /**
