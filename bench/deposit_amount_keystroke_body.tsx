@@ -25,7 +25,7 @@ import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { PromoBloc } from '@/providers/promo_bloc';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
-import { median, typeTexts } from './keystrokes';
+import { changeTextOf, typedAgainst } from './keystrokes';
 
 jest.mock('expo-font', () => ({
   ...(jest.requireActual('expo-font') as object),
@@ -112,30 +112,13 @@ test('an amount keystroke on the open tarn1 bank form against the field alone', 
       />,
     );
   });
-  type Input = { onChangeText: (t: string) => void; testID?: string };
-  const aloneInput = renderer!.root.find((n) => {
-    const p = n.props as Partial<Input>;
-    return p.testID === 'alone-amount' && typeof p.onChangeText === 'function';
-  }).props as Input;
-  const alone = (text: string) => aloneInput.onChangeText(text);
-
-  await typeTexts(TEXTS, inForm, 30, 0);
-  await typeTexts(TEXTS, alone, 30, 0);
-  const formTimes: number[] = [];
-  const aloneTimes: number[] = [];
-  // Alternated in rounds, so drift in the machine's speed falls on both alike.
-  const rounds = 10;
-  for (let r = 0; r < rounds; r++) {
-    formTimes.push(...(await typeTexts(TEXTS, inForm, keystrokes / rounds, r)));
-    aloneTimes.push(...(await typeTexts(TEXTS, alone, keystrokes / rounds, r)));
-  }
+  const alone = changeTextOf(renderer!, 'alone-amount');
+  const { form: f, alone: a, count } = await typedAgainst(TEXTS, inForm, alone, keystrokes);
   act(() => renderer!.unmount());
-  const f = median(formTimes);
-  const a = median(aloneTimes);
   // Straight to stdout: Jest would frame a console line with its own notes.
   process.stdout.write(
     `deposit amount keystroke (tarn1 bank form): ${(f / a).toFixed(2)}x the field alone ` +
       `(${(f * 1000).toFixed(0)} µs against ${(a * 1000).toFixed(0)} µs, ` +
-      `median of ${formTimes.length})\n`,
+      `median of ${count})\n`,
   );
 }, 300_000);

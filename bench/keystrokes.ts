@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { act } from '@testing-library/react-native';
+import type { ReactTestRenderer } from 'react-test-renderer';
 
 /**
  * Milliseconds of each keystroke, the holder's redraw after it included:
@@ -25,4 +26,37 @@ export async function typeTexts(
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** The `onChangeText` of the input with this test id in a test renderer's tree. */
+export function changeTextOf(renderer: ReactTestRenderer, testID: string): (text: string) => void {
+  type Input = { onChangeText: (t: string) => void; testID?: string };
+  const input = renderer.root.find((n) => {
+    const p = n.props as Partial<Input>;
+    return p.testID === testID && typeof p.onChangeText === 'function';
+  }).props as Input;
+  return (text: string) => input.onChangeText(text);
+}
+
+/**
+ * Median milliseconds of a keystroke through `inForm` and through `alone`,
+ * after a warm-up of each; alternated in rounds, so drift in the machine's
+ * speed falls on both alike.
+ */
+export async function typedAgainst(
+  texts: readonly string[],
+  inForm: (text: string) => void,
+  alone: (text: string) => void,
+  keystrokes: number,
+): Promise<{ form: number; alone: number; count: number }> {
+  await typeTexts(texts, inForm, 30, 0);
+  await typeTexts(texts, alone, 30, 0);
+  const formTimes: number[] = [];
+  const aloneTimes: number[] = [];
+  const rounds = 10;
+  for (let r = 0; r < rounds; r++) {
+    formTimes.push(...(await typeTexts(texts, inForm, keystrokes / rounds, r)));
+    aloneTimes.push(...(await typeTexts(texts, alone, keystrokes / rounds, r)));
+  }
+  return { form: median(formTimes), alone: median(aloneTimes), count: formTimes.length };
 }

@@ -19,7 +19,7 @@ import { WithdrawForm } from '@/screens/transactions/withdraw/withdraw_form';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
-import { median, typeTexts } from './keystrokes';
+import { changeTextOf, typedAgainst } from './keystrokes';
 
 jest.mock('expo-font', () => ({
   ...(jest.requireActual('expo-font') as object),
@@ -101,30 +101,13 @@ test('an amount keystroke on the standard withdraw form with 30 accounts against
       <StandardAmountField field={aloneForm.amount} parse={wholeAmount} testID="alone-amount" />,
     );
   });
-  type Input = { onChangeText: (t: string) => void; testID?: string };
-  const aloneInput = renderer!.root.find((n) => {
-    const p = n.props as Partial<Input>;
-    return p.testID === 'alone-amount-input' && typeof p.onChangeText === 'function';
-  }).props as Input;
-  const alone = (text: string) => aloneInput.onChangeText(text);
-
-  await typeTexts(TEXTS, inForm, 30, 0);
-  await typeTexts(TEXTS, alone, 30, 0);
-  const formTimes: number[] = [];
-  const aloneTimes: number[] = [];
-  // Alternated in rounds, so drift in the machine's speed falls on both alike.
-  const rounds = 10;
-  for (let r = 0; r < rounds; r++) {
-    formTimes.push(...(await typeTexts(TEXTS, inForm, keystrokes / rounds, r)));
-    aloneTimes.push(...(await typeTexts(TEXTS, alone, keystrokes / rounds, r)));
-  }
+  const alone = changeTextOf(renderer!, 'alone-amount-input');
+  const { form: f, alone: a, count } = await typedAgainst(TEXTS, inForm, alone, keystrokes);
   act(() => renderer!.unmount());
-  const f = median(formTimes);
-  const a = median(aloneTimes);
   // Straight to stdout: Jest would frame a console line with its own notes.
   process.stdout.write(
     `withdraw amount keystroke (standard form, ${ACCOUNTS} accounts): ${(f / a).toFixed(2)}x ` +
       `the field alone (${(f * 1000).toFixed(0)} µs against ${(a * 1000).toFixed(0)} µs, ` +
-      `median of ${formTimes.length})\n`,
+      `median of ${count})\n`,
   );
 }, 300_000);

@@ -1,16 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBaseScreen } from '@/util/base_screen';
-import { CircleLoader } from '@/widgets/circle_loader';
-import { BenefitsScreen } from './benefits_screen';
-import {
-  MemberLevelCard,
-  MemberLevelFailure,
-  MemberLevelStaleNotice,
-  memberLevelFigures,
-} from './member_level_card';
-import { useMemberLevel } from './use_member_level';
+import { MemberLevelContent } from './member_level_content';
 
 /**
  * The member-level page of the v2 wallet brands ("profile/member-level"):
@@ -18,32 +9,10 @@ import { useMemberLevel } from './use_member_level';
  * scrolls with it.
  */
 export function MemberLevelScreenJixsportsV2() {
-  const { screenWidth } = useBaseScreen();
-  const { bloc, retry } = useMemberLevel();
-  const response = bloc.memberLevelResponse;
-  const error = bloc.memberLevelError;
-
-  let body: React.ReactNode;
-  if (response === undefined) {
-    body =
-      error !== undefined ? (
-        <MemberLevelFailure message={error} onRetry={retry} />
-      ) : (
-        <CircleLoader testID="member-level-loading" />
-      );
-  } else {
-    body = (
-      <>
-        {error !== undefined ? <MemberLevelStaleNotice message={error} onRetry={retry} /> : null}
-        <MemberLevelCard figures={memberLevelFigures(response)} screenWidth={screenWidth} filled />
-        <BenefitsScreen />
-      </>
-    );
-  }
   return (
     <View style={styles.page} testID="member-level-screen-jixsportsv2">
       <ScrollView contentContainerStyle={styles.scroll} testID="member-level-scroll">
-        {body}
+        <MemberLevelContent filled scrollLoaded={false} />
       </ScrollView>
     </View>
   );
