@@ -1,4 +1,8 @@
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
+import type { GameStatementModel } from '@/model/game_statement_model';
+import type { TransactionModel } from '@/model/transaction_model';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
+import type { UserScoped } from '@/toolkit/holders';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 
 /** Rows per page until the player types another number. */
@@ -8,12 +12,127 @@ export const DEFAULT_PAGE_SIZE = 5;
  * Statements and reports; construction sets the initial state only. Every
  * paged list of the app shares one page size and one page index here.
  */
-export class TransactionsBloc extends ChangeNotifier {
-  /** The shown page of every paged list, counted from 0. */
-  currentPage = 0;
+export class TransactionsBloc extends ChangeNotifier implements UserScoped {
+  /** The last direct transfers' reply (its records come with the transfers page). */
+  last5TransactionModel: unknown = undefined;
+  /** The statement reply read as money transactions. */
+  transactionModel: TransactionModel | undefined = undefined;
+  /** The same reply read as a game statement. */
+  gameStatementModel: GameStatementModel | undefined = undefined;
+  reportGameNames: string[] | undefined = undefined;
+  reportTypeList: string[] | undefined = undefined;
+  playerReportModel: unknown = undefined;
+  playerReportFilterModel: unknown = undefined;
+  readonly ticketValueController = new TextEditingController('');
 
   /** The records-per-page text of every paged list. */
   readonly pageSizeController = new TextEditingController(String(DEFAULT_PAGE_SIZE));
+
+  private _transferSearchText = '';
+
+  /** The shown page of every paged list, counted from 0. */
+  currentPage = 0;
+  /** Where the chosen label stands in the type list (the template drop-down keeps it). */
+  statementTypeIndex = 0;
+
+  private _statementType = 0;
+  private _reportType = false;
+  private _providerType = '';
+  private _providerTypeText = 'All';
+  private _winLossStatus = '';
+  private _searchOption = '';
+
+  /** The chosen statement type's label, as the type list shows it. */
+  statementTypeText: string | undefined = undefined;
+  /** First day of the statement range, "yyyy-MM-dd". */
+  startDate: string | undefined = undefined;
+  /** Last day of the statement range, "yyyy-MM-dd". */
+  endDate: string | undefined = undefined;
+  /** The latest statement fetch is running. */
+  isLoading = false;
+  /** The text of the latest statement fetch that got no answer; cleared when the next one starts. */
+  statementFailure: string | undefined = undefined;
+
+  /** 0 none chosen, 1 game, 2 transaction. */
+  get statementType(): number {
+    return this._statementType;
+  }
+  set statementType(value: number) {
+    this._statementType = value;
+    this.notifyListeners();
+  }
+
+  /** The player report is searched by ticket id. */
+  get reportType(): boolean {
+    return this._reportType;
+  }
+  set reportType(value: boolean) {
+    this._reportType = value;
+    this.notifyListeners();
+  }
+
+  get providerType(): string {
+    return this._providerType;
+  }
+  set providerType(value: string) {
+    this._providerType = value;
+    this.notifyListeners();
+  }
+
+  get providerTypeText(): string {
+    return this._providerTypeText;
+  }
+  set providerTypeText(value: string) {
+    this._providerTypeText = value;
+    this.notifyListeners();
+  }
+
+  get winLossStatus(): string {
+    return this._winLossStatus;
+  }
+  set winLossStatus(value: string) {
+    this._winLossStatus = value;
+    this.notifyListeners();
+  }
+
+  get searchOption(): string {
+    return this._searchOption;
+  }
+  set searchOption(value: string) {
+    this._searchOption = value;
+    this.notifyListeners();
+  }
+
+  /** What the last direct transfers are filtered on. */
+  get transferSearchText(): string {
+    return this._transferSearchText;
+  }
+  set transferSearchText(value: string) {
+    this._transferSearchText = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * STUB. Fetches the statement of `type` from `start` to `end` (both
+   * "yyyy-MM-dd", the end day included) into both readings.
+   */
+  async getStatement(
+    _type: number,
+    _start: string | undefined,
+    _end: string | undefined,
+  ): Promise<void> {
+    return undefined;
+  }
+
+  /** STUB. The type list's `label` was chosen: back to page 0, empty readings, fetch at once. */
+  updateTransactionType(_label: string, _l10n: AppLocalizations): void {
+    return undefined;
+  }
+
+  /** STUB. Back to the values at creation, page size and index included. */
+  clearUserData(): void {
+    return undefined;
+  }
 
   /**
    * The page size in force: the whole number in the records-per-page text.

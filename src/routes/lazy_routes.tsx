@@ -147,3 +147,8 @@ export function preloadLandingPage(): void {
     load().catch(() => undefined);
   }
 }
+
+/** "/statementPage": the statement of transactions or game results. */
+export const StatementRoute = lazyScreen(() =>
+  import('@/screens/statement/statement_screen').then((m) => m.StatementScreen),
+);

@@ -34,6 +34,7 @@ import {
   MemberLevelRoute,
   MemberLevelJixsportsV2Route,
   MemberLevelPageRoute,
+  StatementRoute,
 } from './lazy_routes';
 
 const page = (title: string) => <PlaceholderScreen title={title} />;
@@ -92,7 +93,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/subGamesListPage':
       return <SubGamesRoute />;
     case '/statementPage':
-      return page('Statement');
+      return <StatementRoute />;
     case '/directTransactionPage':
       return page('Last direct transfers');
     case '/profilePage':

@@ -15,6 +15,7 @@ import { useRouteSettings } from '@/toolkit/navigator';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DepositScreen } from '@/screens/transactions/deposit/deposit';
+import { StatementScreen } from '@/screens/statement/statement_screen';
 import { WithdrawScreen } from '@/screens/transactions/withdraw/withdraw_screen';
 import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import { TabSwitcher } from '@/widgets/tab_switcher';
@@ -58,7 +59,6 @@ export function transactionTabLabel(key: string, l10n: AppLocalizations): string
 // The screens of the other tabs come with their own features; until then
 // each shows which screen it holds.
 const TAB_SCREENS: Record<string, string> = {
-  [TransactionPageList.statement]: 'StatementScreen',
   [TransactionPageList.lastDirectTransfers]: 'Last5TransactionScreen',
 };
 
@@ -67,6 +67,13 @@ function TabPage({ tab, label }: { tab: string; label: string }) {
     return (
       <View testID={`transaction-tab-page-${tab}`} style={styles.tabPage}>
         <DepositScreen embedded />
+      </View>
+    );
+  }
+  if (tab === TransactionPageList.statement) {
+    return (
+      <View testID={`transaction-tab-page-${tab}`} style={styles.tabPage}>
+        <StatementScreen />
       </View>
     );
   }
