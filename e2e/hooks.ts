@@ -262,6 +262,8 @@ export async function expectShellPlayer(
   const { bar, template } = await shownAppBar(page);
   const endDrawer = page.getByTestId('end-drawer');
   if (template) {
+    // A drawer that just closed still slides the bar back.
+    await slidBack(page);
     await bar.getByTestId('app-bar-profile').click();
     const panel = endDrawer.getByTestId('login-v1');
     await expect(panel.getByTestId('profile-user-name')).toHaveText(player.userName);
