@@ -300,9 +300,12 @@ const transId = (row: LedgerRow) =>
   `${row.kind === 'withdrawal' ? 'WD' : 'DP'}${String(row.id).padStart(8, '0')}`;
 const amountText = (n: number) => n.toFixed(2);
 
+// The statement names an open gateway order as the site's statement does.
+const STATEMENT_STATUS = { ...STATUS, open: { ...STATUS.open, name: 'In Progress' } } as const;
+
 /** The row as "getStatement" lists a money transaction (type 1 a deposit, 2 a withdrawal). */
 export function statementRow(row: LedgerRow): Record<string, unknown> {
-  const status = STATUS[row.status];
+  const status = STATEMENT_STATUS[row.status];
   const withdrawal = row.kind === 'withdrawal';
   const credited = !withdrawal && row.status === 'approved' ? row.amount : 0;
   const debited = withdrawal && row.status !== 'rejected' ? row.amount : 0;
@@ -345,7 +348,7 @@ export function lastTransferRow(row: LedgerRow): Record<string, unknown> {
     note: s.note,
     status_type: s.status_type,
     status_color: s.status_color,
-    status_name: s.status_name,
+    status_name: STATUS[row.status].name,
     promotion_id: s.promotion_id,
     cashback_id: s.cashback_id,
     cash_rebate_id: s.cash_rebate_id,

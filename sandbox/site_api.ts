@@ -9,11 +9,14 @@ import { registerCommonRoutes } from './site/common_routes';
 import { registerDepositRoutes } from './site/deposit_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
 import { registerGameRoutes } from './site/game_routes';
+import { registerLastTransferRoutes } from './site/last_transfer_routes';
 import { registerLaunchRoutes } from './site/launch_routes';
 import { registerMemberLevelRoutes } from './site/member_level_routes';
+import { registerBetDetailsPage, registerPlayerReportRoutes } from './site/player_report_routes';
 import { registerProfileRoutes } from './site/profile_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
 import { registerRegisterRoutes } from './site/register_routes';
+import { registerStatementRoutes } from './site/statement_routes';
 import { registerWithdrawRoutes } from './site/withdraw_routes';
 import {
   addSetCookie,
@@ -76,6 +79,10 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerRedirectRoutes(routes);
   registerDepositRoutes(routes);
   registerWithdrawRoutes(routes);
+  registerStatementRoutes(routes);
+  registerPlayerReportRoutes(routes);
+  registerLastTransferRoutes(routes);
+  registerBetDetailsPage(app);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
 }

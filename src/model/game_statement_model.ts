@@ -1,6 +1,19 @@
+import {
+  readNumberKeepingReals,
+  readObjectKeepingReals,
+  readObjectsKeepingReals,
+  realTextForm,
+  readTextKeepingReals,
+  readWholeKeepingReals,
+} from '@/helpers/json_reals';
 import type { JsonObject } from '@/helpers/json_readers';
+import { withPath } from '@/model/record_fields';
 
-// STUB: the records of "getStatement" read as a game statement.
+// The records of "getStatement" read as a game statement. Values come from
+// `decodeKeepingReals`, so a real keeps its decimals in the text form.
+
+/** The agent a game row names when the site leaves it out. */
+export const DEFAULT_AGENT_ID = 'AABAAAA0000';
 
 /** One game row; every field in text form ("null" when absent). */
 export class GameTransactionsList {
@@ -11,7 +24,7 @@ export class GameTransactionsList {
   winlose = 'null';
   turnover = 'null';
   categoryId = 'null';
-  agentId = 'AABAAAA0000';
+  agentId = DEFAULT_AGENT_ID;
   currency = 'null';
   dateRange = 'null';
   strtimeDate = 'null';
@@ -22,6 +35,50 @@ export class GameTransactionsList {
 
   constructor(fields: Partial<GameTransactionsList> = {}) {
     Object.assign(this, fields);
+  }
+
+  /** "agentId", when present, must be text. */
+  static fromJson(json: JsonObject): GameTransactionsList {
+    // Field by field, each key read by name: statements run to thousands of
+    // rows, all of one shape. The keys are no names of plain objects' own.
+    const t = realTextForm;
+    const row = new GameTransactionsList();
+    row.date = t(json['date']);
+    row.dateEnd = t(json['date_end']);
+    row.gameType = t(json['game_type']);
+    row.outstanding = t(json['outstanding']);
+    row.winlose = t(json['winlose']);
+    row.turnover = t(json['turnover']);
+    row.categoryId = t(json['category_id']);
+    row.agentId = readTextKeepingReals(json, 'agentId') ?? DEFAULT_AGENT_ID;
+    row.currency = t(json['currency']);
+    row.dateRange = t(json['date_range']);
+    row.strtimeDate = t(json['strtime_date']);
+    row.strtimeDateEnd = t(json['strtime_date_end']);
+    row.accWinlose = t(json['acc_winlose']);
+    row.accOutstanding = t(json['acc_outstanding']);
+    row.accTotalTurnover = t(json['acc_total_turnover']);
+    return row;
+  }
+
+  toJson(): JsonObject {
+    return {
+      date: this.date,
+      date_end: this.dateEnd,
+      game_type: this.gameType,
+      outstanding: this.outstanding,
+      winlose: this.winlose,
+      turnover: this.turnover,
+      category_id: this.categoryId,
+      currency: this.currency,
+      date_range: this.dateRange,
+      strtime_date: this.strtimeDate,
+      strtime_date_end: this.strtimeDateEnd,
+      acc_winlose: this.accWinlose,
+      acc_outstanding: this.accOutstanding,
+      acc_total_turnover: this.accTotalTurnover,
+      agentId: this.agentId,
+    };
   }
 }
 
@@ -37,6 +94,35 @@ export class GameStatementData {
   constructor(fields: Partial<GameStatementData> = {}) {
     Object.assign(this, fields);
   }
+
+  /** Every total is any number, whole or real. */
+  static fromJson(json: JsonObject): GameStatementData {
+    return new GameStatementData({
+      totalWinLose: readNumberKeepingReals(json, 'total_win_lose'),
+      totalWinLoseWithOutOutstanding: readNumberKeepingReals(
+        json,
+        'total_win_lose_with_out_outstanding',
+      ),
+      totalOutstanding: readNumberKeepingReals(json, 'total_outstanding'),
+      totalTurnover: readNumberKeepingReals(json, 'total_turnover'),
+      totalDebit: readNumberKeepingReals(json, 'total_debit'),
+      totalCredit: readNumberKeepingReals(json, 'total_credit'),
+      transactions: readObjectsKeepingReals(json, 'transactions', GameTransactionsList.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = {
+      total_win_lose: this.totalWinLose ?? null,
+      total_win_lose_with_out_outstanding: this.totalWinLoseWithOutOutstanding ?? null,
+      total_outstanding: this.totalOutstanding ?? null,
+      total_turnover: this.totalTurnover ?? null,
+      total_credit: this.totalCredit ?? null,
+      total_debit: this.totalDebit ?? null,
+    };
+    if (this.transactions) out.transactions = this.transactions.map((row) => row.toJson());
+    return out;
+  }
 }
 
 export class GameStatementModel {
@@ -50,7 +136,32 @@ export class GameStatementModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(_json: JsonObject): GameStatementModel {
-    throw new Error('not built');
+  /** The same reading rules as the transaction reading: a message wins, then "data", then the range. */
+  static fromJson(json: JsonObject): GameStatementModel {
+    const message = readTextKeepingReals(json, 'message');
+    if (message !== undefined) return new GameStatementModel({ message });
+    const data = readObjectKeepingReals(json, 'data');
+    if (data === undefined) {
+      return new GameStatementModel({
+        transactionType: readWholeKeepingReals(json, 'transaction_type'),
+        startDate: readTextKeepingReals(json, 'start_date'),
+        endDate: readTextKeepingReals(json, 'end_date'),
+      });
+    }
+    try {
+      return new GameStatementModel({ data: GameStatementData.fromJson(data) });
+    } catch (e) {
+      throw withPath('data', e);
+    }
+  }
+
+  toJson(): JsonObject {
+    if (this.data) return { data: this.data.toJson() };
+    if (this.message !== undefined) return { message: this.message };
+    return {
+      transaction_type: this.transactionType ?? null,
+      start_date: this.startDate ?? null,
+      end_date: this.endDate ?? null,
+    };
   }
 }

@@ -1,6 +1,15 @@
+import {
+  readObjectKeepingReals,
+  readObjectsKeepingReals,
+  realTextForm,
+  readTextKeepingReals,
+  readWholeKeepingReals,
+} from '@/helpers/json_reals';
 import type { JsonObject } from '@/helpers/json_readers';
+import { withPath } from '@/model/record_fields';
 
-// STUB: the records of "getStatement" read as money transactions.
+// The records of "getStatement" read as money transactions. Values come from
+// `decodeKeepingReals`, so a real keeps its decimals in the text form.
 
 /** One money transaction; every field but `transactionType` in text form ("null" when absent). */
 export class TransactionsList {
@@ -32,6 +41,67 @@ export class TransactionsList {
   constructor(fields: Partial<TransactionsList> = {}) {
     Object.assign(this, fields);
   }
+
+  static fromJson(json: JsonObject): TransactionsList {
+    // Field by field, each key read by name: statements run to thousands of
+    // rows, all of one shape. The keys are no names of plain objects' own.
+    const t = realTextForm;
+    const row = new TransactionsList();
+    row.transId = t(json['trans_id']);
+    row.transactionId = t(json['transaction_id']);
+    row.transactionType = readWholeKeepingReals(json, 'transaction_type');
+    row.transactionTypeName = t(json['transaction_type_name']);
+    row.note = t(json['note']);
+    row.statusType = t(json['status_type']);
+    row.statusColor = t(json['status_color']);
+    row.statusName = t(json['status_name']);
+    row.promotionId = t(json['promotion_id']);
+    row.cashbackId = t(json['cashback_id']);
+    row.cashRebateId = t(json['cash_rebate_id']);
+    row.fundMethodDetails = t(json['fund_method_details']);
+    row.agentFundName = t(json['agent_fund_name']);
+    row.credit = t(json['credit']);
+    row.debit = t(json['debit']);
+    row.amount = t(json['amount']);
+    row.grossAmount = t(json['gross_amount']);
+    row.status = t(json['status']);
+    row.adminRemark = t(json['admin_remark']);
+    row.rejectedReason = t(json['rejected_reason']);
+    row.agentNote = t(json['agent_note']);
+    row.updatedAt = t(json['updated_at']);
+    row.createdAt = t(json['created_at']);
+    row.confirmDate = t(json['confirm_date']);
+    return row;
+  }
+
+  toJson(): JsonObject {
+    return {
+      trans_id: this.transId,
+      transaction_id: this.transactionId,
+      transaction_type: this.transactionType ?? null,
+      transaction_type_name: this.transactionTypeName,
+      note: this.note,
+      status_type: this.statusType,
+      status_color: this.statusColor,
+      status_name: this.statusName,
+      promotion_id: this.promotionId,
+      cashback_id: this.cashbackId,
+      cash_rebate_id: this.cashRebateId,
+      fund_method_details: this.fundMethodDetails,
+      agent_fund_name: this.agentFundName,
+      credit: this.credit,
+      debit: this.debit,
+      amount: this.amount,
+      gross_amount: this.grossAmount,
+      status: this.status,
+      admin_remark: this.adminRemark,
+      rejected_reason: this.rejectedReason,
+      agent_note: this.agentNote,
+      updated_at: this.updatedAt,
+      created_at: this.createdAt,
+      confirm_date: this.confirmDate,
+    };
+  }
 }
 
 export class TransactionListData {
@@ -41,6 +111,24 @@ export class TransactionListData {
 
   constructor(fields: Partial<TransactionListData> = {}) {
     Object.assign(this, fields);
+  }
+
+  /** Both totals must be whole numbers: 10.5 (or 10.0) fails the reading. */
+  static fromJson(json: JsonObject): TransactionListData {
+    return new TransactionListData({
+      totalDebit: readWholeKeepingReals(json, 'total_debit'),
+      totalCredit: readWholeKeepingReals(json, 'total_credit'),
+      transactions: readObjectsKeepingReals(json, 'transactions', TransactionsList.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = {
+      total_debit: this.totalDebit ?? null,
+      total_credit: this.totalCredit ?? null,
+    };
+    if (this.transactions) out.transactions = this.transactions.map((row) => row.toJson());
+    return out;
   }
 }
 
@@ -55,7 +143,35 @@ export class TransactionModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(_json: JsonObject): TransactionModel {
-    throw new Error('not built');
+  /**
+   * A message wins over everything (a reply with "message" and "data" holds
+   * no rows); without data the bare range keys are read instead.
+   */
+  static fromJson(json: JsonObject): TransactionModel {
+    const message = readTextKeepingReals(json, 'message');
+    if (message !== undefined) return new TransactionModel({ message });
+    const data = readObjectKeepingReals(json, 'data');
+    if (data === undefined) {
+      return new TransactionModel({
+        transactionType: readWholeKeepingReals(json, 'transaction_type'),
+        startDate: readTextKeepingReals(json, 'start_date'),
+        endDate: readTextKeepingReals(json, 'end_date'),
+      });
+    }
+    try {
+      return new TransactionModel({ data: TransactionListData.fromJson(data) });
+    } catch (e) {
+      throw withPath('data', e);
+    }
+  }
+
+  toJson(): JsonObject {
+    if (this.data) return { data: this.data.toJson() };
+    if (this.message !== undefined) return { message: this.message };
+    return {
+      transaction_type: this.transactionType ?? null,
+      start_date: this.startDate ?? null,
+      end_date: this.endDate ?? null,
+    };
   }
 }

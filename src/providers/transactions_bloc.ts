@@ -1,12 +1,41 @@
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
-import type { GameStatementModel } from '@/model/game_statement_model';
-import type { TransactionModel } from '@/model/transaction_model';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { decodeKeepingReals, isPlainObject } from '@/helpers/json_reals';
+import { appLocalizations } from '@/l10n/generated/localizations';
+import { GameStatementModel } from '@/model/game_statement_model';
+import { TransactionModel } from '@/model/transaction_model';
+import { ApiWebservice } from '@/services/api_webservice';
+import type { HttpResponse } from '@/services/http_response';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 import type { UserScoped } from '@/toolkit/holders';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 
 /** Rows per page until the player types another number. */
 export const DEFAULT_PAGE_SIZE = 5;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The calendar day after `day` ("yyyy-MM-dd"), or undefined when it is not a
+ * day. A calendar day, not 24 hours: a daylight-saving change keeps the date.
+ */
+export function dayAfter(day: string | undefined): string | undefined {
+  if (day === undefined || !DAY.test(day)) return undefined;
+  const date = parse(day, 'yyyy-MM-dd', new Date());
+  if (!isValid(date)) return undefined;
+  return format(addDays(date, 1), 'yyyy-MM-dd');
+}
+
+/** The text of an answer that is a failure (none came, or a server error), else undefined. */
+function failureText(response: HttpResponse): string | undefined {
+  if (response.statusCode >= 200 && response.statusCode < 300) return undefined;
+  const data = response.data;
+  const m = isPlainObject(data) ? data.m : undefined;
+  return typeof m === 'string' && m.trim() !== '' ? m : appLocalizations().something_went_wrong;
+}
 
 /**
  * Statements and reports; construction sets the initial state only. Every
@@ -112,26 +141,109 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
     this.notifyListeners();
   }
 
+  // Each fetch takes the next number; a reply whose number is no longer the
+  // latest was overtaken (a type change, a new search) and is dropped.
+  private statementRequest = 0;
+
   /**
-   * STUB. Fetches the statement of `type` from `start` to `end` (both
-   * "yyyy-MM-dd", the end day included) into both readings.
+   * Fetches the statement of `type` from `start` to `end` (both
+   * "yyyy-MM-dd", the end day included) into both readings. A failure keeps
+   * the held records and never escapes; one without an answer leaves its
+   * text in `statementFailure`.
    */
   async getStatement(
-    _type: number,
-    _start: string | undefined,
-    _end: string | undefined,
+    type: number,
+    start: string | undefined,
+    end: string | undefined,
   ): Promise<void> {
-    return undefined;
+    const request = ++this.statementRequest;
+    this.isLoading = true;
+    this.statementFailure = undefined;
+    this.notifyListeners();
+    this.clearData();
+    try {
+      if (this.statementType === 0) {
+        this.transactionModel = new TransactionModel({
+          message: appLocalizations().please_select,
+        });
+        return;
+      }
+      const endDate = dayAfter(end);
+      if (endDate === undefined) return;
+      const response = await ApiWebservice.postDataApi('getStatement', {
+        end_date: endDate,
+        start_date: start,
+        transaction_type: type,
+      });
+      if (request !== this.statementRequest) return;
+      this.storeStatement(response);
+    } catch (e) {
+      console.warn('statement fetch failed', e instanceof Error ? e.name : typeof e);
+    } finally {
+      if (request === this.statementRequest) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
   }
 
-  /** STUB. The type list's `label` was chosen: back to page 0, empty readings, fetch at once. */
-  updateTransactionType(_label: string, _l10n: AppLocalizations): void {
-    return undefined;
+  private storeStatement(response: HttpResponse): void {
+    const failure = failureText(response);
+    if (failure !== undefined) {
+      this.statementFailure = failure;
+      return;
+    }
+    let body: unknown;
+    try {
+      body = response.text !== undefined ? decodeKeepingReals(response.text) : response.data;
+    } catch {
+      this.statementFailure = appLocalizations().something_went_wrong;
+      return;
+    }
+    if (!isPlainObject(body)) return;
+    // The game reading is tried only once the transaction reading stood.
+    this.transactionModel = TransactionModel.fromJson(body);
+    this.gameStatementModel = GameStatementModel.fromJson(body);
   }
 
-  /** STUB. Back to the values at creation, page size and index included. */
+  /** The type list's `label` was chosen: back to page 0, empty readings, fetch at once. */
+  updateTransactionType(label: string, l10n: AppLocalizations): void {
+    this.clearData();
+    this.statementTypeText = label;
+    this.statementType = label === l10n.transaction ? 2 : label === l10n.game ? 1 : 0;
+    this.gameStatementModel = undefined;
+    this.transactionModel = undefined;
+    this.notifyListeners();
+    void this.getStatement(this.statementType, this.startDate, this.endDate);
+  }
+
+  /** Back to the values at creation, page size and index included; replies on their way are dropped. */
   clearUserData(): void {
-    return undefined;
+    this.statementRequest++;
+    this.last5TransactionModel = undefined;
+    this.transactionModel = undefined;
+    this.gameStatementModel = undefined;
+    this.reportGameNames = undefined;
+    this.reportTypeList = undefined;
+    this.playerReportModel = undefined;
+    this.playerReportFilterModel = undefined;
+    this.ticketValueController.text = '';
+    this.pageSizeController.text = String(DEFAULT_PAGE_SIZE);
+    this._transferSearchText = '';
+    this.currentPage = 0;
+    this.statementTypeIndex = 0;
+    this._statementType = 0;
+    this._reportType = false;
+    this._providerType = '';
+    this._providerTypeText = 'All';
+    this._winLossStatus = '';
+    this._searchOption = '';
+    this.statementTypeText = undefined;
+    this.startDate = undefined;
+    this.endDate = undefined;
+    this.isLoading = false;
+    this.statementFailure = undefined;
+    this.notifyListeners();
   }
 
   /**

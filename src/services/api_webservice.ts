@@ -74,13 +74,22 @@ function decodeBody(text: unknown, headers: Record<string, string[]>): unknown {
 
 function toResponse(r: AxiosResponse, method: string, url: string, finalUrl: string): HttpResponse {
   const headers = headerLists(r);
-  return {
+  const data = decodeBody(r.data, headers);
+  const response: HttpResponse = {
     statusCode: r.status,
-    data: decodeBody(r.data, headers),
+    data,
     headers,
     url: finalUrl,
     request: { method, url },
   };
+  if (
+    data !== null &&
+    typeof r.data === 'string' &&
+    isJsonType(headers['content-type']?.[0] ?? '')
+  ) {
+    response.text = r.data;
+  }
+  return response;
 }
 
 /** The answer of a call that got none: status 500 with the error text under "m". */

@@ -10,6 +10,7 @@ import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { InfoBloc } from '@/providers/info_bloc';
 import { MemoBloc } from '@/providers/memo_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
+import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import * as navigator from '@/toolkit/navigator';
@@ -33,6 +34,7 @@ async function mount(merchant: Merchant, template: SystemTemplate, argument?: un
   registry.add(InfoBloc, new InfoBloc());
   const deposit = registry.add(DepositProvider, new DepositProvider());
   registry.add(WithdrawProvider, new WithdrawProvider());
+  registry.add(TransactionsBloc, new TransactionsBloc());
   // The deposit tab asks for the site's methods; not the point here.
   jest.spyOn(deposit, 'loadDeposit').mockResolvedValue(undefined);
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
