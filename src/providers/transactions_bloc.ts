@@ -6,6 +6,9 @@ import { parse } from 'date-fns/parse';
 import { decodeKeepingReals, isPlainObject } from '@/helpers/json_reals';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { GameStatementModel } from '@/model/game_statement_model';
+import type { Last5TransactionModel } from '@/model/last5_transaction_model';
+import type { PlayerReportModel } from '@/model/player_report_model';
+import type { PlayerReportWithFilterModel } from '@/model/player_report_with_filter_model';
 import { TransactionModel } from '@/model/transaction_model';
 import { ApiWebservice } from '@/services/api_webservice';
 import type { HttpResponse } from '@/services/http_response';
@@ -43,15 +46,15 @@ function failureText(response: HttpResponse): string | undefined {
  */
 export class TransactionsBloc extends ChangeNotifier implements UserScoped {
   /** The last direct transfers' reply (its records come with the transfers page). */
-  last5TransactionModel: unknown = undefined;
+  last5TransactionModel: Last5TransactionModel | undefined = undefined;
   /** The statement reply read as money transactions. */
   transactionModel: TransactionModel | undefined = undefined;
   /** The same reply read as a game statement. */
   gameStatementModel: GameStatementModel | undefined = undefined;
   reportGameNames: string[] | undefined = undefined;
   reportTypeList: string[] | undefined = undefined;
-  playerReportModel: unknown = undefined;
-  playerReportFilterModel: unknown = undefined;
+  playerReportModel: PlayerReportModel | undefined = undefined;
+  playerReportFilterModel: PlayerReportWithFilterModel | undefined = undefined;
   readonly ticketValueController = new TextEditingController('');
 
   /** The records-per-page text of every paged list. */
@@ -81,6 +84,8 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
   isLoading = false;
   /** The text of the latest statement fetch that got no answer; cleared when the next one starts. */
   statementFailure: string | undefined = undefined;
+  /** The text of the latest last-transfers fetch that got no answer; cleared when the next one starts. */
+  last5Failure: string | undefined = undefined;
 
   /** 0 none chosen, 1 game, 2 transaction. */
   get statementType(): number {
@@ -217,6 +222,40 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
     void this.getStatement(this.statementType, this.startDate, this.endDate);
   }
 
+  /** STUB. The bets of one game period, filtered; replaces `playerReportModel`. */
+  async getPlayerReport(
+    _start: number,
+    _end: number,
+    _currency: string,
+    _provider: string,
+    _providerOption: string,
+    _ticketValue: string,
+    _winLoseStatus: string,
+    _searchOption: string,
+  ): Promise<void> {
+    return undefined;
+  }
+
+  /** STUB. The report's provider choices for one game period. */
+  async getPlayerReportFilter(
+    _l10n: AppLocalizations,
+    _start: number,
+    _end: number,
+    _currency: string,
+  ): Promise<void> {
+    return undefined;
+  }
+
+  /** STUB. "Select" and "All" in the current language. */
+  playerReportTypeList(_l10n: AppLocalizations): string[] {
+    return [];
+  }
+
+  /** STUB. The last direct transfers into `last5TransactionModel`. */
+  async getLast5Transactions(): Promise<void> {
+    return undefined;
+  }
+
   /** Back to the values at creation, page size and index included; replies on their way are dropped. */
   clearUserData(): void {
     this.statementRequest++;
@@ -243,6 +282,7 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
     this.endDate = undefined;
     this.isLoading = false;
     this.statementFailure = undefined;
+    this.last5Failure = undefined;
     this.notifyListeners();
   }
 

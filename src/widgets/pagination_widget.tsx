@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/theme/themes/colors';
@@ -33,6 +34,9 @@ export interface PaginationWidgetProps {
 }
 
 const NARROW = 370;
+// Past this many pages (a statement of thousands of rows) the number row
+// draws only the numbers in view: every move redraws the pager.
+const MANY_PAGES = 50;
 const TRANSPARENT: Color = 0x00000000;
 // The text colour of the app's texts, for a field the theme gives no colour.
 const DEFAULT_FIELD_TEXT: Color = 0xffffffff;
@@ -144,7 +148,7 @@ export function PaginationWidget({
   const numberDecoration = tarn1
     ? DecorationStyle.memoDataTablePaginationButtonDecoration
     : undefined;
-  const numbers = Array.from({ length: pageCount }, (_, i) => (
+  const numberAt = (i: number) => (
     <Pressable
       key={i}
       testID={`${testID}-page-${i}`}
@@ -168,23 +172,44 @@ export function PaginationWidget({
         />
       </DecoratedBox>
     </Pressable>
-  ));
+  );
+  const many = pageCount > MANY_PAGES;
+  // The same array while the count holds: the list keeps what it measured.
+  const indexes = useMemo(
+    () => (many ? Array.from({ length: pageCount }, (_, i) => i) : []),
+    [many, pageCount],
+  );
+  // Every page has its number; a row wider than the screen scrolls.
+  const numbers = many ? (
+    <View style={styles.numbersFill}>
+      <FlashList
+        horizontal
+        data={indexes}
+        keyExtractor={String}
+        renderItem={({ item }) => numberAt(item)}
+        extraData={current}
+        showsHorizontalScrollIndicator={false}
+        testID={`${testID}-numbers`}
+      />
+    </View>
+  ) : (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.numbers}
+      testID={`${testID}-numbers`}
+    >
+      {Array.from({ length: pageCount }, (_, i) => numberAt(i))}
+    </ScrollView>
+  );
 
   const pageRow = (
-    <View style={styles.pageRow} testID={`${testID}-pages`}>
+    <View style={[styles.pageRow, many && styles.fullRow]} testID={`${testID}-pages`}>
       {button('first')}
       <View style={styles.gap5} />
       {button('previous')}
       <View style={styles.gap10} />
-      {/* Every page has its number; a row wider than the screen scrolls. */}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.numbers}
-        testID={`${testID}-numbers`}
-      >
-        {numbers}
-      </ScrollView>
+      {numbers}
       <View style={styles.gap10} />
       {button('next')}
       <View style={styles.gap5} />
@@ -261,6 +286,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pageRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   numbers: { flexGrow: 0, flexShrink: 1 },
+  numbersFill: { flex: 1 },
+  fullRow: { width: '100%' },
   number: { paddingHorizontal: 5, paddingVertical: 2, alignItems: 'center' },
   numberGap: { marginRight: 10 },
   button: { padding: 5, alignItems: 'center', justifyContent: 'center' },

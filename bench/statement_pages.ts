@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import {
+  FRAME_GOAL_MS,
+  closePopUpBanner,
+  hook,
+  keepRealFrames,
+  openBrand,
+  p95,
+  runIfMain,
+  shown,
+} from './browser';
+import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
+
+// The statement page of tazzle in headless Chromium: twenty taps on the
+// pager's Next through a 5,000-row transaction statement (a thousand page
+// numbers in the pager's row), from the tap to the first frame drawn with
+// the new page's first card, against the same twenty taps through 105 rows
+// (twenty moves need 21 pages of five). Those are the first rows of the same
+// answer, served through the sandbox's fault control, so both runs draw the
+// same cards on the same page. Frames are timed throughout each run.
+
+const TAPS = Number(process.env.BENCH_STATEMENT_TAPS) || 20;
+const STEP_MS = 15_000;
+// Twenty moves need 21 pages of five.
+const SHORT_ROWS = 5 * (TAPS + 1);
+const BRAND = 'tazzle';
+const PATH = `/api/${BRAND}/getStatement`;
+const FIRST_CARD = '[data-testid="statement-screen"] [data-testid="statement-card-0"]';
+
+// Installed once: the tap's time (the pointer going down on Next), the first
+// card's text then, and the time of the next frame once that text changed;
+// beside it every frame's length while `timing` is on.
+const PROBE = `(() => {
+  const frame = window.__realFrame || window.requestAnimationFrame.bind(window);
+  const now = window.__realNow || performance.now.bind(performance);
+  const probe = { tap: undefined, before: '', waits: [], frames: [], timing: false, waiting: false };
+  window.__statementProbe = probe;
+  const card = () => [...document.querySelectorAll('${FIRST_CARD}')]
+    .filter((e) => e.getBoundingClientRect().height > 0).pop();
+  document.addEventListener('pointerdown', (e) => {
+    if (e.target instanceof Element && e.target.closest('[data-testid="pagination-next"]')) {
+      probe.tap = now();
+      probe.before = card()?.textContent ?? '';
+    }
+  }, true);
+  new MutationObserver(() => {
+    if (probe.tap === undefined || probe.waiting) return;
+    const text = card()?.textContent;
+    if (text === undefined || text === probe.before) return;
+    probe.waiting = true;
+    frame(() => {
+      probe.waits.push(now() - probe.tap);
+      probe.tap = undefined;
+      probe.waiting = false;
+    });
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  let last = now();
+  const tick = () => {
+    const t = now();
+    if (probe.timing) probe.frames.push(t - last);
+    last = t;
+    frame(tick);
+  };
+  frame(tick);
+})()`;
+
+interface Run {
+  waits: number[];
+  frames: number[];
+}
+
+/** Twenty Next taps from the first page, each waited for; the probe's figures. */
+async function tapThrough(page: Page, firstId: string): Promise<Run> {
+  const screen = shown(page, 'statement-screen');
+  await screen.getByTestId('pagination-first').click({ timeout: STEP_MS });
+  await page.waitForFunction(
+    ([selector, id]) =>
+      [...document.querySelectorAll(selector)].some((e) => e.textContent?.includes(id)),
+    [FIRST_CARD, firstId] as const,
+    { timeout: STEP_MS },
+  );
+  await page.evaluate(
+    'Object.assign(window.__statementProbe, { waits: [], frames: [], timing: true })',
+  );
+  for (let i = 0; i < TAPS; i++) {
+    await screen.getByTestId('pagination-next').click({ timeout: STEP_MS });
+    await page.waitForFunction(`window.__statementProbe.waits.length >= ${i + 1}`, null, {
+      timeout: STEP_MS,
+      polling: 'raf',
+    });
+  }
+  return (await page.evaluate(
+    '(() => { const p = window.__statementProbe; p.timing = false; return { waits: p.waits, frames: p.frames }; })()',
+  )) as Run;
+}
+
+/**
+ * Search on the open page, then waits for the pager: `pages` numbers, or
+ * for a long row (drawn in part) at least the first 30.
+ */
+async function searched(page: Page, pages: number): Promise<void> {
+  const screen = shown(page, 'statement-screen');
+  const answered = page.waitForResponse((r) => r.url().endsWith(PATH), { timeout: STEP_MS });
+  await screen.getByTestId('statement-search').click({ timeout: STEP_MS });
+  await answered;
+  const numbers = `document.querySelectorAll('[data-testid="statement-screen"] [data-testid^="pagination-page-"]')`;
+  await page.waitForFunction(
+    pages > 30
+      ? `${numbers}.length >= 30 && !!document.querySelector('[data-testid="statement-screen"] [data-testid="pagination-page-29"]')`
+      : `${numbers}.length === ${pages}`,
+    null,
+    { timeout: STEP_MS },
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+export async function benchStatementPages(): Promise<void> {
+  const player = SANDBOX_PLAYERS.find((p) => p.userName === 'statement_big')!;
+  const opened = await openBrand(BRAND, (page) => keepRealFrames(page));
+  const { page, origin } = opened;
+  try {
+    await shown(page, 'app-bar-menu').waitFor({ timeout: 30_000 });
+    await closePopUpBanner(page);
+    await hook(page, 'authLogIn', player.userName, player.password);
+    await page.waitForFunction('window.tarnTestHooks.isLoggedIn()', null, { timeout: STEP_MS });
+    await hook(page, 'navigate', '/statementPage');
+    const screen = shown(page, 'statement-screen');
+    await screen.getByTestId('statement-type-filter').click({ timeout: STEP_MS });
+    const answer = page.waitForResponse((r) => r.url().endsWith(PATH), { timeout: STEP_MS });
+    // The list's second label: Transaction.
+    await page.getByTestId('statement-type-filter-panel-entry-1').click({ timeout: STEP_MS });
+    const big = (await (await answer).json()) as {
+      data: { transactions: unknown[] } & Record<string, unknown>;
+    };
+    const total = big.data.transactions.length;
+    const firstId = String((big.data.transactions[0] as { trans_id: unknown }).trans_id);
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: STEP_MS });
+    await page.evaluate(PROBE);
+
+    // The first rows as the site's answer until the fault is removed.
+    const small = {
+      ...big,
+      data: { ...big.data, transactions: big.data.transactions.slice(0, SHORT_ROWS) },
+    };
+    await fetch(`${origin}__sandbox/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: PATH, body: JSON.stringify(small) }),
+    });
+    await searched(page, Math.ceil(SHORT_ROWS / 5));
+    await tapThrough(page, firstId); // warms the page
+    const short = await tapThrough(page, firstId);
+
+    await fetch(`${origin}__sandbox/fault`, { method: 'DELETE' });
+    await searched(page, Math.ceil(total / 5));
+    await tapThrough(page, firstId);
+    const long = await tapThrough(page, firstId);
+
+    const a = median(short.waits);
+    const b = median(long.waits);
+    console.log(
+      `statement Next tap in Chromium, tap to the new page's first card: median ${b.toFixed(1)} ms ` +
+        `with ${total} rows against ${a.toFixed(1)} ms with ${SHORT_ROWS} (${(b / a).toFixed(2)}x; ` +
+        `p95 ${p95(long.waits).toFixed(1)} and ${p95(short.waits).toFixed(1)} ms over ${TAPS} taps)`,
+    );
+    const f = p95(long.frames);
+    console.log(
+      `statement Next taps with ${total} rows: p95 frame ${f.toFixed(1)} ms, ` +
+        `${(f / FRAME_GOAL_MS).toFixed(2)}x the ${FRAME_GOAL_MS} ms goal ` +
+        `(with ${SHORT_ROWS} rows ${p95(short.frames).toFixed(1)} ms; ${long.frames.length} and ${short.frames.length} frames)`,
+    );
+  } finally {
+    await opened.close();
+  }
+}
+
+runIfMain(module, benchStatementPages);
