@@ -35,13 +35,7 @@ const END = START + 86399;
 async function loggedIn(userName: string, brand = 'tazzle') {
   const player = SANDBOX_PLAYERS.find((p) => p.userName === userName)!;
   const site = siteClient(sandbox.url, brand);
-  const r = await site.call('POST', 'login', {
-    user_name: player.userName,
-    password: player.password,
-    remember_me: false,
-  });
-  expect(r.body.s).toBe('s');
-  await site.fetchToken();
+  expect((await site.logIn(player)).body.s).toBe('s');
   return site;
 }
 

@@ -26,13 +26,7 @@ const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd'
 
 async function loggedIn(player: SandboxPlayer = playerNamed('demo_player'), brand = 'tazzle') {
   const site = siteClient(sandbox.url, brand);
-  const r = await site.call('POST', 'login', {
-    user_name: player.userName,
-    password: player.password,
-    remember_me: false,
-  });
-  expect(r.body.s).toBe('s');
-  await site.fetchToken();
+  expect((await site.logIn(player)).body.s).toBe('s');
   const statement = async (type: number, from = 0, to = 2) => {
     const a = await site.call('POST', 'getStatement', {
       start_date: day(from),

@@ -1,13 +1,11 @@
 import {
   readNumberKeepingReals,
-  readObjectKeepingReals,
   readObjectsKeepingReals,
   realTextForm,
   readTextKeepingReals,
-  readWholeKeepingReals,
 } from '@/helpers/json_reals';
 import type { JsonObject } from '@/helpers/json_readers';
-import { withPath } from '@/model/record_fields';
+import { readStatementReply, statementReplyJson } from '@/model/statement_reply';
 
 // The records of "getStatement" read as a game statement. Values come from
 // `decodeKeepingReals`, so a real keeps its decimals in the text form.
@@ -136,32 +134,11 @@ export class GameStatementModel {
     Object.assign(this, fields);
   }
 
-  /** The same reading rules as the transaction reading: a message wins, then "data", then the range. */
   static fromJson(json: JsonObject): GameStatementModel {
-    const message = readTextKeepingReals(json, 'message');
-    if (message !== undefined) return new GameStatementModel({ message });
-    const data = readObjectKeepingReals(json, 'data');
-    if (data === undefined) {
-      return new GameStatementModel({
-        transactionType: readWholeKeepingReals(json, 'transaction_type'),
-        startDate: readTextKeepingReals(json, 'start_date'),
-        endDate: readTextKeepingReals(json, 'end_date'),
-      });
-    }
-    try {
-      return new GameStatementModel({ data: GameStatementData.fromJson(data) });
-    } catch (e) {
-      throw withPath('data', e);
-    }
+    return new GameStatementModel(readStatementReply(json, GameStatementData.fromJson));
   }
 
   toJson(): JsonObject {
-    if (this.data) return { data: this.data.toJson() };
-    if (this.message !== undefined) return { message: this.message };
-    return {
-      transaction_type: this.transactionType ?? null,
-      start_date: this.startDate ?? null,
-      end_date: this.endDate ?? null,
-    };
+    return statementReplyJson(this);
   }
 }

@@ -1,12 +1,6 @@
-import {
-  readObjectKeepingReals,
-  readObjectsKeepingReals,
-  realTextForm,
-  readTextKeepingReals,
-  readWholeKeepingReals,
-} from '@/helpers/json_reals';
+import { readObjectsKeepingReals, realTextForm, readWholeKeepingReals } from '@/helpers/json_reals';
 import type { JsonObject } from '@/helpers/json_readers';
-import { withPath } from '@/model/record_fields';
+import { readStatementReply, statementReplyJson } from '@/model/statement_reply';
 
 // The records of "getStatement" read as money transactions. Values come from
 // `decodeKeepingReals`, so a real keeps its decimals in the text form.
@@ -143,35 +137,11 @@ export class TransactionModel {
     Object.assign(this, fields);
   }
 
-  /**
-   * A message wins over everything (a reply with "message" and "data" holds
-   * no rows); without data the bare range keys are read instead.
-   */
   static fromJson(json: JsonObject): TransactionModel {
-    const message = readTextKeepingReals(json, 'message');
-    if (message !== undefined) return new TransactionModel({ message });
-    const data = readObjectKeepingReals(json, 'data');
-    if (data === undefined) {
-      return new TransactionModel({
-        transactionType: readWholeKeepingReals(json, 'transaction_type'),
-        startDate: readTextKeepingReals(json, 'start_date'),
-        endDate: readTextKeepingReals(json, 'end_date'),
-      });
-    }
-    try {
-      return new TransactionModel({ data: TransactionListData.fromJson(data) });
-    } catch (e) {
-      throw withPath('data', e);
-    }
+    return new TransactionModel(readStatementReply(json, TransactionListData.fromJson));
   }
 
   toJson(): JsonObject {
-    if (this.data) return { data: this.data.toJson() };
-    if (this.message !== undefined) return { message: this.message };
-    return {
-      transaction_type: this.transactionType ?? null,
-      start_date: this.startDate ?? null,
-      end_date: this.endDate ?? null,
-    };
+    return statementReplyJson(this);
   }
 }

@@ -44,6 +44,16 @@ export function siteClient(baseUrl: string, brand: string) {
     async fetchToken() {
       token = (await call('GET', 'ajaxCSRFToken')).body.data as string;
     },
+    /** Logs `player` in and takes the session's token; the site's reply. */
+    async logIn(player: { userName: string; password: string }) {
+      const reply = await call('POST', 'login', {
+        user_name: player.userName,
+        password: player.password,
+        remember_me: false,
+      });
+      await this.fetchToken();
+      return reply;
+    },
     dropToken() {
       token = undefined;
     },
