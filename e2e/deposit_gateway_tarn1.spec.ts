@@ -75,7 +75,8 @@ async function leavePaymentPage(page: Page, frame: FrameLocator, button: string)
   const funds = fundsPage(page);
   await expect(funds.getByRole('tab', { selected: true })).toContainText(id.last_direct_transfers);
   await expect(funds.getByTestId('transaction-tab-page-lastDirectTransfers')).toBeVisible();
-  await expect(funds.getByText('Funds: Last5TransactionScreen')).toBeVisible();
+  const transfers = funds.getByTestId('last5-transaction-screen');
+  await expect(transfers.getByTestId('last5-card-0')).toBeVisible();
 }
 
 const stores = async (page: Page) =>

@@ -6,9 +6,15 @@ import { parse } from 'date-fns/parse';
 import { decodeKeepingReals, isPlainObject } from '@/helpers/json_reals';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { GameStatementModel } from '@/model/game_statement_model';
-import type { Last5TransactionModel } from '@/model/last5_transaction_model';
-import type { PlayerReportModel } from '@/model/player_report_model';
-import type { PlayerReportWithFilterModel } from '@/model/player_report_with_filter_model';
+import { Last5TransactionModel } from '@/model/last5_transaction_model';
+import { PlayerReportModel } from '@/model/player_report_model';
+import {
+  playerReportBody,
+  playerReportQuery,
+  reportTypeListOf,
+  playerReportTypeList as reportTypeListStart,
+} from '@/model/player_report_request';
+import { PlayerReportWithFilterModel } from '@/model/player_report_with_filter_model';
 import { TransactionModel } from '@/model/transaction_model';
 import { ApiWebservice } from '@/services/api_webservice';
 import type { HttpResponse } from '@/services/http_response';
@@ -222,43 +228,147 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
     void this.getStatement(this.statementType, this.startDate, this.endDate);
   }
 
-  /** STUB. The bets of one game period, filtered; replaces `playerReportModel`. */
+  // Report and filter replies are numbered like the statement's: one
+  // overtaken by a later request (a new search, another opening, a log-out)
+  // is dropped, so the last request wins, not the last reply.
+  private reportRequest = 0;
+  private reportFilterRequest = 0;
+  /** Why the latest report request brought nothing readable; cleared when the next one starts. */
+  playerReportFailure: string | undefined = undefined;
+
+  /**
+   * The bets of one game period, filtered; replaces `playerReportModel`,
+   * whatever the status (a reply without data carries its message). An
+   * unreadable reply keeps the held report and leaves `playerReportFailure`.
+   */
   async getPlayerReport(
-    _start: number,
-    _end: number,
-    _currency: string,
-    _provider: string,
-    _providerOption: string,
-    _ticketValue: string,
-    _winLoseStatus: string,
-    _searchOption: string,
+    start: number,
+    end: number,
+    currency: string,
+    provider: string,
+    providerOption: string,
+    ticketValue: string,
+    winLoseStatus: string,
+    searchOption: string,
   ): Promise<void> {
-    return undefined;
+    const request = ++this.reportRequest;
+    this.playerReportFailure = undefined;
+    const response = await ApiWebservice.postDataApi(
+      'player_report',
+      playerReportBody(start, end, {
+        currency,
+        provider,
+        providerOption,
+        ticketValue,
+        winLoseStatus,
+        searchOption,
+      }),
+    );
+    if (request !== this.reportRequest) return;
+    try {
+      const model = PlayerReportModel.fromJson(response.data);
+      if (model.data === undefined && this.playerReportModel?.data !== undefined) {
+        // A reply without a report says why; the report already shown stays.
+        this.playerReportFailure = model.message ?? appLocalizations().something_went_wrong;
+      } else {
+        this.playerReportModel = model;
+      }
+    } catch (e) {
+      console.warn('player report unreadable', e instanceof Error ? e.message : typeof e);
+      this.playerReportFailure = appLocalizations().something_went_wrong;
+    }
+    this.notifyListeners();
   }
 
-  /** STUB. The report's provider choices for one game period. */
+  /**
+   * Forgets the report and provider choices of an earlier opening (another
+   * period), so a new opening shows its loader until its own replies come;
+   * replies still on their way are dropped.
+   */
+  forgetPlayerReport(): void {
+    this.reportRequest++;
+    this.reportFilterRequest++;
+    this.playerReportModel = undefined;
+    this.playerReportFilterModel = undefined;
+    this.reportGameNames = undefined;
+    this.reportTypeList = undefined;
+    this.playerReportFailure = undefined;
+    this.notifyListeners();
+  }
+
+  /**
+   * The report's provider choices for one game period: "Select", "All",
+   * then the site's game names. An unreadable reply changes nothing.
+   */
   async getPlayerReportFilter(
-    _l10n: AppLocalizations,
-    _start: number,
-    _end: number,
-    _currency: string,
+    l10n: AppLocalizations,
+    start: number,
+    end: number,
+    currency: string,
   ): Promise<void> {
-    return undefined;
+    const request = ++this.reportFilterRequest;
+    const response = await ApiWebservice.getDataApi('player_report', {
+      query: playerReportQuery(start, end, currency),
+    });
+    if (request !== this.reportFilterRequest) return;
+    let model: PlayerReportWithFilterModel;
+    try {
+      model = PlayerReportWithFilterModel.fromJson(response.data);
+    } catch (e) {
+      console.warn('player report filter unreadable', e instanceof Error ? e.message : typeof e);
+      return;
+    }
+    this.playerReportFilterModel = model;
+    this.reportGameNames = model.gameNames;
+    this.reportTypeList = reportTypeListOf(l10n, model.gameNames);
+    this.notifyListeners();
   }
 
-  /** STUB. "Select" and "All" in the current language. */
-  playerReportTypeList(_l10n: AppLocalizations): string[] {
-    return [];
+  /** "Select" and "All" in the current language. */
+  playerReportTypeList(l10n: AppLocalizations): string[] {
+    return reportTypeListStart(l10n);
   }
 
-  /** STUB. The last direct transfers into `last5TransactionModel`. */
+  // Numbered like the statement: a reply overtaken by a later fetch or a
+  // log-out is dropped, so another player's transfers never land here.
+  private last5Request = 0;
+
+  /**
+   * The last direct transfers into `last5TransactionModel`. Only a readable
+   * 200 replaces the held answer; a failure keeps it and leaves its text in
+   * `last5Failure`. Never throws.
+   */
   async getLast5Transactions(): Promise<void> {
-    return undefined;
+    const request = ++this.last5Request;
+    this.last5Failure = undefined;
+    let response: HttpResponse;
+    try {
+      response = await ApiWebservice.getDataApi('account/lastDirectTransfer');
+    } catch (e) {
+      console.warn('last transfers fetch failed', e instanceof Error ? e.name : typeof e);
+      response = { statusCode: 500, data: {}, headers: {}, url: '' };
+    }
+    if (request !== this.last5Request) return;
+    if (response.statusCode === 200) {
+      try {
+        this.last5TransactionModel = Last5TransactionModel.fromJson(response.data);
+      } catch (e) {
+        console.warn('last transfers unreadable', e instanceof Error ? e.message : typeof e);
+        this.last5Failure = appLocalizations().something_went_wrong;
+      }
+    } else {
+      this.last5Failure = failureText(response) ?? appLocalizations().something_went_wrong;
+    }
+    this.notifyListeners();
   }
 
   /** Back to the values at creation, page size and index included; replies on their way are dropped. */
   clearUserData(): void {
     this.statementRequest++;
+    this.last5Request++;
+    this.reportRequest++;
+    this.reportFilterRequest++;
+    this.playerReportFailure = undefined;
     this.last5TransactionModel = undefined;
     this.transactionModel = undefined;
     this.gameStatementModel = undefined;

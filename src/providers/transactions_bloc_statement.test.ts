@@ -375,6 +375,9 @@ describe('player data', () => {
       'version',
       'listeners',
       'statementRequest',
+      'reportRequest',
+      'reportFilterRequest',
+      'last5Request',
       'ticketValueController',
       'pageSizeController',
     ];

@@ -152,3 +152,10 @@ export function preloadLandingPage(): void {
 export const StatementRoute = lazyScreen(() =>
   import('@/screens/statement/statement_screen').then((m) => m.StatementScreen),
 );
+
+/** "/directTransactionPage": the last direct transfers. */
+export const Last5TransactionRoute = lazyScreen(() =>
+  import('@/screens/last_transactions/last5_transaction_screen').then(
+    (m) => m.Last5TransactionScreen,
+  ),
+);

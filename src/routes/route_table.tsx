@@ -35,6 +35,7 @@ import {
   MemberLevelJixsportsV2Route,
   MemberLevelPageRoute,
   StatementRoute,
+  Last5TransactionRoute,
 } from './lazy_routes';
 
 const page = (title: string) => <PlaceholderScreen title={title} />;
@@ -95,7 +96,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/statementPage':
       return <StatementRoute />;
     case '/directTransactionPage':
-      return page('Last direct transfers');
+      return <Last5TransactionRoute />;
     case '/profilePage':
       return merchant === Merchant.jixsportsv2 || merchant === Merchant.bexlor ? (
         <MyProfileJixsportsV2Route />

@@ -233,16 +233,16 @@ describe('game list', () => {
   it.each(['winlose', 'acc-winlose'])(
     'a tap on the %s value opens the report of the period',
     (v) => {
+      const fetched = jest
+        .spyOn(TransactionsBloc.prototype, 'getPlayerReport')
+        .mockResolvedValue(undefined);
+      jest.spyOn(TransactionsBloc.prototype, 'getPlayerReportFilter').mockResolvedValue(undefined);
       open();
       games([row(0), row(1)]);
       fireEvent.press(screen.getByTestId(`game-statement-row-1-${v}`));
-      const dialog = screen.getByTestId('player-report-dialog');
-      expect(dialog.props['data-start']).toBe(1709251201);
-      expect(dialog.props['data-end']).toBe(1709337601);
-      expect(screen.getByTestId('player-report-period')).toHaveTextContent(
-        '2024-03-02 - 2024-03-03',
-      );
-      fireEvent.press(screen.getByTestId('player-report-close'));
+      expect(screen.getByTestId('player-report-dialog')).toBeTruthy();
+      expect(fetched.mock.calls[0]?.slice(0, 2)).toEqual([1709251201, 1709337601]);
+      act(() => closeAllDialogs());
       expect(screen.queryByTestId('player-report-dialog')).toBeNull();
     },
   );

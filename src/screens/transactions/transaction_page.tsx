@@ -16,8 +16,8 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DepositScreen } from '@/screens/transactions/deposit/deposit';
 import { StatementScreen } from '@/screens/statement/statement_screen';
+import { Last5TransactionScreen } from '@/screens/last_transactions/last5_transaction_screen';
 import { WithdrawScreen } from '@/screens/transactions/withdraw/withdraw_screen';
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import { TabSwitcher } from '@/widgets/tab_switcher';
 import { CustomTextStyle } from '@/widgets/text_style';
 
@@ -56,13 +56,7 @@ export function transactionTabLabel(key: string, l10n: AppLocalizations): string
   }
 }
 
-// The screens of the other tabs come with their own features; until then
-// each shows which screen it holds.
-const TAB_SCREENS: Record<string, string> = {
-  [TransactionPageList.lastDirectTransfers]: 'Last5TransactionScreen',
-};
-
-function TabPage({ tab, label }: { tab: string; label: string }) {
+function TabPage({ tab }: { tab: string }) {
   if (tab === TransactionPageList.deposit) {
     return (
       <View testID={`transaction-tab-page-${tab}`} style={styles.tabPage}>
@@ -85,8 +79,8 @@ function TabPage({ tab, label }: { tab: string; label: string }) {
     );
   }
   return (
-    <View testID={`transaction-tab-page-${tab}`}>
-      <PlaceholderScreen title={label} subtitle={`Funds: ${TAB_SCREENS[tab] ?? tab}`} />
+    <View testID={`transaction-tab-page-${tab}`} style={styles.tabPage}>
+      <Last5TransactionScreen />
     </View>
   );
 }
@@ -138,15 +132,11 @@ function TabLabel({ tab, selected, tarn1 }: { tab: string; selected: boolean; ta
  */
 export function TransactionPage() {
   const settings = useRouteSettings();
-  const l10n = useL10n();
   useThemePallet();
   const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
   const keys = transactionTabKeys(tarn1 ? SystemTemplate.tarn1 : SystemTemplate.tarn2);
   const pages = new Map<string, React.ReactNode>(
-    keys.map((key) => [
-      key,
-      <TabPage key={key} tab={key} label={transactionTabLabel(key, l10n)} />,
-    ]),
+    keys.map((key) => [key, <TabPage key={key} tab={key} />]),
   );
   const onChanged = useCallback(() => holders().get(DepositProvider).reset(), []);
   return (

@@ -1,0 +1,44 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TransactionsBloc } from '@/providers/transactions_bloc';
+import { holders, useWatch } from '@/toolkit/holders';
+import { ErrorText } from '@/widgets/field_messages';
+import { LastTransactionTotalWidget } from './last_transaction_total_widget';
+import { Last5TransactionListScreen } from './last5_transaction_list_screen';
+
+/**
+ * "/directTransactionPage" and the funds page's last-transfers tab: the
+ * totals, then the transfers. Opening fetches them, starts on page 0 and
+ * empties the search; until the answer the last one held shows.
+ */
+export function Last5TransactionScreen() {
+  const bloc = useWatch(TransactionsBloc);
+
+  useEffect(() => {
+    const b = holders().get(TransactionsBloc);
+    b.clearData();
+    void b.getLast5Transactions();
+    b.transferSearchText = '';
+  }, []);
+
+  const data = bloc.last5TransactionModel?.data;
+  return (
+    <ScrollView testID="last5-transaction-screen" contentContainerStyle={styles.page}>
+      <LastTransactionTotalWidget
+        totalDebit={data?.totalDebit ?? '0'}
+        totalCredit={data?.totalCredit ?? '0'}
+      />
+      <ErrorText message={bloc.last5Failure} testID="last5-failure" />
+      <View style={styles.gap} />
+      <Last5TransactionListScreen />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 15, paddingVertical: 10 },
+  gap: { height: 15 },
+  end: { height: 40 },
+});
