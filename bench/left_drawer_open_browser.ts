@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { closePopUpBanner, openBrand, runIfMain, setSiteData, shown } from './browser';
+import { closePopUpBanner, openBrand, runIfMain, setSiteData, shown, median } from './browser';
 
 // The left drawer opened in headless Chromium as a player opens it: from the
 // tap on the app bar's menu button to the first frame drawn with the
@@ -69,11 +69,6 @@ async function openOnce(page: Page, rows: string, count: number): Promise<number
     polling: 'raf',
   });
   return frames[count - 1]!;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 interface Opened {

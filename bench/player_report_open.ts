@@ -10,6 +10,7 @@ import {
   runIfMain,
   scrollEndToEnd,
   shown,
+  median,
 } from './browser';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 
@@ -84,11 +85,6 @@ async function openings(page: Page): Promise<Run> {
   return (await page.evaluate(
     '(() => { const p = window.__reportProbe; return { waits: p.waits, frames: p.frames }; })()',
   )) as Run;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 export async function benchPlayerReportOpen(): Promise<void> {

@@ -9,6 +9,7 @@ import {
   p95,
   runIfMain,
   shown,
+  median,
 } from './browser';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 
@@ -112,11 +113,6 @@ async function searched(page: Page, pages: number): Promise<void> {
     null,
     { timeout: STEP_MS },
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 export async function benchStatementPages(): Promise<void> {

@@ -240,7 +240,9 @@ function PopoverFrame({
           },
           layout
             ? { left: layout.box.left, top: layout.box.top, opacity: 1 }
-            : { left: 0, top: 0, opacity: 0 },
+            : // Measured above the screen until placed, where no tap reaches it
+              // (a box moved sideways would measure wider than it shows).
+              { left: 0, top: UNPLACED_TOP, opacity: 0 },
         ]}
       >
         {children}
@@ -278,6 +280,8 @@ export function showPopover<T = unknown>(
   });
   return closed.finally(release);
 }
+
+const UNPLACED_TOP = -10_000;
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', overflow: 'hidden' },
