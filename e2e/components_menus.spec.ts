@@ -182,7 +182,7 @@ for (const pkg of BRANDS) {
       await gallery.getByTestId('promotions-open-limited').click();
       const dialog = page.getByTestId('promotion-dialog');
       await expect(dialog.getByText('Weekly cashback')).toBeVisible();
-      await expect(dialog.getByTestId('promotion-dialog-time')).toHaveText(/^2 Bulan .*6 Jam$/);
+      await expect(dialog.getByTestId('promotion-dialog-time')).toHaveText('1 Bulan 15 Hari 6 Jam');
       const words = dialog.getByText('and get 10% back every Monday.');
       await expect(words).toBeVisible();
       // The site's 900-pixel box is held to the dialog's width.

@@ -95,11 +95,11 @@ describe('calculatePromoTime', () => {
     ['2', 0, '0', '2 Tahun '],
     ['0', 1, '0', '1 Hari '],
     ['0', 44, '0', '1 Bulan 14 Hari '],
-    // From 45 days the month count is rounded, halves up; no negative days.
-    ['0', 45, '0', '2 Bulan '],
+    // Whole months, the rest in days: 45 days are not two months.
+    ['0', 45, '0', '1 Bulan 15 Hari '],
     ['0', 61, '0', '2 Bulan 1 Hari '],
     ['0', 74, '3', '2 Bulan 14 Hari 3 Jam'],
-    ['0', 75, '0', '3 Bulan '],
+    ['0', 75, '0', '2 Bulan 15 Hari '],
     ['0', 90, '0', '3 Bulan '],
     ['1', 400, '12', '1 Tahun 13 Bulan 10 Hari 12 Jam'],
   ])('(%j, %j, %j) gives %j', (years, days, hours, text) => {

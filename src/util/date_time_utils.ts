@@ -48,14 +48,12 @@ function readServerUtc(text: string): Date {
   return at;
 }
 
-/** The Indonesian words of the remaining days; a month is 30 days. */
+/** The Indonesian words of the remaining days: whole 30-day months, then the days left. */
 function promoDays(days: number): string {
   if (!Number.isFinite(days) || days < 1) return '';
   if (days <= 30) return `${days} Hari `;
-  if (days <= 44) return `1 Bulan ${days - 30} Hari `;
-  // From 45 days: the nearest month count, halves up, and what days are left over.
-  const months = Math.floor(days / 30 + 0.5);
-  const left = Math.max(0, days - months * 30);
+  const months = Math.floor(days / 30);
+  const left = days - months * 30;
   return left > 0 ? `${months} Bulan ${left} Hari ` : `${months} Bulan `;
 }
 
