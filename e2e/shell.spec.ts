@@ -44,6 +44,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/profilePage': 'my-profile-screen',
   '/changePasswordPage': 'change-password-screen',
   '/memberLevel': 'member-level-screen-jixtogel',
+  '/myPromoPage': 'user-promo-screen',
+  '/myBonusPage': 'user-bonus-screen',
 };
 
 const shownPage = (page: Page) => page.getByTestId('placeholder-screen').filter({ visible: true });

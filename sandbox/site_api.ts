@@ -5,6 +5,7 @@ import { brandByValue, type BrandFixture } from './fixtures/brands';
 import { originOf } from './http_util';
 import { siteKey, plainApiKey } from './dev_settings';
 import { INVALID_KEY_BODY, NOT_FOUND_BODY } from './shared';
+import { registerBonusRoutes } from './site/bonus_routes';
 import { registerCommonRoutes } from './site/common_routes';
 import { registerDepositRoutes } from './site/deposit_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
@@ -14,9 +15,11 @@ import { registerLaunchRoutes } from './site/launch_routes';
 import { registerMemberLevelRoutes } from './site/member_level_routes';
 import { registerBetDetailsPage, registerPlayerReportRoutes } from './site/player_report_routes';
 import { registerProfileRoutes } from './site/profile_routes';
+import { registerPromotionRoutes } from './site/promotion_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
 import { registerRegisterRoutes } from './site/register_routes';
 import { registerStatementRoutes } from './site/statement_routes';
+import { registerUserPromoRoutes } from './site/user_promo_routes';
 import { registerWithdrawRoutes } from './site/withdraw_routes';
 import {
   addSetCookie,
@@ -82,6 +85,9 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerStatementRoutes(routes);
   registerPlayerReportRoutes(routes);
   registerLastTransferRoutes(routes);
+  registerPromotionRoutes(routes);
+  registerUserPromoRoutes(routes);
+  registerBonusRoutes(routes);
   registerBetDetailsPage(app);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));

@@ -116,7 +116,8 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 // - POST promo_details {"select_name", "is_promo_code"}: every promotion a
 //   form offers and WELCOME8 (no form lists it) are taken with "data";
 //   EXPIRED1 and unknown codes are refused with a title and "message";
-//   SILENT01 is refused with neither "message" nor "error"; no_promo and
+//   SILENT01 is refused with neither "message" nor "error"; BROKEN01 gets
+//   {"exception"} alone; no_promo and
 //   promo_runner are refused whatever they send.
 // - POST bank_details {"select_name", "type"}
 // - POST deposits_store (multipart): checks, in order, the token (each

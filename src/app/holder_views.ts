@@ -3,6 +3,7 @@ import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { DataProvider } from '@/providers/data_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
+import { MemberBloc } from '@/providers/member_bloc';
 import { Notes } from '@/providers/notes';
 import { ProfileBloc } from '@/providers/profile_bloc';
 import { CsContactIcon } from '@/widgets/cs_contact_icon';
@@ -34,6 +35,9 @@ export function registerHolderViews(): void {
   );
   ProfileBloc.resultDialogView.register(() =>
     import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
+  );
+  MemberBloc.bonusWarningView.register(() =>
+    import('@/widgets/bonus_warning_dialog').then((m) => m.BonusWarningDialog),
   );
   GameLaunchProvider.loginDialog.register(() =>
     import('@/screens/auth/open_login_dialog').then((m) => m.openLoginDialog),

@@ -1,5 +1,10 @@
 import { createSandbox, type Sandbox } from '@sandbox/server';
-import { CODE_ONLY_PROMO, EXPIRED_PROMO, SILENT_PROMO } from '@sandbox/fixtures/deposit_forms';
+import {
+  CODE_ONLY_PROMO,
+  EXCEPTION_PROMO,
+  EXPIRED_PROMO,
+  SILENT_PROMO,
+} from '@sandbox/fixtures/deposit_forms';
 import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { ApplyPromoModel } from '@/model/apply_promo_model';
@@ -12,7 +17,8 @@ import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { AuthBloc } from './auth_bloc';
 import { FirebaseBloc } from './firebase_bloc';
-import { NO_PROMOTION_SELECTED, PromoBloc } from './promo_bloc';
+import { AppLocalizationsId } from '@/l10n/generated/localizations_id';
+import { NO_PROMOTION_SELECTED, PromoBloc, promotionList } from './promo_bloc';
 
 // The promotion check against the in-process sandbox site.
 
@@ -90,6 +96,26 @@ describe('PromoBloc.applyPromo', () => {
     expect(bloc.applyPromoModel?.s).toBe('s');
   });
 
+  it('a chosen promotion without a code and no typed code asks with an empty name', async () => {
+    const { bloc, dialog, applied, onApplied } = await loggedIn();
+    const post = jest.spyOn(ApiWebservice, 'postDataApi');
+    const chosen = new PromotionArray({ title: 'No code' });
+    expect(await bloc.applyPromo(dialog, chosen, onApplied, '')).toBe('refused');
+    expect(post.mock.calls[0]?.[1]).toEqual({ select_name: '', is_promo_code: false });
+    expect(applied).toEqual([]);
+  });
+
+  it('an accepted code without a callback still closes the dialog and empties the box', async () => {
+    const { bloc, dialog, notified } = await loggedIn();
+    bloc.promoCodeController.text = CODE_ONLY_PROMO;
+    expect(await bloc.applyPromo(dialog, undefined, undefined, CODE_ONLY_PROMO)).toBe('accepted');
+    expect(dialog.close).toHaveBeenCalledTimes(1);
+    expect(bloc.promoCodeController.text).toBe('');
+    expect(notified).toHaveBeenCalledTimes(1);
+    // The start date is read as a date and written back as its day.
+    expect(bloc.applyPromoModel?.data?.toJson().date_start).toBe('2026-01-01');
+  });
+
   it('a code alone gives the promotion the site found, under the form keys', async () => {
     const { bloc, applied, onApplied } = await loggedIn();
     expect(await bloc.applyPromo(undefined, undefined, onApplied, CODE_ONLY_PROMO)).toBe(
@@ -116,6 +142,12 @@ describe('PromoBloc.applyPromo', () => {
     ],
     ['an unknown code', 'demo_player', 'NOPE', 'Invalid promo code.'],
     ['a player who may take none', 'no_promo', CODE_ONLY_PROMO, 'You cannot apply for promotions.'],
+    [
+      "an answer with only the site's exception",
+      'demo_player',
+      EXCEPTION_PROMO,
+      AppLocalizationsEn.something_went_wrong,
+    ],
     [
       'a player with one running',
       'promo_runner',
@@ -170,6 +202,65 @@ describe('PromoBloc.applyPromo', () => {
     expect(await pending).toBe('failed');
     expect(applied).toEqual([]);
     expect(bloc.applyPromoModel).toBeUndefined();
+  });
+});
+
+describe('PromoBloc promotion list', () => {
+  const PROMOTION = '/api/pelvar/promotion';
+
+  async function guest() {
+    const registry = new HolderRegistry();
+    registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
+      siteRecord(sandbox.url, 'pelvar', 'tarn1');
+    const bloc = registry.add(PromoBloc, new PromoBloc());
+    setHolders(registry);
+    const notified = jest.fn();
+    bloc.addListener(notified);
+    return { bloc, notified };
+  }
+
+  it('keeps the last list that could be read; a failed status notifies, an unreadable one not', async () => {
+    const { bloc, notified } = await guest();
+    await bloc.fetchPromoData();
+    const first = bloc.promotionModel;
+    expect(first.data?.banners).toHaveLength(12);
+    expect(notified).toHaveBeenCalledTimes(1);
+    for (const [rule, notifies] of [
+      [{ status: 500, body: '{"m": "down"}' }, 1],
+      [{ drop: true }, 1],
+      // The client turns a body that is no JSON into a failure without an answer.
+      [{ body: '{"data": ' }, 1],
+      [{ body: '{"data": {"banners": []}}' }, 0],
+      [{ body: '[]' }, 0],
+    ] as const) {
+      notified.mockClear();
+      await fault({ path: PROMOTION, times: 1, ...rule });
+      await bloc.fetchPromoData();
+      expect(bloc.promotionModel).toBe(first);
+      expect(notified).toHaveBeenCalledTimes(notifies);
+    }
+  });
+
+  it('updateMenu maps the six labels of the current language to their keys, else keeps the label', async () => {
+    const { bloc, notified } = await guest();
+    const labels = promotionList();
+    expect(labels).toEqual(['All', 'Special', 'Sports', 'Slots', 'Casino', 'Others']);
+    expect(promotionList(AppLocalizationsId)[0]).toBe('Semua');
+    const keys = labels.map((label) => {
+      bloc.updateMenu(label);
+      return bloc.promoCategory;
+    });
+    expect(keys).toEqual(['all', 'special', 'sports', 'slots', 'casino', 'others']);
+    bloc.updateMenu('Esports');
+    expect(bloc.promoCategory).toBe('Esports');
+    expect(notified).toHaveBeenCalledTimes(7);
+  });
+
+  it("leaves the site's list when the player's data goes", async () => {
+    const { bloc } = await guest();
+    await bloc.fetchPromoData();
+    bloc.clearUserData();
+    expect(bloc.promotionModel.data?.banners).toHaveLength(12);
   });
 });
 

@@ -1,7 +1,9 @@
 import { errorClass } from '@/helpers/error_class';
 import { isJsonObject } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
+import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { ApplyPromoModel } from '@/model/apply_promo_model';
+import { PromotionModel } from '@/model/get_promo_model';
 import { PROMOTION_PLACEHOLDER_CODE, type PromotionArray } from '@/model/deposit_form_view_model';
 import { ApiWebservice } from '@/services/api_webservice';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
@@ -19,13 +21,32 @@ export const NO_PROMOTION_SELECTED = 'No Promotion Selected';
  */
 export type ApplyPromoOutcome = 'accepted' | 'refused' | 'nothing' | 'failed';
 
+/** The promotion page's categories: each tab's message and the key it filters by. */
+const PROMOTION_CATEGORIES = [
+  ['all', 'all'],
+  ['special', 'special'],
+  ['sports', 'sports'],
+  ['slots', 'slots'],
+  ['casino', 'casino'],
+  ['others', 'others'],
+] as const satisfies readonly (readonly [keyof AppLocalizations, string])[];
+
+/** The six tab labels of the promotion page, in the current language. */
+export function promotionList(l10n: AppLocalizations = appLocalizations()): string[] {
+  return PROMOTION_CATEGORIES.map(([message]) => l10n[message]);
+}
+
 /** A placeholder row is no promotion. */
 function realPromotion(p: PromotionArray | undefined): PromotionArray | undefined {
   return p && p.promoCode !== PROMOTION_PLACEHOLDER_CODE ? p : undefined;
 }
 
-/** The deposit forms' promotion check and its promotion-code box. */
+/** The site's promotions, the page's category, and the deposit forms' promotion check. */
 export class PromoBloc extends ChangeNotifier implements UserScoped {
+  /** The last "promotion" answer that could be read; site data, kept across players. */
+  promotionModel = new PromotionModel();
+  /** The category key the promotion page filters by. */
+  promoCategory = 'all';
   /** One code box for every deposit form; the text outlives the form. */
   readonly promoCodeController = new TextEditingController();
   /** The last check's answer, or none. */
@@ -33,6 +54,29 @@ export class PromoBloc extends ChangeNotifier implements UserScoped {
 
   // Bumped when the player's data goes: answers asked for before are dropped.
   private generation = 0;
+
+  /** Loads the promotion list; an answer that cannot be read keeps the list and notifies nobody. */
+  async fetchPromoData(): Promise<void> {
+    const response = await ApiWebservice.getDataApi('promotion');
+    if (response.statusCode === 200) {
+      try {
+        if (!isJsonObject(response.data)) throw new TypeError('the answer is not an object');
+        this.promotionModel = PromotionModel.fromJson(response.data);
+      } catch (e) {
+        console.warn('promotions not read', e instanceof Error ? e.message : errorClass(e));
+        return;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** Picks the category of a tab label; a label that is none of the six is its own key. */
+  updateMenu(label: string): void {
+    const l10n = appLocalizations();
+    const found = PROMOTION_CATEGORIES.find(([message]) => l10n[message] === label);
+    this.promoCategory = found ? found[1] : label;
+    this.notifyListeners();
+  }
 
   /** Drops the last answer; `notify` false while the caller builds anyway. */
   clearApplyPromoModel(notify = true): void {

@@ -159,3 +159,18 @@ export const Last5TransactionRoute = lazyScreen(() =>
     (m) => m.Last5TransactionScreen,
   ),
 );
+
+/** "/myPromoPage" and "promo/my-promo": the running promotion (tabbed on `tarn1`). */
+export const UserPromoRoute = lazyScreen(() =>
+  import('@/screens/user_promo/user_promo_screen').then((m) => m.UserPromoScreen),
+);
+
+/** "/promotionPage": the site's promotions by category. */
+export const PromotionRoute = lazyScreen(() =>
+  import('@/screens/promotions/promotion_screen').then((m) => m.PromotionScreen),
+);
+
+/** "/myBonusPage" and "profile/my-bonus": the player's bonus. */
+export const UserBonusRoute = lazyScreen(() =>
+  import('@/screens/user_bonus/user_bonus_screen').then((m) => m.UserBonusScreen),
+);

@@ -36,6 +36,9 @@ import {
   MemberLevelPageRoute,
   StatementRoute,
   Last5TransactionRoute,
+  PromotionRoute,
+  UserPromoRoute,
+  UserBonusRoute,
 } from './lazy_routes';
 
 const page = (title: string) => <PlaceholderScreen title={title} />;
@@ -71,7 +74,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/dashboard':
       return <DashboardRoute merchant={merchant} />;
     case '/promotionPage':
-      return page('Promotions');
+      return <PromotionRoute />;
     case '/dreambookPage':
       return page('Dream book');
     case '/historyPage':
@@ -115,10 +118,10 @@ function pageOf(settings: RouteSettings): React.ReactElement {
       return page('Inbox');
     case '/myPromoPage':
     case 'promo/my-promo':
-      return page('My promotions');
+      return <UserPromoRoute />;
     case '/myBonusPage':
     case 'profile/my-bonus':
-      return page('My bonus');
+      return <UserBonusRoute />;
     case '/info_route':
       return page('Information');
     case '/changePasswordPage':
