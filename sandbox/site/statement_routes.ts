@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import type { SiteCall, SiteRoutes } from '../context';
 import { SANDBOX_PLAYERS, type SandboxPlayer, type StatementVariant } from '../fixtures/players';
-import { ledgerRows, statementRow, type LedgerRow } from '../ledger';
+import { ledgerRows, siteTime, statementRow, type LedgerRow } from '../ledger';
 import { activeSession, playerOf, UNAUTHENTICATED_BODY } from './session_routes';
 
 // The account statement.
@@ -50,9 +50,6 @@ export const BIG_STATEMENT_ROWS = 5000;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const dayOf = (date: Date) => format(date, 'yyyy-MM-dd');
-
-/** The site writes times without a zone, in UTC: "2026-12-28 04:22:57". */
-const siteTime = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
 /** The local date of a site time (UTC, with a space or "T"). */
 function dateOfSiteTime(text: string): Date {
