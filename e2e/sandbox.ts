@@ -50,5 +50,13 @@ export function sandbox(request: APIRequestContext) {
     /** Settles a pending ledger row as the site's back office would; approval credits "getBal". */
     decide: (id: number, decision: 'approve' | 'reject', reason?: string) =>
       request.post('/__sandbox/ledger/decide', { data: { id, decision, reason } }),
+    /**
+     * Pins the site's "now" (lottery rows, close times) to a moment, the one
+     * the test's `page.clock` shows; null unpins it. Reset unpins it too.
+     */
+    clock: (now: Date | number | null) =>
+      request.post('/__sandbox/clock', {
+        data: { now: now instanceof Date ? now.getTime() : now },
+      }),
   };
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from './context';
 import { FaultRuleError, readFaultRule } from './faults';
+import { registerClockControl } from './clock';
 import { registerLedgerControl } from './ledger';
 import { isJsonObject, type Json, parsePath, RtdbPathError } from './rtdb_store';
 import { CONTROL_PREFIX } from './shared';
@@ -9,8 +10,8 @@ import { registerSiteDataRoutes } from './site_data';
 import { registerCaptchaControl } from './site/forgot_password_routes';
 
 // Control endpoints for tests: reset, realtime-database writes, faults, the
-// global configuration, the site-data changes, the money ledger and the
-// request log.
+// global configuration, the site-data changes, the money ledger, the site's
+// clock and the request log.
 
 function fail(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ error: message });
@@ -114,6 +115,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   registerSiteDataRoutes(app, ctx.siteData, at);
   registerCaptchaControl(app, ctx, at);
   registerLedgerControl(app, ctx, at);
+  registerClockControl(app, ctx, at);
 
   app.get<{ Querystring: { prefix?: string } }>(at('requests'), async (request) =>
     ctx.log.list(request.query.prefix),

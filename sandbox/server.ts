@@ -14,6 +14,7 @@ import { registerPayPages } from './pay_pages';
 import { seedTree } from './fixtures/remote_config';
 import { GlobalConfigState, registerGlobalConfigRoutes } from './global_config';
 import { installCors, installJsonParser } from './http_util';
+import { resetClock } from './clock';
 import { resetLedger } from './ledger';
 import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
@@ -78,6 +79,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       resetDeposits(ctx);
       resetWithdrawals(ctx);
       resetLedger(ctx);
+      resetClock(ctx);
     },
   };
 

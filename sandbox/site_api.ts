@@ -8,10 +8,12 @@ import { INVALID_KEY_BODY, NOT_FOUND_BODY } from './shared';
 import { registerBonusRoutes } from './site/bonus_routes';
 import { registerCommonRoutes } from './site/common_routes';
 import { registerDepositRoutes } from './site/deposit_routes';
+import { registerDreamBookRoutes } from './site/dream_book_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
 import { registerGameRoutes } from './site/game_routes';
 import { registerLastTransferRoutes } from './site/last_transfer_routes';
 import { registerLaunchRoutes } from './site/launch_routes';
+import { registerLotteryHistoryRoutes } from './site/lottery_history_routes';
 import { registerMemberLevelRoutes } from './site/member_level_routes';
 import { registerBetDetailsPage, registerPlayerReportRoutes } from './site/player_report_routes';
 import { registerProfileRoutes } from './site/profile_routes';
@@ -88,6 +90,8 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerPromotionRoutes(routes);
   registerUserPromoRoutes(routes);
   registerBonusRoutes(routes);
+  registerLotteryHistoryRoutes(routes);
+  registerDreamBookRoutes(routes);
   registerBetDetailsPage(app);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));

@@ -14,6 +14,7 @@ import { gamePageHooks } from '@/testing/game_page_hooks';
 import { DataProvider } from '@/providers/data_provider';
 import { openedLinks } from '@/platform/external_links/recording';
 import { shellHooks } from '@/testing/shell_hooks';
+import { countdownHooks } from '@/testing/countdown_hooks';
 import { countRender } from '@/testing/render_counts';
 import { setRenderCounter } from '@/toolkit/render_probe';
 import { registerTestRoute } from '@/routes/route_table';
@@ -85,6 +86,7 @@ export function installTestHooks(): void {
     ...gameListHooks(),
     ...gamePageHooks(),
     ...shellHooks(),
+    ...countdownHooks(),
     isLoggedIn: () => holders().get(AuthBloc).isLoggedIn,
     logIn: () => {
       holders().get(AuthBloc).isLoggedIn = true;

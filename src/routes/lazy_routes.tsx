@@ -174,3 +174,18 @@ export const PromotionRoute = lazyScreen(() =>
 export const UserBonusRoute = lazyScreen(() =>
   import('@/screens/user_bonus/user_bonus_screen').then((m) => m.UserBonusScreen),
 );
+
+/** "/dreambookPage": the lottery dream book. */
+export const DreambookRoute = lazyScreen(() =>
+  import('@/screens/dashboard/jixtogel/dreambook').then((m) => m.DreambookScreen),
+);
+
+/** "/historyPage": the lottery result history. */
+export const HistoryRoute = lazyScreen(() =>
+  import('@/screens/dashboard/jixtogel/history_screen').then((m) => m.HistoryScreen),
+);
+
+/** "/betHistoryPage": the player's lottery bets. */
+export const BetHistoryRoute = lazyScreen(() =>
+  import('@/screens/dashboard/jixtogel/bet_history_screen').then((m) => m.BetHistoryScreen),
+);

@@ -35,6 +35,9 @@ import {
   MemberLevelJixsportsV2Route,
   MemberLevelPageRoute,
   StatementRoute,
+  DreambookRoute,
+  HistoryRoute,
+  BetHistoryRoute,
   Last5TransactionRoute,
   PromotionRoute,
   UserPromoRoute,
@@ -76,11 +79,11 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/promotionPage':
       return <PromotionRoute />;
     case '/dreambookPage':
-      return page('Dream book');
+      return <DreambookRoute />;
     case '/historyPage':
-      return page('Result history');
+      return <HistoryRoute />;
     case '/betHistoryPage':
-      return page('Bet history');
+      return <BetHistoryRoute />;
     case '/depositPage':
       return <DepositPageRoute />;
     case '/withdrawPage':

@@ -23,6 +23,8 @@ import { PromoSection } from './promo_section';
 import { BannerSection } from './banner_section';
 import { HastrelSectionsSection } from './hastrel_sections_section';
 import { MemberLevelSection } from './member_level_section';
+import { CountdownSection } from './countdown_section';
+import { TogelResultsSection } from './togel_results_section';
 
 // Test builds only: the route table requires this page inside a check of
 // EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
@@ -51,6 +53,8 @@ export const gallerySections: Record<string, () => React.ReactElement> = {
   banner: BannerSection,
   hastrelSections: HastrelSectionsSection,
   memberLevel: MemberLevelSection,
+  countdown: CountdownSection,
+  togelResults: TogelResultsSection,
 };
 
 /**

@@ -1,0 +1,5 @@
+// Test builds only: what the countdown clocks are doing.
+
+export function countdownHooks() {
+  return {};
+}

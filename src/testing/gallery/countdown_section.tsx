@@ -1,0 +1,7 @@
+import React from 'react';
+
+// Test builds only (being built).
+
+export function CountdownSection() {
+  return <></>;
+}
