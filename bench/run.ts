@@ -77,6 +77,7 @@ void benchApiCall()
   .then(() => import('./tarn1_standing').then((m) => m.benchTarn1Standing()))
   .then(() => import('./zorvath').then((m) => m.benchZorvathDashboard()))
   .then(() => import('./hastrel').then((m) => m.benchHastrelDashboard()))
+  .then(() => import('./countdown_tiles').then((m) => m.benchCountdownTiles()))
   .then(() => benchStartup())
   // Last: it fails the run when the app leaks or stalls over its rounds.
   .then(() => import('./soak').then((m) => m.benchSoak()))

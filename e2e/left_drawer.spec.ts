@@ -309,4 +309,5 @@ test('jixtogel logged in: "Bet History" after the extras and "logout" last', asy
   await entries.nth(5).click();
   await drawerGone(page);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/betHistoryPage']);
+  await expect(page.getByTestId('bet-history-screen')).toBeVisible();
 });

@@ -228,4 +228,18 @@ describe('HkbLotteryResult', () => {
       JsonTypeError,
     );
   });
+
+  it('wants each row an object; null is none; writes every row back', () => {
+    expect(() =>
+      HkbLotteryResult.fromJson({ data: { hkb_lottery_results: [{ date: 'x' }, 'HK'] } }),
+    ).toThrow(expect.objectContaining({ key: 'data.hkb_lottery_results[1]' }) as Error);
+    expect(
+      HkbLotteryResult.fromJson({ data: { hkb_lottery_results: null } }).data?.hkbLotteryResults,
+    ).toEqual([]);
+    expect(HkbLotteryResult.fromJson({ data: null }).toJson()).toEqual({ data: null });
+    const row = { date: 'd', number1: '1', game_name: 'g', provider: 'p', game_logo: 'l' };
+    expect(HkbLotteryResult.fromJson({ data: { hkb_lottery_results: [row] } }).toJson()).toEqual({
+      data: { hkb_lottery_results: [row] },
+    });
+  });
 });

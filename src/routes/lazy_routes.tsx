@@ -189,3 +189,10 @@ export const HistoryRoute = lazyScreen(() =>
 export const BetHistoryRoute = lazyScreen(() =>
   import('@/screens/dashboard/jixtogel/bet_history_screen').then((m) => m.BetHistoryScreen),
 );
+
+/** "/slotGamesListPage" of jixtogel: one category's games. */
+export const ProviderGamesJixtogelRoute = lazyScreen(() =>
+  import('@/screens/dashboard/jixtogel/provider_games_screen_jixtogel').then(
+    (m) => m.ProviderGamesListScreenJixtogel,
+  ),
+);

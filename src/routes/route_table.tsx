@@ -38,6 +38,7 @@ import {
   DreambookRoute,
   HistoryRoute,
   BetHistoryRoute,
+  ProviderGamesJixtogelRoute,
   Last5TransactionRoute,
   PromotionRoute,
   UserPromoRoute,
@@ -95,7 +96,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
       return merchant === Merchant.brunko ? <GameListBrunkoRoute /> : <GameListRoute />;
     case '/slotGamesListPage':
       if (merchant === Merchant.zorvath) return <ProviderGamesZorvathRoute />;
-      if (merchant === Merchant.jixtogel) return page('Provider games (jixtogel)');
+      if (merchant === Merchant.jixtogel) return <ProviderGamesJixtogelRoute />;
       return <ProviderGamesRoute />;
     case '/subGamesListPage':
       return <SubGamesRoute />;

@@ -12,12 +12,14 @@ import { OverlayProvider } from '@/providers/overlay_provider';
 import { CustomNavigator, NavigateType } from './custom_navigator';
 import {
   DashboardRoute,
+  DreambookRoute,
   GameListBrunkoRoute,
   GameListRoute,
   MyProfileJixsportsV2Route,
   MyProfileRoute,
   ProviderGamesRoute,
   ProviderGamesZorvathRoute,
+  ProviderGamesJixtogelRoute,
   SubGamesRoute,
 } from '@/routes/lazy_routes';
 import { registerTestRoute, routeTable } from '@/routes/route_table';
@@ -56,7 +58,9 @@ beforeAll(
         GameListBrunkoRoute,
         ProviderGamesRoute,
         ProviderGamesZorvathRoute,
+        ProviderGamesJixtogelRoute,
         SubGamesRoute,
+        DreambookRoute,
       ].map((r) => r.preload()),
     ),
   60_000,
@@ -67,9 +71,10 @@ describe('CustomNavigator route table', () => {
     ['/gameListPage', 'brunko', '"game-list-screen-brunko"'],
     ['/gameListPage', 'invalid', '"game-list-screen"'],
     ['/slotGamesListPage', 'zorvath', '"provider-games-screen-zorvath"'],
-    ['/slotGamesListPage', 'jixtogel', 'Provider games (jixtogel)'],
+    ['/slotGamesListPage', 'jixtogel', '"provider-games-jixtogel"'],
     ['/slotGamesListPage', 'tazzle', '"provider-games-screen"'],
     ['/subGamesListPage', 'tazzle', '"sub-games-screen"'],
+    ['/dreambookPage', 'jixtogel', '"dreambook-screen"'],
   ])('%s for %s opens %s', (name, merchant, expected) => {
     registryFor(merchant);
     expect(titleOf(name)).toContain(expected);

@@ -37,7 +37,7 @@ jest.mock('@/screens/dashboard/tazzle/dashboard_filter', () => ({
   DashboardFilter: mockSection('filter'),
 }));
 jest.mock('./dashboard_casino_hastrel', () => ({ DashboardCasinoHastrel: mockSection('casino') }));
-jest.mock('@/screens/lottery/dashboard_togel_result_hastrel', () => ({
+jest.mock('./dashboard_hastrel_togel', () => ({
   DashboardTogelResultHastrel: mockSection('togel'),
 }));
 jest.mock('./hastrel_last_trans', () => ({ HastrelLastTrans: mockSection('transactions') }));

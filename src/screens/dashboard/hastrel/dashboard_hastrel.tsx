@@ -13,7 +13,7 @@ import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashbo
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { DashboardFilter } from '@/screens/dashboard/tazzle/dashboard_filter';
 import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
-import { DashboardTogelResultHastrel } from '@/screens/lottery/dashboard_togel_result_hastrel';
+import { DashboardTogelResultHastrel } from './dashboard_hastrel_togel';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { holders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';

@@ -5,7 +5,7 @@ import { AuthBloc } from '@/providers/auth_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashboard_banner';
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
-import { TogelResultsSorvane } from '@/screens/lottery/togel_results_sorvane';
+import { TogelResultsSorvane } from './togel_results_sorvane';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { useWatch } from '@/toolkit/holders';
 import { FooterWidget } from '@/widgets/footer/footer_widget';

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { HkbLotteryResults, HomeData, HotGamesResponse } from '@/model/home_view_model';
 import { GetProviderGamesModel } from '@/model/games_model';
-import { DashboardTogelResultsTazzle } from '@/screens/lottery/dashboard_togel_results_tazzle';
+import { DashboardTogelResultsTazzle } from './dashboard_togel_results_tazzle';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
 import { DashboardTazzle } from './dashboard_tazzle';

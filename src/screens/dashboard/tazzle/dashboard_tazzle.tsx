@@ -7,7 +7,7 @@ import { BannerIndicatorType, DashboardBanner } from '@/screens/dashboard/dashbo
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 import { LastWinnerAndDeposit } from '@/screens/dashboard/last_winner_and_deposit';
-import { DashboardTogelResultsTazzle } from '@/screens/lottery/dashboard_togel_results_tazzle';
+import { DashboardTogelResultsTazzle } from './dashboard_togel_results_tazzle';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import type { PageSection } from '@/widgets/game_grid_page';

@@ -13,7 +13,7 @@ import { DashboardCendraMenu } from '@/screens/dashboard/cendra/dashboard_cendra
 import { DashboardJackpot } from '@/screens/dashboard/dashboard_jackpot';
 import { DashboardPayMethod } from '@/widgets/dashboard_pay_method';
 import { DashboardPromotion } from '@/screens/dashboard/dashboard_promotion';
-import { DashboardTogelResultsTazzle } from '@/screens/lottery/dashboard_togel_results_tazzle';
+import { DashboardTogelResultsTazzle } from '@/screens/dashboard/tazzle/dashboard_togel_results_tazzle';
 import { AppVersionWidget } from '@/widgets/app_version_widget';
 import { GameSubMenu } from '@/screens/tarn1_template/menu/game_sub_menu';
 import { DashboardDivider } from '@/screens/tarn1_template/divider/dashboard_divider';

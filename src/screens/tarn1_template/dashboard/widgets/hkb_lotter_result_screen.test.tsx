@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 
@@ -142,5 +142,33 @@ describe('HKBLotteryResultScreen', () => {
     // No logo without "game_logo"; the row without it still draws its texts.
     expect(card.queryByTestId('hkb-results-logo')).toBeNull();
     expect(StyleSheet.flatten(carousel.props.style)).toMatchObject({ height: 100 });
+  });
+
+  it('one result steps every 4 s all the same; a finger on the cards holds the step', async () => {
+    // The step timers the section keeps running, by their 4 s beat.
+    const live = new Set<unknown>();
+    const set = jest.spyOn(global, 'setInterval');
+    const clear = jest.spyOn(global, 'clearInterval');
+    set.mockImplementation(((fn: () => void, ms?: number) => {
+      const id = setTimeout(() => undefined, 0);
+      if (ms === 4000) live.add(id);
+      return id;
+    }) as typeof setInterval);
+    clear.mockImplementation(((id: unknown) => {
+      live.delete(id);
+    }) as typeof clearInterval);
+    try {
+      hold({ data: { hkb_lottery_results: [row(2)] } });
+      await show();
+      expect(live.size).toBe(1);
+      const carousel = screen.getByTestId('hkb-results-carousel');
+      fireEvent(carousel, 'touchStart');
+      expect(live.size).toBe(0);
+      fireEvent(carousel, 'touchEnd');
+      expect(live.size).toBe(1);
+    } finally {
+      set.mockRestore();
+      clear.mockRestore();
+    }
   });
 });

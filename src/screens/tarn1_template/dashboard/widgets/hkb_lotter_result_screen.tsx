@@ -102,11 +102,15 @@ export function HKBLotteryResultScreen() {
           height={100}
           viewportFraction={0.65}
           autoPlay
+          // One result still steps, onto itself in the endless strip.
+          autoPlaySinglePage
           autoPlayInterval={4000}
           autoPlayAnimationDuration={800}
           autoPlayCurve={CarouselCurves.fastOutSlowIn}
           enableInfiniteScroll
           enlargeFactor={0}
+          // Held while a finger is on it (the carousel's default, kept on purpose).
+          pauseAutoPlayOnTouch
           renderItem={(index) => {
             const row = rows[index];
             return <View style={styles.page}>{row ? <ResultCard row={row} /> : null}</View>;

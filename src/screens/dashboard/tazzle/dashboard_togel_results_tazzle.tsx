@@ -4,29 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import type { HkbLotteryResults } from '@/model/home_view_model';
-import { SplashBloc } from '@/providers/splash_bloc';
+import { rowPages, useHomeLotteryRows } from '@/screens/dashboard/shared/togel_results_parts';
 import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { useSelect } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { GradientHeaderText } from '@/widgets/gradient_header_text';
 
-const NONE: readonly HkbLotteryResults[] = [];
 const HEADING = 'TOGEL RESULTS';
-export const TOGEL_ROWS_PER_PAGE = 3;
+const ROWS_PER_PAGE = 3;
 const CAROUSEL_HEIGHT = 120;
 const WHITE = 0xffffffff;
-
-/** The rows of page `page`: three at a time, the last page holding what is left. */
-export function togelPageRows(
-  rows: readonly HkbLotteryResults[],
-  page: number,
-): readonly HkbLotteryResults[] {
-  return rows.slice(page * TOGEL_ROWS_PER_PAGE, (page + 1) * TOGEL_ROWS_PER_PAGE);
-}
 
 function ResultTile({ row, width }: { row: HkbLotteryResults; width: number }) {
   const text = themeValue('colorTogelResultsTextBg', WHITE);
@@ -76,15 +66,14 @@ function ResultTile({ row, width }: { row: HkbLotteryResults; width: number }) {
  * The home data's HKB lottery results: a fixed heading over a carousel that
  * shows three results a page, paged by swiping. Nothing at all while there
  * are no results; late results show as soon as the site data changes.
- * `title` replaces the heading's text.
  */
-export function DashboardTogelResultsTazzle({ title }: { title?: string } = {}) {
+export function DashboardTogelResultsTazzle() {
   const { screenWidth } = useBaseScreen();
   useThemePallet();
-  const rows = useSelect(SplashBloc, (s) => s.getHomeView.data?.hkbLotteryResults) ?? NONE;
+  const rows = useHomeLotteryRows();
   if (rows.length === 0) return <View style={styles.none} testID="togel-results-none" />;
 
-  const heading = title ?? HEADING;
+  const heading = HEADING;
   const box = themeValue('colorDashboardTogelResultsBg', undefined);
   const tileWidth = screenWidth * 0.3 - 10;
   return (
@@ -109,14 +98,14 @@ export function DashboardTogelResultsTazzle({ title }: { title?: string } = {}) 
       >
         <Carousel
           testID="togel-results-carousel"
-          itemCount={Math.ceil(rows.length / TOGEL_ROWS_PER_PAGE)}
+          itemCount={rowPages.count(rows, ROWS_PER_PAGE)}
           height={CAROUSEL_HEIGHT}
           viewportFraction={1}
           autoPlay={false}
           autoPlayInterval={3000}
           renderItem={(page) => (
             <View style={styles.page}>
-              {togelPageRows(rows, page).map((row, i) => (
+              {rowPages.rows(rows, page, ROWS_PER_PAGE).map((row, i) => (
                 <ResultTile key={i} row={row} width={tileWidth} />
               ))}
             </View>

@@ -1,0 +1,153 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { HkbLotteryResults } from '@/model/home_view_model';
+import {
+  HeadingArrows,
+  useHomeLotteryRows,
+  usePulse,
+  useResultsController,
+} from '@/screens/dashboard/shared/togel_results_parts';
+import { useThemePallet } from '@/theme/app_theme/app_theme';
+import { themeValue } from '@/theme/themes/theme_placeholder';
+import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
+import { colorToCss } from '@/toolkit/painting/color';
+import { DecoratedBox } from '@/toolkit/painting/decorated_box';
+import { useBaseScreen } from '@/util/base_screen';
+import { Carousel } from '@/widgets/carousel/carousel';
+import { CustomTextWidget } from '@/widgets/custom_text_widget';
+
+const WHITE = 0xffffffff;
+const HEADING = 'TOGEL RESULTS';
+
+function ResultTile({
+  row,
+  width,
+  raise,
+}: {
+  row: HkbLotteryResults;
+  width: number;
+  raise: Animated.AnimatedInterpolation<number>;
+}) {
+  const text = themeValue('colorTogelResultsTextBg', WHITE);
+  const frame = themeValue('gradientTogelShadowBorder');
+  const fill = themeValue('colorDashboardTogelResultsTileBg');
+  return (
+    <DecoratedBox
+      decoration={boxDecoration({
+        ...(frame !== undefined ? { gradient: frame } : {}),
+        borderRadius: BorderRadius.circular(5),
+      })}
+      style={[styles.frame, { width: Math.max(0, width) }]}
+      testID="togel-results-hastrel-tile"
+    >
+      <View
+        style={[styles.tile, fill !== undefined ? { backgroundColor: colorToCss(fill) } : null]}
+      >
+        <View style={styles.line}>
+          <View style={styles.flex}>
+            <CustomTextWidget
+              text={(row.gameName ?? '').toUpperCase()}
+              fontSize={12}
+              fontWeight="500"
+              color={text}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </View>
+          <Animated.View
+            style={{ transform: [{ translateY: raise }] }}
+            testID="togel-results-number"
+          >
+            <CustomTextWidget
+              text={row.number1 ?? '0'}
+              fontSize={18}
+              fontWeight="700"
+              color={themeValue('colorTogelResultsText2Bg', WHITE)}
+              maxLines={1}
+            />
+          </Animated.View>
+        </View>
+        <CustomTextWidget
+          text={row.date ?? ''}
+          fontSize={12}
+          fontWeight="500"
+          color={text}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
+    </DecoratedBox>
+  );
+}
+
+/**
+ * Hastrel's lottery results: the fixed heading and round arrows over a
+ * strip of result tiles, one a row, whose numbers pulse upwards; nothing at
+ * all without results.
+ */
+export function DashboardTogelResultHastrel() {
+  const { screenWidth } = useBaseScreen();
+  useThemePallet();
+  const rows = useHomeLotteryRows();
+  const pulse = usePulse();
+  const [raise] = React.useState(() => Animated.multiply(pulse, -1));
+  const controller = useResultsController();
+  if (rows.length === 0) return <View testID="togel-results-none" />;
+  const box = themeValue('colorDashboardTogelResultsBg');
+  const fill = themeValue('colorMenuTitle');
+  return (
+    <View testID="togel-results">
+      <View style={styles.heading} testID="togel-results-heading">
+        <View accessibilityRole="header">
+          <CustomTextWidget
+            text={HEADING}
+            fontSize={15}
+            fontWeight="700"
+            color={themeValue('colorTogelResultsTextBg', WHITE)}
+            maxLines={1}
+          />
+        </View>
+        <HeadingArrows
+          controller={controller}
+          gap={10}
+          iconColor="#000000"
+          style={[styles.arrow, fill !== undefined ? { backgroundColor: colorToCss(fill) } : null]}
+          testID="togel-results-hastrel"
+        />
+      </View>
+      <View style={[styles.box, box !== undefined ? { backgroundColor: colorToCss(box) } : null]}>
+        <Carousel
+          testID="togel-results-hastrel-carousel"
+          controller={controller}
+          itemCount={rows.length}
+          height={82}
+          viewportFraction={0.35}
+          autoPlay={false}
+          autoPlayInterval={3000}
+          enableInfiniteScroll
+          renderItem={(i) => {
+            const row = rows[i];
+            return row ? <ResultTile row={row} width={screenWidth * 0.3} raise={raise} /> : null;
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  flex: { flex: 1 },
+  arrow: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
+  box: { borderRadius: 10, overflow: 'hidden' },
+  frame: { padding: 2, height: '100%' },
+  tile: { flex: 1, borderRadius: 3, paddingHorizontal: 6, justifyContent: 'center', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

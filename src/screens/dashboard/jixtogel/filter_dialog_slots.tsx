@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/** (being built) */
+export function FilterDialogSlots(_props: { category?: string }) {
+  return <View testID="jixtogel-filter-dialog-slots" />;
+}
