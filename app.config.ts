@@ -88,6 +88,8 @@ const config: ExpoConfig = {
       telegramShortLink: env('TELEGRAM_SHORT_LINK_HOST', ''),
       whatsappShortLink: env('WHATSAPP_SHORT_LINK_HOST', ''),
     },
+    // The lottery dashboard's help number; empty: a made-up one.
+    helpContactNumber: env('HELP_CONTACT_NUMBER', ''),
   },
 };
 

@@ -78,6 +78,8 @@ void benchApiCall()
   .then(() => import('./zorvath').then((m) => m.benchZorvathDashboard()))
   .then(() => import('./hastrel').then((m) => m.benchHastrelDashboard()))
   .then(() => import('./countdown_tiles').then((m) => m.benchCountdownTiles()))
+  .then(() => import('./jixtogel_page_grid').then((m) => m.benchJixtogelPageGrid()))
+  .then(() => import('./jixtogel_page_grid').then((m) => m.benchJixtogelDashboardScroll()))
   .then(() => benchStartup())
   // Last: it fails the run when the app leaks or stalls over its rounds.
   .then(() => import('./soak').then((m) => m.benchSoak()))

@@ -220,4 +220,8 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 8l4.5 4L12 5l4.5 7L21 8l-2 10H5z" fill="#FFD54F" stroke="#D89A00" stroke-width="1" stroke-linejoin="round"/><rect x="5" y="18" width="14" height="2.5" rx="1" fill="#D89A00"/><circle cx="12" cy="14" r="1.6" fill="#FFF3C4"/><circle cx="3" cy="7.5" r="1.2" fill="#FFD54F"/><circle cx="12" cy="4.5" r="1.2" fill="#FFD54F"/><circle cx="21" cy="7.5" r="1.2" fill="#FFD54F"/></svg>',
   'assets/svg/crwon_platinum.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M3 8l4.5 4L12 5l4.5 7L21 8l-2 10H5z" fill="#B3E5FC" stroke="#4F8DB3" stroke-width="1" stroke-linejoin="round"/><rect x="5" y="18" width="14" height="2.5" rx="1" fill="#4F8DB3"/><circle cx="12" cy="14" r="1.6" fill="#E1F5FE"/><circle cx="3" cy="7.5" r="1.2" fill="#B3E5FC"/><circle cx="12" cy="4.5" r="1.2" fill="#B3E5FC"/><circle cx="21" cy="7.5" r="1.2" fill="#B3E5FC"/></svg>',
+  'assets/svg/chat_bexlor.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M8 8h32a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H20l-9 7v-7H8a4 4 0 0 1-4-4V12a4 4 0 0 1 4-4z" fill="#FFFFFF"/><circle cx="15" cy="21" r="3" fill="#9E9E9E"/><circle cx="24" cy="21" r="3" fill="#9E9E9E"/><circle cx="33" cy="21" r="3" fill="#9E9E9E"/></svg>',
+  'assets/svg/email_bexlor.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="4" y="10" width="40" height="28" rx="4" fill="#FFFFFF"/><path d="M7 14l17 13 17-13" fill="none" stroke="#9E9E9E" stroke-width="3" stroke-linejoin="round"/></svg>',
 };

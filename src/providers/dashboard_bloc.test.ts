@@ -272,7 +272,10 @@ describe('DashboardBloc.getProviderGamesJixtogel', () => {
         offset: 6,
       },
     ]);
-    expect(lottery).toEqual([]);
+    // The site's lottery games of those two types.
+    expect(lottery).toHaveLength(6);
+    for (const g of lottery!)
+      expect(g.filterTypes.some((t) => t === 'Live Lottery' || t === 'Number Game')).toBe(true);
   });
 
   it('fills the new list with isNew, and appends later pages to both lists', async () => {
@@ -534,5 +537,8 @@ describe('the setters', () => {
       true,
     ]);
     expect(listener).toHaveBeenCalledTimes(3);
+    // The first-click flag never comes back on.
+    bloc.isFirstClickSlots = true;
+    expect(bloc.isFirstClickSlots).toBe(false);
   });
 });

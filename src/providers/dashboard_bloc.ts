@@ -206,8 +206,9 @@ export class DashboardBloc extends ChangeNotifier {
     return this._isFirstClickSlots;
   }
 
-  set isFirstClickSlots(value: boolean) {
-    this._isFirstClickSlots = value;
+  /** Cleared by the first menu tap for the rest of the run, whatever it is given. */
+  set isFirstClickSlots(_value: boolean) {
+    this._isFirstClickSlots = false;
     this.notifyListeners();
   }
 

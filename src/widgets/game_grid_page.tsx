@@ -4,6 +4,7 @@ import React, {
   forwardRef,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -63,7 +64,12 @@ export interface GameGridPageProps<T> extends GameGridRows<T> {
   below?: readonly PageSection[];
   listTestID?: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Hears the grid's cells (by index) in rows the list sees, as scrolling changes them. */
+  onCellsInView?: (cells: ReadonlySet<number>) => void;
 }
+
+// Any pixel of a row counts, at once: a countdown must be running when it shows.
+const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 
 interface Row<T> {
   key: string;
@@ -117,8 +123,25 @@ function GridRow<T>({ row, grid, last }: { row: Row<T>; grid: GameGridRows<T>; l
  * re-renders (a timer, a holder) re-renders alone.
  */
 export function GameGridPage<T>(props: GameGridPageProps<T>) {
-  const { above, header, footer, below, listTestID, onScroll } = props;
+  const { above, header, footer, below, listTestID, onScroll, onCellsInView } = props;
   const box = useRef<View>(null);
+  const cellsHeard = useRef(onCellsInView);
+  useEffect(() => {
+    cellsHeard.current = onCellsInView;
+  }, [onCellsInView]);
+  // One callback for the list's life: the list takes no new one later.
+  const [viewable] = useState(() =>
+    onCellsInView
+      ? ({ viewableItems }: { viewableItems: { item: PageItem<T> | undefined }[] }) => {
+          const cells = new Set<number>();
+          for (const { item } of viewableItems) {
+            if (item?.kind === 'row')
+              item.row.items.forEach((_, i) => cells.add(item.row.first + i));
+          }
+          cellsHeard.current?.(cells);
+        }
+      : undefined,
+  );
   const visible = useVisibleHeight(box);
   const rows = useRows(props);
   const list = useRef<FlashListRef<PageItem<T>>>(null);
@@ -179,6 +202,8 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
           // keep, and keeping one looks up items a shorter list no longer has.
           maintainVisibleContentPosition={NO_ANCHOR}
           onScroll={onScroll}
+          onViewableItemsChanged={viewable}
+          viewabilityConfig={viewable ? VIEWABILITY : undefined}
           // The list draws the rows a scroll brings in as the scroll events come:
           // without a throttle the web sends them only as a scroll starts and
           // a tenth of a second after it stops, and the rows stay blank till then.

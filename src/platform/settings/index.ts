@@ -37,6 +37,8 @@ export interface AppSettings {
   productionBuild: boolean;
   /** Messenger addresses of the customer-service links. */
   contactHosts: ContactHosts;
+  /** The phone number the lottery dashboard's help box shows beside "Whatsapp us". */
+  helpContactNumber: string;
 }
 
 export interface ContactHosts {
@@ -76,6 +78,9 @@ function contactHostsOf(extra: Partial<ContactHosts> | undefined): ContactHosts 
   }
   return hosts;
 }
+
+/** A made-up number, for builds that name none of their own. */
+export const DEFAULT_HELP_CONTACT_NUMBER = '0812555010';
 
 /** The exit host by default: a name that never resolves, so nothing real can be reached by it. */
 export const DEFAULT_PAYMENT_EXIT_HOST = 'payment-exit.sandbox.invalid';
@@ -123,6 +128,7 @@ export function settings(): AppSettings {
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
     productionBuild: extra.productionBuild === true,
     contactHosts: contactHostsOf(extra.contactHosts),
+    helpContactNumber: extra.helpContactNumber?.trim() || DEFAULT_HELP_CONTACT_NUMBER,
   };
   cached = { ...base, ...overrides, sandboxUrl };
   return cached;

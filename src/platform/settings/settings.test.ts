@@ -64,3 +64,14 @@ describe('paymentExitHost', () => {
     expect(read.paymentExitHost).toBe(expected);
   });
 });
+
+describe('helpContactNumber', () => {
+  it.each([
+    ['absent', undefined, '0812555010'],
+    ['blank', '  ', '0812555010'],
+    ['a number', ' +62 811 000 ', '+62 811 000'],
+  ])('%s', (_, value, expected) => {
+    const read = settingsWith(value === undefined ? {} : { helpContactNumber: value });
+    expect(read.helpContactNumber).toBe(expected);
+  });
+});

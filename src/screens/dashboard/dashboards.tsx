@@ -20,6 +20,9 @@ export const DASHBOARDS: Readonly<Record<string, LazyScreen<object>>> = {
   DashboardCendra: lazyScreen(() =>
     import('./cendra/dashboard_cendra').then((m) => m.DashboardCendra),
   ),
+  DashboardJixtogel: lazyScreen(() =>
+    import('./jixtogel/dashboard_jixtogel').then((m) => m.DashboardJixtogel),
+  ),
   DashboardKettrix: lazyScreen(() =>
     import('./kettrix/dashboard_kettrix').then((m) => m.DashboardKettrix),
   ),

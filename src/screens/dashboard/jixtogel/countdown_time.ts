@@ -10,6 +10,12 @@ export const BET_CLOSED = 'Bet Closed';
 /** Betting closes this long before the time the server sends. */
 const CLOSE_LEAD_MS = 5_400_000;
 
+/** The server's close time as a moment (epoch ms), read the one way above; none when unreadable. */
+export function parseCloseTime(text: string): number | undefined {
+  const parsed = parseISO(text).getTime();
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
 /**
  * The moment betting closes, in epoch milliseconds, for the server's
  * "realCloseTime"; `undefined` (with a debug line) when there is none to count to.
@@ -19,8 +25,8 @@ export function readCloseTime(realCloseTime: string): number | undefined {
     if (__DEV__) console.debug('realCloseTime is empty');
     return undefined;
   }
-  const parsed = parseISO(realCloseTime).getTime();
-  if (Number.isNaN(parsed)) {
+  const parsed = parseCloseTime(realCloseTime);
+  if (parsed === undefined) {
     if (__DEV__) console.debug(`Invalid date format: ${realCloseTime}`);
     return undefined;
   }
