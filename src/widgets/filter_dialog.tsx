@@ -34,6 +34,7 @@ export function filterProviders(
 
 /** The game code a provider entry is filtered by. */
 const codeOf = (entry: GameDetails) => entry.gameCode ?? 'null';
+const nameOf = (entry: GameDetails) => (entry.gameBrand ?? '').toUpperCase();
 
 /** Asks again for the selected game type's games of the chosen providers, from page 0. */
 function reload(isDashboardView: boolean): void {
@@ -52,46 +53,159 @@ export interface FilterDialogProps {
   dialog?: DialogHandle;
 }
 
-function ProviderTick({
-  entry,
-  ticked,
-  onPress,
-}: {
-  entry: GameDetails;
-  ticked: boolean;
-  onPress: (code: string) => void;
-}) {
-  const code = codeOf(entry);
+export function FilterTickBox({ ticked, testID }: { ticked: boolean; testID?: string }) {
   return (
-    <Pressable
-      testID={`filter-provider-${code}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      onPress={() => onPress(code)}
-      style={styles.entry}
+    <View
+      testID={testID}
+      style={[
+        styles.tick,
+        ticked
+          ? { backgroundColor: colorToCss(TICKED), borderColor: colorToCss(TICKED) }
+          : { borderColor: colorToCss(WHITE) },
+      ]}
     >
-      <View
-        testID={`filter-tick-${code}`}
-        style={[
-          styles.tick,
-          ticked
-            ? { backgroundColor: colorToCss(TICKED), borderColor: colorToCss(TICKED) }
-            : { borderColor: colorToCss(WHITE) },
-        ]}
+      {ticked ? <MaterialIcons name="check" size={15} color={colorToCss(WHITE)} /> : null}
+    </View>
+  );
+}
+
+export interface FilterProviderRowsProps {
+  entries: readonly GameDetails[];
+  codeOf: (entry: GameDetails) => string;
+  nameOf: (entry: GameDetails) => string;
+  ticked: ReadonlySet<string>;
+  onTick: (code: string) => void;
+  /** Test ids of an option and of its tick box: these prefixes and the code. */
+  optionTestID: string;
+  tickTestID?: string;
+}
+
+/** Provider options in rows of two, the last row's empty half kept empty. */
+export function FilterProviderRows({
+  entries,
+  codeOf,
+  nameOf,
+  ticked,
+  onTick,
+  optionTestID,
+  tickTestID,
+}: FilterProviderRowsProps) {
+  return (
+    <>
+      {Chunk.chunk(entries, 2).map((row) => (
+        <View key={row.map(codeOf).join()} style={styles.row}>
+          {row.map((entry) => {
+            const code = codeOf(entry);
+            const on = ticked.has(code);
+            return (
+              <Pressable
+                key={code}
+                testID={`${optionTestID}${code}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                onPress={() => onTick(code)}
+                style={styles.entry}
+              >
+                <FilterTickBox
+                  ticked={on}
+                  testID={tickTestID === undefined ? undefined : `${tickTestID}${code}`}
+                />
+                <View style={styles.name}>
+                  <CustomTextWidget
+                    text={nameOf(entry)}
+                    color={WHITE}
+                    fontSize={12}
+                    fontWeight="500"
+                    maxLines={1}
+                    overflow="ellipsis"
+                  />
+                </View>
+              </Pressable>
+            );
+          })}
+          {row.length === 1 ? <View style={styles.entry} /> : null}
+        </View>
+      ))}
+    </>
+  );
+}
+
+export interface FilterSheetProps {
+  /** The header's caption, before the count. */
+  title: string;
+  count: number;
+  onClear: () => void;
+  dialog?: DialogHandle;
+  testID: string;
+  /** Prefix of the close, count, clear and scrollbar test ids. */
+  partTestID: string;
+  /** The option area, given its size and the scroll view's wiring. */
+  builder: (controller: ScrollController, axis: Axis, size: Size) => React.ReactElement;
+}
+
+/**
+ * The frame every provider or game-type filter shares: close button, panel,
+ * the "Title (n)" header with "Clear all", and the scrolling option area.
+ */
+export function FilterSheet({
+  title,
+  count,
+  onClear,
+  dialog,
+  testID,
+  partTestID,
+  builder,
+}: FilterSheetProps) {
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const panelWidth = screenWidth * 0.8;
+  const panelHeight = screenHeight / 2;
+  const [scrollController] = useState(() => new ScrollController());
+  return (
+    <View style={styles.column} testID={testID}>
+      <Pressable
+        testID={`${partTestID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => dialog?.close()}
+        style={styles.close}
       >
-        {ticked ? <MaterialIcons name="check" size={15} color={colorToCss(WHITE)} /> : null}
-      </View>
-      <View style={styles.name}>
-        <CustomTextWidget
-          text={(entry.gameBrand ?? '').toUpperCase()}
-          color={WHITE}
-          fontSize={12}
-          fontWeight="500"
-          maxLines={1}
-          overflow="ellipsis"
+        <MaterialIcons name="close" size={20} color={colorToCss(WHITE)} />
+      </Pressable>
+      <View style={styles.gap10} />
+      <View style={[styles.panel, { width: panelWidth, height: panelHeight }]}>
+        <View style={[styles.header, { width: panelWidth - 40 }]}>
+          <CustomTextWidget
+            text={`${title} (${count})`}
+            color={WHITE}
+            fontSize={14}
+            fontWeight="700"
+            maxLines={1}
+            testID={`${partTestID}-count`}
+          />
+          <Pressable testID={`${partTestID}-clear`} accessibilityRole="button" onPress={onClear}>
+            <CustomTextWidget
+              text="Clear all"
+              color={WHITE}
+              fontSize={14}
+              fontWeight="700"
+              maxLines={1}
+            />
+          </Pressable>
+        </View>
+        <CustomScrollbar
+          testID={`${partTestID}-scrollbar`}
+          controller={scrollController}
+          axis="vertical"
+          builder={builder}
+          size={{ width: panelWidth - 40, height: panelHeight - 60 }}
+          scrollTrailThickness={0.03}
+          scrollThumpSize={{ width: 0.5, height: 0.1 }}
+          scrollTrailInset={2}
+          scrollThumpDecoration={themeValue('colorCustomScrollBarThumpDecoration')}
+          scrollTrailDecoration={themeValue('colorCustomScrollBarTrailDecoration')}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -101,10 +215,6 @@ function ProviderTick({
  * dialog shows the reply. The choice stays in `DashboardBloc`.
  */
 export function FilterDialog({ isDashboardView, category, dialog }: FilterDialogProps) {
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const panelWidth = screenWidth * 0.8;
-  const panelHeight = screenHeight / 2;
-  const [scrollController] = useState(() => new ScrollController());
   const bloc = useRead(DashboardBloc);
   const allMenuGames = useSelect(SplashBloc, (s) => s.allMenuGames);
   // The list is changed in place: its text tells a change.
@@ -142,7 +252,6 @@ export function FilterDialog({ isDashboardView, category, dialog }: FilterDialog
           </View>
         );
       }
-      const rows = Chunk.chunk(providers, 2);
       return (
         <ScrollView
           {...controller.scrollProps(axis)}
@@ -153,19 +262,15 @@ export function FilterDialog({ isDashboardView, category, dialog }: FilterDialog
           {error ? (
             <CustomTextWidget text={error} color={TICKED} fontSize={12} testID="filter-error" />
           ) : null}
-          {rows.map((row) => (
-            <View key={row.map(codeOf).join()} style={styles.row}>
-              {row.map((entry) => (
-                <ProviderTick
-                  key={codeOf(entry)}
-                  entry={entry}
-                  ticked={selected.has(codeOf(entry))}
-                  onPress={toggle}
-                />
-              ))}
-              {row.length === 1 ? <View style={styles.entry} /> : null}
-            </View>
-          ))}
+          <FilterProviderRows
+            entries={providers}
+            codeOf={codeOf}
+            nameOf={nameOf}
+            ticked={selected}
+            onTick={toggle}
+            optionTestID="filter-provider-"
+            tickTestID="filter-tick-"
+          />
         </ScrollView>
       );
     },
@@ -173,51 +278,15 @@ export function FilterDialog({ isDashboardView, category, dialog }: FilterDialog
   );
 
   return (
-    <View style={styles.column} testID="filter-dialog">
-      <Pressable
-        testID="filter-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => dialog?.close()}
-        style={styles.close}
-      >
-        <MaterialIcons name="close" size={20} color={colorToCss(WHITE)} />
-      </Pressable>
-      <View style={{ height: 10 }} />
-      <View style={[styles.panel, { width: panelWidth, height: panelHeight }]}>
-        <View style={[styles.header, { width: panelWidth - 40 }]}>
-          <CustomTextWidget
-            text={`Providers (${selected.size})`}
-            color={WHITE}
-            fontSize={14}
-            fontWeight="700"
-            maxLines={1}
-            testID="filter-count"
-          />
-          <Pressable testID="filter-clear" accessibilityRole="button" onPress={clearAll}>
-            <CustomTextWidget
-              text="Clear all"
-              color={WHITE}
-              fontSize={14}
-              fontWeight="700"
-              maxLines={1}
-            />
-          </Pressable>
-        </View>
-        <CustomScrollbar
-          testID="filter-scrollbar"
-          controller={scrollController}
-          axis="vertical"
-          builder={builder}
-          size={{ width: panelWidth - 40, height: panelHeight - 60 }}
-          scrollTrailThickness={0.03}
-          scrollThumpSize={{ width: 0.5, height: 0.1 }}
-          scrollTrailInset={2}
-          scrollThumpDecoration={themeValue('colorCustomScrollBarThumpDecoration')}
-          scrollTrailDecoration={themeValue('colorCustomScrollBarTrailDecoration')}
-        />
-      </View>
-    </View>
+    <FilterSheet
+      title="Providers"
+      count={selected.size}
+      onClear={clearAll}
+      dialog={dialog}
+      testID="filter-dialog"
+      partTestID="filter"
+      builder={builder}
+    />
   );
 }
 
@@ -244,6 +313,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
+  gap10: { height: 10 },
   header: {
     height: 40,
     flexDirection: 'row',

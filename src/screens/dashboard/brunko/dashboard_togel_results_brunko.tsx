@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HkbLotteryResults } from '@/model/home_view_model';
 import {
+  fillOf,
   HeadingArrows,
+  ResultLine,
+  ResultTileBox,
   rowPages,
   useHomeLotteryRows,
   useResultsController,
@@ -23,37 +26,25 @@ const ROWS_PER_PAGE = 3;
 
 function ResultTile({ row }: { row: HkbLotteryResults }) {
   const text = themeValue('colorTogelResultsTextBg', WHITE);
-  const fill = themeValue('colorDashboardTogelResultsTileBg');
   return (
-    <View
-      style={[styles.tile, fill !== undefined ? { backgroundColor: colorToCss(fill) } : null]}
-      testID="togel-results-brunko-tile"
-    >
+    <ResultTileBox style={styles.tile} testID="togel-results-brunko-tile">
       <View style={styles.flex}>
-        <CustomTextWidget
+        <ResultLine
           text={(row.gameName ?? '').toUpperCase()}
           fontSize={14}
           fontWeight="700"
           color={text}
-          maxLines={1}
-          overflow="ellipsis"
         />
-        <CustomTextWidget
-          text={row.date ?? ''}
-          fontSize={12}
-          fontWeight="500"
-          color={text}
-          maxLines={1}
-        />
+        <ResultLine text={row.date ?? ''} color={text} overflow="clip" />
       </View>
-      <CustomTextWidget
+      <ResultLine
         text={row.number1 ?? ''}
         fontSize={18}
         fontWeight="700"
         color={themeValue('colorTogelResultsText2Bg', WHITE)}
-        maxLines={1}
+        overflow="clip"
       />
-    </View>
+    </ResultTileBox>
   );
 }
 
@@ -89,21 +80,12 @@ export function DashboardTogelResultsBrunko() {
           controller={controller}
           gap={10}
           iconColor={icon !== undefined ? colorToCss(icon) : '#FFFFFF'}
-          style={[
-            styles.square,
-            button !== undefined ? { backgroundColor: colorToCss(button) } : null,
-          ]}
+          style={[styles.square, fillOf(button)]}
           testID="togel-results-brunko"
         />
       </DecoratedBox>
       <View style={styles.gap} />
-      <View
-        style={[
-          styles.box,
-          { height: screenHeight * 0.3 },
-          box !== undefined ? { backgroundColor: colorToCss(box) } : null,
-        ]}
-      >
+      <View style={[styles.box, { height: screenHeight * 0.3 }, fillOf(box)]}>
         <Carousel
           testID="togel-results-brunko-carousel"
           controller={controller}

@@ -3,7 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { HkbLotteryResults } from '@/model/home_view_model';
 import {
+  fillOf,
   HeadingArrows,
+  ResultLine,
+  ResultTileBox,
   useHomeLotteryRows,
   usePulse,
   useResultsController,
@@ -11,7 +14,6 @@ import {
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
-import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { useBaseScreen } from '@/util/base_screen';
 import { Carousel } from '@/widgets/carousel/carousel';
@@ -31,7 +33,6 @@ function ResultTile({
 }) {
   const text = themeValue('colorTogelResultsTextBg', WHITE);
   const frame = themeValue('gradientTogelShadowBorder');
-  const fill = themeValue('colorDashboardTogelResultsTileBg');
   return (
     <DecoratedBox
       decoration={boxDecoration({
@@ -41,42 +42,26 @@ function ResultTile({
       style={[styles.frame, { width: Math.max(0, width) }]}
       testID="togel-results-hastrel-tile"
     >
-      <View
-        style={[styles.tile, fill !== undefined ? { backgroundColor: colorToCss(fill) } : null]}
-      >
+      <ResultTileBox style={styles.tile}>
         <View style={styles.line}>
           <View style={styles.flex}>
-            <CustomTextWidget
-              text={(row.gameName ?? '').toUpperCase()}
-              fontSize={12}
-              fontWeight="500"
-              color={text}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <ResultLine text={(row.gameName ?? '').toUpperCase()} color={text} />
           </View>
           <Animated.View
             style={{ transform: [{ translateY: raise }] }}
             testID="togel-results-number"
           >
-            <CustomTextWidget
+            <ResultLine
               text={row.number1 ?? '0'}
               fontSize={18}
               fontWeight="700"
               color={themeValue('colorTogelResultsText2Bg', WHITE)}
-              maxLines={1}
+              overflow="clip"
             />
           </Animated.View>
         </View>
-        <CustomTextWidget
-          text={row.date ?? ''}
-          fontSize={12}
-          fontWeight="500"
-          color={text}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </View>
+        <ResultLine text={row.date ?? ''} color={text} />
+      </ResultTileBox>
     </DecoratedBox>
   );
 }
@@ -112,11 +97,11 @@ export function DashboardTogelResultHastrel() {
           controller={controller}
           gap={10}
           iconColor="#000000"
-          style={[styles.arrow, fill !== undefined ? { backgroundColor: colorToCss(fill) } : null]}
+          style={[styles.arrow, fillOf(fill)]}
           testID="togel-results-hastrel"
         />
       </View>
-      <View style={[styles.box, box !== undefined ? { backgroundColor: colorToCss(box) } : null]}>
+      <View style={[styles.box, fillOf(box)]}>
         <Carousel
           testID="togel-results-hastrel-carousel"
           controller={controller}

@@ -25,6 +25,7 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { webViewRoute } from '@/util/game_routes';
 import { ColorMaskExtention } from '@/widgets/shader_mask_ext';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { JixtogelPanel } from './jixtogel_panel';
 
 export const WHATSAPP_MISSING = 'WhatsApp is not installed on the device';
 const SNACK_MS = 4000;
@@ -75,9 +76,7 @@ export function DashboardHelpJixtogel() {
     }
   };
   return (
-    <View style={[styles.box, { width }]} testID="jixtogel-help">
-      <Text style={styles.title}>Need any help?</Text>
-      <View style={styles.gap20} />
+    <JixtogelPanel title="Need any help?" width={width} testID="jixtogel-help">
       {helpMethods.map((method) => (
         <View key={method} style={styles.row}>
           <HelpButton method={method} side={side} onPress={() => onTap(method)} />
@@ -85,7 +84,7 @@ export function DashboardHelpJixtogel() {
           <Text style={styles.text}>{helpMethodText(method)}</Text>
         </View>
       ))}
-    </View>
+    </JixtogelPanel>
   );
 }
 
@@ -124,13 +123,6 @@ function HelpButton({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: 10,
-    backgroundColor: '#323A3F',
-    borderRadius: 15,
-    padding: 20,
-  },
-  title: { color: '#FFFFFF', fontSize: 20, ...poppinsFace(700) },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   button: { alignItems: 'center', justifyContent: 'center' },
   text: {
@@ -140,6 +132,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...poppinsFace(400),
   },
-  gap20: { height: 20 },
   gap20w: { width: 20 },
 });

@@ -1,17 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '@/providers/auth_bloc';
 import { openLoginDialog } from '@/screens/auth/open_login_dialog';
+import { LoginRegisterButton } from '@/screens/dashboard/shared/login_register_button';
 import { MerchantFacts } from '@/screens/merchant_facts';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';
-import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
-import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import type { Gradient } from '@/toolkit/painting/gradient';
-import { buildTextStyle } from '@/widgets/text_style';
+import { BorderRadius } from '@/toolkit/painting/box_decoration';
 
 const RADIUS = BorderRadius.circular(5);
 
@@ -22,21 +19,21 @@ export function DashboardLoginWidgetJixtogel() {
   if (loggedIn) return null;
   return (
     <View style={styles.row} testID="jixtogel-login-widget">
-      <Half
+      <LoginRegisterButton
         label="LOGIN"
-        icon="exit-to-app"
-        iconColor="#FFFFFF"
+        icon={{ name: 'exit-to-app', color: '#FFFFFF' }}
         testID="jixtogel-login"
+        radius={RADIUS}
         gradient={themeValue('colorDashboardLoginBgGradient')}
         color={themeValue('colorDashboardLoginText')}
         onPress={() => void openLoginDialog()}
       />
       <View style={styles.gap} />
-      <Half
+      <LoginRegisterButton
         label="REGISTER"
-        icon="account-circle"
-        iconColor="#000000"
+        icon={{ name: 'account-circle', color: '#000000' }}
         testID="jixtogel-register"
+        radius={RADIUS}
         gradient={themeValue('colorDashboardRegisterBgGradient')}
         color={themeValue('colorDashboardRegisterText')}
         onPress={() => MerchantFacts.onPushRegister()}
@@ -45,41 +42,7 @@ export function DashboardLoginWidgetJixtogel() {
   );
 }
 
-function Half({
-  label,
-  icon,
-  iconColor,
-  testID,
-  gradient,
-  color,
-  onPress,
-}: {
-  label: string;
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
-  iconColor: string;
-  testID: string;
-  gradient: Gradient | undefined;
-  color: number | undefined;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable style={styles.half} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <DecoratedBox
-        decoration={boxDecoration({ gradient, borderRadius: RADIUS })}
-        style={styles.fill}
-      >
-        <MaterialIcons name={icon} size={24} color={iconColor} />
-        <View style={styles.iconGap} />
-        <Text style={buildTextStyle(color, { size: 16, weight: '500' })}>{label}</Text>
-      </DecoratedBox>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 40, marginHorizontal: 20 },
-  half: { flex: 1 },
   gap: { width: 15 },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  iconGap: { width: 5 },
 });

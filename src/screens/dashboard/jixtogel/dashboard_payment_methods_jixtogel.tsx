@@ -11,6 +11,7 @@ import { useSelect } from '@/toolkit/holders';
 import { useBaseScreen } from '@/util/base_screen';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { ImageNotSupportedIcon } from '@/widgets/network_picture';
+import { JixtogelPanel } from './jixtogel_panel';
 
 const NO_ROWS: readonly NewFundBanksList[] = [];
 const GREEN = '#4CAF50';
@@ -46,18 +47,17 @@ export function DashboardPaymentMethodsJixtogel() {
   const rows = useSelect(SplashBloc, (b) => b.getHomeView.data?.agentPaymentMethods) ?? NO_ROWS;
   const methods = shownPaymentMethods(rows, logos);
   return (
-    <View
-      style={[styles.box, { width: Math.max(0, screenWidth - 20) }]}
+    <JixtogelPanel
+      title="Payment Methods"
+      width={Math.max(0, screenWidth - 20)}
       testID="jixtogel-payment-methods"
     >
-      <Text style={styles.title}>Payment Methods</Text>
-      <View style={styles.gap20} />
       <View style={styles.wrap}>
         {methods.map((m, i) => (
           <PaymentMethod key={`${m.name}-${i}`} logoUrl={m.logoUrl} name={m.name} />
         ))}
       </View>
-    </View>
+    </JixtogelPanel>
   );
 }
 
@@ -93,13 +93,6 @@ export function PaymentMethod({ logoUrl, name }: { logoUrl: string; name: string
 const LOGO = { width: 60, height: 30 };
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: 10,
-    backgroundColor: '#323A3F',
-    borderRadius: 15,
-    padding: 20,
-  },
-  title: { color: '#FFFFFF', fontSize: 20, ...poppinsFace(700) },
   wrap: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -113,7 +106,6 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', ...poppinsFace(700) },
   online: { color: GREEN, fontSize: 14 },
   gap5: { height: 5 },
-  gap20: { height: 20 },
   gap5w: { width: 5 },
   gap8w: { width: 8 },
 });

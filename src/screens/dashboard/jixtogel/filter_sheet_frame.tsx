@@ -1,25 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { ScrollView } from 'react-native';
 
-import { Chunk } from '@/helpers/extensions/join';
 import type { GameDetails } from '@/model/game_details_model';
+import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { themeValue } from '@/theme/themes/theme_placeholder';
 import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
-import { useSelect } from '@/toolkit/holders';
-import { colorToCss } from '@/toolkit/painting/color';
-import { ScrollController, type Axis } from '@/toolkit/scroll_controller';
-import { CustomScrollbar, type Size } from '@/widgets/custom_scrollbar';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { useRead, useSelect } from '@/toolkit/holders';
+import type { Axis, ScrollController } from '@/toolkit/scroll_controller';
+import type { Size } from '@/widgets/custom_scrollbar';
+import {
+  FilterProviderRows,
+  FilterSheet,
+  FilterTickBox,
+  type FilterSheetProps,
+} from '@/widgets/filter_dialog';
 import { populateFilters, providerCodeOf, providerNameOf } from './populate_filters';
 
-// The frame the jixtogel filter sheets share: close button, panel, the
-// "Game Type (n)" header with "Clear all", and the scrolling option area.
-
-const PANEL = 0xff3c3c3c;
-const WHITE = 0xffffffff;
-const TICKED = 0xffec1313;
+// The jixtogel filter sheets: the shared filter frame with a "Game Type"
+// header, and the provider sheet two of them are.
 
 /** The ticks a list holds, read as one text so a list changed in place still counts as changed. */
 export function tickText(list: readonly string[]): string {
@@ -35,89 +33,12 @@ export function toggled(list: readonly string[], key: string): string[] {
   return list.includes(key) ? list.filter((k) => k !== key) : [...list, key];
 }
 
-export function TickBox({ ticked, testID }: { ticked: boolean; testID?: string }) {
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.tick,
-        ticked
-          ? { backgroundColor: colorToCss(TICKED), borderColor: colorToCss(TICKED) }
-          : { borderColor: colorToCss(WHITE) },
-      ]}
-    >
-      {ticked ? <MaterialIcons name="check" size={15} color={colorToCss(WHITE)} /> : null}
-    </View>
-  );
-}
+export const TickBox = FilterTickBox;
 
-export interface FilterSheetFrameProps {
-  count: number;
-  onClear: () => void;
-  dialog?: DialogHandle;
-  testID: string;
-  /** The option area, given its size and the scroll view's wiring. */
-  builder: (controller: ScrollController, axis: Axis, size: Size) => React.ReactElement;
-}
+export type FilterSheetFrameProps = Omit<FilterSheetProps, 'title' | 'partTestID'>;
 
-export function FilterSheetFrame({
-  count,
-  onClear,
-  dialog,
-  testID,
-  builder,
-}: FilterSheetFrameProps) {
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const panelWidth = screenWidth * 0.8;
-  const panelHeight = screenHeight / 2;
-  const [scrollController] = useState(() => new ScrollController());
-  return (
-    <View style={styles.column} testID={testID}>
-      <Pressable
-        testID="jixtogel-sheet-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => dialog?.close()}
-        style={styles.close}
-      >
-        <MaterialIcons name="close" size={20} color={colorToCss(WHITE)} />
-      </Pressable>
-      <View style={styles.gap10} />
-      <View style={[styles.panel, { width: panelWidth, height: panelHeight }]}>
-        <View style={[styles.header, { width: panelWidth - 40 }]}>
-          <CustomTextWidget
-            text={`Game Type (${count})`}
-            color={WHITE}
-            fontSize={14}
-            fontWeight="700"
-            maxLines={1}
-            testID="jixtogel-sheet-count"
-          />
-          <Pressable testID="jixtogel-sheet-clear" accessibilityRole="button" onPress={onClear}>
-            <CustomTextWidget
-              text="Clear all"
-              color={WHITE}
-              fontSize={14}
-              fontWeight="700"
-              maxLines={1}
-            />
-          </Pressable>
-        </View>
-        <CustomScrollbar
-          testID="jixtogel-sheet-scrollbar"
-          controller={scrollController}
-          axis="vertical"
-          builder={builder}
-          size={{ width: panelWidth - 40, height: panelHeight - 60 }}
-          scrollTrailThickness={0.03}
-          scrollThumpSize={{ width: 0.5, height: 0.1 }}
-          scrollTrailInset={2}
-          scrollThumpDecoration={themeValue('colorCustomScrollBarThumpDecoration')}
-          scrollTrailDecoration={themeValue('colorCustomScrollBarTrailDecoration')}
-        />
-      </View>
-    </View>
-  );
+export function FilterSheetFrame(props: FilterSheetFrameProps) {
+  return <FilterSheet {...props} title="Game Type" partTestID="jixtogel-sheet" />;
 }
 
 /** Opens a sheet as a modal dialog that a tap outside closes. */
@@ -126,6 +47,8 @@ export function openFilterSheet(
 ): Promise<unknown> {
   return showDialog(build, { barrierDismissible: true });
 }
+
+const codeOf = (entry: GameDetails) => providerCodeOf(entry) ?? '';
 
 export interface ProviderSheetProps {
   category: string | undefined;
@@ -162,19 +85,14 @@ export function ProviderSheet({
         showsVerticalScrollIndicator={false}
         testID="jixtogel-sheet-options"
       >
-        {Chunk.chunk(providers, 2).map((row) => (
-          <View key={row.map((e) => providerCodeOf(e)).join()} style={styles.row}>
-            {row.map((entry) => (
-              <ProviderOption
-                key={providerCodeOf(entry)}
-                entry={entry}
-                ticked={ticked.has(providerCodeOf(entry) ?? '')}
-                onTick={onTick}
-              />
-            ))}
-            {row.length === 1 ? <View style={styles.provider} /> : null}
-          </View>
-        ))}
+        <FilterProviderRows
+          entries={providers}
+          codeOf={codeOf}
+          nameOf={providerNameOf}
+          ticked={ticked}
+          onTick={onTick}
+          optionTestID="jixtogel-sheet-option-"
+        />
       </ScrollView>
     ),
     [providers, ticked, onTick],
@@ -191,71 +109,50 @@ export function ProviderSheet({
   );
 }
 
-function ProviderOption({
-  entry,
-  ticked,
-  onTick,
-}: {
-  entry: GameDetails;
-  ticked: boolean;
-  onTick: (code: string) => void;
-}) {
-  const code = providerCodeOf(entry) ?? '';
-  return (
-    <Pressable
-      testID={`jixtogel-sheet-option-${code}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      onPress={() => onTick(code)}
-      style={styles.provider}
-    >
-      <TickBox ticked={ticked} />
-      <View style={styles.providerName}>
-        <CustomTextWidget
-          text={providerNameOf(entry)}
-          color={WHITE}
-          fontSize={12}
-          fontWeight="500"
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </View>
-    </Pressable>
-  );
+/** The `DashboardBloc` lists a provider sheet can tick. */
+export type ProviderTickList = 'selectedSlotsTypes' | 'selectedMenuTypes';
+
+export interface ProviderSheetKind {
+  /** Ticks or unticks a provider (the game codes go empty) and reloads at once. */
+  tick: (bloc: DashboardBloc, code: string) => void;
+  /** Unticks all and reloads at once. */
+  clear: (bloc: DashboardBloc) => void;
+  Sheet: (props: { category?: string; dialog?: DialogHandle }) => React.ReactElement;
+  show: (category: string | undefined) => Promise<unknown>;
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end' },
-  close: {
-    width: 30,
-    height: 30,
-    borderRadius: 5,
-    backgroundColor: colorToCss(PANEL),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap10: { height: 10 },
-  panel: {
-    backgroundColor: colorToCss(PANEL),
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 5,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  row: { flexDirection: 'row' },
-  provider: { flex: 1, height: 40, margin: 5, flexDirection: 'row', alignItems: 'center' },
-  providerName: { marginLeft: 5, flex: 1 },
-});
+/** A provider sheet over one of `DashboardBloc`'s tick lists, with its own reload. */
+export function providerSheetKind(
+  list: ProviderTickList,
+  reload: (bloc: DashboardBloc) => void,
+  testID: string,
+): ProviderSheetKind {
+  const tick = (bloc: DashboardBloc, code: string) => {
+    bloc.selectedProviders = [];
+    bloc[list] = toggled(bloc[list], code);
+    reload(bloc);
+  };
+  const clear = (bloc: DashboardBloc) => {
+    bloc[list] = [];
+    reload(bloc);
+  };
+  function Sheet({ category, dialog }: { category?: string; dialog?: DialogHandle }) {
+    const bloc = useRead(DashboardBloc);
+    const ticks = useSelect(DashboardBloc, (b) => tickText(b[list]));
+    const onTick = useCallback((code: string) => tick(bloc, code), [bloc]);
+    const onClear = useCallback(() => clear(bloc), [bloc]);
+    return (
+      <ProviderSheet
+        category={category}
+        ticks={ticks}
+        onTick={onTick}
+        onClear={onClear}
+        dialog={dialog}
+        testID={testID}
+      />
+    );
+  }
+  const show = (category: string | undefined) =>
+    openFilterSheet((dialog) => <Sheet category={category} dialog={dialog} />);
+  return { tick, clear, Sheet, show };
+}

@@ -1,51 +1,41 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/constants/images';
 import { useL10n } from '@/l10n/generated/localizations';
-import type { HkbLotteryResults } from '@/model/home_view_model';
 import {
-  circleArrow,
-  HeadingArrows,
-  ResultPairsCarousel,
-  useHomeLotteryRows,
-  usePulse,
-  useResultsController,
+  ResultBoxLayers,
+  ResultPairsSection,
+  type ResultBoxProps,
 } from '@/screens/dashboard/shared/togel_results_parts';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { colorToCss } from '@/toolkit/painting/color';
 import { useBaseScreen } from '@/util/base_screen';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { UrlExtenstion } from '@/widgets/image_path_ext';
 
 const WHITE = 0xffffffff;
 const ORANGE = 0xffff9c19;
 
 /** One result: the provider behind, name and date at the foot, the pulsing number on top. */
-function HKBResultBox({ row, offset }: { row: HkbLotteryResults; offset: Animated.Value }) {
-  const bg = themeValue('colorTogelResultsIconContainerBg');
+function HKBResultBox({ row, offset }: ResultBoxProps) {
   const provider = themeValue('colorTogelProvidernameTxt');
   return (
-    <View
-      style={[
-        styles.box,
-        { borderColor: colorToCss(themeValue('colorTogelDateText', WHITE)) },
-        bg !== undefined ? { backgroundColor: colorToCss(bg) } : null,
-      ]}
+    <ResultBoxLayers
       testID="togel-results-rethmo-box"
-    >
-      <View style={styles.area}>
-        <View style={styles.centre}>
-          <CustomTextWidget
-            text={row.provider ?? ''}
-            fontSize={40}
-            fontWeight="700"
-            color={provider}
-            maxLines={1}
-          />
-        </View>
-        <View style={styles.foot}>
+      width={120}
+      border={colorToCss(themeValue('colorTogelDateText', WHITE))}
+      offset={offset}
+      provider={
+        <CustomTextWidget
+          text={row.provider ?? ''}
+          fontSize={40}
+          fontWeight="700"
+          color={provider}
+          maxLines={1}
+        />
+      }
+      foot={
+        <>
           <CustomTextWidget
             text={row.gameName ?? ''}
             fontSize={12}
@@ -61,22 +51,19 @@ function HKBResultBox({ row, offset }: { row: HkbLotteryResults; offset: Animate
             color={themeValue('colorTogelDateText', provider)}
             maxLines={1}
           />
-        </View>
-        <Animated.View
-          style={[styles.number, { transform: [{ translateY: offset }] }]}
-          testID="togel-results-number"
-        >
-          <CustomTextWidget
-            text={row.number1 ?? ''}
-            fontSize={16}
-            fontWeight="700"
-            decoration="none"
-            color={themeValue('colorTogelResultTxt', ORANGE)}
-            maxLines={1}
-          />
-        </Animated.View>
-      </View>
-    </View>
+        </>
+      }
+      number={
+        <CustomTextWidget
+          text={row.number1 ?? ''}
+          fontSize={16}
+          fontWeight="700"
+          decoration="none"
+          color={themeValue('colorTogelResultTxt', ORANGE)}
+          maxLines={1}
+        />
+      }
+    />
   );
 }
 
@@ -89,16 +76,17 @@ export function TogelResults() {
   useBaseScreen();
   useThemePallet();
   const t = useL10n();
-  const rows = useHomeLotteryRows();
-  const pulse = usePulse();
-  const controller = useResultsController();
-  if (rows.length === 0) return <View style={styles.none} testID="togel-results-rethmo-none" />;
   const ink = themeValue('colorDashboardMenuTogel');
-  const arrowInk = ink !== undefined ? colorToCss(ink) : '#FFFFFF';
   return (
-    <View testID="togel-results-rethmo">
-      <View style={styles.heading} testID="togel-results-rethmo-heading">
-        {UrlExtenstion.loadImage(Images.jixTogelLottery, { size: { width: 30, height: 30 } })}
+    <ResultPairsSection
+      name="rethmo"
+      icon
+      iconGap={false}
+      gapBelow={false}
+      arrowInk={ink !== undefined ? colorToCss(ink) : '#FFFFFF'}
+      Box={HKBResultBox}
+      empty={<View style={styles.none} testID="togel-results-rethmo-none" />}
+      title={
         <View accessibilityRole="header">
           <CustomTextWidget
             text={` ${t.togel_results}`.toUpperCase()}
@@ -108,46 +96,11 @@ export function TogelResults() {
             maxLines={1}
           />
         </View>
-        <HeadingArrows
-          controller={controller}
-          gap={5}
-          iconColor={arrowInk}
-          style={[circleArrow, { borderColor: arrowInk }]}
-          testID="togel-results-rethmo"
-        />
-      </View>
-      <ResultPairsCarousel
-        testID="togel-results-rethmo-carousel"
-        controller={controller}
-        rows={rows}
-        renderBox={(row) => <HKBResultBox row={row} offset={pulse} />}
-      />
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  box: { borderWidth: 1 },
-  area: { width: 120, flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  foot: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  number: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

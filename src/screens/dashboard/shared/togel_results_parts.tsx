@@ -5,6 +5,7 @@ import {
   Easing,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -13,9 +14,15 @@ import {
 import { Chunk } from '@/helpers/extensions/join';
 import type { HkbLotteryResults } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
+import { themeValue } from '@/theme/themes/theme_placeholder';
 import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { useSelect } from '@/toolkit/holders';
+import { colorToCss, type Color } from '@/toolkit/painting/color';
+import { Images } from '@/constants/images';
 import { Carousel } from '@/widgets/carousel/carousel';
+import { CustomTextWidget, type CustomTextWidgetProps } from '@/widgets/custom_text_widget';
+import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { buildTextStyle } from '@/widgets/text_style';
 
 // What the lottery result sections of the brand dashboards share: the home
 // rows they show, the pulse of the drawn number and the arrow buttons.
@@ -198,9 +205,231 @@ export function ResultPairsCarousel({
   );
 }
 
+/** A palette colour as a fill, or no fill when the palette lacks it. */
+export function fillOf(color: Color | undefined): ViewStyle | null {
+  return color !== undefined ? { backgroundColor: colorToCss(color) } : null;
+}
+
+export type ResultBoxProps = { row: HkbLotteryResults; offset: Animated.Value };
+
+/**
+ * A section of result pairs: the heading row (lottery ball, the member's
+ * title, the round arrows) over the pairs carousel. `empty`, when given,
+ * stands in for the whole section while there are no rows.
+ */
+export function ResultPairsSection({
+  name,
+  title,
+  icon,
+  iconGap,
+  gapBelow,
+  arrowInk,
+  Box,
+  empty,
+}: {
+  /** The member's part of its test ids: `togel-results-${name}…`. */
+  name: string;
+  title: React.ReactNode;
+  icon: boolean;
+  iconGap: boolean;
+  gapBelow: boolean;
+  arrowInk: string;
+  Box: React.ComponentType<ResultBoxProps>;
+  empty?: React.ReactNode;
+}) {
+  const rows = useHomeLotteryRows();
+  const pulse = usePulse();
+  const controller = useResultsController();
+  if (empty !== undefined && rows.length === 0) return <>{empty}</>;
+  const id = `togel-results-${name}`;
+  return (
+    <View testID={id}>
+      <View style={styles.heading} testID={`${id}-heading`}>
+        {icon
+          ? UrlExtenstion.loadImage(Images.jixTogelLottery, { size: { width: 30, height: 30 } })
+          : null}
+        {icon && iconGap ? <View style={styles.gap10} /> : null}
+        {title}
+        <HeadingArrows
+          controller={controller}
+          gap={5}
+          iconColor={arrowInk}
+          style={[circleArrow, { borderColor: arrowInk }]}
+          testID={id}
+        />
+      </View>
+      {gapBelow ? <View style={styles.gap10} /> : null}
+      <ResultPairsCarousel
+        testID={`${id}-carousel`}
+        controller={controller}
+        rows={rows}
+        renderBox={(row) => <Box row={row} offset={pulse} />}
+      />
+    </View>
+  );
+}
+
+/** The plain-text title of a pairs section: a blank and the message, upper-cased. */
+export function PlainResultsTitle({ ink, size, text }: { ink: Color; size: number; text: string }) {
+  return (
+    <Text
+      accessibilityRole="header"
+      style={buildTextStyle(ink, { size, weight: '600' })}
+      numberOfLines={1}
+    >
+      {` ${text}`.toUpperCase()}
+    </Text>
+  );
+}
+
+/**
+ * The three layers of a result box, `width` wide: the provider centred
+ * behind, name and date at the foot, and the number on top moved down by
+ * `offset`.
+ */
+export function ResultBoxLayers({
+  testID,
+  width,
+  border,
+  offset,
+  provider,
+  foot,
+  number,
+}: {
+  testID: string;
+  width: number;
+  border: string;
+  offset: Animated.Value;
+  provider: React.ReactNode;
+  foot: React.ReactNode;
+  number: React.ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderColor: border },
+        fillOf(themeValue('colorTogelResultsIconContainerBg')),
+      ]}
+      testID={testID}
+    >
+      <View style={[styles.area, { width }]}>
+        <View style={styles.centre}>{provider}</View>
+        <View style={styles.foot}>{foot}</View>
+        <Animated.View
+          style={[styles.number, { transform: [{ translateY: offset }] }]}
+          testID="togel-results-number"
+        >
+          {number}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const WHITE = 0xffffffff;
+const ORANGE = 0xffff9c19;
+
+/** A result box drawn in plain texts inside a white border. */
+export function PlainResultBox({
+  row,
+  offset,
+  width,
+  testID,
+}: ResultBoxProps & { width: number; testID: string }) {
+  // Plain texts: without a palette colour they take the white the family's other texts default to.
+  const provider = themeValue('colorTogelProvidernameTxt', WHITE);
+  return (
+    <ResultBoxLayers
+      testID={testID}
+      width={width}
+      border="#FFFFFF"
+      offset={offset}
+      provider={
+        <Text style={buildTextStyle(provider, { size: 40, weight: '700' })}>
+          {row.provider ?? ''}
+        </Text>
+      }
+      foot={
+        <>
+          <Text
+            style={buildTextStyle(themeValue('colorTogelGameText', WHITE), {
+              size: 12,
+              weight: '700',
+            })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {row.gameName ?? ''}
+          </Text>
+          <Text style={buildTextStyle(themeValue('colorTogelDateText', provider), {})}>
+            {row.date ?? ''}
+          </Text>
+        </>
+      }
+      number={
+        <Text
+          style={[
+            buildTextStyle(themeValue('colorTogelResultTxt', ORANGE), { size: 16, weight: '700' }),
+            styles.plain,
+          ]}
+        >
+          {row.number1 ?? ''}
+        </Text>
+      }
+    />
+  );
+}
+
+/** One line of a result tile: 12 / 500 and cut with an ellipsis unless told otherwise. */
+export function ResultLine({
+  fontSize = 12,
+  fontWeight = '500',
+  overflow = 'ellipsis',
+  ...rest
+}: Pick<CustomTextWidgetProps, 'text' | 'color' | 'textAlign'> &
+  Partial<Pick<CustomTextWidgetProps, 'fontSize' | 'fontWeight' | 'overflow'>>) {
+  return (
+    <CustomTextWidget
+      fontSize={fontSize}
+      fontWeight={fontWeight}
+      overflow={overflow}
+      maxLines={1}
+      {...rest}
+    />
+  );
+}
+
+/** A result tile's box in the palette's tile colour. */
+export function ResultTileBox({
+  style,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[style, fillOf(themeValue('colorDashboardTogelResultsTileBg'))]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   arrow: { alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   pair: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
   pairGap: { width: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  gap10: { width: 10, height: 10 },
+  box: { borderWidth: 1 },
+  area: { flex: 1 },
+  centre: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  foot: { ...FILL, justifyContent: 'flex-end', alignItems: 'center' },
+  number: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  plain: { textDecorationLine: 'none' },
 });

@@ -4,11 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
 import type { HkbLotteryResults } from '@/model/home_view_model';
-import { rowPages, useHomeLotteryRows } from '@/screens/dashboard/shared/togel_results_parts';
+import {
+  fillOf,
+  ResultLine,
+  ResultTileBox,
+  rowPages,
+  useHomeLotteryRows,
+} from '@/screens/dashboard/shared/togel_results_parts';
 import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { colorToCss } from '@/toolkit/painting/color';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { GradientHeaderText } from '@/widgets/gradient_header_text';
@@ -20,45 +25,21 @@ const WHITE = 0xffffffff;
 
 function ResultTile({ row, width }: { row: HkbLotteryResults; width: number }) {
   const text = themeValue('colorTogelResultsTextBg', WHITE);
-  const tile = themeValue('colorDashboardTogelResultsTileBg', undefined);
   // Rows come from the site; a row without a market name still says whose it is.
   const name = row.gameName ?? row.provider ?? '';
   return (
-    <View
-      style={[
-        styles.tile,
-        { width: Math.max(0, width) },
-        tile !== undefined ? { backgroundColor: colorToCss(tile) } : null,
-      ]}
-      testID="togel-results-tile"
-    >
-      <CustomTextWidget
+    <ResultTileBox style={[styles.tile, { width: Math.max(0, width) }]} testID="togel-results-tile">
+      <ResultLine
         text={row.number1 ?? ''}
         fontSize={18}
         fontWeight="700"
         color={themeValue('colorTogelResultsText2Bg', WHITE)}
         textAlign="center"
-        maxLines={1}
+        overflow="clip"
       />
-      <CustomTextWidget
-        text={name.toUpperCase()}
-        fontSize={12}
-        fontWeight="500"
-        color={text}
-        textAlign="center"
-        maxLines={1}
-        overflow="ellipsis"
-      />
-      <CustomTextWidget
-        text={row.date ?? ''}
-        fontSize={12}
-        fontWeight="500"
-        color={text}
-        textAlign="center"
-        maxLines={1}
-        overflow="ellipsis"
-      />
-    </View>
+      <ResultLine text={name.toUpperCase()} color={text} textAlign="center" />
+      <ResultLine text={row.date ?? ''} color={text} textAlign="center" />
+    </ResultTileBox>
   );
 }
 
@@ -74,7 +55,7 @@ export function DashboardTogelResultsTazzle() {
   if (rows.length === 0) return <View style={styles.none} testID="togel-results-none" />;
 
   const heading = HEADING;
-  const box = themeValue('colorDashboardTogelResultsBg', undefined);
+  const box = themeValue('colorDashboardTogelResultsBg');
   const tileWidth = screenWidth * 0.3 - 10;
   return (
     <View testID="togel-results">
@@ -92,10 +73,7 @@ export function DashboardTogelResultsTazzle() {
           />
         </View>
       )}
-      <View
-        style={[styles.box, box !== undefined ? { backgroundColor: colorToCss(box) } : null]}
-        testID="togel-results-box"
-      >
+      <View style={[styles.box, fillOf(box)]} testID="togel-results-box">
         <Carousel
           testID="togel-results-carousel"
           itemCount={rowPages.count(rows, ROWS_PER_PAGE)}

@@ -13,7 +13,7 @@ import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselCurves } from '@/toolkit/carousel_controller';
-import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { ResultLine } from '@/screens/dashboard/shared/togel_results_parts';
 import { GradientHeaderText } from '@/widgets/gradient_header_text';
 
 const NONE: readonly HkbLotteryResults[] = [];
@@ -41,29 +41,15 @@ function ResultCard({ row }: { row: HkbLotteryResults }) {
           ) : null}
         </View>
         <View style={styles.texts}>
-          <CustomTextWidget
-            text={row.gameName ?? ''}
-            fontSize={14}
-            fontWeight="700"
-            color={first}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-          <CustomTextWidget
-            text={row.date ?? ''}
-            fontSize={12}
-            fontWeight="500"
-            color={themeValue('colorHkbText2', WHITE)}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <ResultLine text={row.gameName ?? ''} fontSize={14} fontWeight="700" color={first} />
+          <ResultLine text={row.date ?? ''} color={themeValue('colorHkbText2', WHITE)} />
           <View style={styles.fill} />
-          <CustomTextWidget
+          <ResultLine
             text={row.number1 ?? ''}
             fontSize={20}
             fontWeight="700"
             color={first}
-            maxLines={1}
+            overflow="clip"
           />
         </View>
       </View>
