@@ -80,6 +80,7 @@ void benchApiCall()
   .then(() => import('./countdown_tiles').then((m) => m.benchCountdownTiles()))
   .then(() => import('./jixtogel_page_grid').then((m) => m.benchJixtogelPageGrid()))
   .then(() => import('./jixtogel_page_grid').then((m) => m.benchJixtogelDashboardScroll()))
+  .then(() => import('./rethmo_yandel_scroll').then((m) => m.benchRethmoYandelScroll()))
   .then(() => benchStartup())
   // Last: it fails the run when the app leaks or stalls over its rounds.
   .then(() => import('./soak').then((m) => m.benchSoak()))

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook, expectDashboard, scrollListBy } from './hooks';
+import { callHook, expectDashboard, openDashboard, scrollListBy } from './hooks';
 import { drawnFrames } from './clock';
 import {
   backToDashboard,
@@ -371,4 +371,15 @@ test('the app bar stays 95 high while the page scrolls', async ({ page }) => {
     await drawnFrames(page);
     expect(await height()).toBeCloseTo(95, 0);
   }
+});
+
+test('a home view that lands after the splash fills the popular carousel', async ({ page, sb }) => {
+  // Past the splash screen's wait, so the dashboard stands before the games come.
+  await sb.fault({ path: '/api/hastrel/getHomeView', delayMs: 12_000, times: 1 });
+  const frame = await openDashboard(page, 'hastrel', CLASS);
+  const popular = frame.getByTestId('popular-hastrel');
+  await scrollTo(frame, popular);
+  const popularTiles = popular.locator('[data-testid^="popular-hastrel-tile-"]');
+  await expect(popularTiles).toHaveCount(0);
+  await expect(popularTiles.first()).toBeAttached({ timeout: 25_000 });
 });

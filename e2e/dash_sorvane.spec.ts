@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook, expectDashboard } from './hooks';
+import { callHook, expectDashboard, openDashboard } from './hooks';
 import {
   backToDashboard,
   brandDashboard,
@@ -221,4 +221,16 @@ test('"All -->" appends six; a guest is asked to log in, a player plays and back
   await page.getByTestId('sorvane-play').click();
   const back = await board.leaveGamePage(page);
   await expect(tiles(back)).toHaveCount(count);
+});
+
+test('a home view that lands after the splash fills the top players', async ({ page, sb }) => {
+  // Past the splash screen's wait, so the dashboard stands before the rows come.
+  await sb.fault({ path: '/api/sorvane/getHomeView', delayMs: 12_000, times: 1 });
+  const frame = await openDashboard(page, 'sorvane', CLASS);
+  await expect(frame.getByTestId('sorvane-top-players-none')).toBeAttached({ timeout: 15_000 });
+  await expect(frame.getByTestId('sorvane-top-players')).toHaveCount(0);
+  const players = frame.getByTestId('sorvane-top-players');
+  await expect(players).toHaveCount(1, { timeout: 25_000 });
+  await scrollTo(frame, players);
+  await expect(players.getByTestId('sorvane-trans-card')).toHaveCount(7);
 });

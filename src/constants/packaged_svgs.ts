@@ -196,6 +196,16 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="10" cy="8" r="4" fill="#FFFFFF"/><path d="M2 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="#FFFFFF"/><circle cx="19" cy="6" r="4" fill="#FFFFFF"/><path d="M19 3.8v4.4M16.8 6h4.4" stroke="#000000" stroke-opacity="0.5" stroke-width="1.6"/></svg>',
   'assets/svg/svgGameProvider.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="3" y="3" width="8" height="8" rx="2" fill="#FFC83D"/><rect x="13" y="3" width="8" height="8" rx="2" fill="#F5F7FA"/><rect x="3" y="13" width="8" height="8" rx="2" fill="#F5F7FA"/><circle cx="17" cy="17" r="4" fill="#FFC83D"/></svg>',
+  'assets/svg/popular_games_7.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2l2.9 6.1 6.6.8-4.9 4.6 1.3 6.5L12 16.8 6.1 20l1.3-6.5L2.5 8.9l6.6-.8z" fill="#FFFFFF"/><text x="12" y="14.6" font-family="sans-serif" font-size="6.5" font-weight="700" text-anchor="middle" fill="#9AA1AB">7</text></svg>',
+  'assets/svg/new_games.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="3" y="5" width="18" height="14" rx="3" fill="#FFFFFF"/><text x="12" y="14.8" font-family="sans-serif" font-size="6" font-weight="700" text-anchor="middle" fill="#9AA1AB">NEW</text></svg>',
+  'assets/svg/live_casino.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="3" y="6" width="18" height="13" rx="2" fill="#FFFFFF"/><circle cx="9" cy="12.5" r="3" fill="#9AA1AB"/><path d="M14 10.5h5M14 13h5M14 15.5h3" stroke="#9AA1AB" stroke-width="1.4" stroke-linecap="round"/><circle cx="19" cy="4" r="2.5" fill="#FF3B30"/></svg>',
+  'assets/svg/lastTransRethmo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="130" viewBox="0 0 10 130"><path d="M5 0l5 10-3 4v102l3 4-5 10-5-10 3-4V14L0 10z" fill="#4C4C4C"/><circle cx="5" cy="65" r="3" fill="#4C4C4C"/></svg>',
+  'assets/svg/Star3.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="25" height="25" viewBox="0 0 25 25"><path d="M12.5 1.5l3.3 7 7.7 1-5.6 5.3 1.4 7.6-6.8-3.7-6.8 3.7 1.4-7.6L1.5 9.5l7.7-1z" fill="#FFEE00"/></svg>',
   'assets/svg/PopularGames.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2c1 4 7 6.5 7 12.5a7 7 0 0 1-14 0c0-3.5 2-5 3-7 .5 2 1.5 3 2.5 3-1-3 0-6 1.5-8.5z" fill="#FF8A3D"/><path d="M12 12c.5 2 3.5 3 3.5 6a3.5 3.5 0 0 1-7 0c0-2 2-3.5 3.5-6z" fill="#FFD54F"/></svg>',
   'assets/svg/Notification.svg':

@@ -26,6 +26,12 @@ export const DASHBOARDS: Readonly<Record<string, LazyScreen<object>>> = {
   DashboardKettrix: lazyScreen(() =>
     import('./kettrix/dashboard_kettrix').then((m) => m.DashboardKettrix),
   ),
+  DashboardRethmo: lazyScreen(() =>
+    import('./rethmo/dashboard_rethmo').then((m) => m.DashboardRethmo),
+  ),
+  DasboardYandel: lazyScreen(() =>
+    import('./yandel/dashboard_yandel').then((m) => m.DasboardYandel),
+  ),
   DashboardPelvar: lazyScreen(() =>
     import('@/screens/tarn1_template/dashboard/dashboard_pelvar').then((m) => m.DashboardPelvar),
   ),

@@ -109,6 +109,16 @@ describe('DashboardHastrel', () => {
     expect(props.games?.map((g) => g.gameCode)).toEqual(['H1', 'H2']);
   });
 
+  it('hands the carousel a home view that lands after the page', () => {
+    show({ held: true });
+    act(() => {
+      h.splash.getHomeView = new HotGamesResponse(home({ hotGames: [game('L1')] }));
+      h.splash.notifyListeners();
+    });
+    const props = jest.mocked(GameListHastrel).mock.calls.at(-1)![0];
+    expect(props.games?.map((g) => g.gameCode)).toEqual(['L1']);
+  });
+
   it.each([
     [false, 1],
     [true, 0],

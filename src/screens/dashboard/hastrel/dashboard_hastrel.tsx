@@ -15,7 +15,7 @@ import { DashboardFilter } from '@/screens/dashboard/tazzle/dashboard_filter';
 import { useFirstDashboardFetch } from '@/screens/dashboard/first_dashboard_fetch';
 import { DashboardTogelResultHastrel } from './dashboard_hastrel_togel';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
-import { holders } from '@/toolkit/holders';
+import { holders, useSelect } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
 import { GameGridPage, type PageSection } from '@/widgets/game_grid_page';
@@ -128,11 +128,9 @@ export function DashboardHastrel() {
   useBaseScreen();
   useThemePallet();
   const t = useL10n();
-  // Read once, as the page is built: the carousel gets the list of that moment.
-  const popular = useMemo(
-    () => hastrelPopularGames(holders().get(SplashBloc).getHomeView.data),
-    [],
-  );
+  // Follows the home view, so one that lands after the page fills the carousel.
+  const home = useSelect(SplashBloc, (s) => s.getHomeView.data);
+  const popular = useMemo(() => hastrelPopularGames(home), [home]);
   const above = useMemo<readonly PageSection[]>(
     () => [
       ...TOP,

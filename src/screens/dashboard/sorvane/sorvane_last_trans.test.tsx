@@ -81,7 +81,7 @@ describe('SorvaneLastTrans', () => {
     expect(screen.getByText('p0  IDR 900k')).toBeTruthy();
   });
 
-  it('is read at build time: rows that come later show at the next opening', () => {
+  it('follows the home view: rows that land later show at once', () => {
     mount(<SorvaneLastTrans />, {});
     expect(screen.getByTestId('sorvane-top-players-none')).toBeTruthy();
     act(() => {
@@ -90,7 +90,7 @@ describe('SorvaneLastTrans', () => {
       );
       h.splash.notifyListeners();
     });
-    expect(screen.queryByText(/late/)).toBeNull();
+    expect(screen.getByText(/late/)).toBeTruthy();
   });
 });
 

@@ -121,14 +121,15 @@ export function LastTransSorvaneBg({ children }: { children: React.ReactNode }) 
   return <View style={styles.listFrame}>{children}</View>;
 }
 
+const NO_ROWS: readonly LastDeposit[] = [];
+
 /**
- * "Top Player" and a card per row of the home view's top players. Read at
- * build time, not followed: a home view that comes later shows next time
- * the dashboard opens.
+ * "Top Player" and a card per row of the home view's top players. It
+ * follows the home view, so one that lands after the dashboard fills it.
  */
 export function SorvaneLastTrans() {
   const t = useL10n();
-  const rows = holders().get(SplashBloc).getHomeView.data?.topPlayers ?? [];
+  const rows = useSelect(SplashBloc, (s) => s.getHomeView.data?.topPlayers) ?? NO_ROWS;
   if (rows.length === 0) return <View testID="sorvane-top-players-none" />;
   return (
     <LastTransSorvaneBg>
