@@ -1,4 +1,5 @@
 import type { SiteRoutes } from '../context';
+import { sandboxNow } from '../clock';
 import { commonViewData } from '../fixtures/common_data';
 import { hkbResults, homeView } from '../fixtures/home_view';
 
@@ -8,7 +9,7 @@ export function registerCommonRoutes(routes: SiteRoutes): void {
     ctx.siteData.apply(brand.value, 'common', commonViewData(brand, origin)),
   );
   routes.get('getHomeView', ({ brand, origin, ctx }) =>
-    ctx.siteData.apply(brand.value, 'home', homeView(brand, origin)),
+    ctx.siteData.apply(brand.value, 'home', homeView(brand, origin, sandboxNow(ctx))),
   );
   routes.post('getHKBLotteryResults', ({ brand, origin }) => ({
     s: 's',
