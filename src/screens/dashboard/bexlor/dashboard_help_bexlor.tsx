@@ -1,3 +1,6 @@
+import React from 'react';
+import { View } from 'react-native';
+
 import { settings } from '@/platform/settings';
 
 // The help section's two ways to reach the site: its live chat and its
@@ -27,4 +30,9 @@ export function helpMethodText(method: HelpMethods): string {
   return method === HelpMethods.chat
     ? 'Please contact our LiveChat \navailable 24/7'
     : `Whatsapp us\n${settings().helpContactNumber}`;
+}
+
+/** (being built) */
+export function DashboardHelpBexlor() {
+  return <View testID="dashboard-help-bexlor" />;
 }

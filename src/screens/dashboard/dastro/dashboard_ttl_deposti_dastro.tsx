@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/** (being built) */
+export function TotalDepositsWidget() {
+  return <View testID="total-deposits-dastro" />;
+}
