@@ -34,8 +34,12 @@ import {
 // Each feature adds its paths in a module of its own under site/.
 
 // Keys a brand's site takes besides its own: jixsportsv2's records may carry
-// the site key of the site that takes complaints from the drawer.
-const OTHER_SITE_KEYS: Readonly<Record<string, readonly string[]>> = { jixsportsv2: ['TUMOXEP'] };
+// the site key of the site that takes complaints from the drawer, bexlor's
+// that of a site that shows the jackpot.
+const OTHER_SITE_KEYS: Readonly<Record<string, readonly string[]>> = {
+  jixsportsv2: ['TUMOXEP'],
+  bexlor: ['ZUFTREK'],
+};
 
 /** The site accepts only its own site keys and plain API key. */
 function hasSiteKeys(request: FastifyRequest, brand: BrandFixture): boolean {

@@ -1,7 +1,7 @@
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { plainApiKey, siteKey } from '@sandbox/dev_settings';
 import { BRANDS } from '@sandbox/fixtures/brands';
-import { pushCredentials } from '@sandbox/fixtures/common_data';
+import { BEXLOR_CONTACT_COLUMNS, pushCredentials } from '@sandbox/fixtures/common_data';
 import { TEMPLATE_CONTACT_COLUMNS } from '@sandbox/fixtures/template_contacts';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { GameDetails } from '@/model/game_details_model';
@@ -60,7 +60,7 @@ describe("every brand's site data", () => {
         for (const entry of Object.values(entries)) GameDetails.fromJson(entry as Rec);
       }
       // The live chat leads, save on the template brands given lists of their own.
-      const columns = TEMPLATE_CONTACT_COLUMNS[brand];
+      const columns = brand === 'bexlor' ? BEXLOR_CONTACT_COLUMNS : TEMPLATE_CONTACT_COLUMNS[brand];
       expect(data.pindleCsContacts?.displayedColumns2).toMatch(
         columns !== undefined ? new RegExp(`^${columns}$`) : /^Live,/,
       );

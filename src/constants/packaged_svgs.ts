@@ -184,6 +184,8 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M13 3h7v18h-7v-2h5V5h-5z" fill="#FFFFFF"/><path d="M3 11h9V7l5 5-5 5v-4H3z" fill="#FFFFFF"/></svg>',
   'assets/svg/money_bag.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M9 2h6l-2 4h-2z" fill="#FFFFFF"/><path d="M10 7h4c4 3 7 7 7 10a5 5 0 0 1-5 5H8a5 5 0 0 1-5-5c0-3 3-7 7-10z" fill="#FFFFFF"/><path d="M12 11v8M14 12.5h-3a1.5 1.5 0 0 0 0 3h2a1.5 1.5 0 0 1 0 3h-3" fill="none" stroke="#000000" stroke-opacity="0.4" stroke-width="1.5"/></svg>',
+  'assets/svg/svg_TopWinners.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M7 3h10v2h3v3a4 4 0 0 1-4 4h-.4A5 5 0 0 1 13 14.9V18h3v3H8v-3h3v-3.1A5 5 0 0 1 8.4 12H8a4 4 0 0 1-4-4V5h3zm0 4H6v1a2 2 0 0 0 1 1.7zm10 0v2.7A2 2 0 0 0 18 8V7z" fill="#FFFFFF"/><path d="M12 5.5l.9 1.8 2 .3-1.45 1.4.35 2-1.8-.95-1.8.95.35-2L9.1 7.6l2-.3z" fill="#000000" fill-opacity="0.35"/></svg>',
   'assets/svg/svg_Account.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="12" cy="10" r="3.5" fill="#FFFFFF"/><path d="M5.5 18.5c1.5-2.5 4-3.5 6.5-3.5s5 1 6.5 3.5" fill="none" stroke="#FFFFFF" stroke-width="2"/></svg>',
   'assets/svg/referral_cendra.svg':
@@ -234,4 +236,14 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M8 8h32a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H20l-9 7v-7H8a4 4 0 0 1-4-4V12a4 4 0 0 1 4-4z" fill="#FFFFFF"/><circle cx="15" cy="21" r="3" fill="#9E9E9E"/><circle cx="24" cy="21" r="3" fill="#9E9E9E"/><circle cx="33" cy="21" r="3" fill="#9E9E9E"/></svg>',
   'assets/svg/email_bexlor.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="4" y="10" width="40" height="28" rx="4" fill="#FFFFFF"/><path d="M7 14l17 13 17-13" fill="none" stroke="#9E9E9E" stroke-width="3" stroke-linejoin="round"/></svg>',
+  'assets/svg/Crown_2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><defs><linearGradient id="crown" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FEEB81"/><stop offset="1" stop-color="#CCB63D"/></linearGradient></defs><path d="M8 22l14 12 10-20 10 20 14-12-5 28H13z" fill="url(#crown)" stroke="#9A7B1C" stroke-width="2" stroke-linejoin="round"/><rect x="13" y="50" width="38" height="6" rx="2" fill="#B7972B"/><circle cx="8" cy="20" r="4" fill="#FEEB81"/><circle cx="32" cy="12" r="4" fill="#FEEB81"/><circle cx="56" cy="20" r="4" fill="#FEEB81"/><circle cx="32" cy="38" r="4" fill="#E53935"/></svg>',
+  'assets/svg/svgPositionBadge.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 1l3 3.2 4.3-.5.5 4.3L23 11l-3.2 3 .5 4.3-4.3.5L12 22l-3-3.2-4.3.5-.5-4.3L1 11l3.2-3-.5-4.3 4.3-.5z" fill="#FFFFFF"/></svg>',
+  'assets/svg/feature_secure_payments.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="4" y="10" width="40" height="28" rx="4" fill="#FFFFFF"/><rect x="4" y="16" width="40" height="5" fill="#000000" fill-opacity="0.45"/><rect x="9" y="28" width="12" height="4" rx="2" fill="#000000" fill-opacity="0.45"/><path d="M30 26l6-4v10l-6 4z" fill="#000000" fill-opacity="0.45"/></svg>',
+  'assets/svg/feature_secure.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 4l17 6v12c0 11-7 19-17 22C14 41 7 33 7 22V10z" fill="#FFFFFF"/><path d="M16 24l6 6 11-12" fill="none" stroke="#000000" stroke-opacity="0.45" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/svg/feature_support_24_7.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M8 26a16 16 0 0 1 32 0v8a4 4 0 0 1-4 4h-4V26h4a12 12 0 0 0-24 0h4v12h-4a4 4 0 0 1-4-4z" fill="#FFFFFF"/><path d="M32 40c0 3-4 4-8 4" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/><circle cx="24" cy="44" r="2.5" fill="#FFFFFF"/></svg>',
 };

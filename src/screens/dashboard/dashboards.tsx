@@ -32,6 +32,21 @@ export const DASHBOARDS: Readonly<Record<string, LazyScreen<object>>> = {
   DasboardYandel: lazyScreen(() =>
     import('./yandel/dashboard_yandel').then((m) => m.DasboardYandel),
   ),
+  DashboardBrunko: lazyScreen(() =>
+    import('./brunko/dashboard_brunko').then((m) => m.DashboardBrunko),
+  ),
+  DashboardJixsportsv2: lazyScreen(() =>
+    import('./jixsportsv2/dashboard_jixsportsv2').then((m) => m.DashboardJixsportsv2),
+  ),
+  DashboardDumbrek2tarn2: lazyScreen(() =>
+    import('./dumbrek2tarn2/dashboard_dumbrek2tarn2').then((m) => m.DashboardDumbrek2tarn2),
+  ),
+  DashboardBexlor: lazyScreen(() =>
+    import('./bexlor/dashboard_bexlor').then((m) => m.DashboardBexlor),
+  ),
+  DashboardDastro: lazyScreen(() =>
+    import('./dastro/dashboard_dastro').then((m) => m.DashboardDastro),
+  ),
   DashboardPelvar: lazyScreen(() =>
     import('@/screens/tarn1_template/dashboard/dashboard_pelvar').then((m) => m.DashboardPelvar),
   ),

@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
-/** (being built) */
+import { TwinDashboard } from '@/screens/dashboard/jixsportsv2/twin_dashboard';
+
+/** Dumbrek2tarn2's home page: the announcement first, the category menu before the jackpot. */
 export function DashboardDumbrek2tarn2() {
-  return <View testID="dashboard-dumbrek2tarn2" />;
+  return <TwinDashboard brand="dumbrek2tarn2" />;
 }

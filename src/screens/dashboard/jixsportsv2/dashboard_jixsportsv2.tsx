@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
-/** (being built) */
+import { TwinDashboard } from './twin_dashboard';
+
+/** Jixsportsv2's home page: banner first, the live casino after the grid. */
 export function DashboardJixsportsv2() {
-  return <View testID="dashboard-jixsportsv2" />;
+  return <TwinDashboard brand="jixsportsv2" />;
 }

@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type EasingFunction,
+} from 'react-native';
 
 import { Chunk } from '@/helpers/extensions/join';
 import type { Games } from '@/model/games_model';
@@ -149,6 +158,8 @@ export interface GameCarouselProps {
   tile: (game: Games, slot: number) => React.ReactNode;
   /** Fixed height; without it 16:9 of the width. */
   height?: number;
+  /** Curve of the automatic turn; the standard easing without it. */
+  curve?: EasingFunction;
   controller?: CarouselController;
   testID: string;
 }
@@ -157,7 +168,14 @@ export interface GameCarouselProps {
  * The endless carousel of pages of three tiles, turning every 8 s and held
  * while a finger is on it. Without games it is an empty box.
  */
-export function GameCarousel({ games, tile, height, controller, testID }: GameCarouselProps) {
+export function GameCarousel({
+  games,
+  tile,
+  height,
+  curve = CarouselCurves.fastOutSlowIn,
+  controller,
+  testID,
+}: GameCarouselProps) {
   const pages = gamePages(games);
   if (pages.length === 0) {
     // The heading stands over the carousel's empty place.
@@ -180,7 +198,7 @@ export function GameCarousel({ games, tile, height, controller, testID }: GameCa
       autoPlaySinglePage
       autoPlayInterval={CAROUSEL_PAGE_MS}
       autoPlayAnimationDuration={CAROUSEL_SLIDE_MS}
-      autoPlayCurve={CarouselCurves.fastOutSlowIn}
+      autoPlayCurve={curve}
       pauseAutoPlayOnTouch
       enlargeFactor={0}
       controller={controller}

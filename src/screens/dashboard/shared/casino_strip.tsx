@@ -82,6 +82,8 @@ export interface CasinoStripProps {
   showNames: boolean;
   /** A round arrow on each side. */
   showArrows: boolean;
+  /** A brand's own arrows in place of these. */
+  arrowButton?: React.ComponentType<ArrowButtonProps>;
 }
 
 /**
@@ -97,6 +99,7 @@ export function CasinoStrip({
   autoPlay,
   showNames,
   showArrows,
+  arrowButton: Arrow = ArrowButton,
 }: CasinoStripProps) {
   const splash = useWatch(SplashBloc);
   const { width } = useWindowDimensions();
@@ -181,13 +184,13 @@ export function CasinoStrip({
         />
         {showArrows && games.length > 0 ? (
           <View style={styles.arrows} pointerEvents="box-none">
-            <ArrowButton
+            <Arrow
               direction="reverse"
               controller={controller}
               onTap={removeElevatedView}
               testID={`${ids}-previous`}
             />
-            <ArrowButton
+            <Arrow
               direction="forward"
               controller={controller}
               onTap={removeElevatedView}

@@ -32,10 +32,10 @@ export const PROVIDER_STRIP_ICON = 'assets/svg/svgGameProvider.svg';
 /**
  * "See All", the same under every yandel carousel: the full list becomes the
  * first page of top slots (not awaited) and the provider games page opens
- * titled "Slots".
+ * titled "Slots". `label` is the tab name the bloc keeps (yandel's "Top").
  */
-export function openTopSlots(bloc: DashboardBloc, t: AppLocalizations): void {
-  bloc.selectedTypeName = t.top;
+export function openTopSlots(bloc: DashboardBloc, t: AppLocalizations, label = t.top): void {
+  bloc.selectedTypeName = label;
   bloc.selectedTypeValue = 'Top';
   bloc.category = 'slots';
   bloc
