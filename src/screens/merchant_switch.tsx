@@ -1,10 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
-import { useL10n } from '@/l10n/generated/localizations';
 import type { AuthBloc } from '@/providers/auth_bloc';
-import { SessionStandIn } from '@/screens/auth/session_stand_in';
 import { DASHBOARDS } from '@/screens/dashboard/dashboards';
 import { BRAND_APP_BARS } from '@/screens/landing/appbar/brand_app_bars';
 import { PelvarAppbar } from '@/screens/landing/appbar/pelvar_appbar';
@@ -19,7 +17,6 @@ import { TEMPLATE_BOTTOM_BARS } from '@/screens/tarn1_template/bottom_bar/bottom
 import { MenuListTile } from '@/screens/tarn1_template/menu/menu_list_tile';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { colorToCss } from '@/toolkit/painting/color';
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import { MerchantFacts } from '@/screens/merchant_facts';
 
 // The views that offer registration sit under the ones this switch picks, and
@@ -180,52 +177,24 @@ function EndDrawerBox({ width, children }: { width: number; children: React.Reac
   );
 }
 
-function DashboardPlaceholder({
-  merchant,
-  dashboard,
-}: {
-  merchant: Merchant | undefined;
-  dashboard: string;
-}) {
-  const l10n = useL10n();
-  return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderScreen
-        title={l10n.home}
-        subtitle={merchant ? `Dashboard: ${merchant}` : 'Dashboard'}
-      />
-      <Text
-        testID="dashboard-class"
-        style={{ color: '#BBBBBB', fontSize: 12, textAlign: 'center' }}
-      >
-        {dashboard}
-      </Text>
-      <SessionStandIn />
-    </View>
-  );
-}
-
 // Dashboards made anew at every resolution of the switch, not kept as one
 // instance: each call gives them a key of their own.
 const FRESH_DASHBOARDS = new Set(['DashboardHastrel', 'DashboardVostrel']);
 let dashboardCreations = 0;
 
 /**
- * Which dashboard, bars and drawers a brand gets; the brand dashboards replace
- * this page. What the brand decides beyond its views is `MerchantFacts`'.
+ * Which dashboard, bars and drawers a brand gets. What the brand decides
+ * beyond its views is `MerchantFacts`'.
  */
 export const MerchantSwitch = {
   dashboardSwitch(merchant: Merchant | undefined): React.ReactElement {
     const name = dashboardClassOf(merchant);
-    const Dashboard = own(DASHBOARDS, name);
+    // Every name the tables give has its dashboard; tazzle's is the default's.
+    const Dashboard = own(DASHBOARDS, name) ?? DASHBOARDS.DashboardTazzle!;
     const key = FRESH_DASHBOARDS.has(name) ? `${name}-${++dashboardCreations}` : name;
     return (
       <View style={{ flex: 1 }} testID={`dashboard-${name}`}>
-        {Dashboard ? (
-          <Dashboard key={key} />
-        ) : (
-          <DashboardPlaceholder merchant={merchant} dashboard={name} />
-        )}
+        <Dashboard key={key} />
       </View>
     );
   },
