@@ -17,7 +17,9 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { Chunk } from '@/helpers/extensions/join';
@@ -51,6 +53,26 @@ export interface GameGridSection<T> {
 export interface PageSection {
   key: string;
   element: React.ReactElement | null;
+}
+
+/**
+ * A section in a frame of its own, `${prefix}-${key}`, so the page's order
+ * reads from the frames whatever a section shows (some show nothing).
+ */
+export function framedSection(
+  prefix: string,
+  key: string,
+  element: React.ReactElement,
+  style?: StyleProp<ViewStyle>,
+): PageSection {
+  return {
+    key,
+    element: (
+      <View style={style} testID={`${prefix}-${key}`}>
+        {element}
+      </View>
+    ),
+  };
 }
 
 export interface GameGridPageProps<T> extends GameGridRows<T> {

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { AuthBloc } from '@/providers/auth_bloc';
@@ -18,7 +18,7 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { useSelect, useWatch } from '@/toolkit/holders';
 import { useBaseScreen } from '@/util/base_screen';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
-import type { PageSection } from '@/widgets/game_grid_page';
+import { framedSection, type PageSection } from '@/widgets/game_grid_page';
 
 import { DashboardCasinoBexlor } from './dashboard_casino_bexlor';
 import { DashboardFeaturePromoBexlor } from './dashboard_feature_promo_bexlor';
@@ -40,18 +40,8 @@ const styles = StyleSheet.create({
   vertical10: { paddingVertical: 10 },
 });
 
-// Each section in a frame of its own, so the page's order can be read
-// whatever a section shows (some show nothing without data).
-function row(key: string, element: React.ReactElement, style?: object): PageSection {
-  return {
-    key,
-    element: (
-      <View style={style} testID={`bexlor-row-${key}`}>
-        {element}
-      </View>
-    ),
-  };
-}
+const row = (key: string, element: React.ReactElement, style?: StyleProp<ViewStyle>) =>
+  framedSection('bexlor-row', key, element, style);
 
 // Built once: every section follows its own holder.
 const HEAD: readonly PageSection[] = [

@@ -111,7 +111,8 @@ function column(): string[] {
     }
     const height = (node.props.style as { height?: number } | undefined)?.height;
     if (typeof height === 'number' && node.children.length === 0) out.push(`gap ${height}`);
-    if (id === 'dashboard-login-widget-brunko') {
+    // The drawn bar, not the component handed its id.
+    if (id === 'dashboard-login-widget-brunko' && typeof node.type === 'string') {
       out.push('login bar');
       return;
     }

@@ -12,7 +12,7 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { useWatch } from '@/toolkit/holders';
 import { useBaseScreen } from '@/util/base_screen';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
-import type { PageSection } from '@/widgets/game_grid_page';
+import { framedSection, type PageSection } from '@/widgets/game_grid_page';
 
 import { DashboardBrunkoGameListPage } from './dashboard_brunko_game_list';
 import { DashboardBrunkoMenu } from './dashboard_brunko_menu';
@@ -21,12 +21,8 @@ import { DashboardTogelResultsBrunko } from './dashboard_togel_results_brunko';
 import { DashboardtopPlayerBrunko } from './dashboard_top_player_brunko';
 import { LastWinnerAndDepositBrunko } from './last_winner_and_deposit_brunko';
 
-// Each row in a frame of its own, so the page's order can be read whatever a
-// section shows (several show nothing at times).
-const row = (key: string, element: React.ReactElement): PageSection => ({
-  key,
-  element: <View testID={`brunko-row-${key}`}>{element}</View>,
-});
+const row = (key: string, element: React.ReactElement): PageSection =>
+  framedSection('brunko-row', key, element);
 const gap = (key: string, height: number): PageSection => row(key, <View style={{ height }} />);
 
 // Built once: each section listens to its own holder, so the page never

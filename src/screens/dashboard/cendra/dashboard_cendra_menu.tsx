@@ -1,30 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
-import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { useSelect } from '@/toolkit/holders';
 import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
-import { ScrollController } from '@/toolkit/scroll_controller';
+import { MenuStrip, useCategoryNames } from '@/screens/dashboard/shared/menu_strip';
 import { ImageUtils } from '@/widgets/images_utils';
 import { MenuUtils } from '@/util/menu_utils';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
-import { CustomScrollbar } from '@/widgets/custom_scrollbar';
 import { buildTextStyle } from '@/widgets/text_style';
 import { openGameCategory } from '../open_game_category';
 
@@ -34,7 +22,6 @@ const PULSE_MS = 2000;
 const HOT_FILL: Color = 0xffff0000;
 const NEW_FILL: Color = 0xffffff00;
 const menuUtils = new MenuUtils();
-const SEP = '\u0000';
 
 /** What marks an entry: a badge, the lottery animation, or nothing. */
 export interface CendraMenuMarks {
@@ -109,14 +96,7 @@ export function DashboardCendraMenu() {
   useBaseScreen();
   useThemePallet();
   const t = useL10n();
-  // The list is refilled in place: the names in one text tell a change.
-  const names = useSelect(SplashBloc, (s) => s.gameCategoryList.map((e) => e.title).join(SEP));
-  const entries = names === '' ? [] : names.split(SEP);
-  const [controller] = useState(() => new ScrollController());
-  const window = useWindowDimensions();
-  // The window's width until the strip has measured its own.
-  const [measured, setMeasured] = useState<number | undefined>(undefined);
-  const width = measured ?? window.width;
+  const entries = useCategoryNames();
   const pulse = usePulse();
   const model = getFirebaseModel();
   const tarn1 = model.systemTemplate === SystemTemplate.tarn1;
@@ -125,89 +105,61 @@ export function DashboardCendraMenu() {
   const thumb = model.merchant === Merchant.rethmo ? Colors.transparent : iconColor;
 
   return (
-    <View
+    <MenuStrip
       testID="dashboard-cendra-menu"
+      height={STRIP_HEIGHT}
+      trailThickness={SCROLLBAR_THICKNESS}
       style={[
         styles.strip,
         background !== undefined ? { backgroundColor: colorToCss(background) } : null,
       ]}
-      onLayout={(e) => {
-        const w = e.nativeEvent.layout.width;
-        if (w > 0) setMeasured((old) => (old === w ? old : w));
-      }}
+      thumbDecoration={
+        thumb !== undefined
+          ? boxDecoration({ color: thumb, borderRadius: BorderRadius.circular(2) })
+          : undefined
+      }
     >
-      {width > 0 ? (
-        <CustomScrollbar
-          testID="dashboard-cendra-menu-scrollbar"
-          controller={controller}
-          axis="horizontal"
-          size={{ width, height: STRIP_HEIGHT }}
-          scrollTrailThickness={SCROLLBAR_THICKNESS / STRIP_HEIGHT}
-          scrollThumpSize={{ width: 0.3, height: 1 }}
-          scrollTrailInset={0}
-          scrollThumpDecoration={
-            thumb !== undefined
-              ? boxDecoration({ color: thumb, borderRadius: BorderRadius.circular(2) })
-              : undefined
-          }
-          builder={(c, axis, size) => (
-            <ScrollView
-              {...c.scrollProps(axis)}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={{ width: size.width, height: size.height }}
-              contentContainerStyle={styles.list}
-            >
-              {entries.map((entry, index) => {
-                const marks = cendraMenuMarks(entry, tarn1);
-                return (
-                  <Pressable
-                    key={`${entry}-${index}`}
-                    testID={`cendra-menu-${index}`}
-                    accessibilityRole="button"
-                    style={styles.entry}
-                    onPress={() => openGameCategory(index)}
-                  >
-                    {ImageUtils.setMenuIconDashboard(entry, { color: iconColor })}
-                    <View style={styles.gap5} />
-                    <Text style={[styles.label, buildTextStyle(iconColor, LABEL)]}>
-                      {menuUtils.setMenuName(entry, t)}
-                    </Text>
-                    <View style={styles.gap3} />
-                    {marks.lotteryAnimation ? (
-                      <View style={styles.animation} testID="cendra-menu-lottery-animation">
-                        <CustomImageLoader
-                          path="assets/images/live_icon.gif"
-                          height={40}
-                          width={40}
-                        />
-                      </View>
-                    ) : null}
-                    {marks.badge === 'hot' ? (
-                      <Animated.View style={{ opacity: pulse }} testID="cendra-menu-pulse">
-                        <TopContainer />
-                      </Animated.View>
-                    ) : marks.badge === 'hotStatic' ? (
-                      <TopContainer />
-                    ) : marks.badge === 'new' ? (
-                      <TopContainer isHot={false} />
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          )}
-        />
-      ) : null}
-    </View>
+      {entries.map((entry, index) => {
+        const marks = cendraMenuMarks(entry, tarn1);
+        return (
+          <Pressable
+            key={`${entry}-${index}`}
+            testID={`cendra-menu-${index}`}
+            accessibilityRole="button"
+            style={styles.entry}
+            onPress={() => openGameCategory(index)}
+          >
+            {ImageUtils.setMenuIconDashboard(entry, { color: iconColor })}
+            <View style={styles.gap5} />
+            <Text style={[styles.label, buildTextStyle(iconColor, LABEL)]}>
+              {menuUtils.setMenuName(entry, t)}
+            </Text>
+            <View style={styles.gap3} />
+            {marks.lotteryAnimation ? (
+              <View style={styles.animation} testID="cendra-menu-lottery-animation">
+                <CustomImageLoader path="assets/images/live_icon.gif" height={40} width={40} />
+              </View>
+            ) : null}
+            {marks.badge === 'hot' ? (
+              <Animated.View style={{ opacity: pulse }} testID="cendra-menu-pulse">
+                <TopContainer />
+              </Animated.View>
+            ) : marks.badge === 'hotStatic' ? (
+              <TopContainer />
+            ) : marks.badge === 'new' ? (
+              <TopContainer isHot={false} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </MenuStrip>
   );
 }
 
 const LABEL = { size: 12, weight: '500' } as const;
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, borderRadius: 5, overflow: 'hidden' },
-  list: { alignItems: 'center' },
+  strip: { borderRadius: 5, overflow: 'hidden' },
   entry: {
     padding: 10,
     flexDirection: 'row',

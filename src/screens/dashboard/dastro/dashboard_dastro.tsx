@@ -17,7 +17,7 @@ import { useSelect } from '@/toolkit/holders';
 import { useBaseScreen } from '@/util/base_screen';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
-import { GameGridPage, type PageSection } from '@/widgets/game_grid_page';
+import { framedSection, GameGridPage, type PageSection } from '@/widgets/game_grid_page';
 
 import { DashboardTopWinnersDastro } from './dahboard_top_winner_dastro';
 import { DashboardDastroMenu } from './dashboard_dastro_menu';
@@ -47,16 +47,8 @@ function PopularRow() {
 }
 
 // Sections that may show nothing keep their own gap, so an empty one takes no space.
-function section(key: string, element: React.ReactElement, gap = true): PageSection {
-  return {
-    key,
-    element: (
-      <View style={gap ? styles.gap : null} testID={`dastro-section-${key}`}>
-        {element}
-      </View>
-    ),
-  };
-}
+const section = (key: string, element: React.ReactElement, gap = true): PageSection =>
+  framedSection('dastro-section', key, element, gap ? styles.gap : null);
 
 // Built once: each section follows its own holder, so the page's renders pass them by.
 const ABOVE: readonly PageSection[] = [

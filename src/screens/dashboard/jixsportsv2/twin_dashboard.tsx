@@ -28,7 +28,7 @@ import { holders, useSelect } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { useBaseScreen } from '@/util/base_screen';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
-import { SectionsPage, type PageSection } from '@/widgets/game_grid_page';
+import { framedSection, SectionsPage, type PageSection } from '@/widgets/game_grid_page';
 import { buildTextStyle } from '@/widgets/text_style';
 
 import { GameListJixsportsV2, type JixsportsCarouselDescriptor } from './game_list_jixsportsv2';
@@ -178,18 +178,8 @@ const styles = StyleSheet.create({
   casinoInset: { paddingLeft: 10 },
 });
 
-// Each row in a frame of its own, so the page's order reads from the frames
-// whatever a section shows (an empty one shows nothing).
-function frame(key: string, element: React.ReactElement, style?: object): PageSection {
-  return {
-    key,
-    element: (
-      <View style={style} testID={`twin-row-${key}`}>
-        {element}
-      </View>
-    ),
-  };
-}
+const frame = (key: string, element: React.ReactElement, style?: object): PageSection =>
+  framedSection('twin-row', key, element, style);
 
 // Built once: each follows its own holder, so the page's renders pass them by.
 const FIXED: Readonly<Record<Exclude<TwinRow, 'e-games' | 'sports'>, PageSection>> = {

@@ -295,12 +295,14 @@ describe('DashboardJixtogel', () => {
     });
     expect(counts()).toEqual(before);
 
-    // Log-in: the log-in pair follows its own selection, nothing else constant moves.
+    // Log-in: the log-in pair's bar follows its own selection and goes;
+    // nothing constant moves.
     act(() => {
       h.auth.isLoggedIn = true;
       h.auth.notifyListeners();
     });
-    expect(counts()).toEqual({ ...before, login: before.login! + 1 });
+    expect(screen.queryByTestId('jixtogel-login-widget')).toBeNull();
+    expect(counts()).toEqual(before);
   });
 });
 

@@ -14,7 +14,7 @@ import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { holders, useSelect, useWatch } from '@/toolkit/holders';
 import { useBaseScreen } from '@/util/base_screen';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
-import { SectionsPage, type PageSection } from '@/widgets/game_grid_page';
+import { framedSection, SectionsPage, type PageSection } from '@/widgets/game_grid_page';
 
 import { LastTransType, RethmoLastTrans } from './last_transaction_container';
 import { PromosRethmo } from './menu_list_rethmo';
@@ -43,16 +43,8 @@ const styles = StyleSheet.create({
   end: { height: 50 },
 });
 
-function row(key: string, element: React.ReactElement, style?: object): PageSection {
-  return {
-    key,
-    element: (
-      <View style={style} testID={`rethmo-row-${key}`}>
-        {element}
-      </View>
-    ),
-  };
-}
+const row = (key: string, element: React.ReactElement, style?: object): PageSection =>
+  framedSection('rethmo-row', key, element, style);
 
 // Built once: each follows its own holder, so the page's renders pass them by.
 const HEAD: readonly PageSection[] = [
