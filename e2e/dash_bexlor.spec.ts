@@ -210,3 +210,21 @@ test('help without the site’s chat address: the fixed live chat opens nothing'
   await expect.poll(async () => (await opened(page)).length).toBe(1);
   expect((await opened(page))[0]).toMatch(/^https:\/\/.*send\?phone=/);
 });
+
+test('a home picture asks a guest to log in and takes a player to deposit', async ({ page }) => {
+  let frame = await open(page);
+  const promotion = () => frame.getByTestId('dashboard-promotion');
+  await scrollTo(frame, promotion());
+  // Bexlor shows the home pictures, without a heading.
+  await expect(promotion().getByTestId('promotion-heading')).toHaveCount(0);
+  await promotion().getByTestId('promotion-entry').first().click();
+  await expect(page.getByTestId('login-dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 850);
+  await expect(page.getByTestId('login-dialog')).toHaveCount(0);
+
+  frame = await board.logIn(page);
+  await scrollTo(frame, promotion());
+  await promotion().getByTestId('promotion-entry').first().click();
+  await expect.poll(() => lastRoute(page)).toBe('/depositPage');
+});
