@@ -8,7 +8,7 @@ import { endDrawerShare } from './landing_layout';
 
 type BrandSwitch = typeof import('@/screens/merchant_switch').MerchantSwitch;
 
-/** Flutter's drawer width: 304, less on a narrow screen. */
+/** The drawer's width: 304, less on a narrow screen. */
 const DRAWER_MAX = 304;
 const DRAWER_EDGE = 56;
 

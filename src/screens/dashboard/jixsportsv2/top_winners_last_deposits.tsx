@@ -97,7 +97,7 @@ function capitalized(name: string | undefined): string {
   return first.toUpperCase() + name.slice(first.length);
 }
 
-// Flutter's bounce-in-out: bounce-out on the second half, mirrored on the first.
+// Bounce in and out: bounce-out on the second half, mirrored on the first.
 const bounceInOut = (t: number) =>
   t < 0.5 ? (1 - Easing.bounce(1 - 2 * t)) / 2 : Easing.bounce(2 * t - 1) / 2 + 0.5;
 

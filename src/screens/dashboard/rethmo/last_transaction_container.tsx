@@ -93,7 +93,7 @@ export function TransCard({ row }: { row: LastDeposit }) {
   );
 }
 
-// Flutter-style ease-in; the way back plays the same curve in reverse.
+// An ease-in; the way back plays the same curve in reverse.
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 const BOB_MS = 500;
 
