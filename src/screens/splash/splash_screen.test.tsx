@@ -27,7 +27,9 @@ jest.mock('@/services/global_config_loader', () => ({
 }));
 
 // The landing page's brand dashboard is not what these tests look at.
-jest.mock('@/screens/dashboard/dashboards', () => ({ DASHBOARDS: {} }));
+jest.mock('@/screens/dashboard/dashboards', () => ({
+  DASHBOARDS: { DashboardTazzle: () => null },
+}));
 
 const loadGlobal = loadGlobalConfig as jest.MockedFunction<typeof loadGlobalConfig>;
 
