@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { LedgerReadOut } from '../sandbox/ledger';
+import type { ReferralState, ReferralStateName } from '../sandbox/referral_state';
 
 /** Control calls of the sandbox site. */
 export function sandbox(request: APIRequestContext) {
@@ -58,5 +59,21 @@ export function sandbox(request: APIRequestContext) {
       request.post('/__sandbox/clock', {
         data: { now: now instanceof Date ? now.getTime() : now },
       }),
+    /**
+     * Moves a player's referral application on one brand, as the site's back
+     * office would (sandbox/referral_state.ts): "bank" asks for a bank account
+     * until one is added; "rejected" carries `reason` or the site's own.
+     */
+    referral: (change: {
+      brand: string;
+      user: string;
+      state: ReferralStateName;
+      reason?: string;
+    }) => request.post('/__sandbox/referral', { data: change }),
+    /** A player's referral state on one brand, with what the last accepted application carried. */
+    async referralState(brand: string, user: string): Promise<ReferralState> {
+      const r = await request.get('/__sandbox/referral', { params: { brand, user } });
+      return (await r.json()) as ReferralState;
+    },
   };
 }

@@ -4,6 +4,7 @@ import type { SandboxContext } from './context';
 import { FaultRuleError, readFaultRule } from './faults';
 import { registerClockControl } from './clock';
 import { registerLedgerControl } from './ledger';
+import { registerReferralControl } from './referral_state';
 import { isJsonObject, type Json, parsePath, RtdbPathError } from './rtdb_store';
 import { CONTROL_PREFIX } from './shared';
 import { registerSiteDataRoutes } from './site_data';
@@ -11,7 +12,7 @@ import { registerCaptchaControl } from './site/forgot_password_routes';
 
 // Control endpoints for tests: reset, realtime-database writes, faults, the
 // global configuration, the site-data changes, the money ledger, the site's
-// clock and the request log.
+// clock, the players' referral states and the request log.
 
 function fail(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ error: message });
@@ -116,6 +117,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   registerCaptchaControl(app, ctx, at);
   registerLedgerControl(app, ctx, at);
   registerClockControl(app, ctx, at);
+  registerReferralControl(app, ctx, at);
 
   app.get<{ Querystring: { prefix?: string } }>(at('requests'), async (request) =>
     ctx.log.list(request.query.prefix),

@@ -16,6 +16,7 @@ import { GlobalConfigState, registerGlobalConfigRoutes } from './global_config';
 import { installCors, installJsonParser } from './http_util';
 import { resetClock } from './clock';
 import { resetLedger } from './ledger';
+import { resetReferrals } from './referral_state';
 import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
 import { RtdbStore } from './rtdb_store';
@@ -80,6 +81,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       resetWithdrawals(ctx);
       resetLedger(ctx);
       resetClock(ctx);
+      resetReferrals(ctx);
     },
   };
 

@@ -19,6 +19,7 @@ import { registerBetDetailsPage, registerPlayerReportRoutes } from './site/playe
 import { registerProfileRoutes } from './site/profile_routes';
 import { registerPromotionRoutes } from './site/promotion_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
+import { registerReferralRoutes } from './site/referral_routes';
 import { registerRegisterRoutes } from './site/register_routes';
 import { registerStatementRoutes } from './site/statement_routes';
 import { registerUserPromoRoutes } from './site/user_promo_routes';
@@ -96,6 +97,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerBonusRoutes(routes);
   registerLotteryHistoryRoutes(routes);
   registerDreamBookRoutes(routes);
+  registerReferralRoutes(routes);
   registerBetDetailsPage(app);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));

@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { MultipartFile } from '@fastify/multipart';
-
 import type { SandboxContext, SiteCall, SiteRoutes } from '../context';
 import type { JsonObject } from '../rtdb_store';
 import {
@@ -35,9 +33,9 @@ import {
   pendingDeposit,
   registeredAccounts,
   type GatewayOrder,
-  type LedgerFile,
 } from '../ledger';
 import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
+import { readUploadForm, type PictureFormat, type ReceivedFile } from './multipart_upload';
 
 // The deposit pages of the site: the methods, a gateway's form, the
 // bank-transfer form and its deposits, and the registration of a player's
@@ -282,72 +280,8 @@ export const DEPOSIT_MESSAGES = {
   size: 'The receipt may not be greater than 10 MB.',
 } as const;
 
-/** The receipt as received: its name, type and byte count, and whether its bytes are a picture. */
-interface ReceivedFile extends LedgerFile {
-  picture: boolean;
-}
-
-/** Whether the first bytes of a file are those of a picture format the site takes. */
-export function isPictureBytes(head: Buffer): boolean {
-  const at = (offset: number, text: string) =>
-    head.subarray(offset, offset + text.length).toString('latin1') === text;
-  return (
-    (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) ||
-    at(0, '\x89PNG\r\n\x1a\n') ||
-    at(0, 'GIF87a') ||
-    at(0, 'GIF89a') ||
-    (at(0, 'RIFF') && at(8, 'WEBP')) ||
-    (at(4, 'ftyp') && ['heic', 'heix', 'heif', 'mif1'].some((brand) => at(8, brand)))
-  );
-}
-
-/**
- * The file name as the player's phone had it. React Native's forms send it
- * percent-encoded ("transfer%201.jpg"), browsers escape only quotes and line
- * breaks so; both decode alike.
- */
-function fileName(sent: string): string {
-  try {
-    return decodeURIComponent(sent);
-  } catch {
-    return sent;
-  }
-}
-
-/** Reads a file part to its end, keeping only its first bytes. */
-async function receiveFile(part: MultipartFile): Promise<ReceivedFile> {
-  let size = 0;
-  const head: Buffer[] = [];
-  for await (const chunk of part.file as AsyncIterable<Buffer>) {
-    if (size < 16) head.push(chunk.subarray(0, 16 - size));
-    size += chunk.length;
-  }
-  // A stream cut at the read limit is larger than the limit.
-  if (part.file.truncated) size = Math.max(size, READ_LIMIT_BYTES + 1);
-  return {
-    name: fileName(part.filename),
-    type: part.mimetype,
-    size,
-    picture: isPictureBytes(Buffer.concat(head)),
-  };
-}
-
-/** The text fields (letter for letter) and the "receipt" file of a deposit. */
-async function readDepositForm(
-  call: SiteCall,
-): Promise<{ fields: Record<string, string>; receipt?: ReceivedFile }> {
-  const fields: Record<string, string> = {};
-  let receipt: ReceivedFile | undefined;
-  for await (const part of call.request.parts({ limits: { fileSize: READ_LIMIT_BYTES } })) {
-    if (part.type === 'file') {
-      const file = await receiveFile(part);
-      if (part.fieldname === 'receipt' && !receipt) receipt = file;
-    } else {
-      fields[part.fieldname] = String(part.value);
-    }
-  }
-  return { fields, receipt };
-}
+// Every picture format, HEIC too, as phones take them.
+const anyPicture = (format: PictureFormat | undefined) => format !== undefined;
 
 const amountText = (n: number) =>
   new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
@@ -569,7 +503,12 @@ export function registerDepositRoutes(routes: SiteRoutes): void {
     const player = playerOf(call);
     if (!player) return call.reply.code(401).send(UNAUTHENTICATED_BODY);
     if (!call.request.isMultipart()) return { s: 'f', m: DEPOSIT_MESSAGES.request };
-    const { fields, receipt } = await readDepositForm(call);
+    const { fields, file: receipt } = await readUploadForm(
+      call,
+      'receipt',
+      READ_LIMIT_BYTES,
+      anyPicture,
+    );
     const refusal = depositRefusal(call, player, fields, receipt);
     if (refusal !== undefined) return { s: 'f', m: refusal };
     tokensOf(call.ctx, accountKey(call.brand.value, player.userName)).delete(

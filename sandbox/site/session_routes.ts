@@ -14,6 +14,7 @@ import {
 } from '../fixtures/players';
 import { balanceText } from '../ledger';
 import { encodePng } from '../png';
+import { activationRecord, referralStateOf } from '../referral_state';
 import { verifyTotp } from '../totp';
 
 // Log-in sessions of the sandbox site: the session cookie, the sticky cookie
@@ -40,6 +41,8 @@ export interface Session {
   guest?: true;
   /** The prefix of the last one-time password sent. */
   otpPrefix?: string;
+  /** The success code of the last verified one-time password; a referral application spends it. */
+  referralSuccessCode?: string;
   /** A player who registered here, not one of the fixtures. */
   player?: SandboxPlayer;
 }
@@ -239,23 +242,6 @@ function unauthenticated(call: SiteCall): unknown {
   return call.reply.code(401).send(UNAUTHENTICATED_BODY);
 }
 
-/** When and how the player activated referral. */
-function activationRecord(call: SiteCall, player: SandboxPlayer): Record<string, unknown> {
-  const index = SANDBOX_PLAYERS.indexOf(player) + 1;
-  return {
-    _id: `65f1ac7e${String(call.brand.index).padStart(4, '0')}${String(index).padStart(12, '0')}`,
-    agent_id: `AG${call.brand.index}-${String(index).padStart(3, '0')}`,
-    player_id: `65f1c0de${String(call.brand.index).padStart(4, '0')}${String(index).padStart(12, '0')}`,
-    user_identification: player.email,
-    method: 1,
-    status: 1,
-    created_at: '2024-06-01 10:15:00',
-    updated_at: '2024-06-01 10:20:00',
-    mobile: player.mobile,
-    reject_reason: null,
-  };
-}
-
 /** A player's inbox: two unread memos for the first fixture player, an empty one for others. */
 function memoListOf(player: SandboxPlayer) {
   const inbox =
@@ -396,16 +382,16 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     if (!session) return unauthenticated(call);
     const player = playerOf(session);
     const account = accountOf(call, player);
-    const activated = player.referralActivated === true;
+    const referral = referralStateOf(call.ctx, call.brand.value, player);
     return {
       data: {
         User: {
           ...userRecord(player, call.brand, call.origin, account.pin !== undefined),
           is_email_subscription: account.mailingList ? 1 : '0',
         },
-        is_activated_referral: activated,
+        is_activated_referral: referral.activated,
         is_2nd_pin_on: account.secondPinOn,
-        latest_activate_record: activated ? activationRecord(call, player) : null,
+        latest_activate_record: activationRecord(call.brand, player, referral),
       },
     };
   });
@@ -598,10 +584,11 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
       return { s: 'f', m: 'Invalid one-time password.' };
     }
     session.otpPrefix = undefined;
+    session.referralSuccessCode = token(9);
     return {
       s: 's',
       m: 'One-time password verified.',
-      data: { otp_prefix: prefix, success_code: token(9), status: 'verified' },
+      data: { otp_prefix: prefix, success_code: session.referralSuccessCode, status: 'verified' },
     };
   });
 

@@ -23,6 +23,7 @@ import { FirebaseBloc } from './firebase_bloc';
 import { MemoBloc } from './memo_bloc';
 import { ProfileBloc } from './profile_bloc';
 import { ReferralBloc } from './referral_bloc';
+import { ReferralDownlineModel } from '@/model/referral_downline_model';
 import {
   AuthBloc,
   LOGIN_PASSWORD_KEY,
@@ -333,7 +334,7 @@ describe('log-out', () => {
     await settle();
     profile.balance = '9.99';
     memo.replyText = 'draft';
-    referral.downline = { rows: 1 };
+    referral.referralDownlineModel = new ReferralDownlineModel();
     const notified = jest.fn();
     auth.addListener(notified);
     await auth.logout();
@@ -343,7 +344,11 @@ describe('log-out', () => {
       loginResponse: undefined,
       profile: undefined,
     });
-    expect([profile.balance, memo.replyText, referral.downline]).toEqual(['0.00', '', undefined]);
+    expect([profile.balance, memo.replyText, referral.referralDownlineModel]).toEqual([
+      '0.00',
+      '',
+      undefined,
+    ]);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(nestedReset).toHaveBeenCalledWith('/dashboard');
     expect(ApiHeaders.csrfToken).toBeUndefined();

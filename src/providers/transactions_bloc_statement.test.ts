@@ -18,7 +18,6 @@ import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { AuthBloc } from './auth_bloc';
 import { FirebaseBloc } from './firebase_bloc';
-import { ReferralBloc } from './referral_bloc';
 import { dayAfter, TransactionsBloc } from './transactions_bloc';
 
 // The statement fetch against the in-process sandbox over real HTTP.
@@ -389,21 +388,5 @@ describe('player data', () => {
     const [held, initial] = [fields(bloc), fields(fresh)];
     expect(Object.keys(held).length).toBeGreaterThan(20);
     expect(held).toEqual(initial);
-  });
-});
-
-describe('ReferralBloc.checkReferral, for now', () => {
-  it('stores the asked range and notifies; log-out forgets it', async () => {
-    const referral = new ReferralBloc();
-    const notified = jest.fn();
-    referral.addListener(notified);
-    await referral.checkReferral('', '2024-03-01', '2024-03-31');
-    expect(notified).toHaveBeenCalled();
-    expect([referral.downlineStartDate, referral.downlineEndDate]).toEqual([
-      '2024-03-01',
-      '2024-03-31',
-    ]);
-    referral.clearUserData();
-    expect(referral.downlineStartDate).toBeUndefined();
   });
 });
