@@ -4,7 +4,7 @@ import { showDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { hasHolders, holders, type UserScoped } from '@/toolkit/holders';
 import { ViewSlot } from '@/toolkit/view_slot';
 import { errorClass } from '@/helpers/error_class';
-import { isJsonObject, type JsonObject } from '@/helpers/json_readers';
+import { decodedBody, isJsonObject, type JsonObject } from '@/helpers/json_readers';
 import { BonusCredit } from '@/model/bonus_credit_model';
 import { BonusPlayer } from '@/model/bonus_data_model';
 import { BonusEvent } from '@/model/bonus_event_model';
@@ -28,14 +28,7 @@ const START_PLAYER_LEVEL = 'New';
  * list is the site's empty map: a reply without data.
  */
 function bodyObject(data: unknown): JsonObject | undefined {
-  let body = data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
+  const body = decodedBody(data);
   if (Array.isArray(body) && body.length === 0) return {};
   return isJsonObject(body) ? body : undefined;
 }

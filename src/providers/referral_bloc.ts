@@ -1,5 +1,5 @@
 import { errorClass } from '@/helpers/error_class';
-import { isJsonObject, type JsonObject } from '@/helpers/json_readers';
+import { decodedBody, isJsonObject, type JsonObject } from '@/helpers/json_readers';
 import { ActivateReferralModel } from '@/model/activate_referral_model';
 import { DialogList, DialogResponse } from '@/model/dialog_model';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
@@ -30,14 +30,7 @@ const RESULT_DIALOGS: readonly string[] = [DialogList.w, DialogList.f, DialogLis
 
 /** The body as an object: decoded already, or a text holding one. */
 function bodyObject(data: unknown): JsonObject | undefined {
-  let body = data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
+  const body = decodedBody(data);
   return isJsonObject(body) ? body : undefined;
 }
 
