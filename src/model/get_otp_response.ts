@@ -48,6 +48,8 @@ export class GetOtpResponse {
   s?: string;
   message?: string;
   data?: GetOptData;
+  /** Made by the app, not sent by the site: no answer, or one it cannot read. */
+  local = false;
 
   constructor(fields: { s?: string; message?: string; data?: GetOptData } = {}) {
     this.s = fields.s;
@@ -57,7 +59,9 @@ export class GetOtpResponse {
 
   /** A failure the app made itself (no answer, or one it cannot read). */
   static localFailure(message: string): GetOtpResponse {
-    return new GetOtpResponse({ s: 'f', message });
+    const reply = new GetOtpResponse({ s: 'f', message });
+    reply.local = true;
+    return reply;
   }
 
   static fromJson(json: JsonObject): GetOtpResponse {

@@ -234,7 +234,7 @@ describe('the 60-second lock', () => {
     form.email.value = 'a@mail.example';
     const notified = jest.fn();
     referral.addListener(notified);
-    return { referral, form, getOtp, notified };
+    return { referral, form, getOtp, notified, auth };
   }
 
   it('a refused request still locks for 60 s, then the lock lifts with a notification', async () => {
@@ -254,6 +254,25 @@ describe('the 60-second lock', () => {
     expect([referral.canSendOtp, notified.mock.calls.length]).toEqual([true, 1]);
     await form.onSendOtp();
     expect(getOtp).toHaveBeenCalledTimes(2);
+  });
+
+  it('a request or check the site never answered changes nothing', async () => {
+    const { referral, form, getOtp, auth } = lockedForm();
+    getOtp.mockResolvedValue(GetOtpResponse.localFailure('Something went wrong'));
+    const verifyOtp = jest
+      .spyOn(auth, 'verifyOtp')
+      .mockResolvedValue(GetOtpResponse.localFailure('Something went wrong'));
+    const before = form.otp.state;
+    await form.onSendOtp();
+    expect([referral.canSendOtp, form.otpPrefix, form.otp.state]).toEqual([true, '-', before]);
+    await form.onSendOtp();
+    expect(getOtp).toHaveBeenCalledTimes(2);
+    await form.onVerifyOtp();
+    expect([verifyOtp.mock.calls.length, form.otpSuccessCode, form.otp.state]).toEqual([
+      1,
+      undefined,
+      before,
+    ]);
   });
 
   it.each([

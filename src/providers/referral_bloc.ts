@@ -213,6 +213,11 @@ export class ReferralBloc extends ChangeNotifier implements UserScoped {
       form.isSendingOtp = false;
     }
     if (generation !== this.generation) return;
+    // Without the site's answer nothing moves: no lock, the prefix and field as they were.
+    if (reply.local) {
+      this.notifyListeners();
+      return;
+    }
     this.lockOtp();
     form.otpPrefix = reply.data?.otpPrefix;
     form.otp.state = new FieldState(reply.message, txtToState(reply.s));
@@ -240,6 +245,10 @@ export class ReferralBloc extends ChangeNotifier implements UserScoped {
       form.isVerifyingOtp = false;
     }
     if (generation !== this.generation) return;
+    if (reply.local) {
+      this.notifyListeners();
+      return;
+    }
     form.otpSuccessCode = reply.data?.successCode;
     form.otp.state = new FieldState(reply.message, txtToState(reply.s));
     this.notifyListeners();
