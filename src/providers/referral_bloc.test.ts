@@ -256,23 +256,21 @@ describe('the 60-second lock', () => {
     expect(getOtp).toHaveBeenCalledTimes(2);
   });
 
-  it('a request or check the site never answered changes nothing', async () => {
+  it('a request or check the site never answered only says so under the field', async () => {
     const { referral, form, getOtp, auth } = lockedForm();
     getOtp.mockResolvedValue(GetOtpResponse.localFailure('Something went wrong'));
     const verifyOtp = jest
       .spyOn(auth, 'verifyOtp')
       .mockResolvedValue(GetOtpResponse.localFailure('Something went wrong'));
-    const before = form.otp.state;
+    const failed = { message: 'Something went wrong', validState: FieldValidState.error };
     await form.onSendOtp();
-    expect([referral.canSendOtp, form.otpPrefix, form.otp.state]).toEqual([true, '-', before]);
+    expect([referral.canSendOtp, form.otpPrefix]).toEqual([true, '-']);
+    expect(form.otp.state).toMatchObject(failed);
     await form.onSendOtp();
     expect(getOtp).toHaveBeenCalledTimes(2);
     await form.onVerifyOtp();
-    expect([verifyOtp.mock.calls.length, form.otpSuccessCode, form.otp.state]).toEqual([
-      1,
-      undefined,
-      before,
-    ]);
+    expect([verifyOtp.mock.calls.length, form.otpSuccessCode]).toEqual([1, undefined]);
+    expect(form.otp.state).toMatchObject(failed);
   });
 
   it.each([

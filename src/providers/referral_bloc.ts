@@ -213,8 +213,9 @@ export class ReferralBloc extends ChangeNotifier implements UserScoped {
       form.isSendingOtp = false;
     }
     if (generation !== this.generation) return;
-    // Without the site's answer nothing moves: no lock, the prefix and field as they were.
+    // Without the site's answer only the field says so: no lock, the prefix as it was.
     if (reply.local) {
+      form.otp.state = new FieldState(reply.message, txtToState(reply.s));
       this.notifyListeners();
       return;
     }
@@ -246,6 +247,7 @@ export class ReferralBloc extends ChangeNotifier implements UserScoped {
     }
     if (generation !== this.generation) return;
     if (reply.local) {
+      form.otp.state = new FieldState(reply.message, txtToState(reply.s));
       this.notifyListeners();
       return;
     }
