@@ -100,13 +100,18 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-/** Brings `section` near the list's top and holds it there. */
+/**
+ * Brings `section` near the list's top and holds it there; again if a
+ * section above it grew (a picture landing) between the measure and the scroll.
+ */
 async function bring(board: Board, frame: Locator, section: Locator): Promise<void> {
-  await board.scrollTo(frame, section);
-  const top = (await section.boundingBox())!.y - (await board.list(frame).boundingBox())!.y;
-  await scrollListBy(board.list(frame), { by: top - 20 });
-  await drawnFrames(frame.page());
-  await expect(section).toBeInViewport();
+  await expect(async () => {
+    await board.scrollTo(frame, section);
+    const top = (await section.boundingBox())!.y - (await board.list(frame).boundingBox())!.y;
+    await scrollListBy(board.list(frame), { by: top - 20 });
+    await drawnFrames(frame.page());
+    await expect(section).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /** The codes of the grid's tiles (six at most: the list draws them all at once). */
