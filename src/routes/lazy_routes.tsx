@@ -171,6 +171,10 @@ export const PromotionRoute = lazyScreen(() =>
 );
 
 /** "/myBonusPage" and "profile/my-bonus": the player's bonus. */
+export const ReferralFormRoute = lazyScreen(() =>
+  import('@/screens/referral/referral_form_screen').then((m) => m.ReferralFormScreen),
+);
+
 export const UserBonusRoute = lazyScreen(() =>
   import('@/screens/user_bonus/user_bonus_screen').then((m) => m.UserBonusScreen),
 );

@@ -43,6 +43,7 @@ import {
   PromotionRoute,
   UserPromoRoute,
   UserBonusRoute,
+  ReferralFormRoute,
 } from './lazy_routes';
 
 const page = (title: string) => <PlaceholderScreen title={title} />;
@@ -113,7 +114,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/referralCode':
     case 'profile/referral':
       holders().get(ReferralBloc).reset();
-      return page('Referral');
+      return <ReferralFormRoute argument={settings.arguments} />;
     case '/referralDownline':
       return page('Referral downline');
     case '/memberLevel':
