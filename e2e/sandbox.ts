@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { LedgerReadOut } from '../sandbox/ledger';
+import type { MemoReadOut } from '../sandbox/memo_state';
 import type { ReferralState, ReferralStateName } from '../sandbox/referral_state';
 
 /** Control calls of the sandbox site. */
@@ -74,6 +75,14 @@ export function sandbox(request: APIRequestContext) {
     async referralState(brand: string, user: string): Promise<ReferralState> {
       const r = await request.get('/__sandbox/referral', { params: { brand, user } });
       return (await r.json()) as ReferralState;
+    },
+    /**
+     * A player's inbox on one brand as it stands (sandbox/memo_state.ts): ids
+     * and states in list order, the counts "memo" gives, accepted changes.
+     */
+    async memos(brand: string, user: string): Promise<MemoReadOut> {
+      const r = await request.get('/__sandbox/memos', { params: { brand, user } });
+      return (await r.json()) as MemoReadOut;
     },
   };
 }

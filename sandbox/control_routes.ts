@@ -5,6 +5,7 @@ import { FaultRuleError, readFaultRule } from './faults';
 import { registerClockControl } from './clock';
 import { registerLedgerControl } from './ledger';
 import { registerReferralControl } from './referral_state';
+import { registerMemoControl } from './memo_state';
 import { isJsonObject, type Json, parsePath, RtdbPathError } from './rtdb_store';
 import { CONTROL_PREFIX } from './shared';
 import { registerSiteDataRoutes } from './site_data';
@@ -12,7 +13,7 @@ import { registerCaptchaControl } from './site/forgot_password_routes';
 
 // Control endpoints for tests: reset, realtime-database writes, faults, the
 // global configuration, the site-data changes, the money ledger, the site's
-// clock, the players' referral states and the request log.
+// clock, the players' referral states and inboxes, and the request log.
 
 function fail(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ error: message });
@@ -118,6 +119,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   registerLedgerControl(app, ctx, at);
   registerClockControl(app, ctx, at);
   registerReferralControl(app, ctx, at);
+  registerMemoControl(app, ctx, at);
 
   app.get<{ Querystring: { prefix?: string } }>(at('requests'), async (request) =>
     ctx.log.list(request.query.prefix),

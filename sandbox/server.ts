@@ -17,6 +17,7 @@ import { installCors, installJsonParser } from './http_util';
 import { resetClock } from './clock';
 import { resetLedger } from './ledger';
 import { resetReferrals } from './referral_state';
+import { resetMemos } from './memo_state';
 import { installRequestLog, RequestLog } from './request_log';
 import { registerRtdbRoutes } from './rtdb_routes';
 import { RtdbStore } from './rtdb_store';
@@ -82,6 +83,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       resetLedger(ctx);
       resetClock(ctx);
       resetReferrals(ctx);
+      resetMemos(ctx);
     },
   };
 

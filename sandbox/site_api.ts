@@ -20,6 +20,7 @@ import { registerProfileRoutes } from './site/profile_routes';
 import { registerPromotionRoutes } from './site/promotion_routes';
 import { registerRedirectRoutes } from './site/redirect_routes';
 import { registerReferralRoutes } from './site/referral_routes';
+import { registerMemoRoutes } from './site/memo_routes';
 import { registerRegisterRoutes } from './site/register_routes';
 import { registerStatementRoutes } from './site/statement_routes';
 import { registerUserPromoRoutes } from './site/user_promo_routes';
@@ -98,6 +99,7 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerLotteryHistoryRoutes(routes);
   registerDreamBookRoutes(routes);
   registerReferralRoutes(routes);
+  registerMemoRoutes(routes);
   registerBetDetailsPage(app);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { BRANDS, hslHex, logoNames } from './fixtures/brands';
 import { GAMES, PROVIDERS, SHEET_CELL, SHEET_COLUMNS } from './fixtures/games';
 import { staticImage, type StaticImage } from './fixtures/images';
+import { isMemoPicture } from './fixtures/memos';
 import { registerAvatarRoutes } from './fixtures/template_transactions';
 import { bannerPng, encodePng, hexRgb, type Rgb } from './png';
 
@@ -91,6 +92,27 @@ export function registerStaticRoutes(app: FastifyInstance): void {
       cached(`game:${i}`, () => gameTile(i)),
     );
   });
+
+  // Memo attachments: the inbox fixture's pictures only; other names (the
+  // PDF documents among them) are not on the host.
+  app.get<{ Params: { name: string } }>(
+    '/static/mail_attachments/:name',
+    async (request, reply) => {
+      const { name } = request.params;
+      if (!isMemoPicture(name)) return reply.code(404).send({ error: 'Not found' });
+      const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+      return sendPng(
+        reply,
+        cached(`memo:${name}`, () =>
+          bannerPng(480, 320, {
+            back: hexRgb(hslHex(hue, 0.4, 0.2)),
+            main: hexRgb(hslHex(hue, 0.7, 0.55)),
+            accent: hexRgb(hslHex((hue + 150) % 360, 0.8, 0.65)),
+          }),
+        ),
+      );
+    },
+  );
 
   // The template dashboards' featured games: one names its picture without
   // an extension; the host serves it with or without one.

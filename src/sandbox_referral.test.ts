@@ -412,10 +412,73 @@ describe('getReferalDownline', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ now: NOW }),
     });
-    const body = await search(await loggedIn('hastrel', 'referral_approved'), name, range);
+    const body = await search(await loggedIn('hastrel', 'referral_approved_off'), name, range);
     const model = ReferralDownlineModel.fromJson(body);
     expect(model.status).toBe(200);
     expect(model.data?.refDown?.map((d) => d.userName)).toEqual(users);
+  });
+
+  describe('referral_approved: twelve over four weeks', () => {
+    const pin = () =>
+      fetch(`${sandbox.url}__sandbox/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ now: NOW }),
+      });
+    const ALL = [
+      'ABCgamer',
+      'Quiet_Heron',
+      'river_Fox',
+      'xAbc_22',
+      'Amber_Lynx',
+      'Stone_CRANE',
+      'lucky_abc',
+      'Jade_Tiger',
+      'MoonWolf',
+      'silver_OWL',
+      'Red_Panda',
+      'Night_Hawk',
+    ];
+
+    it.each([
+      ['', '2025-02-19 - 2025-03-20', ALL],
+      ['', '2025-03-20 - 2025-03-20', ['ABCgamer', 'Quiet_Heron']],
+      ['abc', '2025-02-19 - 2025-03-20', ['ABCgamer', 'xAbc_22', 'lucky_abc']],
+      ['', '2024-01-01 - 2024-12-31', []],
+      ['', '2025-03-21 - 2025-04-30', []],
+    ])('"%s" in %s', async (name, range, users) => {
+      await pin();
+      const body = await search(await loggedIn('jixsportsv2', 'referral_approved'), name, range);
+      const rows = ReferralDownlineModel.fromJson(body).data!.refDown!;
+      expect(rows.map((d) => d.userName)).toEqual(users);
+    });
+
+    it('sends "-" and absent cells, a bare date, and UTC times on the day they name', async () => {
+      await pin();
+      const body = await search(
+        await loggedIn('pelvar', 'referral_approved'),
+        '',
+        '2025-02-19 - 2025-03-20',
+      );
+      const rows = ((body.data as Rec).ref_down as Rec[]).map((r) => [r.user_name, r] as const);
+      const row = Object.fromEntries(rows);
+      expect(row.ABCgamer).toMatchObject({
+        created_on: '2025-03-20 00:05:00',
+        last_login: '2025-03-20 00:25:00',
+        fst_depo: '2025-03-20 00:30:00',
+        lst_depo: '2025-03-20 00:45:00',
+      });
+      expect(row.Quiet_Heron).toMatchObject({ last_login: '-', fst_depo: '-', lst_depo: '-' });
+      // Late in the UTC day: the next day east of UTC.
+      expect(row.river_Fox!.created_on).toBe('2025-03-19 23:45:00');
+      // No "last_login" key; a first deposit found in no other cell.
+      expect('last_login' in row.xAbc_22!).toBe(false);
+      const others = ['_id', 'user_name', 'created_on', 'lst_depo'].map((k) => row.xAbc_22![k]);
+      expect(others.join(' ')).not.toContain('14:22');
+      expect(row.xAbc_22!.fst_depo).toBe('2025-03-18 14:22:00');
+      expect(row.Jade_Tiger!.lst_depo).toMatch(/^\d{4}-\d\d-\d\d$/);
+      for (const [, r] of rows) expect(String(r.created_on) <= '2025-03-20 12:00:00').toBe(true);
+    });
   });
 
   it('refuses a range it cannot read', async () => {

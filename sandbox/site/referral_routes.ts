@@ -30,8 +30,10 @@ import { readUploadForm, type PictureFormat } from './multipart_upload';
 //   player's accounts, and the "user_identification" file part: a PNG, JPEG,
 //   WebP or GIF by its bytes, at most 10 MB. Refusals are 200 "f"; an
 //   accepted request is in process (status 1) until the control moves it.
-// - POST getReferalDownline (log-in): the few referred players whose name
-//   holds "search_name" (any case) and who joined within "daterange".
+// - POST getReferalDownline (log-in): the referred players whose name
+//   holds "search_name" (any case) and who joined within "daterange" (UTC
+//   days, "yyyy-MM-dd - yyyy-MM-dd"): twelve over the last four weeks for
+//   referral_approved, five for everyone else (fixtures/referral.ts).
 // - GET referral: the commission table; no log-in needed.
 // No body of these is logged: the request log keeps none but the game lists'.
 //
@@ -147,16 +149,19 @@ export function registerReferralRoutes(routes: SiteRoutes): void {
   });
 
   routes.post('getReferalDownline', (call) => {
-    if (!loggedIn(call)) return unauthenticated(call);
+    const caller = loggedIn(call);
+    if (!caller) return unauthenticated(call);
     const body = (call.request.body ?? {}) as Record<string, unknown>;
     const range = typeof body.daterange === 'string' ? DATE_RANGE.exec(body.daterange) : null;
     if (!range) return { s: 'f', m: REFERRAL_MESSAGES.range };
     const [, from = '', to = ''] = range;
     const search = typeof body.search_name === 'string' ? body.search_name.toLowerCase() : '';
-    const rows = downlineRows(call.brand, sandboxNow(call.ctx)).filter((row) => {
-      const day = row.created_on.slice(0, 10);
-      return row.user_name.toLowerCase().includes(search) && day >= from && day <= to;
-    });
+    const rows = downlineRows(call.brand, sandboxNow(call.ctx), caller.player.userName).filter(
+      (row) => {
+        const day = row.created_on.slice(0, 10);
+        return row.user_name.toLowerCase().includes(search) && day >= from && day <= to;
+      },
+    );
     return { status: 200, data: { ref_down: rows } };
   });
 

@@ -242,24 +242,6 @@ function unauthenticated(call: SiteCall): unknown {
   return call.reply.code(401).send(UNAUTHENTICATED_BODY);
 }
 
-/** A player's inbox: two unread memos for the first fixture player, an empty one for others. */
-function memoListOf(player: SandboxPlayer) {
-  const inbox =
-    player.userName === SANDBOX_PLAYERS[0]?.userName
-      ? [
-          { id: 1, subject: 'Welcome bonus', recp_status: 0, created_at: '2024-05-02 10:00:00' },
-          { id: 2, subject: 'Weekly cashback', recp_status: 0, created_at: '2024-05-09 10:00:00' },
-          { id: 3, subject: 'Verified account', recp_status: 1, created_at: '2024-05-01 09:00:00' },
-        ]
-      : [];
-  return {
-    inbox,
-    sys_topics: [],
-    inpox_msg_count: inbox.filter((m) => m.recp_status === 0).length,
-    sys_msg_count: 0,
-  };
-}
-
 export function playerOf(session: Session): SandboxPlayer {
   if (session.player) return session.player;
   const player = SANDBOX_PLAYERS.find((p) => p.userName === session.userName);
@@ -421,29 +403,6 @@ export function registerSessionRoutes(routes: SiteRoutes): void {
     const session = activeSession(call);
     if (!session) return unauthenticated(call);
     return { data: `${call.brand.country.currency} 75.00` };
-  });
-
-  // The inbox: its unread counters are what the app bars show.
-  routes.get('memo', (call) => {
-    const session = activeSession(call);
-    if (!session) return unauthenticated(call);
-    return { data: memoListOf(playerOf(session)) };
-  });
-
-  // The unread counters of the template bottom bar's memo badge: three for
-  // the first fixture player, a bare message for the empty wallet, none for others.
-  routes.get('api/ajaxCheckMsgs', (call) => {
-    const session = activeSession(call);
-    if (!session) return unauthenticated(call);
-    const player = playerOf(session);
-    if (player.userName === 'empty_wallet') return { message: 'No new messages.' };
-    const first = player.userName === SANDBOX_PLAYERS[0]?.userName;
-    return {
-      inboxCnt: first ? 3 : 0,
-      notiCnt: first ? 1 : 0,
-      memoblinkstate: first,
-      notiblinkState: false,
-    };
   });
 
   // Ends the caller's session, if any, and takes its cookie back.

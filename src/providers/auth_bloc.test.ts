@@ -333,7 +333,7 @@ describe('log-out', () => {
     await logIn(auth, plain);
     await settle();
     profile.balance = '9.99';
-    memo.replyText = 'draft';
+    memo.inboxMsgCount = 4;
     referral.referralDownlineModel = new ReferralDownlineModel();
     const notified = jest.fn();
     auth.addListener(notified);
@@ -344,9 +344,9 @@ describe('log-out', () => {
       loginResponse: undefined,
       profile: undefined,
     });
-    expect([profile.balance, memo.replyText, referral.referralDownlineModel]).toEqual([
+    expect([profile.balance, memo.inboxMsgCount, referral.referralDownlineModel]).toEqual([
       '0.00',
-      '',
+      0,
       undefined,
     ]);
     expect(notified).toHaveBeenCalledTimes(1);
@@ -480,7 +480,7 @@ describe('session expiry', () => {
     await logIn(auth, plain);
     await settle();
     profile.refBalance = '3.00';
-    memo.replyText = 'draft';
+    memo.inboxMsgCount = 4;
     await control('fault', { path: '/api/tazzle/getHomeView', expireSession: true, times: 1 });
     await ApiWebservice.getDataApi('getHomeView');
     expect(auth).toMatchObject({
@@ -488,7 +488,7 @@ describe('session expiry', () => {
       loginState: LoginState.loggedOut,
       profile: undefined,
     });
-    expect([profile.balance, profile.refBalance, memo.replyText]).toEqual(['0.00', '0.00', '']);
+    expect([profile.balance, profile.refBalance, memo.inboxMsgCount]).toEqual(['0.00', '0.00', 0]);
     expect(ApiHeaders.csrfToken).toBeUndefined();
   });
 });

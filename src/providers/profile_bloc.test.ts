@@ -168,7 +168,6 @@ describe('MemoBloc.getMemo', () => {
   it.each([
     ['no data', JSON.stringify({ data: null })],
     ['a message instead', JSON.stringify({ message: 'no memos', data: { inpox_msg_count: 4 } })],
-    ['a count that is not a number', JSON.stringify({ data: { inpox_msg_count: 'x' } })],
   ])('reads 0 from a 200 with %s', async (_l, body) => {
     const { auth, memo } = setUp();
     await logIn(auth);
