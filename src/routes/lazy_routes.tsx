@@ -170,11 +170,12 @@ export const PromotionRoute = lazyScreen(() =>
   import('@/screens/promotions/promotion_screen').then((m) => m.PromotionScreen),
 );
 
-/** "/myBonusPage" and "profile/my-bonus": the player's bonus. */
+/** "/referralCode" and "profile/referral": the referral programme. */
 export const ReferralFormRoute = lazyScreen(() =>
   import('@/screens/referral/referral_form_screen').then((m) => m.ReferralFormScreen),
 );
 
+/** "/myBonusPage" and "profile/my-bonus": the player's bonus. */
 export const UserBonusRoute = lazyScreen(() =>
   import('@/screens/user_bonus/user_bonus_screen').then((m) => m.UserBonusScreen),
 );

@@ -163,6 +163,18 @@ describe('NamedNavigator', () => {
     expect(handle.maybePop()).toBe(false);
   });
 
+  it('pushes a page the caller built under a name, without the route factory', async () => {
+    const handle = await mount();
+    const before = factory.mock.calls.length;
+    act(() => handle.pushPage('/dashboard', <Text>own page</Text>));
+    expect(await screen.findByText('own page')).toBeTruthy();
+    expect(handle.routeNames).toEqual(['/', '/dashboard', '/dashboard']);
+    expect(factory.mock.calls.length).toBe(before);
+    act(() => handle.pop());
+    expect(handle.routeNames).toEqual(['/', '/dashboard']);
+    expect(screen.queryByText('own page')).toBeNull();
+  });
+
   it('creates the page of a route once', async () => {
     const handle = await mount();
     const before = factory.mock.calls.length;

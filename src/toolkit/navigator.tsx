@@ -203,6 +203,20 @@ export class NavigatorHandle {
     this.driver?.push(params);
   }
 
+  /**
+   * Pushes a page the caller built (one that reports back through
+   * callbacks) under a route name; a reload of that route builds the
+   * name's own page.
+   */
+  pushPage(name: string, page: React.ReactElement): void {
+    if (!this.isMounted) return;
+    const pageId = `page-${++this.pageCount}`;
+    this.pages.set(pageId, page);
+    const params: RouteParams = { name, pageId };
+    if (this.plainRoutes) this.setPlain([...this.plainRoutes, this.newRoute(params)]);
+    else this.driver?.push(params);
+  }
+
   pushReplacementNamed(name: string, argument?: unknown): void {
     if (!this.isMounted) return;
     const params = this.routeParams(name, argument);

@@ -27,6 +27,14 @@ import { loadNavigationForTests } from '@/testing/navigation';
 
 jest.mock('@/screens/splash/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('@/screens/landing/landing_screen', () => ({ LandingScreen: () => null }));
+// The referral entry resets the holder itself when it starts and goes: a
+// stand-in, so the counts below are the route table's own.
+jest.mock('@/screens/referral/referral_form_screen', () => ({
+  ReferralFormScreen: () => {
+    const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Shown>Referral</Shown>;
+  },
+}));
 
 function registryFor(merchant?: string) {
   const r = createHolders(new FakeRealtimeDatabase());

@@ -22,6 +22,8 @@ export interface CountryListDropDownProps {
   itemLabel: (index: number) => string | undefined;
   onSelect: (index: number) => void;
   selectedText: string;
+  /** The open list's greatest height (the panel's own by default). */
+  maxHeight?: number;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function CountryListDropDown({
   itemLabel,
   onSelect,
   selectedText,
+  maxHeight,
   testID = 'country-drop-down',
 }: CountryListDropDownProps) {
   useThemePallet();
@@ -69,6 +72,7 @@ export function CountryListDropDown({
           )}
           inner={themeValue('colorDepositScreenDropDownedContainerBg2')}
           textStyle={CustomTextStyle.customDropdownTextStyle}
+          maxHeight={maxHeight}
           onPick={(index) => {
             onSelect(index);
             close();

@@ -79,6 +79,11 @@ describe('drop-down list height', () => {
     expect(dropDownPanelHeight(count)).toBe(height);
   });
 
+  it('a form may allow a taller list', () => {
+    expect(dropDownPanelHeight(40, 300)).toBe(300);
+    expect(dropDownPanelHeight(3, 300)).toBe(175);
+  });
+
   it.each([
     [BANKS.slice(0, 3), 175, 3],
     [BANKS, 200, 5],

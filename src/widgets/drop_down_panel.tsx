@@ -48,11 +48,14 @@ export const PANEL_EDGE: Color = 0xff90caf9;
 export const SELECTED_ENTRY: Color = 0xff90caf9;
 
 /**
- * The list's height: 45 per entry plus 40, at most 200. An absent list
- * counts as one entry (and shows none).
+ * The list's height: 45 per entry plus 40, at most `max` (200 unless the
+ * form says otherwise). An absent list counts as one entry (and shows none).
  */
-export function dropDownPanelHeight(count: number | undefined): number {
-  return Math.min((count ?? 1) * ENTRY_HEIGHT + PANEL_PADDING_HEIGHT, PANEL_MAX_HEIGHT);
+export function dropDownPanelHeight(
+  count: number | undefined,
+  max: number = PANEL_MAX_HEIGHT,
+): number {
+  return Math.min((count ?? 1) * ENTRY_HEIGHT + PANEL_PADDING_HEIGHT, max);
 }
 
 export interface DropDownPanelProps {
@@ -66,6 +69,8 @@ export interface DropDownPanelProps {
   inner?: Color;
   textStyle: AppTextStyle;
   onPick: (index: number) => void;
+  /** The open list's greatest height. */
+  maxHeight?: number;
   testID: string;
 }
 
@@ -78,6 +83,7 @@ export function DropDownPanel({
   inner,
   textStyle,
   onPick,
+  maxHeight,
   testID,
 }: DropDownPanelProps) {
   const entries = Array.from({ length: count ?? 0 }, (_, i) => i);
@@ -86,7 +92,7 @@ export function DropDownPanel({
       testID={testID}
       style={[
         styles.surface,
-        { height: dropDownPanelHeight(count), backgroundColor: colorToCss(surface) },
+        { height: dropDownPanelHeight(count, maxHeight), backgroundColor: colorToCss(surface) },
       ]}
     >
       <ScrollView
