@@ -175,6 +175,16 @@ export const ReferralFormRoute = lazyScreen(() =>
   import('@/screens/referral/referral_form_screen').then((m) => m.ReferralFormScreen),
 );
 
+/** "/referralDownline": the players this player referred. */
+export const ReferralDownlineRoute = lazyScreen(() =>
+  import('@/screens/referral/referral_downline_screen').then((m) => m.ReferralDownlineScreen),
+);
+
+/** "/memoPage": the inbox and the site's announcements. */
+export const MemoRoute = lazyScreen(() =>
+  import('@/screens/memo/memo_screen').then((m) => m.MemoScreen),
+);
+
 /** "/myBonusPage" and "profile/my-bonus": the player's bonus. */
 export const UserBonusRoute = lazyScreen(() =>
   import('@/screens/user_bonus/user_bonus_screen').then((m) => m.UserBonusScreen),

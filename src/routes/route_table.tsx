@@ -44,6 +44,8 @@ import {
   UserPromoRoute,
   UserBonusRoute,
   ReferralFormRoute,
+  ReferralDownlineRoute,
+  MemoRoute,
 } from './lazy_routes';
 
 const page = (title: string) => <PlaceholderScreen title={title} />;
@@ -116,11 +118,11 @@ function pageOf(settings: RouteSettings): React.ReactElement {
       holders().get(ReferralBloc).reset();
       return <ReferralFormRoute argument={settings.arguments} />;
     case '/referralDownline':
-      return page('Referral downline');
+      return <ReferralDownlineRoute />;
     case '/memberLevel':
       return <MemberLevelRoute />;
     case '/memoPage':
-      return page('Inbox');
+      return <MemoRoute />;
     case '/myPromoPage':
     case 'promo/my-promo':
       return <UserPromoRoute />;
