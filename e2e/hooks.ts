@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 import { drawnFrames, ensureClock, pageFrames, runSplashWait, whenStill } from './clock';
 
 // The test build's hooks (`?e2e` in the address) reach views whose openers
@@ -13,6 +14,29 @@ export function callHook<T = unknown>(page: Page, name: string, ...args: unknown
       (window as unknown as { tarnTestHooks: Hooks }).tarnTestHooks[hook]!(...values),
     [name, args] as const,
   ) as Promise<T>;
+}
+
+/** A sandbox player by user name; a name the fixtures lack fails the test at once. */
+export function sandboxPlayer(userName: string): (typeof SANDBOX_PLAYERS)[number] {
+  const player = SANDBOX_PLAYERS.find((p) => p.userName === userName);
+  if (!player) throw new Error(`no sandbox player ${userName}`);
+  return player;
+}
+
+/** Logs the sandbox player `userName` in through the app's own log-in and waits until it holds. */
+export async function logInAs(page: Page, userName: string): Promise<void> {
+  const player = sandboxPlayer(userName);
+  await callHook(page, 'authLogIn', player.userName, player.password);
+  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+}
+
+/** The site's result dialog shows `text` (or any message), and its button closes it. */
+export async function closeResultDialog(page: Page, text?: string | RegExp): Promise<void> {
+  const message = page.getByTestId('result-dialog-message');
+  if (text !== undefined) await expect(message).toContainText(text);
+  else await expect(message).toBeVisible();
+  await page.getByTestId('result-dialog-okay').click();
+  await expect(message).toHaveCount(0);
 }
 
 /**

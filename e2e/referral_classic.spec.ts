@@ -1,10 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
-import { SANDBOX_OTP_CODE, SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
+import { SANDBOX_OTP_CODE } from '../sandbox/fixtures/players';
 import { REFERRAL_MESSAGES, REJECT_REASON } from '../sandbox/fixtures/referral';
 import { REFUSAL_MESSAGES } from '../src/platform/image_picker/types';
 import { expect, test } from './fixtures';
 import { lastRoute, requestsSentSoFar, routeNames } from './dashboards';
-import { callHook, closePopupBanner, openApp } from './hooks';
+import { closePopupBanner, closeResultDialog, logInAs, openApp, sandboxPlayer } from './hooks';
 
 // The classic referral activation on hastrel (`tarn2`), reached from the
 // bottom bar's Referral item as a player reaches it.
@@ -30,17 +30,9 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-function playerNamed(userName: string) {
-  const player = SANDBOX_PLAYERS.find((p) => p.userName === userName);
-  if (!player) throw new Error(`no sandbox player ${userName}`);
-  return player;
-}
-
 async function openLoggedIn(page: Page, userName: string): Promise<Locator> {
   await openApp(page, BRAND);
-  const player = playerNamed(userName);
-  await callHook(page, 'authLogIn', player.userName, player.password);
-  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  await logInAs(page, userName);
   await closePopupBanner(page);
   const bar = page.getByTestId('scaffold-bottom-bar').getByTestId('bottom-bar-HastrelBottomBar');
   await expect(bar).toBeVisible();
@@ -53,15 +45,6 @@ async function openReferral(page: Page, bar: Locator): Promise<void> {
   await bar.getByTestId('bottom-bar-item-3').click();
   await expect.poll(() => routeNames(page)).toHaveLength(before + 1);
   expect(await lastRoute(page)).toBe('/referralCode');
-}
-
-/** The result dialog shows `text` (when given) and is closed. */
-async function closeResult(page: Page, text?: string | RegExp): Promise<void> {
-  const message = page.getByTestId('result-dialog-message');
-  if (text !== undefined) await expect(message).toContainText(text);
-  else await expect(message).toBeVisible();
-  await page.getByTestId('result-dialog-okay').click();
-  await expect(message).toHaveCount(0);
 }
 
 const bright = async (button: Locator) => {
@@ -77,11 +60,11 @@ const dim = async (button: Locator) => {
 async function verifyCode(page: Page, form: Locator): Promise<void> {
   const send = form.getByTestId('referral-form-send');
   const email = form.getByTestId('referral-form-email');
-  await expect(email).toHaveValue(playerNamed('referral_applicant').email);
+  await expect(email).toHaveValue(sandboxPlayer('referral_applicant').email);
   await expect(form.getByTestId('referral-form-otp-prefix')).toHaveText('-');
   await bright(send);
   await send.click();
-  await closeResult(page);
+  await closeResultDialog(page);
   await expect(form.getByTestId('referral-form-otp-prefix')).not.toHaveText('-');
   await dim(send);
   await expect(email).not.toBeEditable();
@@ -92,7 +75,7 @@ async function verifyCode(page: Page, form: Locator): Promise<void> {
 
   await form.getByTestId('referral-form-otp').fill(SANDBOX_OTP_CODE);
   await form.getByTestId('referral-form-verify').click();
-  await closeResult(page);
+  await closeResultDialog(page);
   await dim(form.getByTestId('referral-form-verify'));
   await dim(send);
   await expect(form.getByTestId('referral-form-otp')).not.toBeEditable();
@@ -150,7 +133,7 @@ test('hastrel: the classic activation, code to submission, then in process', asy
   await form.getByTestId('referral-form-terms-check').click();
   await expect(form.getByTestId('referral-form-terms-error')).toHaveCount(0);
   await form.getByTestId('referral-form-submit').dblclick();
-  await closeResult(page, REFERRAL_MESSAGES.accepted);
+  await closeResultDialog(page, REFERRAL_MESSAGES.accepted);
   expect(await requestsSentSoFar(page, SUBMIT_PATH)).toHaveLength(1);
   await expect.poll(() => lastRoute(page)).toBe('/dashboard');
   await expect(form).toHaveCount(0);
@@ -178,7 +161,7 @@ test('hastrel: an 11 MB picture is refused by the site; the form stays as filled
   await form.getByTestId('referral-form-next').click();
   await form.getByTestId('referral-form-terms-check').click();
   await form.getByTestId('referral-form-submit').click();
-  await closeResult(page, REFERRAL_MESSAGES.size);
+  await closeResultDialog(page, REFERRAL_MESSAGES.size);
   expect(await requestsSentSoFar(page, SUBMIT_PATH)).toHaveLength(1);
   await expect(form.getByTestId('referral-form-terms-step')).toBeVisible();
   await expect(form.getByTestId('referral-form-terms-check')).toBeChecked();

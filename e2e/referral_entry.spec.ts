@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { callHook, closeBanner, openBottomBar } from './hooks';
+import { callHook, closeBanner, logInAs, openBottomBar } from './hooks';
 
 // The referral entry on hastrel as a logged-in player reaches it from the
 // bottom bar: each application state gets its own view; a player without
@@ -9,14 +9,6 @@ import { callHook, closeBanner, openBottomBar } from './hooks';
 // activation page that cannot be read says so. Hastrel speaks Indonesian.
 
 const BRAND = 'hastrel';
-const PLAYERS = {
-  referral_pending: 'Referral#Wait1',
-  referral_approved: 'Referral#Yes1',
-  referral_approved_off: 'Referral#Off1',
-  referral_rejected: 'Referral#No1',
-  referral_bankless: 'Referral#Bank1',
-} as const;
-
 test.beforeEach(async ({ sb, page }) => {
   await sb.reset();
   // A registration reloads the deposit view, whose site banner may come up.
@@ -28,10 +20,9 @@ test.beforeEach(async ({ sb, page }) => {
 const routeNames = (page: Page) => callHook<string[]>(page, 'routeNames');
 
 /** The referral page of a player, opened from the bottom bar's Referral item. */
-async function openReferral(page: Page, userName: keyof typeof PLAYERS): Promise<Locator> {
+async function openReferral(page: Page, userName: string): Promise<Locator> {
   const bar = await openBottomBar(page, BRAND, 'HastrelBottomBar');
-  await callHook(page, 'authLogIn', userName, PLAYERS[userName]);
-  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  await logInAs(page, userName);
   await bar.getByTestId('bottom-bar-item-3').click();
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard', '/referralCode']);
   const entry = page.getByTestId('referral-form-screen').filter({ visible: true });

@@ -1,10 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
-import { SANDBOX_OTP_CODE, SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
+import { SANDBOX_OTP_CODE } from '../sandbox/fixtures/players';
 import { REFERRAL_MESSAGES } from '../sandbox/fixtures/referral';
 import { expect, test } from './fixtures';
 import { lastRoute, requestsSentSoFar, routeNames } from './dashboards';
-import { callHook, closePopupBanner, openApp } from './hooks';
+import { closePopupBanner, closeResultDialog, logInAs, openApp, sandboxPlayer } from './hooks';
 
 // The template referral activation on pelvar (`tarn1`), reached from the
 // side menu's Referral entry as a player reaches it.
@@ -24,18 +24,10 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-function playerNamed(userName: string) {
-  const player = SANDBOX_PLAYERS.find((p) => p.userName === userName);
-  if (!player) throw new Error(`no sandbox player ${userName}`);
-  return player;
-}
-
 /** Logged in, the side menu's Referral entry: the template form on top. */
 async function openReferral(page: Page, userName: string): Promise<Locator> {
   await openApp(page, BRAND);
-  const player = playerNamed(userName);
-  await callHook(page, 'authLogIn', player.userName, player.password);
-  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  await logInAs(page, userName);
   await closePopupBanner(page);
   await page.getByTestId('app-bar-menu').click();
   const before = (await routeNames(page)).length;
@@ -45,22 +37,13 @@ async function openReferral(page: Page, userName: string): Promise<Locator> {
   return page.getByTestId('referral-activate-form-v1');
 }
 
-/** The result dialog shows `text` (when given) and is closed. */
-async function closeResult(page: Page, text?: string | RegExp): Promise<void> {
-  const message = page.getByTestId('result-dialog-message');
-  if (text !== undefined) await expect(message).toContainText(text);
-  else await expect(message).toBeVisible();
-  await page.getByTestId('result-dialog-okay').click();
-  await expect(message).toHaveCount(0);
-}
-
 const toast = (page: Page) => page.getByTestId('toast');
 
 test('pelvar: mobile code, bank, file, terms, one submission, then in process', async ({
   page,
   sb,
 }) => {
-  const player = playerNamed('referral_template_applicant');
+  const player = sandboxPlayer('referral_template_applicant');
   const form = await openReferral(page, player.userName);
   await expect(form.getByTestId('referral-v1-form')).toBeVisible();
 
@@ -81,11 +64,11 @@ test('pelvar: mobile code, bank, file, terms, one submission, then in process', 
 
   await form.getByTestId('referral-otp-mobile').fill(player.mobile);
   await form.getByTestId('referral-otp-send').click();
-  await closeResult(page);
+  await closeResultDialog(page);
   await expect(form.getByTestId('referral-otp-prefix')).not.toHaveText('-');
   await form.getByTestId('referral-otp-code').fill(SANDBOX_OTP_CODE);
   await form.getByTestId('referral-otp-verify').click();
-  await closeResult(page);
+  await closeResultDialog(page);
 
   // Then the bank: the placeholder counts as none.
   const dropdown = form.getByTestId('referral-v1-bank-dropdown');
@@ -120,7 +103,7 @@ test('pelvar: mobile code, bank, file, terms, one submission, then in process', 
   await form.getByTestId('referral-v1-terms-box').click();
   await expect(form.getByTestId('referral-v1-terms-error')).toHaveCount(0);
   await send.dblclick();
-  await closeResult(page, REFERRAL_MESSAGES.accepted);
+  await closeResultDialog(page, REFERRAL_MESSAGES.accepted);
   expect(await requestsSentSoFar(page, SUBMIT_PATH)).toHaveLength(1);
 
   // The dialog's close reloads the page: in process, on the same route.
@@ -143,7 +126,7 @@ test('a tarn1 site without the mobile channel: e-mail alone, the profile in the 
     view: 'common',
     set: { 'website_settings.has_otp_refferal': 2 },
   });
-  const player = playerNamed('referral_applicant');
+  const player = sandboxPlayer('referral_applicant');
   const form = await openReferral(page, player.userName);
   await expect(form.getByTestId('referral-v1-form')).toBeVisible();
   await expect(form.getByTestId('referral-otp-channel-mobile')).toHaveCount(0);

@@ -1,15 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
-import { SANDBOX_OTP_CODE, SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
+import { SANDBOX_OTP_CODE } from '../sandbox/fixtures/players';
 import { expect, test } from './fixtures';
 import { requestsSentSoFar } from './dashboards';
-import { callHook, closePopupBanner, openApp } from './hooks';
+import { callHook, closePopupBanner, logInAs, openApp } from './hooks';
 
 // The template form's code section on pelvar, reached from the side menu by
 // a player without an application: a code by SMS to the site's country, a
 // refused code, the fixed one, and the record kept across channels.
 
 const BRAND = 'pelvar';
-const PLAYER = SANDBOX_PLAYERS.find((p) => p.userName === 'referral_applicant')!;
+const PLAYER = 'referral_applicant';
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
 
@@ -34,8 +34,7 @@ async function closeResultDialog(page: Page) {
 
 async function openSection(page: Page): Promise<Locator> {
   await openApp(page, BRAND);
-  await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
-  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  await logInAs(page, PLAYER);
   await closePopupBanner(page);
   await page.getByTestId('app-bar-menu').click();
   await page.getByTestId('side-menu-tile-/referralCode').click();
