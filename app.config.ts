@@ -78,6 +78,9 @@ const config: ExpoConfig = {
     profilePictureHost: env('PROFILE_PICTURE_HOST', ''),
     // The member-level pictures' host, one for every brand; empty: the sandbox's static host.
     levelPictureHost: env('LEVEL_PICTURE_HOST', ''),
+    // The stock profile pictures of the inbox and announcement cards; empty: the sandbox's.
+    memoPlaceholderPicture: env('MEMO_PLACEHOLDER_PICTURE', ''),
+    announcementPlaceholderPicture: env('ANNOUNCEMENT_PLACEHOLDER_PICTURE', ''),
     // Where payment gateways send the player back; empty: the sandbox's exit host.
     paymentExitHost: env('PAYMENT_EXIT_HOST', ''),
     // Messenger hosts of the contact links; empty: their public addresses.

@@ -132,7 +132,7 @@ test('an expired session returns to "/dashboard" with no name or balance left', 
   await logIn(page);
   await expectLoggedIn(page);
   await callHook(page, 'navigate', '/memoPage');
-  await expect(page.getByText('Inbox')).toBeVisible();
+  await expect(page.getByTestId('memo-screen').filter({ visible: true })).toBeVisible();
 
   await sb.fault({ path: '/api/tazzle/getHomeView', expireSession: true, times: 1 });
   await callHook(page, 'apiGet', 'getHomeView');

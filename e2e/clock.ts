@@ -233,3 +233,12 @@ export async function stillBoxes<K extends string>(
   );
   return boxes as Record<K, Box>;
 }
+
+/** The browser's today (its own clock and zone), at midnight. */
+export async function browserToday(page: Page): Promise<Date> {
+  const [y, m, d] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(y!, m!, d!);
+}

@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { browserToday } from './clock';
 import { openComponentGallery } from './hooks';
 import { decodePng } from './pixels';
 
@@ -14,15 +15,6 @@ test.beforeEach(async ({ sb }) => {
 });
 
 const day = (d: Date) => format(d, 'yyyy-MM-dd');
-
-/** The browser's today (the same machine, so the same zone as these tests). */
-async function browserToday(page: Page): Promise<Date> {
-  const [y, m, d] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()];
-  });
-  return new Date(y!, m!, d!);
-}
 
 async function centre(page: Page, locator: Locator): Promise<[number, number, number]> {
   const b = await locator.boundingBox();

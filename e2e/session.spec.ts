@@ -32,7 +32,7 @@ test('an expired-session answer to a dialog call logs out and returns to the das
   const hook = (name: keyof Hooks, ...args: string[]) => callHook(page, name, ...args);
   await hook('logIn');
   await hook('navigate', '/memoPage');
-  await expect(page.getByText('Inbox')).toBeVisible();
+  await expect(page.getByTestId('memo-screen').filter({ visible: true })).toBeVisible();
 
   await sandbox(request).fault({ path: '/api/tazzle/getHomeView', expireSession: true, times: 1 });
   await hook('apiGet', 'getHomeView');

@@ -46,6 +46,8 @@ const BUILT_PAGES: Record<string, string> = {
   '/memberLevel': 'member-level-screen-jixtogel',
   '/myPromoPage': 'user-promo-screen',
   '/myBonusPage': 'user-bonus-screen',
+  '/memoPage': 'memo-screen',
+  '/referralDownline': 'referral-downline-screen',
 };
 
 const shownPage = (page: Page) => page.getByTestId('placeholder-screen').filter({ visible: true });
@@ -338,8 +340,9 @@ test.describe('hastrel', () => {
     await logIn(page);
     await frame.getByTestId('app-bar-memo').click();
     await expect.poll(() => lastRootRoute(page)).toBe('/memoPage');
-    await expect(shownPage(page)).toContainText('Inbox');
-    // Not a page of the nested navigator.
+    // The inbox page, both tabs, on the root navigator: not a page of the nested one.
+    const memo = page.getByTestId('memo-screen').filter({ visible: true });
+    await expect(memo.getByRole('tab')).toHaveCount(2);
     expect(await lastRoute(page)).toBe('/dashboard');
 
     await callHook(page, 'rootPop');

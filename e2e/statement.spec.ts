@@ -8,7 +8,7 @@ import { AppLocalizationsId } from '../src/l10n/generated/localizations_id';
 import { AppLocalizationsTh } from '../src/l10n/generated/localizations_th';
 import { expect, test } from './fixtures';
 import { lastRoute, requestsSentSoFar } from './dashboards';
-import { drawnFrames } from './clock';
+import { browserToday, drawnFrames } from './clock';
 import { callHook, closeDepositBanner, closePopupBanner, logOutFromShell, openApp } from './hooks';
 
 // The statement page of the funds page as a player reaches it: tazzle from
@@ -22,15 +22,6 @@ test.beforeEach(async ({ sb }) => {
 });
 
 const day = (d: Date) => format(d, 'yyyy-MM-dd');
-
-/** The browser's today, at midnight. */
-async function browserToday(page: Page): Promise<Date> {
-  const [y, m, d] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()];
-  });
-  return new Date(y!, m!, d!);
-}
 
 const statementPath = (brand: string) => `/api/${brand}/getStatement`;
 

@@ -47,3 +47,8 @@ export function imageRegex(): RegExp {
   imagePattern ??= /\.(png|jpg|jpeg|webp|gif)(\?.*)?$/i;
   return imagePattern;
 }
+
+/** The inbox page's tabs; a label's position is the `selectedMenuIndex` that shows it. */
+export function memoMenuList(l10n: { readonly inbox: string; readonly announcement: string }) {
+  return [l10n.inbox, l10n.announcement];
+}

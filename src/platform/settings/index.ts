@@ -26,6 +26,10 @@ export interface AppSettings {
   profilePictureHost: string;
   /** Host of the member-level pictures (level backgrounds, the VVIP badge), without a trailing slash. */
   levelPictureHost: string;
+  /** Address of the stock profile picture on the inbox cards. */
+  memoPlaceholderPicture: string;
+  /** Address of the stock profile picture on the announcement cards. */
+  announcementPlaceholderPicture: string;
   /**
    * Host a payment gateway sends the player back to ("custom_redirect" is
    * "https://" and it); the payment page stops at any address holding it.
@@ -123,6 +127,12 @@ export function settings(): AppSettings {
       /\/+$/,
       '',
     ),
+    memoPlaceholderPicture:
+      extra.memoPlaceholderPicture?.trim() ||
+      `${sandboxUrl}/static/images/dummy_images/profile_pic_memo-100x100.png`,
+    announcementPlaceholderPicture:
+      extra.announcementPlaceholderPicture?.trim() ||
+      `${sandboxUrl}/static/images/dummy_images/profile_pic_announcement-100x100.png`,
     paymentExitHost: hostOf(extra.paymentExitHost) ?? DEFAULT_PAYMENT_EXIT_HOST,
     appName: Constants.expoConfig?.name ?? 'Tarn',
     appVersion: Constants.expoConfig?.version ?? '1.0.0',

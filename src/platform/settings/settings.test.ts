@@ -49,6 +49,31 @@ describe('levelPictureHost', () => {
   });
 });
 
+describe('the inbox and announcement placeholder pictures', () => {
+  const stock = 'http://sandbox.test/static/images/dummy_images/profile_pic_';
+  it.each([
+    ['absent', undefined, `${stock}memo-100x100.png`, `${stock}announcement-100x100.png`],
+    ['blank', '  ', `${stock}memo-100x100.png`, `${stock}announcement-100x100.png`],
+    [
+      'set',
+      ' https://cdn.example/p.png ',
+      'https://cdn.example/p.png',
+      'https://cdn.example/p.png',
+    ],
+  ])('%s', (_, value, memo, announcement) => {
+    const extra: Record<string, unknown> = { sandboxUrl: 'http://sandbox.test' };
+    if (value !== undefined) {
+      extra.memoPlaceholderPicture = value;
+      extra.announcementPlaceholderPicture = value;
+    }
+    const read = settingsWith(extra);
+    expect([read.memoPlaceholderPicture, read.announcementPlaceholderPicture]).toEqual([
+      memo,
+      announcement,
+    ]);
+  });
+});
+
 describe('paymentExitHost', () => {
   it.each([
     ['absent', undefined, 'payment-exit.sandbox.invalid'],

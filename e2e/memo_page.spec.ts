@@ -1,0 +1,156 @@
+import { type Locator, type Page } from '@playwright/test';
+import { brandByValue } from '../sandbox/fixtures/brands';
+import { memoStart } from '../sandbox/fixtures/memos';
+import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
+import { expect, test } from './fixtures';
+import { lastRoute, routeNames } from './dashboards';
+import { closePopupBanner, logInAs, openApp, sandboxPlayer } from './hooks';
+
+// The inbox page as memo_reader reaches it: on jixsportsv2 (`tarn2`) from
+// the app bar's memo icon, on pelvar (`tarn1`) from the bottom bar's memo
+// item. The tabs with the site's counters, the shared pager, the options bar
+// of the inbox tab only, and select-all over every page.
+
+const USER = 'memo_reader';
+
+test.beforeEach(async ({ sb }) => {
+  await sb.reset();
+});
+
+/** memo_reader's inbox and announcements as the site starts them on `brand`. */
+function readerMemos(brand: string) {
+  return memoStart(brandByValue(brand)!, sandboxPlayer(USER), false);
+}
+
+const memoPage = (page: Page) => page.getByTestId('memo-screen').filter({ visible: true });
+const tabs = (page: Page) => memoPage(page).getByRole('tab');
+const pageButton = (page: Page, i: number) =>
+  memoPage(page).getByTestId(`memo-pagination-page-${i}`);
+const pageButtons = (page: Page) => memoPage(page).getByTestId(/^memo-pagination-page-\d+$/);
+
+/** jixsportsv2, logged in: the app bar's memo icon opens the page. */
+async function openFromAppBar(page: Page): Promise<Locator> {
+  await openApp(page, 'jixsportsv2');
+  await logInAs(page, USER);
+  await closePopupBanner(page);
+  await page.getByTestId('custom-app-bar').getByTestId('app-bar-memo').click();
+  await expect.poll(() => lastRoute(page)).toBe('/memoPage');
+  const memo = memoPage(page);
+  await expect(memo).toHaveCount(1);
+  return memo;
+}
+
+/** The topics of the cards on screen, top to bottom. */
+const cardTopics = (list: Locator, prefix: string) =>
+  list.getByTestId(new RegExp(`^${prefix}-\\d+-topic$`)).allTextContents();
+
+test('jixsportsv2: the memo icon opens the inbox with the site’s counters; page 2 of 12', async ({
+  page,
+  sb,
+}) => {
+  const memo = await openFromAppBar(page);
+  const { counts } = await sb.memos('jixsportsv2', USER);
+  expect(counts.inbox).toBeGreaterThan(0);
+  // Both sites speak Indonesian.
+  await expect(tabs(page)).toHaveText([
+    `${id.inbox} (${counts.inbox})`,
+    `${id.announcement} (${counts.sys})`,
+  ]);
+  await expect(memo.getByTestId('memo-screen-title')).toHaveText(id.memo);
+  await expect(memo.getByTestId('memo-filter')).toBeVisible();
+
+  const inbox = memo.getByTestId('memo-inbox');
+  const topics = readerMemos('jixsportsv2').inbox.map((m) => String(m.topic));
+  await expect.poll(() => cardTopics(inbox, 'memo-card')).toEqual(topics.slice(0, 5));
+  await expect(pageButtons(page)).toHaveCount(3);
+  await pageButton(page, 1).click();
+  await expect.poll(() => cardTopics(inbox, 'memo-card')).toEqual(topics.slice(5, 10));
+
+  // Back on the bar, the read counters light the icon's dot.
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
+  await expect(page.getByTestId('custom-app-bar').getByTestId('memo-dot')).toBeVisible();
+});
+
+test('jixsportsv2: the announcement tab has no options bar, and its own cards', async ({
+  page,
+}) => {
+  const memo = await openFromAppBar(page);
+  await expect(memo.getByTestId('memo-filter')).toBeVisible();
+  await tabs(page).nth(1).click();
+  await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(memo.getByTestId('memo-filter')).toHaveCount(0);
+
+  const list = memo.getByTestId('memo-announcements');
+  const announcements = readerMemos('jixsportsv2').sysTopics;
+  await expect
+    .poll(() => cardTopics(list, 'memo-announcement'))
+    .toEqual(announcements.slice(0, 5).map((a) => String(a.topic)));
+  await expect(pageButtons(page)).toHaveCount(2);
+  // [], null, two names (the first shown), one name, a bare text: two lines.
+  const lines = list.getByTestId('memo-attachment');
+  await expect(lines).toHaveCount(2);
+  await expect(
+    list.getByTestId('memo-announcement-2').getByTestId('memo-attachment'),
+  ).toContainText('notice_board.png');
+  await expect(list.getByTestId('memo-announcement-2')).not.toContainText('event_schedule.pdf');
+});
+
+test('jixsportsv2: select-all on page 3 goes back to page 1 with every row ticked', async ({
+  page,
+}) => {
+  const memo = await openFromAppBar(page);
+  const inbox = memo.getByTestId('memo-inbox');
+  const topics = readerMemos('jixsportsv2').inbox.map((m) => String(m.topic));
+  await pageButton(page, 2).click();
+  await expect.poll(() => cardTopics(inbox, 'memo-card')).toEqual(topics.slice(10));
+
+  const selectAll = memo.getByTestId('memo-filter-select-all');
+  await expect(selectAll).toHaveAttribute('aria-checked', 'false');
+  await selectAll.click();
+  await expect(selectAll).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => cardTopics(inbox, 'memo-card')).toEqual(topics.slice(0, 5));
+
+  // Every page's rows, not only the one shown.
+  const boxes = inbox.getByRole('checkbox');
+  for (const [p, rows] of [
+    [0, 5],
+    [1, 5],
+    [2, 2],
+  ] as const) {
+    await pageButton(page, p).click();
+    await expect(boxes).toHaveCount(rows);
+    for (const box of await boxes.all()) await expect(box).toHaveAttribute('aria-checked', 'true');
+  }
+});
+
+test('pelvar: the bottom bar’s memo badge; its item opens the page with sign read and delete', async ({
+  page,
+  sb,
+}) => {
+  await openApp(page, 'pelvar');
+  await logInAs(page, USER);
+  await closePopupBanner(page);
+  const { counts } = await sb.memos('pelvar', USER);
+  expect(counts.inbox).toBeGreaterThan(0);
+  const item = page
+    .getByTestId('scaffold-bottom-bar')
+    .getByTestId('bottom-bar-BottomBarV1')
+    .getByTestId('bottom-bar-v1-item-4');
+  await expect(item.getByTestId('bottom-bar-v1-memo-badge')).toHaveText(String(counts.inbox));
+  await item.click();
+  await expect.poll(() => lastRoute(page)).toBe('/memoPage');
+
+  const memo = memoPage(page);
+  await expect(tabs(page)).toHaveText([
+    `${id.inbox} (${counts.inbox})`,
+    `${id.announcement} (${counts.sys})`,
+  ]);
+  // The template has no title over the tabs.
+  await expect(memo.getByTestId('memo-screen-title')).toHaveCount(0);
+  const options = memo.getByTestId('memo-filter');
+  // Each label follows its icon.
+  await expect(options.getByTestId('memo-filter-read')).toContainText(id.punctuation.toUpperCase());
+  await expect(options.getByTestId('memo-filter-delete')).toContainText(id.delete.toUpperCase());
+  await expect(options).toContainText('SELECT ALL');
+});
