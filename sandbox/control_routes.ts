@@ -10,10 +10,12 @@ import { isJsonObject, type Json, parsePath, RtdbPathError } from './rtdb_store'
 import { CONTROL_PREFIX } from './shared';
 import { registerSiteDataRoutes } from './site_data';
 import { registerCaptchaControl } from './site/forgot_password_routes';
+import { registerComplaintControl } from './site/complaint_routes';
 
 // Control endpoints for tests: reset, realtime-database writes, faults, the
 // global configuration, the site-data changes, the money ledger, the site's
-// clock, the players' referral states and inboxes, and the request log.
+// clock, the players' referral states and inboxes, the complaints received
+// and the request log.
 
 function fail(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ error: message });
@@ -120,6 +122,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: SandboxContext)
   registerClockControl(app, ctx, at);
   registerReferralControl(app, ctx, at);
   registerMemoControl(app, ctx, at);
+  registerComplaintControl(app, ctx, at);
 
   app.get<{ Querystring: { prefix?: string } }>(at('requests'), async (request) =>
     ctx.log.list(request.query.prefix),

@@ -7,10 +7,12 @@ import { siteKey, plainApiKey } from './dev_settings';
 import { INVALID_KEY_BODY, NOT_FOUND_BODY } from './shared';
 import { registerBonusRoutes } from './site/bonus_routes';
 import { registerCommonRoutes } from './site/common_routes';
+import { registerComplaintRoutes } from './site/complaint_routes';
 import { registerDepositRoutes } from './site/deposit_routes';
 import { registerDreamBookRoutes } from './site/dream_book_routes';
 import { registerForgotPasswordRoutes } from './site/forgot_password_routes';
 import { registerGameRoutes } from './site/game_routes';
+import { registerInfoRoutes } from './site/info_routes';
 import { registerLastTransferRoutes } from './site/last_transfer_routes';
 import { registerLaunchRoutes } from './site/launch_routes';
 import { registerLotteryHistoryRoutes } from './site/lottery_history_routes';
@@ -100,6 +102,8 @@ export function registerSiteApi(app: FastifyInstance, ctx: SandboxContext): void
   registerDreamBookRoutes(routes);
   registerReferralRoutes(routes);
   registerMemoRoutes(routes);
+  registerInfoRoutes(routes);
+  registerComplaintRoutes(routes);
   registerBetDetailsPage(app);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));

@@ -56,6 +56,11 @@ function spend(call: SiteCall, kind: CaptchaKind, typed: unknown): boolean {
   return typed === captcha.answer;
 }
 
+/** The complaint form's check of the form captcha: one attempt per picture, right or wrong. */
+export function spendFormCaptcha(call: SiteCall, typed: unknown): boolean {
+  return spend(call, 'form', typed);
+}
+
 /**
  * The registration's own check of the form captcha: the answer of the
  * current picture, whether "checkFormCaptcha" saw it already or not. The
