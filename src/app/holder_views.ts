@@ -1,4 +1,7 @@
+import React from 'react';
+
 import { AuthBloc } from '@/providers/auth_bloc';
+import { ComplaintFormBloc, type ComplaintResultProps } from '@/providers/complaint_form_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { DataProvider } from '@/providers/data_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
@@ -38,6 +41,15 @@ export function registerHolderViews(): void {
   );
   MemberBloc.bonusWarningView.register(() =>
     import('@/widgets/bonus_warning_dialog').then((m) => m.BonusWarningDialog),
+  );
+  ComplaintFormBloc.resultDialogView.register(() =>
+    import('@/widgets/custom_dialog').then(
+      ({ CustomDialog, DialogType }) =>
+        function ComplaintResult({ kind, ...props }: ComplaintResultProps) {
+          const type = kind === 'success' ? DialogType.success : DialogType.warning;
+          return React.createElement(CustomDialog, { ...props, type });
+        },
+    ),
   );
   GameLaunchProvider.loginDialog.register(() =>
     import('@/screens/auth/open_login_dialog').then((m) => m.openLoginDialog),

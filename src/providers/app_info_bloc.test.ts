@@ -9,6 +9,10 @@ import { InfoBloc } from './info_bloc';
 import { SplashBloc } from './splash_bloc';
 import { DashboardBloc } from './dashboard_bloc';
 import { loadAllMessageSets } from '@/testing/message_sets';
+import {
+  TermsAndConditionData,
+  TermsAndConditionDataModel,
+} from '@/model/info/terms_and_condition_model';
 
 function setUp(dashboard?: DashboardBloc) {
   const registry = new HolderRegistry();
@@ -44,7 +48,7 @@ describe('AppInfoBloc.updateLanguage', () => {
 
   it('switches, reloads, clears the info pages and returns to the dashboard a second later', async () => {
     const { splash, info, appInfo, get, navigate } = setUp();
-    info.pageCache.set('faq-general', { cached: true });
+    info.pageCache.set('faq-general', new TermsAndConditionDataModel(new TermsAndConditionData()));
     info.selectedInfo = 'faq';
     void showDialog(() => null);
     await appInfo.updateLanguage(rowIndex('id'));
