@@ -17,6 +17,7 @@ import { preloadHtmlRenderer } from '@/widgets/safe_html';
 import { AuthBloc } from './auth_bloc';
 import { ComplaintFormBloc, type ComplaintFormHost } from './complaint_form_bloc';
 import { FirebaseBloc } from './firebase_bloc';
+import { sandboxControl } from '@/testing/sandbox_control';
 
 // The complaint holder against the in-process sandbox: the captcha order,
 // the request and both outcomes, and the answers it must drop.
@@ -64,14 +65,7 @@ function setUp() {
   };
 }
 
-async function control(path: string, body: unknown) {
-  const r = await fetch(`${sandbox.url}__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.status).toBe(200);
-}
+const control = (path: string, body: unknown) => sandboxControl(sandbox.url, path, body);
 const faultNext = (path: string, rule: Record<string, unknown>) =>
   control('fault', { path: `${API}${path}`, times: 1, ...rule });
 

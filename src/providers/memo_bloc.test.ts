@@ -2,7 +2,6 @@ import { createSandbox, type Sandbox } from '@sandbox/server';
 import type { FaultRule } from '@sandbox/faults';
 import { MEMO_MESSAGES, QUIET_MEMO_MESSAGE } from '@sandbox/fixtures/memos';
 import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
-import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { FakeRealtimeDatabase as FakeDatabase } from '@/platform/realtime_database/fake';
 import { setApiHandlers } from '@/services/api_handlers';
 import { apiLog } from '@/services/api_interceptor';
@@ -16,6 +15,8 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { AuthBloc } from './auth_bloc';
 import { FirebaseBloc } from './firebase_bloc';
 import { MemoBloc } from './memo_bloc';
+import { sandboxControl } from '@/testing/sandbox_control';
+import { instantResultDialogs, type ShownResult } from '@/testing/instant_result_dialogs';
 
 // The inbox holder against the in-process sandbox: reading the list, the
 // read and delete changes, and what survives a failure or a log-out.
@@ -28,26 +29,16 @@ afterAll(() => sandbox.close());
 
 const BRAND = 'jixsportsv2';
 const API = `/api/${BRAND}/`;
-let dialogs: { s?: string; message?: string }[];
+let dialogs: ShownResult[];
 
 beforeEach(async () => {
   await startFreshClient(sandbox);
-  dialogs = [];
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(AuthBloc.prototype, 'showPopUpBannerDialog').mockResolvedValue(undefined);
-  setApiHandlers({
-    remoteRecord: () => getFirebaseModel(),
-    onSessionExpired: () => undefined,
-    returnToDashboard: () => undefined,
-    closeTopDialog: () => undefined,
-    showResultDialog: (dialog, onDismiss) => {
-      dialogs.push({ s: dialog.s, message: dialog.message });
-      onDismiss();
-      return Promise.resolve();
-    },
-  });
+  // The player closes each result dialog at once.
+  dialogs = instantResultDialogs();
 });
 afterEach(() => {
   closeAllDialogs();
@@ -56,14 +47,7 @@ afterEach(() => {
   setHolders(undefined);
 });
 
-async function control(path: string, body: unknown): Promise<void> {
-  const r = await fetch(`${sandbox.url}__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.status).toBe(200);
-}
+const control = (path: string, body: unknown) => sandboxControl(sandbox.url, path, body);
 const fault = (rule: Omit<FaultRule, 'path'> & { path: string }) =>
   control('fault', { ...rule, path: `${API}${rule.path}` });
 

@@ -3,7 +3,6 @@ import type { FaultRule } from '@sandbox/faults';
 import { REFERRAL_MESSAGES } from '@sandbox/fixtures/referral';
 import { SANDBOX_OTP_CODE, SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import type { ReferralState } from '@sandbox/referral_state';
-import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { GetOptData, GetOtpResponse } from '@/model/get_otp_response';
 import { FieldValidState } from '@/model/supporting_models/form_supporting_model';
 import { fakeImage } from '@/platform/image_picker/fake';
@@ -21,6 +20,8 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { AuthBloc } from './auth_bloc';
 import { FirebaseBloc } from './firebase_bloc';
 import { activationForm, OTP_LOCK_MS, ReferralBloc } from './referral_bloc';
+import { sandboxControl } from '@/testing/sandbox_control';
+import { instantResultDialogs, type ShownResult } from '@/testing/instant_result_dialogs';
 
 // The referral holder against the in-process sandbox: the activation page,
 // the classic form's code exchange and submission, the downline and the
@@ -33,29 +34,18 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const BRAND = 'hastrel';
-let dialogs: { s?: string; message?: string }[];
+let dialogs: ShownResult[];
 // Log-out at the end stops each holder's code lock.
 let blocs: ReferralBloc[] = [];
 
 beforeEach(async () => {
   await startFreshClient(sandbox);
-  dialogs = [];
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(AuthBloc.prototype, 'showPopUpBannerDialog').mockResolvedValue(undefined);
-  setApiHandlers({
-    remoteRecord: () => getFirebaseModel(),
-    onSessionExpired: () => undefined,
-    returnToDashboard: () => undefined,
-    closeTopDialog: () => undefined,
-    // The player closes each result dialog at once.
-    showResultDialog: (dialog, onDismiss) => {
-      dialogs.push({ s: dialog.s, message: dialog.message });
-      onDismiss();
-      return Promise.resolve();
-    },
-  });
+  // The player closes each result dialog at once.
+  dialogs = instantResultDialogs();
 });
 afterEach(() => {
   for (const bloc of blocs) bloc.clearUserData();
@@ -67,14 +57,7 @@ afterEach(() => {
   setHolders(undefined);
 });
 
-async function control(path: string, body: unknown): Promise<void> {
-  const r = await fetch(`${sandbox.url}__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.status).toBe(200);
-}
+const control = (path: string, body: unknown) => sandboxControl(sandbox.url, path, body);
 const fault = (rule: FaultRule) => control('fault', rule);
 
 async function stateOf(user: string): Promise<ReferralState> {
@@ -111,7 +94,7 @@ async function verifiedForm(user?: string) {
   await form.onSendOtp();
   await form.otp.setValue(SANDBOX_OTP_CODE);
   await form.onVerifyOtp();
-  dialogs = [];
+  dialogs.length = 0;
   return { ...s, form };
 }
 

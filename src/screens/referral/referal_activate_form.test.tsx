@@ -5,7 +5,6 @@ import { SANDBOX_OTP_CODE, SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import { REFERRAL_MESSAGES } from '@sandbox/fixtures/referral';
 import type { ReferralState } from '@sandbox/referral_state';
 import { REGISTER_MESSAGES } from '@sandbox/site/register_routes';
-import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { ActivateReferralModel } from '@/model/activate_referral_model';
 import { GetOptData, GetOtpResponse } from '@/model/get_otp_response';
 import { setImagePickerForTests } from '@/platform/image_picker';
@@ -27,6 +26,7 @@ import { Addbank, type AddbankProps } from '@/screens/transactions/register_bank
 import { CustomNavigator } from '@/util/custom_navigator';
 import { ReferalActivateForm } from './referal_activate_form';
 import { REJECTED_TEXT } from './referal_activate_form_first_step';
+import { instantResultDialogs, type ShownResult } from '@/testing/instant_result_dialogs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/widgets/footer/footer_widget', () => ({ FooterWidget: () => null }));
@@ -43,13 +43,12 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-let dialogs: { s?: string; message?: string }[];
+let dialogs: ShownResult[];
 let picker: FakeImagePicker;
 let blocs: ReferralBloc[];
 
 beforeEach(async () => {
   await startFreshClient(sandbox);
-  dialogs = [];
   blocs = [];
   picker = new FakeImagePicker();
   setImagePickerForTests(picker);
@@ -57,17 +56,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(AuthBloc.prototype, 'showPopUpBannerDialog').mockResolvedValue(undefined);
-  setApiHandlers({
-    remoteRecord: () => getFirebaseModel(),
-    onSessionExpired: () => undefined,
-    returnToDashboard: () => undefined,
-    closeTopDialog: () => undefined,
-    showResultDialog: (dialog, onDismiss) => {
-      dialogs.push({ s: dialog.s, message: dialog.message });
-      onDismiss();
-      return Promise.resolve();
-    },
-  });
+  // The player closes each result dialog at once.
+  dialogs = instantResultDialogs();
 });
 afterEach(() => {
   for (const bloc of blocs) bloc.clearUserData();

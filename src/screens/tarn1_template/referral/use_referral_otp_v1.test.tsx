@@ -4,7 +4,6 @@ import { createSandbox, type Sandbox } from '@sandbox/server';
 import type { FaultRule } from '@sandbox/faults';
 import { SANDBOX_OTP_CODE, SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import { CountryList, GetCommonViewDataModel } from '@/model/common_view_data_model';
-import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { VerificationType } from '@/model/verified_otp_data';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AuthBloc } from '@/providers/auth_bloc';
@@ -27,6 +26,8 @@ import {
   useReferralOtpV1,
   type ReferralOtpV1,
 } from './use_referral_otp_v1';
+import { sandboxControl } from '@/testing/sandbox_control';
+import { instantResultDialogs, type ShownResult } from '@/testing/instant_result_dialogs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -48,25 +49,15 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-let dialogs: { s?: string; message?: string }[];
+let dialogs: ShownResult[];
 let posts: jest.SpyInstance;
 
 beforeEach(async () => {
   await startFreshClient(sandbox);
-  dialogs = [];
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   jest.spyOn(AuthBloc.prototype, 'showPopUpBannerDialog').mockResolvedValue(undefined);
-  setApiHandlers({
-    remoteRecord: () => getFirebaseModel(),
-    onSessionExpired: () => undefined,
-    returnToDashboard: () => undefined,
-    closeTopDialog: () => undefined,
-    showResultDialog: (dialog, onDismiss) => {
-      dialogs.push({ s: dialog.s, message: dialog.message });
-      onDismiss();
-      return Promise.resolve();
-    },
-  });
+  // The player closes each result dialog at once.
+  dialogs = instantResultDialogs();
   jest
     .spyOn(windowMeasure, 'of')
     .mockResolvedValue({ x: 0, y: 100, width: 80, height: 45 } as never);
@@ -78,14 +69,7 @@ afterEach(() => {
   setHolders(undefined);
 });
 
-async function control(path: string, body: unknown): Promise<void> {
-  const r = await fetch(`${sandbox.url}__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.status).toBe(200);
-}
+const control = (path: string, body: unknown) => sandboxControl(sandbox.url, path, body);
 const fault = (rule: FaultRule) =>
   control('fault', { ...rule, path: `/api/${BRAND}/${rule.path}` });
 
