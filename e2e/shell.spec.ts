@@ -40,7 +40,7 @@ async function box(locator: Locator) {
 
 /** The feature page (not built yet) the nested navigator shows on top. */
 // Pages that are built show their own screen; the others a plain page naming the route.
-const BUILT_PAGES: Record<string, string> = {
+const PAGE_TEST_IDS: Record<string, string> = {
   '/profilePage': 'my-profile-screen',
   '/changePasswordPage': 'change-password-screen',
   '/memberLevel': 'member-level-screen-jixtogel',
@@ -49,8 +49,6 @@ const BUILT_PAGES: Record<string, string> = {
   '/memoPage': 'memo-screen',
   '/referralDownline': 'referral-downline-screen',
 };
-
-const shownPage = (page: Page) => page.getByTestId('placeholder-screen').filter({ visible: true });
 
 // What each brand shows logged out. `tree` is the bar's top level in the
 // accessibility tree: role and name, or role alone ("button *") where the
@@ -376,9 +374,7 @@ test.describe('hastrel', () => {
       await popover.getByTestId(`account-entry-${route}`).click();
       await expect(popover).toHaveCount(0);
       await expect.poll(() => lastRoute(page)).toBe(route);
-      const built = BUILT_PAGES[route];
-      if (built) await expect(page.getByTestId(built)).toHaveCount(1);
-      else await expect(shownPage(page)).toContainText(route);
+      await expect(page.getByTestId(PAGE_TEST_IDS[route]!)).toHaveCount(1);
     }
 
     await openPopover();

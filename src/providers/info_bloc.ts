@@ -98,7 +98,10 @@ function pageRows(t: AppLocalizations): PageRow[] {
  * The screen of a page title: "faq" and "how_to_play" for those two
  * families, else the page's own key; none for a text that is no page title.
  */
-export type InfoScreen = 'faq' | 'how_to_play' | InfoPageKey;
+export type InfoScreen =
+  | 'faq'
+  | 'how_to_play'
+  | Exclude<InfoPageKey, `faq-${string}` | `how-${string}`>;
 
 // Reader failures name a key and a kind, never a value: safe to log. A JSON
 // syntax error quotes the body, so only its class is.
@@ -177,7 +180,18 @@ export class InfoBloc extends ChangeNotifier {
     const t = appLocalizations();
     if (this.selectedInfo === t.faq) return 'faq';
     if (this.selectedInfo === t.how_to_play) return 'how_to_play';
-    return pageRows(t).find((row) => row.info === this.selectedInfo)?.key;
+    return pageRows(t).find((row) => row.info === this.selectedInfo)?.key as
+      | InfoScreen
+      | undefined;
+  }
+
+  /**
+   * The view of the selected page family out of `views`, chosen by
+   * `selectedInfo` alone; none when it names no page.
+   */
+  switchScreen<V>(views: Readonly<Record<InfoScreen, V>>): V | undefined {
+    const screen = this.selectedScreen();
+    return screen === undefined ? undefined : views[screen];
   }
 
   /**

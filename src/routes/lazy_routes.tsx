@@ -211,3 +211,18 @@ export const ProviderGamesJixtogelRoute = lazyScreen(() =>
     (m) => m.ProviderGamesListScreenJixtogel,
   ),
 );
+
+/** "/info_route": the information pages. */
+export const InfoRoute = lazyScreen(() =>
+  import('@/screens/info/info_screen').then((m) => m.InfoMain),
+);
+
+/** "/contact_us": the site's customer-service contacts. */
+export const ContactUsRoute = lazyScreen(() =>
+  import('@/screens/tarn1_template/contact_us').then((m) => m.ContactUsScreen),
+);
+
+/** "/complaint_form": the complaint form as a page. */
+export const ComplaintFormRoute = lazyScreen(() =>
+  import('@/widgets/complaint_form').then((m) => m.ComplaintForm),
+);

@@ -8,7 +8,6 @@ import { SplashScreen } from '@/screens/splash/splash_screen';
 import { launchGameRoute, webViewRoute } from '@/util/game_routes';
 import type { RouteTable } from '@/util/custom_navigator';
 import { LaunchGameRoute, WebViewRoute } from '@/screens/game/game_route_views';
-import { PlaceholderScreen } from '@/widgets/placeholder_screen';
 import {
   AccountPageJixsportsv2Route,
   DashboardRoute,
@@ -46,9 +45,10 @@ import {
   ReferralFormRoute,
   ReferralDownlineRoute,
   MemoRoute,
+  InfoRoute,
+  ContactUsRoute,
+  ComplaintFormRoute,
 } from './lazy_routes';
-
-const page = (title: string) => <PlaceholderScreen title={title} />;
 
 // Pages only a test build has ("/componentGallery"), added by its hooks.
 const testRoutes = new Map<string, (settings: RouteSettings) => React.ReactElement>();
@@ -130,7 +130,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case 'profile/my-bonus':
       return <UserBonusRoute />;
     case '/info_route':
-      return page('Information');
+      return <InfoRoute argument={settings.arguments} />;
     case '/changePasswordPage':
       return <ChangePasswordRoute />;
     case '/updater':
@@ -140,9 +140,9 @@ function pageOf(settings: RouteSettings): React.ReactElement {
     case '/register':
       return <RegisterRoute />;
     case '/contact_us':
-      return page('Contact us');
+      return <ContactUsRoute />;
     case '/complaint_form':
-      return page('Complaint form');
+      return <ComplaintFormRoute />;
     case '/memberLevelV1':
       return <MemberLevelPageRoute />;
     case '/2fa':
