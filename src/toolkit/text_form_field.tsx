@@ -132,6 +132,8 @@ export interface TextFormFieldProps {
   accessibilityLabel?: string;
   /** False: the text shows but cannot be edited. */
   enabled?: boolean;
+  /** Above 1 the text wraps and the field grows to this many lines, then scrolls inside. */
+  maxLines?: number;
 }
 
 const ERROR_RED: Color = 0xffd32f2f;
@@ -189,6 +191,7 @@ export function TextFormField({
   testID,
   accessibilityLabel,
   enabled = true,
+  maxLines = 1,
 }: TextFormFieldProps) {
   useListenable(controller);
   const input = useRef<TextInput>(null);
@@ -201,6 +204,8 @@ export function TextFormField({
   // Where a formatter put the caret, until the input reports a selection of
   // its own again; otherwise the input keeps its caret and typing stays native.
   const [placed, setPlaced] = useState<TextSelection | undefined>(undefined);
+  // The wrapped text's height, as the input last measured it.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const form = useContext(FormContext);
 
   const latest = useRef({ validator, controller });
@@ -278,6 +283,7 @@ export function TextFormField({
           : decoration.border;
   const padding =
     decoration.contentPadding ?? EdgeInsets.symmetric({ horizontal: 12, vertical: 8 });
+  const lines = multiLineBox(maxLines, style, padding, contentHeight, controller.text);
 
   return (
     <View>
@@ -312,7 +318,10 @@ export function TextFormField({
           cursorColor={cursorColor === undefined ? undefined : colorToCss(cursorColor)}
           selectionColor={cursorColor === undefined ? undefined : colorToCss(cursorColor)}
           allowFontScaling={false}
-          multiline={false}
+          multiline={maxLines > 1}
+          onContentSizeChange={
+            maxLines > 1 ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined
+          }
           onFocus={() => {
             setFocused(true);
             focusNode?.setFocused(true);
@@ -330,6 +339,7 @@ export function TextFormField({
             styles.input,
             EdgeInsets.toPadding(padding),
             style,
+            lines,
             // The placeholder takes the input's font: the hint's while empty.
             controller.text === '' && decoration.hintStyle
               ? {
@@ -352,6 +362,31 @@ export function TextFormField({
       ) : null}
     </View>
   );
+}
+
+/**
+ * The box of a field of several lines: at most `maxLines` high, then the
+ * text scrolls. The web's text area does not grow by itself; it takes the
+ * measured height, back to one line once emptied.
+ */
+function multiLineBox(
+  maxLines: number,
+  style: TextStyle | undefined,
+  padding: EdgeInsets,
+  contentHeight: number | undefined,
+  text: string,
+): TextStyle | null {
+  if (maxLines <= 1) return null;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const line = flat.lineHeight ?? (flat.fontSize ?? 14) * 1.4;
+  const minHeight = line + padding.top + padding.bottom;
+  const maxHeight = line * maxLines + padding.top + padding.bottom;
+  const box: TextStyle = { minHeight, maxHeight, textAlignVertical: 'top' };
+  if (Platform.OS === 'web') {
+    box.height =
+      text === '' ? minHeight : Math.min(Math.max(contentHeight ?? 0, minHeight), maxHeight);
+  }
+  return box;
 }
 
 const styles = StyleSheet.create({

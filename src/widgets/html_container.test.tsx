@@ -8,7 +8,7 @@ import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
 import { ColorPallet } from '@/theme/app_theme/model/color_pallet';
 import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { HtmlContainer } from './html_container';
-import { plainTextOfHtml, preloadHtmlRenderer } from './safe_html';
+import { keepWebPicture, plainTextOfHtml, preloadHtmlRenderer } from './safe_html';
 
 const HTML = `
 <p>Dear player, <b>welcome</b>.</p>
@@ -71,5 +71,22 @@ describe('plainTextOfHtml', () => {
   it('keeps the words and line breaks, never the script', () => {
     expect(plainTextOfHtml(HTML.split('\n').slice(0, 3).join('\n'))).toBe('Dear player, welcome.');
     expect(plainTextOfHtml('a<br/>b &amp; c<style>p{}</style>')).toBe('a\nb & c');
+  });
+});
+
+describe('keepWebPicture', () => {
+  it.each([
+    ['https://static.example/a.png', true],
+    [' HTTP://static.example/a.png', true],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['file:///data/user/0/app/secret.png', false],
+    ['javascript:alert(1)', false],
+    ['/images/relative.png', false],
+    ['', false],
+  ])('%s is kept: %s', (src, kept) => {
+    const attribs: Record<string, string> = { src, alt: 'picture' };
+    keepWebPicture(attribs);
+    expect('src' in attribs).toBe(kept);
+    expect(attribs.alt).toBe('picture');
   });
 });

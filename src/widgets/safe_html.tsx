@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import type {
@@ -68,6 +69,28 @@ export function withInlineStyle(own: string | undefined, added: string): string 
   return first ? `${first}; ${added}` : added;
 }
 
+/** What of a text style the markup's base style takes; its colour over the given one. */
+function baseTextOf(style: TextStyle | undefined): MixedStyleDeclaration {
+  if (style === undefined) return {};
+  const base: MixedStyleDeclaration = {};
+  if (typeof style.color === 'string') base.color = style.color;
+  if (style.fontFamily !== undefined) base.fontFamily = style.fontFamily;
+  if (style.fontWeight !== undefined) base.fontWeight = style.fontWeight;
+  if (style.fontSize !== undefined) base.fontSize = style.fontSize;
+  if (style.letterSpacing !== undefined) base.letterSpacing = style.letterSpacing;
+  if (style.lineHeight !== undefined) base.lineHeight = style.lineHeight;
+  return base;
+}
+
+/**
+ * A picture loads only from an http or https address: a data, file or
+ * script address, or one relative to nothing, is dropped.
+ */
+export function keepWebPicture(attribs: Record<string, string>): void {
+  const src = (attribs.src ?? '').trim();
+  if (!/^https?:\/\//i.test(src)) delete attribs.src;
+}
+
 /** The markup as plain text, for when the renderer cannot be loaded. */
 export function plainTextOfHtml(html: string): string {
   return html
@@ -94,6 +117,7 @@ export function SafeHtml({
   html,
   color,
   fontSize,
+  textStyle,
   elementStyle,
   style,
   testID,
@@ -102,6 +126,8 @@ export function SafeHtml({
   /** CSS colour of the text. */
   color: string;
   fontSize?: number;
+  /** A text style (face, size, spacing, line height, colour) the text starts from. */
+  textStyle?: TextStyle;
   /** Inline CSS added to every element, after (so over) the element's own. */
   elementStyle?: string;
   style?: StyleProp<ViewStyle>;
@@ -129,20 +155,27 @@ export function SafeHtml({
     };
   }, [drawnWith, failed]);
 
+  // Callers build their style each render: the same style keeps the same base.
+  const textKey = textStyle === undefined ? '' : JSON.stringify(baseTextOf(textStyle));
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ color, fontFamily: POPPINS, ...(fontSize !== undefined ? { fontSize } : {}) }),
-    [color, fontSize],
+    () => ({
+      color,
+      fontFamily: POPPINS,
+      ...(fontSize !== undefined ? { fontSize } : {}),
+      ...(textKey === '' ? {} : (JSON.parse(textKey) as MixedStyleDeclaration)),
+    }),
+    [color, fontSize, textKey],
   );
   const source = useMemo(() => ({ html }), [html]);
-  const domVisitors = useMemo<DomVisitorCallbacks | undefined>(
-    () =>
-      elementStyle
-        ? {
-            onElement: (element) => {
-              element.attribs.style = withInlineStyle(element.attribs.style, elementStyle);
-            },
-          }
-        : undefined,
+  const domVisitors = useMemo<DomVisitorCallbacks>(
+    () => ({
+      onElement: (element) => {
+        if (element.name === 'img') keepWebPicture(element.attribs);
+        if (elementStyle) {
+          element.attribs.style = withInlineStyle(element.attribs.style, elementStyle);
+        }
+      },
+    }),
     [elementStyle],
   );
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
