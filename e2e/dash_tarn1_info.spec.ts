@@ -110,7 +110,23 @@ async function expectOpens(
   await tap.click();
   await expect.poll(() => lastRoute(page)).toBe(route);
   expect(await lastRouteArgument(page)).toBe(argument);
-  expect(await selection(page)).toEqual({ ...before, ...chosen });
+  if (route !== '/info_route') {
+    expect(await selection(page)).toEqual({ ...before, ...chosen });
+  } else {
+    // The page fills an empty tab with its first one as it opens; a chosen
+    // tab, and one chosen before, stay.
+    await expect
+      .poll(async () => {
+        const { faq, howToPlay } = await selection(page);
+        return faq !== '' && howToPlay !== '';
+      })
+      .toBe(true);
+    const after = await selection(page);
+    expect(after).toMatchObject(chosen);
+    for (const key of ['faq', 'howToPlay'] as const) {
+      if (!(key in chosen) && before[key] !== '') expect(after[key]).toBe(before[key]);
+    }
+  }
   await backToDashboard(page);
 }
 

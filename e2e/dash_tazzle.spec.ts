@@ -1,20 +1,13 @@
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { callHook, expectDashboard, openDashboard, openLanguageDialog } from './hooks';
-import { backToDashboard, brandDashboard, lastRoute, tapBannerToGameList } from './dashboards';
+import { backToDashboard, lastRoute, tapBannerToGameList, tazzleBoard } from './dashboards';
 
 // Tazzle's dashboard as a player reaches it: one list of sections around the
 // game grid, which the chips, the search and load-more reload.
 
 const CLASS = 'DashboardTazzle';
-const board = brandDashboard({
-  pkg: 'tazzle',
-  className: CLASS,
-  list: 'dashboard-tazzle-list',
-  popupBanner: true,
-  ready: (frame) =>
-    expect(frame.getByTestId('game-grid-count')).toHaveText('(36)', { timeout: 15_000 }),
-});
+const board = tazzleBoard;
 const { open, scrollTo, scrollBy: scrollList } = board;
 
 test.beforeEach(async ({ sb }) => {

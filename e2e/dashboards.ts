@@ -270,3 +270,13 @@ export function brandDashboard(brand: {
     leaveGamePage: (page: Page) => leaveGamePage(page, className),
   };
 }
+
+/** Tazzle's dashboard: one list of sections around the game grid. */
+export const tazzleBoard = brandDashboard({
+  pkg: 'tazzle',
+  className: 'DashboardTazzle',
+  list: 'dashboard-tazzle-list',
+  popupBanner: true,
+  ready: (frame) =>
+    expect(frame.getByTestId('game-grid-count')).toHaveText('(36)', { timeout: 15_000 }),
+});

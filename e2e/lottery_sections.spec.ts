@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { openComponentGallery, openDashboard, scrollListTo } from './hooks';
-import { brandDashboard, carouselPageIndex, carouselPageInView } from './dashboards';
+import { brandDashboard, carouselPageIndex, carouselPageInView, tazzleBoard } from './dashboards';
 
 // The lottery result sections of the brand dashboards as a player meets
 // them: tazzle's pages of three (swiped), galdry's gradient heading,
@@ -14,14 +14,7 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-const tazzle = brandDashboard({
-  pkg: 'tazzle',
-  className: 'DashboardTazzle',
-  list: 'dashboard-tazzle-list',
-  popupBanner: true,
-  ready: (frame) =>
-    expect(frame.getByTestId('game-grid-count')).toHaveText('(36)', { timeout: 15_000 }),
-});
+const tazzle = tazzleBoard;
 const hastrel = brandDashboard({
   pkg: 'hastrel',
   className: 'DashboardHastrel',

@@ -5,9 +5,9 @@ import { AppLocale, makeLocale, setAppLocale } from '@/app_locale';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { Banking } from '@/model/info/faq_banking_model';
 import { TermsAndConditionDataModel } from '@/model/info/terms_and_condition_model';
-import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { FakeRealtimeDatabase as FakeDatabase } from '@/platform/realtime_database/fake';
 import { setApiHandlers } from '@/services/api_handlers';
+import { instantResultDialogs } from '@/testing/instant_result_dialogs';
 import { apiLog } from '@/services/api_interceptor';
 import { startFreshClient } from '@/testing/fresh_client';
 import { loadAllMessageSets } from '@/testing/message_sets';
@@ -15,7 +15,7 @@ import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs } from '@/toolkit/dialog_host';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { FirebaseBloc } from './firebase_bloc';
-import { InfoBloc, infoPageKeys, type InfoPageKey } from './info_bloc';
+import { InfoBloc, infoPageKeys, type InfoPageKey, type InfoScreen } from './info_bloc';
 
 // The information pages' holder against the in-process sandbox: which page
 // a selection names, fetching each page once, and the cache across a
@@ -37,16 +37,7 @@ beforeEach(async () => {
   await setAppLocale(makeLocale('en'));
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setApiHandlers({
-    remoteRecord: () => getFirebaseModel(),
-    onSessionExpired: () => undefined,
-    returnToDashboard: () => undefined,
-    closeTopDialog: () => undefined,
-    showResultDialog: (_dialog, onDismiss) => {
-      onDismiss();
-      return Promise.resolve();
-    },
-  });
+  instantResultDialogs();
 });
 // Fetches a test started and did not wait for finish before the next test.
 let started: () => Promise<unknown> = () => Promise.resolve();
@@ -185,6 +176,50 @@ describe('the page table', () => {
     expect(info.selectedScreen()).toBe('kyc_policy');
     info.selectedInfo = 'Promotions';
     expect(info.selectedScreen()).toBeUndefined();
+  });
+
+  it('picks the screen of every family by the page title alone', () => {
+    // Each screen's view is its own name here, so the pick reads as what it chose.
+    const views: Record<InfoScreen, string> = {
+      faq: 'FaqScreen',
+      how_to_play: 'PlayScreen',
+      'terms-terms_conditions': 'TermsScreen',
+      referral: 'Affiliates',
+      responsible: 'ResponsibleGaming',
+      anti_money_laundering: 'AntiMoneyLaundering',
+      acc_payout: 'AccountPayout',
+      fairnesss: 'Fairness',
+      disputes: 'Disputes',
+      self_exclusion_policy: 'SelfExclusionPolicy',
+      privacy_policy: 'PrivacyPolicy',
+      kyc_policy: 'KycPolicy',
+    };
+    const m = t() as unknown as Record<string, string>;
+    const cases: [title: string, screen: string | undefined][] = [
+      [m.terms_conditions!, 'TermsScreen'],
+      [m.faq!, 'FaqScreen'],
+      [m.how_to_play!, 'PlayScreen'],
+      [m.referral!, 'Affiliates'],
+      [m.responsible_gaming!, 'ResponsibleGaming'],
+      [m.anti_money_laundering!, 'AntiMoneyLaundering'],
+      [m.account_payout!, 'AccountPayout'],
+      [m.fairness!, 'Fairness'],
+      [m.disputes!, 'Disputes'],
+      [m.self_exclusion_policy!, 'SelfExclusionPolicy'],
+      [m.privacy_policy!, 'PrivacyPolicy'],
+      [m.kyc_policy!, 'KycPolicy'],
+      ['Promotions', undefined],
+      ['Syarat & Ketentuan', undefined],
+      ['', undefined],
+    ];
+    const info = new InfoBloc();
+    // Sub-selections that name no page: the family's screen all the same.
+    info.selectedFaq = 'Bonus';
+    info.selectedHowToPlay = 'Bingo';
+    for (const [title, screen] of cases) {
+      info.selectedInfo = title;
+      expect([title, info.switchScreen(views)]).toEqual([title, screen]);
+    }
   });
 });
 

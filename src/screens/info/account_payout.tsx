@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "acc_payout" page's text. */
 export function AccountPayout() {
-  return <View testID="info-page-acc_payout" />;
+  return <InfoHtmlPage pageKey="acc_payout" text="first" textStyle="label" />;
 }

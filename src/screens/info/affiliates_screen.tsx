@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "referral" page's text. */
 export function Affiliates() {
-  return <View testID="info-page-referral" />;
+  return <InfoHtmlPage pageKey="referral" text="content" textStyle="itemLabel" />;
 }

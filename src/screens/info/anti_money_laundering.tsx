@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "anti_money_laundering" page's text. */
 export function AntiMoneyLaundering() {
-  return <View testID="info-page-anti_money_laundering" />;
+  return <InfoHtmlPage pageKey="anti_money_laundering" text="first" textStyle="jackPot" />;
 }

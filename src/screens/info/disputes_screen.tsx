@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "disputes" page's text. */
 export function Disputes() {
-  return <View testID="info-page-disputes" />;
+  return <InfoHtmlPage pageKey="disputes" text="first" textStyle="label" />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "fairnesss" page's text. */
 export function Fairness() {
-  return <View testID="info-page-fairnesss" />;
+  return <InfoHtmlPage pageKey="fairnesss" text="first" textStyle="label" />;
 }

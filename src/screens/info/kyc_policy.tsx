@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "kyc_policy" page's text. */
 export function KycPolicy() {
-  return <View testID="info-page-kyc_policy" />;
+  return <InfoHtmlPage pageKey="kyc_policy" text="first" textStyle="policy" />;
 }

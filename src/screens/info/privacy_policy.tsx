@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "privacy_policy" page's text. */
 export function PrivacyPolicy() {
-  return <View testID="info-page-privacy_policy" />;
+  return <InfoHtmlPage pageKey="privacy_policy" text="first" textStyle="policy" />;
 }

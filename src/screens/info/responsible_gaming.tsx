@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "responsible" page's text. */
 export function ResponsibleGaming() {
-  return <View testID="info-page-responsible" />;
+  return <InfoHtmlPage pageKey="responsible" text="first" textStyle="policy" />;
 }

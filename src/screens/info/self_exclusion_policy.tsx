@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import { InfoHtmlPage } from './info_html_page';
 
 /** The "self_exclusion_policy" page's text. */
 export function SelfExclusionPolicy() {
-  return <View testID="info-page-self_exclusion_policy" />;
+  return <InfoHtmlPage pageKey="self_exclusion_policy" text="first" textStyle="policy" />;
 }
