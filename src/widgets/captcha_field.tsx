@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,26 +10,23 @@ import { FormValidator } from '@/providers/validator';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { FilteringTextInputFormatter } from '@/toolkit/input_formatters';
-import { Colors, colorToCss } from '@/toolkit/painting/color';
+import { Colors } from '@/toolkit/painting/color';
 import { useListenable } from '@/toolkit/text_editing_controller';
-import { TextFormField, type FieldBorder, type FieldDecoration } from '@/toolkit/text_form_field';
+import { TextFormField, type FieldDecoration } from '@/toolkit/text_form_field';
 import { TextInputType } from '@/toolkit/text_input_type';
 import { CachedCaptchaImage } from './cached_captcha_image';
 import { CircleLoaderSmall } from './circle_loader';
 import { CustomTitle } from './field_labels';
-import { UrlExtenstion } from './image_path_ext';
-import { buildTextStyle, CustomTextStyle, type InputBorderStyle } from './text_style';
+import {
+  classicFieldBorders,
+  FieldEraser,
+  FieldTick,
+  outlinedFieldLook,
+} from './complaint_field_look';
+import { buildTextStyle } from './text_style';
 
-const ERASER_SVG = 'assets/images/svg/eraser.svg';
 const CAPTCHA_LENGTH = 4;
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
-const TICK = 0xff1fd10f;
-
-const asBorder = (b: InputBorderStyle): FieldBorder => ({
-  color: b.color,
-  width: b.width,
-  radius: b.radius,
-});
 
 export interface CaptchaFieldProps {
   /** The captcha's text model. */
@@ -89,49 +85,21 @@ export function CaptchaField({
   );
 
   const decoration: FieldDecoration = tarn1
-    ? {
-        fillColor: themeValue('colorLoginScreenTextFieldUnfocusedBg', Colors.transparent),
-        border: {
-          color: themeValue('colorLoginScreenTextFieldUnfocusedBorder', 0xffb0b0b0),
-          width: 1,
-          radius: 5,
-        },
-        focusedBorder: {
-          color: themeValue('colorLoginScreenTextFieldFocusedBorder', 0xff1cd108),
-          width: 1,
-          radius: 5,
-        },
-        suffix: (
-          <View style={styles.tarn1End}>
-            {field.controller.text !== '' ? (
-              <MaterialIcons
-                testID={`${testID}-tick`}
-                name="check"
-                size={20}
-                color={colorToCss(themeValue('colorRegisterScreenSuffixIconPositive', TICK))}
-              />
-            ) : null}
-            {picture}
-          </View>
-        ),
-      }
+    ? outlinedFieldLook(
+        <View style={styles.tarn1End}>
+          {field.controller.text !== '' ? <FieldTick testID={`${testID}-tick`} /> : null}
+          {picture}
+        </View>,
+      )
     : {
-        border: asBorder(CustomTextStyle.enabledBorderDecoration),
-        focusedBorder: asBorder(CustomTextStyle.focuesdBorderDecoration),
+        ...classicFieldBorders(),
         suffix: (
-          <Pressable
+          <FieldEraser
             testID={`${testID}-eraser`}
-            accessibilityRole="button"
-            accessibilityLabel="Clear captcha"
-            hitSlop={6}
+            label="Clear captcha"
             onPress={onClear}
             style={styles.eraser}
-          >
-            {UrlExtenstion.loadImage(ERASER_SVG, {
-              size: { width: 18, height: 18 },
-              color: themeValue('colorLoginHeaderText'),
-            })}
-          </Pressable>
+          />
         ),
       };
 

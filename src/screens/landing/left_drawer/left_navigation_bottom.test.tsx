@@ -8,6 +8,7 @@ import { SocialMediaModel } from '@/model/contacts_banners_model';
 import { FirebaseModel } from '@/model/firebase_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AppInfoBloc } from '@/providers/app_info_bloc';
+import { ComplaintFormBloc } from '@/providers/complaint_form_bloc';
 import { DataProvider } from '@/providers/data_provider';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { InfoBloc } from '@/providers/info_bloc';
@@ -47,6 +48,8 @@ function setUp({ merchant, siteKey, common, items = [], kinds = [] }: Site) {
   const splash = registry.add(SplashBloc, new SplashBloc());
   const info = registry.add(InfoBloc, new InfoBloc());
   const appInfo = registry.add(AppInfoBloc, new AppInfoBloc());
+  // The complaint form the button opens keeps its texts there.
+  registry.add(ComplaintFormBloc, new ComplaintFormBloc());
   splash.socialMediaItems = items;
   splash.contactTypes.push(...kinds);
   if (common) splash.commonData = GetCommonViewDataModel.fromJson(common as never);
@@ -162,11 +165,13 @@ describe('the complaint button', () => {
     expect(screen.queryByTestId('left-bottom-complaint') !== null).toBe(shown);
   });
 
-  it('closes the drawer and opens the complaint form', () => {
+  it('closes the drawer and opens the complaint form', async () => {
     const { registry } = setUp({ merchant: 'tazzle', common: common(0, 1) });
     landingStartDrawer.openDrawer();
     show(registry);
     fireEvent.press(screen.getByTestId('left-bottom-complaint'));
+    // The form's connectivity check after its first frame.
+    await act(async () => undefined);
     expect(landingStartDrawer.isOpen).toBe(false);
     expect(screen.getByTestId('complaint-form')).toBeTruthy();
   });
