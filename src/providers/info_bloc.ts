@@ -99,9 +99,7 @@ function pageRows(t: AppLocalizations): PageRow[] {
  * families, else the page's own key; none for a text that is no page title.
  */
 export type InfoScreen =
-  | 'faq'
-  | 'how_to_play'
-  | Exclude<InfoPageKey, `faq-${string}` | `how-${string}`>;
+  'faq' | 'how_to_play' | Exclude<InfoPageKey, `faq-${string}` | `how-${string}`>;
 
 // Reader failures name a key and a kind, never a value: safe to log. A JSON
 // syntax error quotes the body, so only its class is.
@@ -180,9 +178,7 @@ export class InfoBloc extends ChangeNotifier {
     const t = appLocalizations();
     if (this.selectedInfo === t.faq) return 'faq';
     if (this.selectedInfo === t.how_to_play) return 'how_to_play';
-    return pageRows(t).find((row) => row.info === this.selectedInfo)?.key as
-      | InfoScreen
-      | undefined;
+    return pageRows(t).find((row) => row.info === this.selectedInfo)?.key as InfoScreen | undefined;
   }
 
   /**
