@@ -220,11 +220,15 @@ test('pirrel shows LOGIN and JOIN logged out, the account button logged in', asy
   await expect(bar.getByTestId('pirrel-login-button')).toHaveText(/^[^a-z]+$/);
   await expect(bar.getByTestId('pirrel-join-button')).toHaveText(/^[^a-z]+$/);
   await expect(bar.getByRole('button', { name: 'Account' })).toHaveCount(0);
+  const join = bar.getByTestId('pirrel-join-button');
+  const resting = await join.boundingBox();
   await bar.getByTestId('pirrel-login-button').click();
   await expect(page.getByTestId('end-drawer')).toBeVisible();
   await page.getByTestId('end-drawer-scrim').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
-  await bar.getByTestId('pirrel-join-button').click();
+  // The bar slides back once the drawer is gone; a tap mid-slide misses.
+  await expect.poll(async () => (await join.boundingBox())?.x).toBe(resting?.x);
+  await join.click();
   await expect.poll(() => callHook<string[]>(page, 'routeNames')).toContain('/register');
 
   const again = (await logIn(page)).getByTestId('app-bar-PelvarAppbar');

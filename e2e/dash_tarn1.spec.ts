@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openDashboard } from './hooks';
+import { openDashboard, slidBack } from './hooks';
 import { lastRoute, logIn } from './dashboards';
 
 // The template dashboards as a player meets them, brand by brand: which
@@ -183,6 +183,7 @@ test('the strip: LOGIN opens the log-in panel, JOIN registration', async ({ page
   await expect(page.getByTestId('login-v1-user-name')).toBeVisible();
   await page.getByTestId('login-v1-close').click();
   await expect(page.getByTestId('end-drawer')).toBeHidden();
+  await slidBack(page);
 
   await frame.getByTestId('dashboard-join-button').click();
   await expect.poll(() => lastRoute(page)).toBe('/register');

@@ -119,8 +119,12 @@ export async function gridRefilled(page: Page): Promise<void> {
  * both are back in place (or hidden under a page on top).
  */
 export async function slidBack(page: Page): Promise<void> {
-  for (const slid of ['landing-body', 'pelvar-slider'])
-    await expect.poll(async () => (await page.getByTestId(slid).boundingBox())?.x ?? 0).toBe(0);
+  const slid = [
+    page.getByTestId('landing-body'),
+    page.getByTestId('scaffold-app-bar').getByTestId('pelvar-slider'),
+  ];
+  for (const view of slid)
+    await expect.poll(async () => (await view.boundingBox())?.x ?? 0).toBe(0);
 }
 
 /** The gallery of pictures and decorations, open over tazzle's landing page. */
@@ -341,6 +345,8 @@ export async function expectShellLoggedOut(page: Page): Promise<void> {
 export async function logOutFromShell(page: Page): Promise<void> {
   const { bar, template } = await shownAppBar(page);
   if (template) {
+    // A drawer that just closed still slides the bar back.
+    await slidBack(page);
     await bar.getByTestId('app-bar-profile').click();
     await page.getByTestId('end-drawer').getByTestId('login-v1-logout').click();
     await expect(page.getByTestId('end-drawer')).toHaveCount(0);

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
 import { lastRoute, routeNames } from './dashboards';
-import { callHook, logOutFromShell, openApp } from './hooks';
+import { callHook, logOutFromShell, openApp, slidBack } from './hooks';
 
 // The pelvar player's profile panel in the end drawer: the details and
 // balances, the shortcuts, the two switches and the password tab.
@@ -24,6 +24,7 @@ async function logIn(page: Page, player: { userName: string; password: string })
 
 /** The profile button of the bar opens the drawer's panel; gives it once loaded. */
 async function openPanel(page: Page): Promise<Locator> {
+  await slidBack(page);
   await page.getByTestId('app-bar-profile').click();
   const panel = page.getByTestId('end-drawer').getByTestId('profile-screen-new');
   await expect(panel.getByTestId('profile-details')).toBeVisible();

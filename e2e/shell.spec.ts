@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { BRANDS } from '../sandbox/fixtures/brands';
 import { expect, test } from './fixtures';
-import { callHook, dashboardFrame, expectDashboard, openApp } from './hooks';
+import { callHook, dashboardFrame, expectDashboard, openApp, slidBack } from './hooks';
 
 // The landing page's shell as a player meets it, brand by brand: which bar in
 // which box, the category strip, the dashboard and the bottom bar, and where
@@ -522,6 +522,7 @@ test('pirrel logged out: LOGIN opens the log-in panel, JOIN the registration pag
   await expect(page.getByTestId('end-drawer').getByTestId('login-v1')).toBeVisible();
   await page.getByTestId('end-drawer-scrim').click({ position: { x: 10, y: 300 } });
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+  await slidBack(page);
 
   await join.click();
   await expect.poll(() => lastRoute(page)).toBe('/register');
