@@ -57,6 +57,10 @@ test('hastrel: landing sends the three balance requests once, in order', async (
 }) => {
   await openApp(page, 'hastrel');
   await request.delete('/__sandbox/requests');
+  // Sent side by side, the three may reach the site in any order: the order
+  // they were sent in is the page's.
+  const sent: string[] = [];
+  page.on('request', (r) => sent.push(new URL(r.url()).pathname.split('/').at(-1) ?? ''));
   await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
   const strip = page.getByTestId('balance-strip-BalanceScreenHastrel');
   await expect(strip).toBeVisible();
@@ -73,8 +77,10 @@ test('hastrel: landing sends the three balance requests once, in order', async (
   // game balance for the log-in state once more; it is not the strip's.
   const profile = log.indexOf('profile');
   expect(profile).toBeGreaterThan(0);
-  expect(log.slice(0, profile).filter((n) => BALANCE_PATHS.includes(n))).toEqual(BALANCE_PATHS);
-  expect(log.slice(profile).filter((n) => BALANCE_PATHS.includes(n))).toEqual(['getBal']);
+  const balances = (names: string[]) => names.filter((n) => BALANCE_PATHS.includes(n));
+  expect(balances(log.slice(0, profile)).sort()).toEqual([...BALANCE_PATHS].sort());
+  expect(balances(log.slice(profile))).toEqual(['getBal']);
+  expect(balances(sent.slice(0, sent.indexOf('profile')))).toEqual(BALANCE_PATHS);
 });
 
 for (const { pkg, currency, deposit } of [

@@ -102,25 +102,41 @@ async function openOneWithDemo(
   throw new Error('none of the first games has a demo');
 }
 
-test('pelvar (template): PLAY NOW and DEMO leave the game unobstructed, the list as it was', async ({
+/** Pelvar's slot provider page with its tiles and the provider pop-up's buttons. */
+async function pelvarProvider(page: Page, sb: Sandbox) {
+  const provider = await openSlotsProvider(page, sb, 'pelvar');
+  const dialog = page.getByTestId('slot-provider-dialog');
+  return {
+    provider,
+    tiles: provider.locator('[data-testid^="game-tile-"]'),
+    dialog,
+    play: dialog.getByTestId('slot-provider-play'),
+    demo: dialog.getByTestId('slot-provider-demo'),
+  };
+}
+
+test('pelvar (template): PLAY NOW leaves the game unobstructed, the list as it was', async ({
   page,
   sb,
 }) => {
-  const provider = await openSlotsProvider(page, sb, 'pelvar');
-  const tiles = provider.locator('[data-testid^="game-tile-"]');
-  const dialog = page.getByTestId('slot-provider-dialog');
-  const play = dialog.getByTestId('slot-provider-play');
-  const demo = dialog.getByTestId('slot-provider-demo');
-
+  const { provider, tiles, dialog, play } = await pelvarProvider(page, sb);
   await tiles.first().click();
   await play.click();
   await expectGameOnTop(page);
   await leaveGame(page);
   await expect(provider).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  // Back on screen, the grid refills; a tile tapped before that is gone.
+  // Back on screen, the grid refills, and its tiles open the pop-up again.
   await gridRefilled(page);
+  await tiles.first().click();
+  await expect(play).toBeVisible();
+});
 
+test('pelvar (template): DEMO leaves the game unobstructed, the list as it was', async ({
+  page,
+  sb,
+}) => {
+  const { provider, tiles, dialog, play, demo } = await pelvarProvider(page, sb);
   await openOneWithDemo(tiles, play, demo, async () => {
     await page.getByLabel('Dismiss').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toHaveCount(0);
