@@ -6,7 +6,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { MEMO_MESSAGES } from '@sandbox/fixtures/memos';
 import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
-import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
@@ -16,6 +15,7 @@ import { MemoBloc } from '@/providers/memo_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { setApiHandlers } from '@/services/api_handlers';
+import { instantResultDialogs, type ShownResult } from '@/testing/instant_result_dialogs';
 import { apiLog } from '@/services/api_interceptor';
 import { ApiWebservice } from '@/services/api_webservice';
 import { startFreshClient } from '@/testing/fresh_client';
@@ -43,28 +43,17 @@ const CLASSIC = ['jixsportsv2', 'tarn2'] as const;
 const TEMPLATE = ['pelvar', 'tarn1'] as const;
 type Site = readonly [brand: string, template: string];
 
-let dialogs: (string | undefined)[];
+let dialogs: ShownResult[];
 
 beforeEach(async () => {
   await startFreshClient(sandbox);
-  dialogs = [];
   // The renderer sizes a memo's pictures; the site's are not fetched here.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(480, 320));
   jest.spyOn(apiLog, 'write').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(AuthBloc.prototype, 'showPopUpBannerDialog').mockResolvedValue(undefined);
-  setApiHandlers({
-    remoteRecord: () => getFirebaseModel(),
-    onSessionExpired: () => undefined,
-    returnToDashboard: () => undefined,
-    closeTopDialog: () => undefined,
-    showResultDialog: (dialog, onDismiss) => {
-      dialogs.push(dialog.message);
-      onDismiss();
-      return Promise.resolve();
-    },
-  });
+  dialogs = instantResultDialogs();
 });
 afterEach(() => {
   act(() => closeAllDialogs());
@@ -266,11 +255,11 @@ describe('the options bar', () => {
     ]);
     if (positions.length === 0) {
       // The site's refusal is the only message; nothing is read again.
-      expect(dialogs).toEqual([MEMO_MESSAGES.idRequired]);
+      expect(dialogs.map((d) => d.message)).toEqual([MEMO_MESSAGES.idRequired]);
       expect(reads.mock.calls).toHaveLength(opening);
       expect(memo.memoList.data!.inbox).toHaveLength(12);
     } else {
-      expect(dialogs).toEqual([MEMO_MESSAGES[message as 'read']]);
+      expect(dialogs.map((d) => d.message)).toEqual([MEMO_MESSAGES[message as 'read']]);
       expect(reads.mock.calls).toHaveLength(opening + 1);
       await act(() => reads.mock.results[opening]!.value as Promise<void>);
       const read = memo.memoList.data!.inbox!.filter((m) => ids.includes(m.id));
