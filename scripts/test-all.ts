@@ -3,6 +3,7 @@
 // a stage starts once the one before has passed.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 interface Step {
   name: string;
@@ -13,13 +14,12 @@ interface Step {
 
 // The browser tests run against a build with the test hooks; the production
 // exports are built without them and searched for any trace of them. Metro's
-// cache does not key on the flag, so every export that may switch it clears
-// it, and the exports (which share that cache) run one after another.
+// cache does not key on the flag, so each export keeps its cache in a folder
+// of its own (Metro's cache lives in the temporary folder) and still clears
+// it; the three then run side by side.
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist';
 const webProduction = '.tmp/web-production';
 const androidProduction = '.tmp/android-export';
-const withHooks = { EXPO_PUBLIC_TEST_HOOKS: '1' };
-const withoutHooks = { EXPO_PUBLIC_TEST_HOOKS: undefined };
 
 const npx = (name: string, args: string[], env?: Step['env']): Step => ({
   name,
@@ -28,10 +28,21 @@ const npx = (name: string, args: string[], env?: Step['env']): Step => ({
   env,
 });
 
+function bundleExport(name: string, platform: string, outputDir: string, hooks: boolean): Step {
+  const cache = resolve('.tmp', 'metro', name.replace(/ /g, '-'));
+  mkdirSync(cache, { recursive: true });
+  return npx(
+    name,
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    { TMPDIR: cache, EXPO_PUBLIC_TEST_HOOKS: hooks ? '1' : undefined },
+  );
+}
+
 /** Steps in a group run one after another; the groups of a stage run side by side. */
 const stages: Step[][][] = [
+  // Everything but the browser tests, side by side: the single-threaded checks
+  // leave cores to Jest and the exports, which together keep the machine busy.
   [
-    // The single-threaded checks beside the bundle exports, which use the other cores.
     [npx('typecheck', ['tsc', '--noEmit'])],
     // Layers import only downward, with no circle (.dependency-cruiser.cjs).
     [
@@ -47,22 +58,14 @@ const stages: Step[][][] = [
     ],
     [npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'])],
     [npx('format', ['prettier', '--check', '.'])],
+    [npx('jest', ['jest', '--ci', '--json', '--outputFile=.tmp/jest-results.json'])],
+    [{ name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] }],
+    [bundleExport('web export', 'web', webRoot, true)],
+    [bundleExport('web production export', 'web', webProduction, false)],
+    [bundleExport('android bundle', 'android', androidProduction, false)],
+  ],
+  [
     [
-      npx(
-        'web export',
-        ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
-        withHooks,
-      ),
-      npx(
-        'web production export',
-        ['expo', 'export', '--platform', 'web', '--output-dir', webProduction, '--clear'],
-        withoutHooks,
-      ),
-      npx(
-        'android bundle',
-        ['expo', 'export', '--platform', 'android', '--output-dir', androidProduction, '--clear'],
-        withoutHooks,
-      ),
       npx('bundle check', [
         'tsx',
         'scripts/check-bundles.ts',
@@ -73,9 +76,7 @@ const stages: Step[][][] = [
       ]),
     ],
   ],
-  // Jest and the browser tests each take every core.
-  [[npx('jest', ['jest', '--ci', '--json', '--outputFile=.tmp/jest-results.json'])]],
-  [[{ name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] }]],
+  // The browser tests take every core.
   [
     [
       npx('playwright', ['playwright', 'test'], {
