@@ -7,6 +7,7 @@ import {
   openDashboard,
   scrollListBy,
   scrollListTo,
+  slidBack,
 } from './hooks';
 import { holdClock } from './clock';
 import type { sandbox } from './sandbox';
@@ -280,3 +281,18 @@ export const tazzleBoard = brandDashboard({
   ready: (frame) =>
     expect(frame.getByTestId('game-grid-count')).toHaveText('(36)', { timeout: 15_000 }),
 });
+
+/**
+ * The template layout's side menu, Funds, then its entry `item` (0 deposit,
+ * 1 withdrawal, 2 statement …): the funds page once the menu has closed and
+ * the page has slid back into place, where taps reach what they aim at.
+ */
+export async function openFundsFromSideMenu(page: Page, item: number): Promise<Locator> {
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('side-menu-tile-Funds').click();
+  await page.getByTestId('menu-funds-list').getByTestId(`menu-funds-item-${item}`).click();
+  await expect(page.getByTestId('side-menu')).toHaveCount(0);
+  await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
+  await slidBack(page);
+  return page.getByTestId('transaction-page').filter({ visible: true });
+}

@@ -1,7 +1,7 @@
 import { type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
-import { lastRoute, requestsSentSoFar, routeNames } from './dashboards';
+import { lastRoute, openFundsFromSideMenu, requestsSentSoFar, routeNames } from './dashboards';
 import { callHook, closePopupBanner, openApp } from './hooks';
 
 // The tarn1 gateway forms as a pelvar player meets them from the side menu:
@@ -30,11 +30,7 @@ const fundsPage = (page: Page) => page.getByTestId('transaction-page').filter({ 
 
 /** Side menu Funds → Deposit: the options of the funds page's deposit tab. */
 async function openDepositOptions(page: Page): Promise<Locator> {
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('side-menu-tile-Funds').click();
-  await page.getByTestId('menu-funds-list').getByTestId('menu-funds-item-0').click();
-  await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
-  const deposit = fundsPage(page)
+  const deposit = (await openFundsFromSideMenu(page, 0))
     .getByTestId('transaction-tab-page-deposit')
     .getByTestId('deposit-screen');
   await expect(deposit.getByTestId('deposit-options-v1')).toBeVisible();

@@ -1,6 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PLAYER, lastRoute, requestsSentSoFar, routeNames } from './dashboards';
+import {
+  PLAYER,
+  lastRoute,
+  openFundsFromSideMenu,
+  requestsSentSoFar,
+  routeNames,
+} from './dashboards';
 import { callHook, closePopupBanner, openApp } from './hooks';
 
 // The template options step as players of the template brands meet it: the
@@ -41,11 +47,7 @@ test('pelvar: side menu Funds → Deposit: logos, badges, "(QRIS)"; an account a
   page,
 }) => {
   await openLoggedIn(page, 'pelvar');
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('side-menu-tile-Funds').click();
-  await page.getByTestId('menu-funds-list').getByTestId('menu-funds-item-0').click();
-  await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
-  const funds = page.getByTestId('transaction-page').filter({ visible: true });
+  const funds = await openFundsFromSideMenu(page, 0);
   const deposit = funds.getByTestId('transaction-tab-page-deposit').getByTestId('deposit-screen');
   const options = deposit.getByTestId('deposit-options-v1');
   await expect(options).toBeVisible();

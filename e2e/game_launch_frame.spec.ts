@@ -1,7 +1,8 @@
 import { type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { brandByValue } from '../sandbox/fixtures/brands';
-import { largeProviderCode } from '../sandbox/fixtures/provider_games';
+import { gamesData } from '../sandbox/fixtures/game_groups';
+import type { JsonObject } from '../sandbox/rtdb_store';
 import { HIJACK_PATH } from '../sandbox/game_pages';
 import { callHook, gridRefilled, openApp } from './hooks';
 import { requestsSentSoFar } from './dashboards';
@@ -57,11 +58,13 @@ const REFUSALS = [
 ];
 
 /**
- * The provider games page of the brand's slots provider with a thousand
- * games, opened from the slots menu; its refusal flags cleared first.
+ * The provider games page of one of the brand's smaller slots providers (a
+ * few games: what is launched matters here, not the length of the list),
+ * opened from the slots menu; its refusal flags cleared first.
  */
 async function openSlotsProvider(page: Page, sb: Sandbox, pkg: string): Promise<Locator> {
-  const code = largeProviderCode(brandByValue(pkg)!, 'http://127.0.0.1');
+  const providers = gamesData(brandByValue(pkg)!, 'http://127.0.0.1').slots as JsonObject;
+  const code = String((Object.values(providers)[1] as JsonObject).game_code);
   await sb.siteData({
     brand: pkg,
     view: 'common',

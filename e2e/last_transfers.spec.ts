@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 import { expect, test } from './fixtures';
-import { lastRoute, routeNames } from './dashboards';
+import { lastRoute, openFundsFromSideMenu, routeNames } from './dashboards';
 import { drawnFrames } from './clock';
 import { callHook, closePopupBanner, logOutFromShell, openApp } from './hooks';
 
@@ -55,11 +55,7 @@ async function transfersFromDrawer(page: Page): Promise<Locator> {
 
 /** pelvar: side menu Funds → Deposit, then the funds page's third tab. */
 async function transfersTabOfTarn1(page: Page): Promise<Locator> {
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('side-menu-tile-Funds').click();
-  await page.getByTestId('menu-funds-list').getByTestId('menu-funds-item-0').click();
-  await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
-  const funds = page.getByTestId('transaction-page').filter({ visible: true });
+  const funds = await openFundsFromSideMenu(page, 0);
   const third = funds.getByRole('tab').nth(2);
   await expect(third.getByTestId('transaction-tab-lastDirectTransfers')).toBeVisible();
   await third.click();
@@ -150,13 +146,9 @@ test('pelvar: a gateway order left open waits as "Need Pay" and opens its paymen
   sb,
 }) => {
   await openLoggedIn(page, 'pelvar', DEPOSITOR);
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('side-menu-tile-Funds').click();
-  await page.getByTestId('menu-funds-list').getByTestId('menu-funds-item-0').click();
-  const deposit = page
-    .getByTestId('transaction-page')
-    .filter({ visible: true })
-    .getByTestId('transaction-tab-page-deposit');
+  const deposit = (await openFundsFromSideMenu(page, 0)).getByTestId(
+    'transaction-tab-page-deposit',
+  );
   await deposit.getByTestId('deposit-gateway-fastpay-bank-0').click();
   const form = deposit.getByTestId('deposit-pg-form-v1');
   await form.getByTestId('deposit-amount-input').pressSequentially('150000');

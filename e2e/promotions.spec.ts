@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { PROMOTION_TERMS_URL } from '../sandbox/site/promotion_routes';
 import { expect, test } from './fixtures';
-import { lastRoute, requestsSentSoFar, routeNames } from './dashboards';
+import { lastRoute, openFundsFromSideMenu, requestsSentSoFar, routeNames } from './dashboards';
 import { callHook, closePopupBanner, openApp, openBottomBar } from './hooks';
 
 // The promotion page as a guest meets it: tazzle (tarn2) from its bottom bar
@@ -170,13 +170,7 @@ async function bonusBox(page: Page): Promise<{ bonus: Locator; form: Locator }> 
   await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
   await closePopupBanner(page);
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('side-menu-tile-Funds').click();
-  await page.getByTestId('menu-funds-list').getByTestId('menu-funds-item-0').click();
-  await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
-  const deposit = page
-    .getByTestId('transaction-page')
-    .filter({ visible: true })
+  const deposit = (await openFundsFromSideMenu(page, 0))
     .getByTestId('transaction-tab-page-deposit')
     .getByTestId('deposit-screen');
   await deposit

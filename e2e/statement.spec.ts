@@ -7,7 +7,7 @@ import type { AppLocalizations } from '../src/l10n/generated/app_localizations';
 import { AppLocalizationsId } from '../src/l10n/generated/localizations_id';
 import { AppLocalizationsTh } from '../src/l10n/generated/localizations_th';
 import { expect, test } from './fixtures';
-import { lastRoute, requestsSentSoFar } from './dashboards';
+import { lastRoute, openFundsFromSideMenu, requestsSentSoFar } from './dashboards';
 import { browserToday, drawnFrames } from './clock';
 import { callHook, closeDepositBanner, closePopupBanner, logOutFromShell, openApp } from './hooks';
 
@@ -354,11 +354,7 @@ test('pelvar (tarn1): the side menu Funds → Statement; a search shows the debi
   const brand = 'pelvar';
   const m = messagesOf(brand);
   await openLoggedIn(page, brand, PLAIN);
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('side-menu-tile-Funds').click();
-  await page.getByTestId('menu-funds-list').getByTestId('menu-funds-item-2').click();
-  await expect(page.getByTestId('side-menu')).toHaveCount(0);
-  await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
+  await openFundsFromSideMenu(page, 2);
   const screen = statementScreen(page);
   await expect(screen.getByTestId('statement-type-filter')).toContainText(m.pleaseselectbank);
   await expect(screen.getByTestId('last-transaction-total')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
-import { lastRoute, requestsSentSoFar, routeNames } from './dashboards';
+import { lastRoute, openFundsFromSideMenu, requestsSentSoFar, routeNames } from './dashboards';
 import { callHook, closePopupBanner, openApp } from './hooks';
 
 // The tarn1 withdraw form as a pelvar player reaches it from the side menu's
@@ -27,14 +27,7 @@ async function openLoggedIn(page: Page): Promise<void> {
 
 /** Side menu, Funds, Withdraw: the funds page on its withdraw tab, with the form. */
 async function openWithdraw(page: Page): Promise<Locator> {
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('side-menu-tile-Funds').click();
-  await page.getByTestId('menu-funds-list').getByTestId('menu-funds-item-1').click();
-  await expect(page.getByTestId('side-menu')).toHaveCount(0);
-  await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
-  const form = page
-    .getByTestId('transaction-page')
-    .filter({ visible: true })
+  const form = (await openFundsFromSideMenu(page, 1))
     .getByTestId('transaction-tab-page-withdraw')
     .getByTestId('withdraw-form-v1');
   // The limits and accounts are there once the list has its rows.
