@@ -21,6 +21,9 @@ import { closeBanner } from './hooks';
 //   run it (`page.clock.runFor`), then measure; resume it when done.
 // - A sandbox fault's `delayMs` is the server's real time: wait for its
 //   effect, not its length.
+// - A tap lands only on a view at rest: after the template layout's side
+//   menu closes, wait until the page has slid back (`slidBack`,
+//   `openFundsFromSideMenu`) before tapping it.
 // - Each test stands alone: `sb.reset()` in `beforeEach`, a new sandbox
 //   player for a new behaviour, nothing taken over from a test before.
 //
