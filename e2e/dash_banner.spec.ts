@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { whenStill } from './clock';
 import { callHook, openComponentGallery } from './hooks';
 import { type sandbox } from './sandbox';
 
@@ -172,13 +173,21 @@ test("rethmo's banner pages take 0.7 of the width, the neighbours showing beside
   const box = gallery.getByTestId('banner-case-fraction');
   const carousel = box.getByTestId('dashboard-banner-carousel');
   await expect(carousel).toBeVisible();
-  const outer = (await carousel.boundingBox())!;
-  const inView = (await box.getByTestId(/^dashboard-banner-carousel-page-\d+$/).boundingBox())!;
-  expect(inView.width / outer.width).toBeCloseTo(0.7, 2);
-  expect(inView.x - outer.x).toBeCloseTo(outer.width * 0.15, 0);
+  // The pages step by themselves: measured between two steps, not during one.
+  const [outer, inView, left] = await whenStill(
+    () =>
+      Promise.all([
+        carousel.boundingBox(),
+        box.getByTestId(/^dashboard-banner-carousel-page-\d+$/).boundingBox(),
+        box.getByTestId(/^dashboard-banner-carousel-page-\d+@-1$/).boundingBox(),
+      ]),
+    'the banner pages',
+    (boxes) => boxes.every((b) => b !== null),
+  );
+  expect(inView!.width / outer!.width).toBeCloseTo(0.7, 2);
+  expect(inView!.x - outer!.x).toBeCloseTo(outer!.width * 0.15, 0);
   // A neighbour reaches into the carousel at the left.
-  const left = (await box.getByTestId(/^dashboard-banner-carousel-page-\d+@-1$/).boundingBox())!;
-  expect(left.x + left.width).toBeGreaterThan(outer.x);
+  expect(left!.x + left!.width).toBeGreaterThan(outer!.x);
 });
 
 const rows = (n: number, prefix: string) =>
