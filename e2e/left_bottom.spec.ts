@@ -133,10 +133,12 @@ test('hastrel: a locale entry switches the language; a second later the drawer c
   // Back on the dashboard alone, and the site was told.
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
   await expect(page.getByTestId('landing')).toBeVisible();
-  const asked = await request.get('/__sandbox/requests?prefix=/api/hastrel/change_lang');
-  expect(((await asked.json()) as { path: string }[]).map((r) => r.path)).toContain(
-    '/api/hastrel/change_lang/en',
-  );
+  // The request may still be on its way once the page is back.
+  const asked = async () => {
+    const log = await request.get('/__sandbox/requests?prefix=/api/hastrel/change_lang');
+    return ((await log.json()) as { path: string }[]).map((r) => r.path);
+  };
+  await expect.poll(asked).toContain('/api/hastrel/change_lang/en');
 });
 
 test('tazzle: the language tile closes the drawer and opens the select-language dialog', async ({
