@@ -3,14 +3,10 @@ import React from 'react';
 
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { CaptchaController } from '@/controllers/captcha_controller';
-import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { AuthBloc } from '@/providers/auth_bloc';
-import { ComplaintFormBloc } from '@/providers/complaint_form_bloc';
-import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { apiLog } from '@/services/api_interceptor';
+import { complaintHolders } from '@/testing/complaint_holders';
 import { startFreshClient } from '@/testing/fresh_client';
-import { siteRecord } from '@/testing/site_record';
-import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+import { HolderProvider, setHolders } from '@/toolkit/holders';
 import { textValue } from '@/toolkit/text_editing_controller';
 import { CaptchaField } from './captcha_field';
 
@@ -45,12 +41,7 @@ async function requested(): Promise<string[]> {
 const forgetRequests = () => fetch(`${sandbox.url}__sandbox/requests`, { method: 'DELETE' });
 
 async function shown(template = 'tarn2') {
-  const registry = new HolderRegistry();
-  registry.add(AuthBloc, new AuthBloc());
-  registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
-    siteRecord(sandbox.url, BRAND, template);
-  const bloc = registry.add(ComplaintFormBloc, new ComplaintFormBloc());
-  setHolders(registry);
+  const { registry, bloc } = complaintHolders(sandbox.url, BRAND, template);
   bloc.control.userName.controller.value = textValue('left over');
   const refreshes = jest.spyOn(CaptchaController.prototype, 'initialCalls');
   const field = bloc.control.captcha;

@@ -6,17 +6,13 @@ import { type ReceivedComplaint } from '@sandbox/site/complaint_routes';
 import { registerHolderViews } from '@/app/holder_views';
 import { CaptchaController } from '@/controllers/captcha_controller';
 import { getBackButton } from '@/platform/back_button';
-import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
-import { AuthBloc } from '@/providers/auth_bloc';
-import { ComplaintFormBloc } from '@/providers/complaint_form_bloc';
-import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { apiLog } from '@/services/api_interceptor';
 import { ApiHeaders } from '@/services/headers';
+import { complaintHolders } from '@/testing/complaint_holders';
 import { startFreshClient } from '@/testing/fresh_client';
 import { sandboxControl } from '@/testing/sandbox_control';
-import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, DialogHost, openDialogCount } from '@/toolkit/dialog_host';
-import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+import { HolderProvider, setHolders } from '@/toolkit/holders';
 import { textValue } from '@/toolkit/text_editing_controller';
 import { ComplaintForm, showComplaintForm } from './complaint_form';
 import { preloadHtmlRenderer } from './safe_html';
@@ -71,12 +67,7 @@ async function complaints(): Promise<ReceivedComplaint[]> {
 
 /** The form opened on `template`, as a dialog unless `page`; its first captcha in. */
 async function opened(template = 'tarn2', { page = false } = {}) {
-  const registry = new HolderRegistry();
-  registry.add(AuthBloc, new AuthBloc());
-  registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
-    siteRecord(sandbox.url, BRAND, template);
-  const bloc = registry.add(ComplaintFormBloc, new ComplaintFormBloc());
-  setHolders(registry);
+  const { registry, bloc } = complaintHolders(sandbox.url, BRAND, template);
   bloc.control.subject.controller.value = textValue('left from last time');
   refreshes = jest.spyOn(CaptchaController.prototype, 'initialCalls');
   render(
