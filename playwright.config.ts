@@ -21,6 +21,12 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '.tmp/playwright-results.json' }]],
   use: {
+    // One browser context and tab per worker, reset between tests (storage,
+    // cache, routes, clock, init scripts, extra tabs; e2e/fixtures.ts adds
+    // history, permissions and the network): a test still loads the app
+    // afresh, without paying for a new context and renderer each time (about
+    // a sixth of the suite's CPU). Cold-start specs take a new one per test.
+    reuseContext: true,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),

@@ -5,14 +5,37 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // flowing as usual until a test holds it.
 
 const installed = new WeakSet<Page>();
+const held = new WeakSet<Page>();
 
-/** Notes the installs a test makes itself, so that `ensureClock` leaves its time alone. */
-export function watchClockInstalls(page: Page): void {
+/**
+ * Notes the installs a test makes itself, so that `ensureClock` leaves its
+ * time alone, and whether the clock is held when the test ends.
+ */
+export function watchClock(page: Page): void {
   const install = page.clock.install.bind(page.clock);
   page.clock.install = async (options) => {
     installed.add(page);
     return install(options);
   };
+  const pauseAt = page.clock.pauseAt.bind(page.clock);
+  page.clock.pauseAt = async (time) => {
+    held.add(page);
+    return pauseAt(time);
+  };
+  const resume = page.clock.resume.bind(page.clock);
+  page.clock.resume = async () => {
+    held.delete(page);
+    return resume();
+  };
+}
+
+/**
+ * Runs a clock the test left held. Left held, the test tool resumes it on its
+ * own while the worker's context is already being reset for the next test,
+ * and that test's pages can then come up without their clock.
+ */
+export async function releaseClock(page: Page): Promise<void> {
+  if (held.has(page)) await page.clock.resume().catch(() => undefined);
 }
 
 /** The clock in the page, installed now unless the test installed it already. */

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { sandbox } from './sandbox';
 
+// Each test starts cold, in a new browser context.
+test.use({ coldStart: true });
+
 test.beforeEach(async ({ request }) => {
   await sandbox(request).reset();
 });

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, openApp, slidBack } from './hooks';
+import { callHook, closeNewTabs, openApp, slidBack } from './hooks';
 import { lastRoute } from './dashboards';
 
 // The template layout's contact page on pelvar, reached as a player reaches
@@ -58,7 +58,7 @@ test('the tiles follow the order the site lists its contacts in', async ({ page,
 });
 
 test('the WhatsApp tile hands its https link to the browser', async ({ page, context }) => {
-  context.on('page', (tab) => void tab.close());
+  closeNewTabs(context);
   const screen = await openContactPage(page);
   await screen.getByRole('button', { name: 'Whatsapp' }).click();
   await expect.poll(() => callHook(page, 'openedLinks')).toEqual([SANDBOX_WHATSAPP]);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, closeNewTabs } from './hooks';
 import { backToDashboard, brandDashboard, lastRoute, tapBannerToGameList } from './dashboards';
 import type { sandbox } from './sandbox';
 
@@ -171,7 +171,7 @@ test('help: the fixed live chat and WhatsApp hand over their https links', async
   sb,
   context,
 }) => {
-  context.on('page', (tab) => void tab.close());
+  closeNewTabs(context);
   await sb.siteData({ brand: 'bexlor', view: 'common', set: { 'website_settings.chatUrl': CHAT } });
   const frame = await open(page);
   await callHook(page, 'openedLinks', true);
@@ -197,7 +197,7 @@ test('help without the site’s chat address: the fixed live chat opens nothing'
   sb,
   context,
 }) => {
-  context.on('page', (tab) => void tab.close());
+  closeNewTabs(context);
   await sb.siteData({ brand: 'bexlor', view: 'common', remove: ['website_settings.chatUrl'] });
   const frame = await open(page);
   // No live chat of the site's own either: the fixed one and WhatsApp.

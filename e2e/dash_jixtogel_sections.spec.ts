@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, closeNewTabs } from './hooks';
 import { brandDashboard } from './dashboards';
 
 // Jixtogel's site-data sections near the end of its dashboard: the last
@@ -107,7 +107,7 @@ test('LiveChat opens the site’s chat page full screen, and Back closes it', as
 });
 
 test('WhatsApp hands its https send link over, the number encoded', async ({ page, context }) => {
-  context.on('page', (tab) => void tab.close());
+  closeNewTabs(context);
   await (await helpButton(page, 'email')).click();
   await expect
     .poll(() => callHook(page, 'openedLinks'))

@@ -17,6 +17,14 @@ test('a standing dashboard renders its carousels only as they step', async ({ pa
   const frame = await openOnHeldClock(page, () => openDashboard(page, 'pelvar', 'DashboardPelvar'));
   await closePopupBanner(page);
   await expect(frame.getByTestId('announcement-marquee')).toBeVisible();
+  // The line renders once more when its text is measured and then starts to
+  // move, later on a loaded machine: counted only once it moves.
+  const lineRunning = () =>
+    frame
+      .getByTestId('announcement-track')
+      .first()
+      .evaluate((e) => e.getAnimations().some((a) => a.playState === 'running'));
+  await expect.poll(lineRunning).toBe(true);
   await callHook(page, 'renderCounts', true);
   // Ten seconds in slices of 50 ms: a step renders in one slice; a slide
   // rendering frame by frame would fill the 800 ms after it.
@@ -36,11 +44,7 @@ test('a standing dashboard renders its carousels only as they step', async ({ pa
   expect(longest, carousel.join(' ')).toBeLessThan(3);
   expect(slices.reduce((sum, c) => sum + (c.MarqueeText ?? 0), 0)).toBe(0);
   // The line still runs: the browser moves it.
-  const running = await frame
-    .getByTestId('announcement-track')
-    .first()
-    .evaluate((e) => e.getAnimations().some((a) => a.playState === 'running'));
-  expect(running).toBe(true);
+  expect(await lineRunning()).toBe(true);
 });
 
 // React's commits as the page makes them, through the developer-tools hook

@@ -2,10 +2,14 @@ import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { sandbox } from './sandbox';
 import { timeTest, timingOn } from './timing';
-import { watchClockInstalls } from './clock';
+import { releaseClock, watchClock } from './clock';
 import { closeBanner } from './hooks';
 
 // How the browser tests are written:
+// - A worker keeps one browser context and tab, reset between tests; each
+//   test still loads the app afresh. Specs of a cold start (start-up,
+//   language reloads, session expiry) take a new context per test
+//   (`test.use({ coldStart: true })`).
 // - Open the app with `openApp` (or the helpers over it: `openDashboard`,
 //   `openComponentGallery`, `openBottomBar`, a brand's `open`): it runs the
 //   splash's wait on the clock and closes the site's pop-up banner. A cold
@@ -47,7 +51,10 @@ async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
   throw new Error(`sandbox at ${url} did not start`);
 }
 
-export const test = base.extend<{ sb: ReturnType<typeof sandbox> }, { sandboxUrl: string }>({
+export const test = base.extend<
+  { sb: ReturnType<typeof sandbox>; coldStart: boolean },
+  { sandboxUrl: string }
+>({
   sandboxUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
@@ -74,17 +81,39 @@ export const test = base.extend<{ sb: ReturnType<typeof sandbox> }, { sandboxUrl
   baseURL: async ({ sandboxUrl }, provide) => {
     await provide(sandboxUrl);
   },
+  // `test.use({ coldStart: true })`: a new browser context for each test of
+  // the file instead of the worker's reused one.
+  coldStart: [false, { option: true }],
+  context: async ({ context, coldStart, browser, baseURL, viewport, timezoneId }, provide) => {
+    if (!coldStart) return provide(context);
+    const fresh = await browser.newContext({ baseURL, viewport, timezoneId });
+    await provide(fresh);
+    await fresh.close();
+  },
   sb: async ({ request }, provide) => {
     await provide(sandbox(request));
   },
-  page: async ({ page }, provide, testInfo) => {
+  page: async ({ page, context }, provide, testInfo) => {
+    // The worker's tab, reset after the test before (playwright.config.ts).
+    // A tab found in any other state fails the test here, rather than hand it
+    // the last test's page; its history, which the reset keeps, goes.
+    const tabs = context.pages().length;
+    if (tabs !== 1 || page.url() !== 'about:blank')
+      throw new Error(`the worker's tab was not reset: ${tabs} tabs, the first at ${page.url()}`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.resetNavigationHistory');
+    await cdp.detach();
     const timing = timingOn ? timeTest(page) : undefined;
-    watchClockInstalls(page);
+    watchClock(page);
     // The landing page's pop-up banner (first landing of a run, on brands with
     // one) would cover what a test is about; tests of the banner remove this.
     await page.addLocatorHandler(page.getByTestId('landing-popup-banner'), closeBanner);
     await provide(page);
     timing?.finish(testInfo);
+    await releaseClock(page);
+    // Neither is part of the reset.
+    await context.clearPermissions();
+    await context.setOffline(false);
   },
 });
 

@@ -2,6 +2,9 @@ import type { APIRequestContext, ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { callHook } from './hooks';
 
+// Each test starts cold, in a new browser context.
+test.use({ coldStart: true });
+
 // The site's common view data and home view, read by the app's records in
 // the web build: the splash keeps the site's logo, title and theme, an answer
 // with a value of the wrong kind changes none of them, and no console line

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 import { drawnFrames, ensureClock, pageFrames, runSplashWait, whenStill } from './clock';
 
@@ -21,6 +21,14 @@ export function sandboxPlayer(userName: string): (typeof SANDBOX_PLAYERS)[number
   const player = SANDBOX_PLAYERS.find((p) => p.userName === userName);
   if (!player) throw new Error(`no sandbox player ${userName}`);
   return player;
+}
+
+/**
+ * Closes the tabs the app hands its links to (the browser's own, outside the
+ * app), as they open. A close still under way when the test ends goes with it.
+ */
+export function closeNewTabs(context: BrowserContext): void {
+  context.on('page', (tab) => void tab.close().catch(() => undefined));
 }
 
 /** Logs the sandbox player `userName` in through the app's own log-in and waits until it holds. */

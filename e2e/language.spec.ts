@@ -3,6 +3,9 @@ import { expect, test } from './fixtures';
 import { callHook, openApp, openLanguageDialog } from './hooks';
 import { sandbox } from './sandbox';
 
+// Each test starts cold, in a new browser context.
+test.use({ coldStart: true });
+
 test.beforeEach(async ({ request }) => {
   await sandbox(request).reset();
 });

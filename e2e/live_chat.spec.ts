@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, openApp } from './hooks';
+import { callHook, closeNewTabs, openApp } from './hooks';
 
 // The live-chat popover over the landing page, opened through the hook as
 // the bottom bars' chat button would, against the sandbox's contacts.
@@ -90,7 +90,7 @@ for (const pkg of ['tazzle', 'pelvar']) {
     });
 
     test('WhatsApp hands its https link to the browser', async ({ page, context }) => {
-      context.on('page', (tab) => void tab.close());
+      closeNewTabs(context);
       await landing(page, pkg);
       const popover = await openPopover(page);
       await popover.getByTestId('live-chat-button-2').click();
@@ -103,7 +103,7 @@ for (const pkg of ['tazzle', 'pelvar']) {
       sb,
       context,
     }) => {
-      context.on('page', (tab) => void tab.close());
+      closeNewTabs(context);
       await sb.siteData({ brand: pkg, view: 'common', remove: ['pindle_cs_contacts.whatsapp'] });
       await landing(page, pkg);
       const { contacts } = await callHook<{ contacts: Contact[] }>(page, 'siteDataReadout');

@@ -12,6 +12,9 @@ import {
 } from './hooks';
 import { sandbox } from './sandbox';
 
+// Each test starts cold, in a new browser context.
+test.use({ coldStart: true });
+
 type Hooks = {
   navigate(name: string): void;
   apiGet(path: string): void;

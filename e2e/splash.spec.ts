@@ -2,6 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { callHook } from './hooks';
 
+// Each test starts cold, in a new browser context.
+test.use({ coldStart: true });
+
 const RECORD_NODE = '/update/tazzle-live';
 
 const texts = {

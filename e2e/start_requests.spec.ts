@@ -2,6 +2,9 @@ import { expect, test } from './fixtures';
 import { openDashboard } from './hooks';
 import { requestsSentSoFar, routeNames } from './dashboards';
 
+// Each test starts cold, in a new browser context.
+test.use({ coldStart: true });
+
 // What a cold start asks of the site: the dashboard beneath the first one
 // loads nothing until it is shown, and the theme file comes down once,
 // though both the splash and the site's common data load it.

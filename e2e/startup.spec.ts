@@ -2,6 +2,9 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openLanguageDialog } from './hooks';
 
+// Each test starts cold, in a new browser context.
+test.use({ coldStart: true });
+
 // How the start-up feels: no empty frame between the splash and the landing
 // page, texts of a language whose set comes later, text before the fonts.
 
