@@ -136,7 +136,8 @@ test('an answer of the wrong kind to the refresh of a language change leaves log
   expect(await logoSource(page)).toBe(logo);
   await expect(page.getByTestId('app-version')).toContainText(`${brand.title}.`);
   await expect(page.getByTestId('app-version')).not.toContainText('Changed Title');
-  expect(await splashBackground(page)).toBe(background);
+  // Read again should the splash be drawn anew under the reading (it reads "").
+  await expect.poll(() => splashBackground(page)).toBe(background);
 
   const lines = await consoleLines();
   expect(lines.some((l) => l.includes('"website_settings.id" must be a whole number'))).toBe(true);

@@ -1,6 +1,7 @@
 // Runs every check CI runs and ends with one summary line. The groups of a
-// stage run side by side (each step's output is printed whole as it ends);
-// a stage starts once the one before has passed.
+// stage run side by side (each step's output is printed whole as it ends,
+// the browser tests' as it comes); a stage starts once the one before has
+// passed.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,6 +11,8 @@ interface Step {
   cmd: string;
   args: string[];
   env?: Record<string, string | undefined>;
+  /** Output shown as it comes, even beside other steps. */
+  streams?: boolean;
 }
 
 // The browser tests run against a build with the test hooks; the production
@@ -40,8 +43,9 @@ function bundleExport(name: string, platform: string, outputDir: string, hooks: 
 
 /** Steps in a group run one after another; the groups of a stage run side by side. */
 const stages: Step[][][] = [
-  // Everything but the browser tests, side by side: the single-threaded checks
-  // leave cores to Jest and the exports, which together keep the machine busy.
+  // Everything side by side: the single-threaded checks leave cores to Jest
+  // and the exports, which together keep the machine busy, and the browser
+  // tests take over the cores as the rest end.
   [
     [npx('typecheck', ['tsc', '--noEmit'])],
     // Layers import only downward, with no circle (.dependency-cruiser.cjs).
@@ -59,10 +63,20 @@ const stages: Step[][][] = [
     [npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'])],
     [npx('format', ['prettier', '--check', '.'])],
     [npx('jest', ['jest', '--ci', '--json', '--outputFile=.tmp/jest-results.json'])],
-    [{ name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] }],
-    [bundleExport('web export', 'web', webRoot, true)],
     [bundleExport('web production export', 'web', webProduction, false)],
     [bundleExport('android bundle', 'android', androidProduction, false)],
+    // The browser tests need only the test build: they start once it is
+    // there, on the cores the checks above leave as they end one by one.
+    [
+      { name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] },
+      bundleExport('web export', 'web', webRoot, true),
+      {
+        ...npx('playwright', ['playwright', 'test'], {
+          PLAYWRIGHT_JSON_OUTPUT_NAME: '.tmp/playwright-results.json',
+        }),
+        streams: true,
+      },
+    ],
   ],
   [
     [
@@ -74,14 +88,6 @@ const stages: Step[][][] = [
         webProduction,
         androidProduction,
       ]),
-    ],
-  ],
-  // The browser tests take every core.
-  [
-    [
-      npx('playwright', ['playwright', 'test'], {
-        PLAYWRIGHT_JSON_OUTPUT_NAME: '.tmp/playwright-results.json',
-      }),
     ],
   ],
 ];
@@ -108,22 +114,23 @@ function countPlaywright(): void {
   failed += r.stats.unexpected;
 }
 
-/** Runs one step; alone in its stage its output streams, beside others it is kept until it ends. */
+/** Runs one step; alone in its stage (or `streams`) its output streams, beside others it is kept until it ends. */
 function run(step: Step, alone: boolean): Promise<boolean> {
   const env = { ...process.env, ...step.env };
   for (const key of Object.keys(env)) if (env[key] === undefined) delete env[key];
   const started = Date.now();
-  if (alone) console.log(`\n=== ${step.name}`);
+  const streams = alone || step.streams === true;
+  if (streams) console.log(`\n=== ${step.name}`);
   const child = spawn(step.cmd, step.args, {
     env,
-    stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    stdio: streams ? 'inherit' : ['ignore', 'pipe', 'pipe'],
   });
   const output: Buffer[] = [];
   child.stdout?.on('data', (d: Buffer) => output.push(d));
   child.stderr?.on('data', (d: Buffer) => output.push(d));
   return new Promise((resolve) => {
     child.on('close', (code) => {
-      if (!alone) {
+      if (!streams) {
         console.log(`\n=== ${step.name}`);
         process.stdout.write(Buffer.concat(output));
       }
