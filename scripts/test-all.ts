@@ -1,7 +1,6 @@
 // Runs every check CI runs and ends with one summary line. The groups of a
-// stage run side by side (each step's output is printed whole as it ends,
-// the browser tests' as it comes); a stage starts once the one before has
-// passed.
+// stage run side by side (each step's output is printed whole as it ends);
+// a stage starts once the one before has passed.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,8 +10,6 @@ interface Step {
   cmd: string;
   args: string[];
   env?: Record<string, string | undefined>;
-  /** Output shown as it comes, even beside other steps. */
-  streams?: boolean;
 }
 
 // The browser tests run against a build with the test hooks; the production
@@ -43,9 +40,8 @@ function bundleExport(name: string, platform: string, outputDir: string, hooks: 
 
 /** Steps in a group run one after another; the groups of a stage run side by side. */
 const stages: Step[][][] = [
-  // Everything side by side: the single-threaded checks leave cores to Jest
-  // and the exports, which together keep the machine busy, and the browser
-  // tests take over the cores as the rest end.
+  // Everything but the browser tests, side by side: the single-threaded checks
+  // leave cores to Jest and the exports, which together keep the machine busy.
   [
     [npx('typecheck', ['tsc', '--noEmit'])],
     // Layers import only downward, with no circle (.dependency-cruiser.cjs).
@@ -63,20 +59,10 @@ const stages: Step[][][] = [
     [npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'])],
     [npx('format', ['prettier', '--check', '.'])],
     [npx('jest', ['jest', '--ci', '--json', '--outputFile=.tmp/jest-results.json'])],
+    [{ name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] }],
+    [bundleExport('web export', 'web', webRoot, true)],
     [bundleExport('web production export', 'web', webProduction, false)],
     [bundleExport('android bundle', 'android', androidProduction, false)],
-    // The browser tests need only the test build: they start once it is
-    // there, on the cores the checks above leave as they end one by one.
-    [
-      { name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] },
-      bundleExport('web export', 'web', webRoot, true),
-      {
-        ...npx('playwright', ['playwright', 'test'], {
-          PLAYWRIGHT_JSON_OUTPUT_NAME: '.tmp/playwright-results.json',
-        }),
-        streams: true,
-      },
-    ],
   ],
   [
     [
@@ -88,6 +74,14 @@ const stages: Step[][][] = [
         webProduction,
         androidProduction,
       ]),
+    ],
+  ],
+  // The browser tests take every core.
+  [
+    [
+      npx('playwright', ['playwright', 'test'], {
+        PLAYWRIGHT_JSON_OUTPUT_NAME: '.tmp/playwright-results.json',
+      }),
     ],
   ],
 ];
@@ -114,23 +108,22 @@ function countPlaywright(): void {
   failed += r.stats.unexpected;
 }
 
-/** Runs one step; alone in its stage (or `streams`) its output streams, beside others it is kept until it ends. */
+/** Runs one step; alone in its stage its output streams, beside others it is kept until it ends. */
 function run(step: Step, alone: boolean): Promise<boolean> {
   const env = { ...process.env, ...step.env };
   for (const key of Object.keys(env)) if (env[key] === undefined) delete env[key];
   const started = Date.now();
-  const streams = alone || step.streams === true;
-  if (streams) console.log(`\n=== ${step.name}`);
+  if (alone) console.log(`\n=== ${step.name}`);
   const child = spawn(step.cmd, step.args, {
     env,
-    stdio: streams ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
   });
   const output: Buffer[] = [];
   child.stdout?.on('data', (d: Buffer) => output.push(d));
   child.stderr?.on('data', (d: Buffer) => output.push(d));
   return new Promise((resolve) => {
     child.on('close', (code) => {
-      if (!streams) {
+      if (!alone) {
         console.log(`\n=== ${step.name}`);
         process.stdout.write(Buffer.concat(output));
       }

@@ -23,6 +23,7 @@ import { GameLaunchProvider } from './game_launch_provider';
 import { OverlayProvider } from './overlay_provider';
 import { ProfileBloc } from './profile_bloc';
 import { registerHolderViews } from '@/app/holder_views';
+import { settledLogIn } from '@/testing/settled_log_in';
 
 jest.mock('@/screens/auth/open_login_dialog', () => ({
   openLoginDialog: jest.fn(() => Promise.resolve()),
@@ -61,10 +62,8 @@ function setUp(brand = 'tazzle', template?: string) {
 }
 
 async function logIn(auth: AuthBloc, player: SandboxPlayer = plain) {
-  await auth.login(player.userName, player.password);
+  await settledLogIn(auth, player.userName, player.password);
   expect(auth.isLoggedIn).toBe(true);
-  // The profile refresh the log-in starts.
-  await new Promise((r) => setTimeout(r, 100));
 }
 
 async function control(path: string, body: unknown) {

@@ -1,6 +1,7 @@
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import { startFreshClient } from '@/testing/fresh_client';
+import { settledLogIn } from '@/testing/settled_log_in';
 import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, clearAllUserData, setHolders } from '@/toolkit/holders';
 import { closeAllDialogs } from '@/toolkit/dialog_host';
@@ -33,9 +34,8 @@ function setUp() {
   return { registry, auth, profile, memo };
 }
 
-async function logIn(auth: AuthBloc, player = first) {
-  await auth.login(player.userName, player.password);
-  await new Promise((r) => setTimeout(r, 100));
+function logIn(auth: AuthBloc, player = first) {
+  return settledLogIn(auth, player.userName, player.password);
 }
 
 /** The next request to the path gets this raw body with this status. */

@@ -17,6 +17,7 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { AuthBloc } from './auth_bloc';
 import { FirebaseBloc } from './firebase_bloc';
 import { ProfileBloc, type ProfileResultDialogProps } from './profile_bloc';
+import { settledLogIn } from '@/testing/settled_log_in';
 
 // The password change and the two switches of the profile holder, against
 // the in-process sandbox.
@@ -81,8 +82,7 @@ async function setUp(brand: Brand, name: string) {
   const profile = registry.add(ProfileBloc, new ProfileBloc());
   setHolders(registry);
   const player = playerNamed(name);
-  await auth.login(player.userName, player.password);
-  await new Promise((r) => setTimeout(r, 100));
+  await settledLogIn(auth, player.userName, player.password);
   await auth.checkLoginAndUpdateProfile({ showErrorDialog: false });
   expect(auth.profile).toBeDefined();
   clientDialogs.mockClear();
