@@ -174,6 +174,9 @@ test("rethmo's banner pages take 0.7 of the width, the neighbours showing beside
   const carousel = box.getByTestId('dashboard-banner-carousel');
   await expect(carousel).toBeVisible();
   // The pages step by themselves: measured between two steps, not during one.
+  // Until the carousel has measured itself they are sized from the window
+  // (0.743 of the carousel here), later on a loaded machine: measured once
+  // they have the carousel's width.
   const [outer, inView, left] = await whenStill(
     () =>
       Promise.all([
@@ -182,7 +185,7 @@ test("rethmo's banner pages take 0.7 of the width, the neighbours showing beside
         box.getByTestId(/^dashboard-banner-carousel-page-\d+@-1$/).boundingBox(),
       ]),
     'the banner pages',
-    (boxes) => boxes.every((b) => b !== null),
+    ([o, page, l]) => o !== null && page !== null && l !== null && page.width / o.width < 0.71,
   );
   expect(inView!.width / outer!.width).toBeCloseTo(0.7, 2);
   expect(inView!.x - outer!.x).toBeCloseTo(outer!.width * 0.15, 0);
