@@ -142,7 +142,9 @@ test('the cendra account popover hangs below the bar and opens an entry', async 
   const list = page.getByTestId('profile-popover').getByTestId('right-navigation-list-cendra');
   await expect(list).toBeVisible();
   await expect(list.getByRole('menuitem')).toHaveCount(8);
-  expect((await box(list)).y).toBeGreaterThanOrEqual((await box(bar)).y + 40);
+  // The popover is drawn out of sight until its anchor has been measured.
+  const below = (await box(bar)).y + 40;
+  await expect.poll(async () => (await box(list)).y).toBeGreaterThanOrEqual(below);
   await list.getByRole('menuitem').nth(1).click();
   await expect(list).toHaveCount(0);
   await expect.poll(() => callHook<string[]>(page, 'routeNames')).toContain('/memberLevel');

@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { requestsSentSoFar } from './dashboards';
 import { callHook, openBottomBar } from './hooks';
 
 // The centre-button bottom bars (cendra, jixtogel, dumbrek2tarn2) and the
@@ -156,7 +157,9 @@ test.describe('cendra', () => {
     await expect(popover.getByTestId('wallet-popover-amount-5')).toHaveText(balance!);
     await expect(popover.getByTestId('wallet-popover-amount-6')).toHaveText(/1,234\.50$/);
 
-    // A wallet row refreshes its own balance and stays open.
+    // A wallet row refreshes its own balance and stays open. What the page
+    // sent before the tap reaches the log before it is cleared.
+    await requestsSentSoFar(page, '/');
     await request.delete('/__sandbox/requests');
     await popover.getByTestId('wallet-popover-row-6').click();
     await expect

@@ -103,8 +103,16 @@ test('on jixsportsv2 the jackpot leads a carousel of the home-information pictur
   await expect(carousel.getByTestId('jackpot-mark-0-selected')).toBeVisible();
   const page0 = carousel.getByTestId(/^jackpot-carousel-pages-page-0(@|$)/);
   await expect(page0.getByTestId('jackpot-amount')).toBeVisible();
-  const pages = await carousel.getByTestId('jackpot-carousel-pages').boundingBox();
-  expect(pages!.width / pages!.height).toBeCloseTo(16 / 9, 1);
+  // Until the carousel has measured itself its pages are sized from the
+  // window; on a loaded machine that measurement comes late.
+  const pagesBox = () => carousel.getByTestId('jackpot-carousel-pages').boundingBox();
+  await expect
+    .poll(async () => {
+      const b = await pagesBox();
+      return b ? b.width / b.height : 0;
+    })
+    .toBeCloseTo(16 / 9, 1);
+  const pages = await pagesBox();
   const page1 = carousel.getByTestId(/^jackpot-carousel-pages-page-1(@|$)/);
   await expect(page1.locator('img')).toHaveAttribute(
     'src',

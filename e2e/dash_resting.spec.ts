@@ -18,7 +18,12 @@ test('a standing dashboard renders its carousels only as they step', async ({ pa
   await closePopupBanner(page);
   await expect(frame.getByTestId('announcement-marquee')).toBeVisible();
   // The line renders once more when its text is measured and then starts to
-  // move, later on a loaded machine: counted only once it moves.
+  // move, and again if the fonts arrive after that (later on a loaded
+  // machine): counted once the fonts are in, their new sizes measured (on the
+  // held clock), and the line moves.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await drawnFrames(page);
+  await page.clock.runFor(50);
   const lineRunning = () =>
     frame
       .getByTestId('announcement-track')

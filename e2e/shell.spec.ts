@@ -430,7 +430,9 @@ test('dastro logged in: the avatar opens the account popover below the bar', asy
   await frame.getByTestId('app-bar-avatar').click();
   const list = page.getByTestId('profile-popover').getByTestId('right-navigation-list-cendra');
   await expect(list.getByRole('menuitem')).toHaveCount(8);
-  expect((await box(list)).y).toBeGreaterThanOrEqual((await box(frame)).y + 40);
+  // The popover is drawn out of sight until its anchor has been measured.
+  const below = (await box(frame)).y + 40;
+  await expect.poll(async () => (await box(list)).y).toBeGreaterThanOrEqual(below);
 });
 
 // Cendra's site says it shows registration as a dialog; the other values are
