@@ -1,3 +1,4 @@
+import type React from 'react';
 import { renderCounts } from '@/testing/render_counts';
 import { countRender } from '@/toolkit/render_probe';
 import { routeTable } from '@/routes/route_table';
@@ -29,7 +30,9 @@ describe('installTestHooks', () => {
     countRender('KettrixAppBar');
     countRender('KettrixAppBar');
     expect(renderCounts(true)).toEqual({ KettrixAppBar: 2 });
-    const gallery = routeTable.page({ name: '/componentGallery', arguments: 'texts' });
+    const framed = routeTable.page({ name: '/componentGallery', arguments: 'texts' });
+    // The page inside the boundary every routed page has.
+    const gallery = (framed.props as { children: React.ReactElement }).children;
     expect(gallery.props).toEqual({ section: 'texts' });
   });
 });

@@ -30,6 +30,17 @@ export class JsonTypeError extends Error {
   }
 }
 
+/** A value under `key` that nests deeper than the app reads. */
+export class JsonDepthError extends Error {
+  constructor(
+    readonly key: string,
+    readonly limit: number,
+  ) {
+    super(`"${key}" nests deeper than ${limit} levels`);
+    this.name = 'JsonDepthError';
+  }
+}
+
 function article(kind: JsonKind): string {
   return kind === 'object' ? 'an' : 'a';
 }

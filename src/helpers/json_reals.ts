@@ -160,16 +160,49 @@ export function isPlainObject(v: unknown): v is Record<string, unknown> {
   return isJsonObject(v) && !(v instanceof JsonReal);
 }
 
-/** The value with every `JsonReal` replaced by its number (for writing back). */
+type Container = unknown[] | Record<string, unknown>;
+
+/**
+ * The value with every `JsonReal` replaced by its number (for writing back).
+ * Copies with its own stack: a site's answer may nest deeper than the call stack.
+ */
 export function plainOf(v: unknown): unknown {
-  if (v instanceof JsonReal) return v.value;
-  if (Array.isArray(v)) return v.map(plainOf);
-  if (isJsonObject(v)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, inner] of Object.entries(v)) out[k] = plainOf(inner);
-    return out;
+  // Containers whose copy is still to fill: the original and its copy.
+  const todo: [Container, Container][] = [];
+  const shell = (value: unknown): unknown => {
+    if (value instanceof JsonReal) return value.value;
+    if (Array.isArray(value)) {
+      const copy: unknown[] = new Array<unknown>(value.length);
+      todo.push([value, copy]);
+      return copy;
+    }
+    if (isJsonObject(value)) {
+      const copy: Record<string, unknown> = {};
+      todo.push([value, copy]);
+      return copy;
+    }
+    return value;
+  };
+  const root = shell(v);
+  while (todo.length > 0) {
+    const [from, to] = todo.pop()!;
+    if (Array.isArray(from)) {
+      const list = to as unknown[];
+      for (let i = 0; i < from.length; i++) list[i] = shell(from[i]);
+    } else {
+      const record = to as Record<string, unknown>;
+      for (const [k, inner] of Object.entries(from)) {
+        // An own "__proto__" key stays a key, as the parser made it.
+        Object.defineProperty(record, k, {
+          value: shell(inner),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+    }
   }
-  return v;
+  return root;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;

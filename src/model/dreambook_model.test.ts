@@ -1,5 +1,12 @@
 import { DreamBookResponse } from './dreambook_model';
 
+/** An entry of lists nested `depth` deep. */
+function deep(depth: number): unknown {
+  let v: unknown = '01 Ikan';
+  for (let i = 0; i < depth; i++) v = [v];
+  return v;
+}
+
 describe('DreamBookResponse', () => {
   const json = {
     data: {
@@ -54,6 +61,13 @@ describe('DreamBookResponse', () => {
   ])('refuses %j, naming %s', (body, path) => {
     expect(() => DreamBookResponse.fromJson(body)).toThrow(
       expect.objectContaining({ key: path }) as Error,
+    );
+  });
+
+  it('refuses a 2D entry nested 5,000 deep, naming it, without overflowing', () => {
+    const body = { data: { data_2d: ['ok', deep(5_000)] } };
+    expect(() => DreamBookResponse.fromJson(body)).toThrow(
+      expect.objectContaining({ key: 'data.data_2d[1]' }) as Error,
     );
   });
 });

@@ -1,4 +1,11 @@
-import { isJsonObject, JsonTypeError, readText, type JsonObject } from '@/helpers/json_readers';
+import {
+  isJsonObject,
+  JsonDepthError,
+  JsonTypeError,
+  readText,
+  type JsonObject,
+} from '@/helpers/json_readers';
+import { maxJsonDepth, nestsDeeperThan } from '@/platform/json_depth/json_depth';
 import { readRecord, readTexts, textsOf, valueOf } from './record_fields';
 
 // The dream book ("buku-mimpi"): the 2D book as a list of JSON texts, the 3D
@@ -74,7 +81,11 @@ export class DreamBookData {
       throw new JsonTypeError('data_2d', 'list', twoD);
     return new DreamBookData(
       readTexts(json, 'data'),
-      twoD?.map((element: unknown) => JSON.stringify(element ?? null)),
+      twoD?.map((element: unknown, i) => {
+        // Writing the text walks the entry recursively: one deeper than any record is refused.
+        if (nestsDeeperThan(element)) throw new JsonDepthError(`data_2d[${i}]`, maxJsonDepth);
+        return JSON.stringify(element ?? null);
+      }),
       readBook(json, 'data_3d'),
       readBook(json, 'data_4d'),
       readText(json, 'device'),

@@ -1,5 +1,6 @@
 import {
   isJsonObject,
+  JsonDepthError,
   JsonTypeError,
   readText,
   textForm,
@@ -67,6 +68,7 @@ export function withPath(prefix: string, e: unknown): unknown {
   const join = (key: string) => (key.startsWith('[') ? `${prefix}${key}` : `${prefix}.${key}`);
   if (e instanceof DateTextError) return new DateTextError(join(e.key));
   if (e instanceof JsonTypeError) return new JsonTypeError(join(e.key), e.expected, e.actual);
+  if (e instanceof JsonDepthError) return new JsonDepthError(join(e.key), e.limit);
   return e;
 }
 

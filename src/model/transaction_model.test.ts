@@ -31,6 +31,13 @@ describe('text form of row values', () => {
     expect(reply.game().data!.transactions![0]!.winlose).toBe(text);
   });
 
+  it('a value nested 30,000 deep reads as its text form in both row kinds', () => {
+    const deep = `${'['.repeat(30_000)}1.5${']'.repeat(30_000)}`;
+    const reply = oneRow(`{"amount": ${deep}, "winlose": ${deep}}`);
+    expect(reply.money().data!.transactions![0]!.amount).toBe(deep);
+    expect(reply.game().data!.transactions![0]!.winlose).toBe(deep);
+  });
+
   it('a missing key is "null"; a game row without "agentId" has the default agent', () => {
     const reply = oneRow('{}');
     expect(reply.money().data!.transactions![0]).toEqual(new TransactionsList());

@@ -8,6 +8,7 @@ import { SplashScreen } from '@/screens/splash/splash_screen';
 import { launchGameRoute, webViewRoute } from '@/util/game_routes';
 import type { RouteTable } from '@/util/custom_navigator';
 import { LaunchGameRoute, WebViewRoute } from '@/screens/game/game_route_views';
+import { ViewBoundary } from '@/widgets/view_boundary';
 import {
   AccountPageJixsportsv2Route,
   DashboardRoute,
@@ -158,5 +159,14 @@ function pageOf(settings: RouteSettings): React.ReactElement {
   }
 }
 
+/** A route's page, which a failure while drawing costs alone. */
+function framedPage(settings: RouteSettings): React.ReactElement {
+  return (
+    <ViewBoundary kind="page" name={settings.name}>
+      {pageOf(settings)}
+    </ViewBoundary>
+  );
+}
+
 /** The app's pages, handed to the navigator by the entry. */
-export const routeTable: RouteTable = { page: pageOf, preloadLandingPage };
+export const routeTable: RouteTable = { page: framedPage, preloadLandingPage };

@@ -15,7 +15,13 @@ import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { ApiWebservice } from '@/services/api_webservice';
 import type { HttpResponse } from '@/services/http_response';
 import { ApiHeaders } from '@/services/headers';
-import { apiLog, isDialogShowing, loggableUrl, setDialogShowing } from './api_interceptor';
+import {
+  ApiInterceptor,
+  apiLog,
+  isDialogShowing,
+  loggableUrl,
+  setDialogShowing,
+} from './api_interceptor';
 
 let sandbox: Sandbox;
 
@@ -150,11 +156,42 @@ describe('status letters', () => {
     ['tarn2', 200, { exception: 'QueryException', message: 'Try later' }, 'w'],
     ['tarn2', 500, { s: 'f', error: 'an exception happened', message: 'Oops' }, 'f'],
     ['tarn1', 200, { s: 'f', exception: 'Timeout', message: 'Try later' }, 'w'],
+    ['tarn2', 200, { message: 'Saved', data: [{ note: 'an exception was logged' }] }, 's'],
+    ['tarn2', 200, { exception: null, message: 'Saved' }, 's'],
+    ['tarn2', 200, { status: 'f', data: { note: 'exception' }, message: 'No' }, undefined],
   ])('on %s, %i %j reaches the caller with "s" %s', async (template, status, body, letter) => {
     setUp(template);
     await answerWith('sandbox/echo', body, status);
     const r = await call(() => ApiWebservice.postDataApi('sandbox/echo', {}));
     expect(data(r).s).toBe(letter);
+  });
+
+  it('an answer with its own letter is not searched for the word: long statements cost nothing', () => {
+    setUp('tarn2');
+    let reads = 0;
+    const row = {
+      get note() {
+        reads++;
+        return 'no exception here';
+      },
+    };
+    const rows = Array.from({ length: 5_000 }, () => row);
+    const interceptor = new ApiInterceptor({
+      showErrorDialog: true,
+      updateCookie: false,
+      rememberCookie: false,
+      context: undefined,
+      showDialogOf: [],
+      onDismiss: () => undefined,
+    });
+    const rewritten = (body: Record<string, unknown>) => {
+      interceptor.showExceptionDialog({ statusCode: 200, data: body, headers: {}, url: '' }, []);
+      return body.s;
+    };
+    expect(rewritten({ status: 's', data: { rows } })).toBeUndefined();
+    expect(reads).toBe(0);
+    expect(rewritten({ data: { rows } })).toBe('s');
+    expect(reads).toBeGreaterThan(0);
   });
 
   it('a refusal that tarn1 answers with 200 shows as a failure, not a success', async () => {

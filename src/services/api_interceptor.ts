@@ -128,10 +128,20 @@ export class ApiInterceptor {
   showExceptionDialog(response: HttpResponse, showDialogOf: readonly DialogList[]): void {
     const body = response.data;
     if (!isJsonObject(body)) return;
-    if (siteRecord().systemTemplate === SystemTemplate.tarn1 || mentionsText(body, 'exception')) {
-      // A body's own letter stands: a refusal answered with 200 stays a refusal.
-      if (response.statusCode === 200 && !present(body.s) && !present(body.status)) body.s = 's';
-      if (present(body.exception)) body.s = 'w';
+    // A body's own letter stands: a refusal answered with 200 stays a refusal.
+    const fills = response.statusCode === 200 && !present(body.s) && !present(body.status);
+    // A set "exception" is itself a mention of the word; the whole answer is
+    // searched only when the rewrite would change its letter (a long
+    // statement carries one, and is never searched).
+    const warns = present(body.exception);
+    if (
+      (fills || warns) &&
+      (warns ||
+        siteRecord().systemTemplate === SystemTemplate.tarn1 ||
+        mentionsText(body, 'exception'))
+    ) {
+      if (fills) body.s = 's';
+      if (warns) body.s = 'w';
     }
     const dialog = DialogResponse.fromJson(body);
     const letter = dialog.s;

@@ -94,7 +94,9 @@ describe('CustomNavigator route table', () => {
     ['tazzle', MyProfileRoute],
   ])('/profilePage for %s opens its brand’s profile page', (merchant, route) => {
     registryFor(merchant);
-    expect(CustomNavigator._routes({ name: '/profilePage' }).type).toBe(route);
+    // The page inside the boundary every routed page has.
+    const framed = CustomNavigator._routes({ name: '/profilePage' });
+    expect((framed.props as { children: React.ReactElement }).children.type).toBe(route);
   });
 
   it('resolves every page name of the table to a page of its own', () => {

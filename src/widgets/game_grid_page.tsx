@@ -23,6 +23,7 @@ import {
 } from 'react-native';
 
 import { Chunk } from '@/helpers/extensions/join';
+import { ViewBoundary } from '@/widgets/view_boundary';
 
 export interface GameGridRows<T> {
   items: readonly T[] | undefined;
@@ -185,7 +186,9 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
         <>
           {footer}
           {below?.map((s) => (
-            <React.Fragment key={s.key}>{s.element}</React.Fragment>
+            <ViewBoundary key={s.key} kind="section" name={s.key}>
+              {s.element}
+            </ViewBoundary>
           ))}
         </>
       ) : null,
@@ -194,7 +197,9 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
   const renderItem = useCallback(
     ({ item }: { item: PageItem<T> }) =>
       item.kind === 'section' ? (
-        item.element
+        <ViewBoundary kind="section" name={item.key}>
+          {item.element}
+        </ViewBoundary>
       ) : (
         <GridRow row={item.row} grid={props} last={item.last} />
       ),

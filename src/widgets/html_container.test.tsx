@@ -8,7 +8,9 @@ import { setCurrentThemePalletForTests } from '@/theme/app_theme/app_theme';
 import { ColorPallet } from '@/theme/app_theme/model/color_pallet';
 import { ThemePallet } from '@/theme/app_theme/model/theme_pallet';
 import { HtmlContainer } from './html_container';
-import { keepWebPicture, plainTextOfHtml, preloadHtmlRenderer } from './safe_html';
+import { plainTextOfHtml } from '@/helpers/markup_text';
+
+import { keepWebPicture, preloadHtmlRenderer } from './safe_html';
 
 const HTML = `
 <p>Dear player, <b>welcome</b>.</p>

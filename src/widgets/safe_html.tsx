@@ -15,6 +15,7 @@ import type {
   RenderersProps,
 } from 'react-native-render-html';
 
+import { plainTextOfHtml } from '@/helpers/markup_text';
 import { openExternalLink } from '@/platform/external_links';
 import { POPPINS, poppins, poppinsFace } from '@/theme/fonts';
 import { loadOnce } from '@/toolkit/load_once';
@@ -23,8 +24,13 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 // Every view of server HTML goes through here: one renderer set up one safe way.
 
 // The renderer and its HTML parser are large and few screens show HTML: they
-// load on first use, outside the entry bundle.
-const renderer = loadOnce(() => import('react-native-render-html'));
+// load on first use, outside the entry bundle, with the bound on the markup
+// they are given.
+const renderer = loadOnce(() =>
+  Promise.all([import('react-native-render-html'), import('@/helpers/markup_bounds')]).then(
+    ([html, bounds]) => ({ RenderHTML: html.default, boundedMarkup: bounds.boundedMarkup }),
+  ),
+);
 
 /** Starts loading the renderer before the first HTML is due. */
 export function preloadHtmlRenderer(): Promise<unknown> {
@@ -91,22 +97,6 @@ export function keepWebPicture(attribs: Record<string, string>): void {
   if (!/^https?:\/\//i.test(src)) delete attribs.src;
 }
 
-/** The markup as plain text, for when the renderer cannot be loaded. */
-export function plainTextOfHtml(html: string): string {
-  return html
-    .replace(/<(script|style)\b[^]*?<\/\1\s*>/gi, '')
-    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6]|tr)\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
-}
-
 /**
  * Server HTML in Poppins as the given base style says, as wide as its box.
  * It runs no script and embeds nothing; links open through the link layer.
@@ -166,7 +156,14 @@ export function SafeHtml({
     }),
     [color, fontSize, textKey],
   );
-  const source = useMemo(() => ({ html }), [html]);
+  // Depth and size are bounded before the renderer parses anything: deeper
+  // content, or all of a text too long to lay out, is drawn as its text.
+  const bound = renderer.value?.boundedMarkup;
+  const bounded = useMemo(() => bound?.(html), [bound, html]);
+  const source = useMemo(
+    () => (bounded && 'html' in bounded ? { html: bounded.html } : undefined),
+    [bounded],
+  );
   const domVisitors = useMemo<DomVisitorCallbacks>(
     () => ({
       onElement: (element) => {
@@ -181,9 +178,14 @@ export function SafeHtml({
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   const module = renderer.value;
+  const plainStyle = {
+    color,
+    fontFamily: POPPINS,
+    ...(fontSize !== undefined ? { fontSize } : {}),
+  };
   let body: React.ReactNode = null;
-  if (module) {
-    const RenderHTML = module.default;
+  if (module && source) {
+    const { RenderHTML } = module;
     body = (
       <RenderHTML
         source={source}
@@ -197,13 +199,10 @@ export function SafeHtml({
         defaultTextProps={{ allowFontScaling: false }}
       />
     );
+  } else if (bounded && 'text' in bounded) {
+    body = <CustomTextWidget text={bounded.text} style={plainStyle} />;
   } else if (failed) {
-    body = (
-      <CustomTextWidget
-        text={plainTextOfHtml(html)}
-        style={{ color, fontFamily: POPPINS, ...(fontSize !== undefined ? { fontSize } : {}) }}
-      />
-    );
+    body = <CustomTextWidget text={plainTextOfHtml(html)} style={plainStyle} />;
   }
   return (
     <View testID={testID} onLayout={onLayout} style={style}>

@@ -150,6 +150,27 @@ describe('tarn1 (pelvar)', () => {
     }
   });
 
+  it('"Need Pay" reads a fragment 20,000 tags deep without throwing', async () => {
+    const deep = (inner: string) => `${'<span>'.repeat(20_000)}${inner}${'</span>'.repeat(20_000)}`;
+    const row = (actions: string) => ({ status: '5', status_name: 'In Progress', actions });
+    const link = `${sandbox.url}pay/deep`;
+    await fault('pelvar', {
+      body: JSON.stringify({
+        data: {
+          transactions: [row(deep(`<a href="${link}">Pay</a>`)), row(deep('Pay later'))],
+        },
+      }),
+    });
+    await open('pelvar', 'tarn1');
+    fireEvent.press(screen.getByTestId('last5-card-0-need-pay'));
+    expect(pushed.mock.calls).toEqual([
+      [launchGameRoute, { url: link, html: undefined }, 'slideLeft'],
+    ]);
+    pushed.mockClear();
+    fireEvent.press(screen.getByTestId('last5-card-1-need-pay'));
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
   it('the filter narrows over the searched values, letter case aside; no match shows the empty state', async () => {
     await open('pelvar', 'tarn1');
     const field = screen.getByPlaceholderText('Filter');

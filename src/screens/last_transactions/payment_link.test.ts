@@ -1,4 +1,9 @@
-import { firstLinkOf, paymentAddressOf } from './payment_link';
+import { firstLinkOf } from '@/helpers/markup_bounds';
+
+import { paymentAddressOf } from './payment_link';
+
+const deep = (depth: number, inner: string) =>
+  `${'<span>'.repeat(depth)}${inner}${'</span>'.repeat(depth)}`;
 
 describe('the payment link of "actions"', () => {
   it.each([
@@ -37,6 +42,13 @@ describe('the payment link of "actions"', () => {
     ['plain text', 'Pay at the counter', undefined],
     ['nothing', '', undefined],
     ['no actions', undefined, undefined],
+    ['not a text', { href: 'https://p.example/' }, undefined],
+    [
+      'a link 20,000 tags deep',
+      deep(20_000, '<a href="https://p.example/deep">Pay</a>'),
+      'https://p.example/deep',
+    ],
+    ['20,000 tags deep without a link', deep(20_000, 'Pay'), undefined],
   ])('%s', (_, actions, url) => {
     expect(paymentAddressOf(actions)).toBe(url);
   });

@@ -1,25 +1,20 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
-
 import { isWebAddress } from '@/constants/constants';
+import { firstLinkOf } from '@/helpers/markup_bounds';
 
 /**
- * The "href" of the first "a" element of a transfer's "actions" fragment:
- * "" for an "a" without one, undefined when the fragment has no "a".
+ * The payment page "Need Pay" opens: the first link of the transfer's
+ * "actions" fragment, only when it is an absolute http(s) address. Anything
+ * else ("javascript:", "intent:", a relative or empty link, no link at all,
+ * markup of any depth or size) opens nothing; it never throws.
  */
-export function firstLinkOf(actions: string): string | undefined {
-  const document = parseDocument(actions);
-  const anchor = DomUtils.findOne((element) => element.name === 'a', document.children, true);
-  if (!anchor) return undefined;
-  return DomUtils.getAttributeValue(anchor, 'href') ?? '';
-}
-
-/**
- * The payment page "Need Pay" opens: the first link, only when it is an
- * absolute http(s) address. Anything else ("javascript:", "intent:", a
- * relative or empty link, no link at all) opens nothing.
- */
-export function paymentAddressOf(actions: string | undefined): string | undefined {
-  if (actions === undefined || actions === '') return undefined;
-  const href = firstLinkOf(actions)?.trim();
+export function paymentAddressOf(actions: unknown): string | undefined {
+  if (typeof actions !== 'string' || actions === '') return undefined;
+  let href: string | undefined;
+  try {
+    href = firstLinkOf(actions)?.trim();
+  } catch (e) {
+    console.warn(`payment link unreadable: ${e instanceof Error ? e.name : typeof e}`);
+    return undefined;
+  }
   return href !== undefined && isWebAddress(href) ? href : undefined;
 }

@@ -39,6 +39,7 @@ import { DashboardSearchJixtogel } from './dashboard_search_jixtogel';
 import { DashboardSearchJixtogel2 } from './dashboard_search_jixtogel_2';
 import { JixtogelDashboardMenu } from './jixtogel_dashboard_menu';
 import { TogelResultsJixtogel } from './togel_results_jixtogel';
+import { ViewBoundary } from '@/widgets/view_boundary';
 
 const SLOTS_FIRST_PAGE = 10;
 const LOTTERY_FIRST_PAGE = 6;
@@ -69,6 +70,12 @@ export function loadFirstJixtogelGames(bloc: DashboardBloc): void {
 
 const gap = (height: number) => <View style={{ height }} />;
 
+const Section = ({ name, children }: { name: string; children: React.ReactNode }) => (
+  <ViewBoundary kind="section" name={name}>
+    {children}
+  </ViewBoundary>
+);
+
 /**
  * Jixtogel's home page, one scrolled column: the guest's log-in pair,
  * announcement, banners, results, the lottery grid with its chips and
@@ -96,26 +103,42 @@ export function DashboardJixtogel() {
     () => (
       <>
         {gap(15)}
-        <DashboardLoginWidgetJixtogel />
+        <Section name="login">
+          <DashboardLoginWidgetJixtogel />
+        </Section>
         {gap(15)}
-        <DashboardAnnouncement />
+        <Section name="announcement">
+          <DashboardAnnouncement />
+        </Section>
         {gap(10)}
-        <DashboardBanner indicatorType={BannerIndicatorType.normal} />
+        <Section name="banner">
+          <DashboardBanner indicatorType={BannerIndicatorType.normal} />
+        </Section>
         {gap(10)}
-        <DashboardPromotionBannerJixtogel />
+        <Section name="promotion-banner">
+          <DashboardPromotionBannerJixtogel />
+        </Section>
         {gap(10)}
-        <TogelResultsJixtogel />
-        <View style={styles.margin}>
-          <DashboardFilterJixtogel isDashboardView={false} showFilterIcon />
-        </View>
+        <Section name="results">
+          <TogelResultsJixtogel />
+        </Section>
+        <Section name="filter">
+          <View style={styles.margin}>
+            <DashboardFilterJixtogel isDashboardView={false} showFilterIcon />
+          </View>
+        </Section>
         {gap(5)}
-        <View style={styles.sideMargin}>
-          <DashboardSearchJixtogel />
-        </View>
+        <Section name="search">
+          <View style={styles.sideMargin}>
+            <DashboardSearchJixtogel />
+          </View>
+        </Section>
         {gap(5)}
-        <InViewSection>
-          <DashboardJixtogelGameListSub />
-        </InViewSection>
+        <Section name="games-sub">
+          <InViewSection>
+            <DashboardJixtogelGameListSub />
+          </InViewSection>
+        </Section>
         {gap(10)}
       </>
     ),
@@ -125,19 +148,27 @@ export function DashboardJixtogel() {
     () => (
       <>
         {gap(10)}
-        <View style={styles.margin}>
-          <DashboardFilterMainJixtogel isDashboardView showFilterIcon />
-        </View>
+        <Section name="filter-main">
+          <View style={styles.margin}>
+            <DashboardFilterMainJixtogel isDashboardView showFilterIcon />
+          </View>
+        </Section>
         {gap(5)}
-        <View style={styles.sideMargin}>
-          <DashboardSearchJixtogel2 />
-        </View>
+        <Section name="search-main">
+          <View style={styles.sideMargin}>
+            <DashboardSearchJixtogel2 />
+          </View>
+        </Section>
         {gap(5)}
-        <InViewSection>
-          <DashboardJixtogelGameList />
-        </InViewSection>
+        <Section name="games">
+          <InViewSection>
+            <DashboardJixtogelGameList />
+          </InViewSection>
+        </Section>
         {gap(5)}
-        <DashboardLastTransactionsJixtogel />
+        <Section name="last-transactions">
+          <DashboardLastTransactionsJixtogel />
+        </Section>
         {gap(20)}
       </>
     ),
@@ -147,7 +178,9 @@ export function DashboardJixtogel() {
     () => (
       <>
         {gap(20)}
-        <DashboardHelpJixtogel />
+        <Section name="help">
+          <DashboardHelpJixtogel />
+        </Section>
         {gap(20)}
       </>
     ),
@@ -180,11 +213,17 @@ export function DashboardJixtogel() {
           >
             <View style={styles.column} testID="dashboard-jixtogel-column">
               {top}
-              <JixtogelDashboardMenu />
+              <Section name="menu">
+                <JixtogelDashboardMenu />
+              </Section>
               {slots}
-              <DashboardPromoJixtogel />
+              <Section name="promotions">
+                <DashboardPromoJixtogel />
+              </Section>
               {help}
-              <DashboardPaymentMethodsJixtogel />
+              <Section name="payment-methods">
+                <DashboardPaymentMethodsJixtogel />
+              </Section>
               {footer}
             </View>
           </ScrollView>

@@ -26,6 +26,7 @@ import { FooterWidget } from '@/widgets/footer/footer_widget';
 import { DashboardYandelMenu } from './dashboard_gamemenu';
 import { DashboardLoginWidgetYandel } from './dashboard_login_widget_yandel';
 import { GameListYandel } from './populargames_yandel';
+import { ViewBoundary } from '@/widgets/view_boundary';
 
 const GAP = 10;
 
@@ -73,7 +74,11 @@ const gap = () => <View style={styles.gap} />;
 // Each row in a frame of its own, so the page's order can be read whatever a
 // section shows (a section may show nothing).
 const row = (key: string, section: React.ReactElement) => (
-  <View testID={`yandel-row-${key}`}>{section}</View>
+  <View testID={`yandel-row-${key}`}>
+    <ViewBoundary kind="section" name={key}>
+      {section}
+    </ViewBoundary>
+  </View>
 );
 
 /**

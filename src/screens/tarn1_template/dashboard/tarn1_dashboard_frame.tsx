@@ -68,6 +68,7 @@ import { MemberServiceVostrel } from './widgets/member_service_vostrel';
 import { DashboardMemberServicePelvar } from './widgets/dashboard_member_service_pelvar';
 import { ProductAdvantagesVostrel } from './widgets/product_advantages_vostrel';
 import { MemberCountHulmer } from './widgets/member_count_hulmer';
+import { ViewBoundary } from '@/widgets/view_boundary';
 
 /**
  * The frame every template dashboard stands on: the base screen, the first
@@ -224,7 +225,11 @@ function SectionView<N extends SectionName>({
 }) {
   // The place's name and arguments were checked together where it was made.
   const build = BUILT[name] as (args: SectionArgs[N], input: PlaceInput) => React.ReactElement;
-  return build(args ?? ({} as SectionArgs[N]), input);
+  return (
+    <ViewBoundary kind="section" name={name}>
+      {build(args ?? ({} as SectionArgs[N]), input)}
+    </ViewBoundary>
+  );
 }
 
 // ---------------------------------------------------------------- places
