@@ -19,6 +19,7 @@ import { countRender } from '@/testing/render_counts';
 import { setRenderCounter } from '@/toolkit/render_probe';
 import { registerTestRoute } from '@/routes/route_table';
 import { lazyScreen } from '@/screens/lazy_screen';
+import { ThrowingPage } from '@/testing/throwing_page';
 
 // Test builds only: the entry requires this module inside a check of
 // EXPO_PUBLIC_TEST_HOOKS, so a production bundle holds none of it.
@@ -46,6 +47,7 @@ export function installTestHooks(): void {
   registerTestRoute('/componentGallery', (settings) =>
     React.createElement(ComponentGallery, { section: settings.arguments }),
   );
+  registerTestRoute('/throwingPage', () => React.createElement(ThrowingPage));
   setRenderCounter(countRender);
   if (Platform.OS !== 'web') return;
   const w = globalThis as { location?: { search?: string }; tarnTestHooks?: unknown };

@@ -1,9 +1,9 @@
-import type { ErrorUtils } from 'react-native';
+import { Platform, type ErrorUtils } from 'react-native';
 
 import { appApiHandlers } from '@/app/api_handlers';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { DialogResponse } from '@/model/dialog_model';
-import { failureClassOf } from '@/widgets/view_boundary';
+import { errorClass } from '@/helpers/error_class';
 
 type Handler = Parameters<ErrorUtils['setGlobalHandler']>[0];
 
@@ -30,7 +30,7 @@ export function onUncaughtError(
 ) {
   const frames = framesOf(error);
   console.warn(
-    `uncaught ${isFatal ? 'fatal ' : ''}${failureClassOf(error)}${frames ? `\n${frames}` : ''}`,
+    `uncaught ${isFatal ? 'fatal ' : ''}${errorClass(error)}${frames ? `\n${frames}` : ''}`,
   );
   if (dev) {
     fallback(error, isFatal);
@@ -41,16 +41,20 @@ export function onUncaughtError(
   const dialog = new DialogResponse({ s: 'f', message: appLocalizations().something_went_wrong });
   appApiHandlers
     .showResultDialog(dialog, () => undefined)
-    .catch((e: unknown) => console.warn(`failure dialog: ${failureClassOf(e)}`))
+    .catch((e: unknown) => console.warn(`failure dialog: ${errorClass(e)}`))
     .finally(() => {
       dialogOpen = false;
     });
 }
 
-/** Set once at start-up, before the root component; a second call changes nothing. */
+/**
+ * Set once at start-up, before the root component; a second call changes
+ * nothing. The phone only: a browser keeps the page whatever is thrown, and
+ * the web runtime reports its own module look-ups through the same handler.
+ */
 export function installUncaughtErrorHandler(dev: boolean = __DEV__): void {
   const utils = (globalThis as { ErrorUtils?: ErrorUtils }).ErrorUtils;
-  if (installed || !utils) return;
+  if (installed || !utils || Platform.OS === 'web') return;
   installed = true;
   const fallback = utils.getGlobalHandler();
   utils.setGlobalHandler((error: unknown, isFatal?: boolean) => {

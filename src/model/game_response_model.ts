@@ -1,11 +1,12 @@
 import { readBool, readText, textForm, type JsonObject } from '@/helpers/json_readers';
 import { readRecord, valueOf } from './record_fields';
+import { encodeComponent } from '@/helpers/uri_text';
 
 // The answer of a game launch ("subGameLaunch", "<category>/<brand>") and the
 // launch data it carries.
 
 /** A part of a composed address; an absent part goes as the word null, as the site expects. */
-const queryValue = (v: string | undefined) => encodeURIComponent(v ?? 'null');
+const queryValue = (v: string | undefined) => encodeComponent(v ?? 'null');
 
 export interface GameDataFields {
   title?: string;

@@ -270,6 +270,12 @@ describe('report requests', () => {
       'http://site.test/api/b/bet_details?transaction_id=AG1&game_id=',
     ],
     ['http://site.test/api/b/', { gId: 1 }, undefined],
+    // A lone surrogate is valid JSON text; it goes as U+FFFD instead of throwing.
+    [
+      'http://site.test/api/b/',
+      { agentId: 'AG\ud800', gId: '\udc00x' },
+      'http://site.test/api/b/bet_details?transaction_id=AG%EF%BF%BD&game_id=%EF%BF%BDx',
+    ],
   ])('builds the bet-details address from %s and %j', (base, bet, address) => {
     expect(betDetailsAddress(base, bet)).toBe(address);
   });

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { reportText, type PlayerReportData } from './player_report_model';
+import { encodeComponent } from '@/helpers/uri_text';
 
 // What the player report sends and offers: the POST body and GET query of
 // "player_report", the dialog's fixed choices, what a pick sets, and the
@@ -130,7 +131,7 @@ export function betDetailsAddress(
   if (bet.agentId === undefined) return undefined;
   const base = baseUrl.replace(/\/+$/, '');
   return (
-    `${base}/bet_details?transaction_id=${encodeURIComponent(bet.agentId)}` +
-    `&game_id=${encodeURIComponent(reportText(bet.gId))}`
+    `${base}/bet_details?transaction_id=${encodeComponent(bet.agentId)}` +
+    `&game_id=${encodeComponent(reportText(bet.gId))}`
   );
 }

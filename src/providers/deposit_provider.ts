@@ -48,6 +48,7 @@ import { selectedAccountIndex } from '@/util/selected_account_index';
 import { TransactionPageList } from '@/util/transaction_page_list';
 import { AuthBloc } from './auth_bloc';
 import { WithdrawProvider } from './withdraw_provider';
+import { encodeComponent } from '@/helpers/uri_text';
 
 // The deposit flow: which step the page shows, the methods the site offers,
 // the chosen option and the forms' replies. Screens reach the server for
@@ -108,7 +109,7 @@ export interface PgFormFailure {
   readonly message: string;
 }
 
-const enc = encodeURIComponent;
+const enc = encodeComponent;
 
 /** The letter of an answer's body: "s", "w", "f" or none. */
 function letterOf(response: HttpResponse): string | undefined {

@@ -23,6 +23,7 @@ import { holders } from '@/toolkit/holders';
 import { loadOnce } from '@/toolkit/load_once';
 import { ViewSlot } from '@/toolkit/view_slot';
 import { CustomNavigator } from '@/util/custom_navigator';
+import { encodeComponent } from '@/helpers/uri_text';
 
 // The dialogs load with the first tap that needs them, off the start-up road.
 const resultDialog = loadOnce(async () => GameLaunchProvider.resultDialogView.get()());
@@ -47,7 +48,7 @@ const isSet = (flag: string | undefined) => flag === '1';
 /** A value the entry does not have: missing, or the word the site's text form gives for none. */
 const isAbsent = (v: string | undefined) => v === undefined || v === '' || v === 'null';
 
-const enc = encodeURIComponent;
+const enc = encodeComponent;
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

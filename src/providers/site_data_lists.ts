@@ -7,6 +7,7 @@ import { PREFS_WEB_URL } from '@/model/website_settings_model';
 import { SharedPrefUtils } from '@/platform/shared_prefs/shared_pref_utils';
 import { settings } from '@/platform/settings';
 import { GameDetails, GamesList } from '@/model/game_details_model';
+import { encodeComponent } from '@/helpers/uri_text';
 
 // The lists the site-data holder derives from the common view data: social
 // tiles, contact kinds, the category order, the game categories and the
@@ -43,7 +44,7 @@ function textOf(value: unknown): string | undefined {
 // WhatsApp's send page, on the host the build names.
 function whatsappLink(number: string): string {
   const host = settings().contactHosts.whatsapp.replace(/\/+$/, '');
-  return `${host}/send?phone=${encodeURIComponent(number.replaceAll('-', ''))}`;
+  return `${host}/send?phone=${encodeComponent(number.replaceAll('-', ''))}`;
 }
 
 type TileKind = {

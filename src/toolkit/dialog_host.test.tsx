@@ -48,3 +48,25 @@ describe('DialogHost and Back', () => {
     expect(back().listenerCount).toBe(before);
   });
 });
+
+describe('a dialog that throws while drawing', () => {
+  it('closes alone, logged by class; the dialog beneath stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.ReactElement {
+      throw new TypeError('the answer said 5000');
+    }
+    render(<DialogHost />);
+    let closed!: Promise<unknown>;
+    act(() => {
+      openDialog(() => <Text>first</Text>);
+      closed = openDialog(() => <Broken />).closed;
+    });
+    await act(() => closed);
+    expect(screen.getByText('first')).toBeTruthy();
+    const logged = warn.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(logged).toMatch(/dialog failed to draw: TypeError/);
+    expect(logged).not.toMatch(/5000/);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,7 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 
 import { useBackPress } from '@/platform/back_button/use_back_press';
+import { logViewFailure } from './view_failure';
 
 export interface DialogHandle<T = unknown> {
   /** Closes this dialog; the promise of `showDialog` resolves with the result. */
@@ -97,6 +99,14 @@ function subscribe(l: () => void) {
 }
 
 /** Mounted once at the root, above the navigators. */
+const nothing = () => null;
+
+// A dialog that throws while drawing closes; the page beneath it stays.
+function failed(e: Entry, thrown: unknown, info: React.ErrorInfo): void {
+  logViewFailure('dialog', thrown, info.componentStack);
+  queueMicrotask(() => e.handle.close(undefined));
+}
+
 export function DialogHost() {
   const list = useSyncExternalStore(
     subscribe,
@@ -127,7 +137,12 @@ export function DialogHost() {
             ]}
             pointerEvents="box-none"
           >
-            {e.render()}
+            <ErrorBoundary
+              fallbackRender={nothing}
+              onError={(thrown, info) => failed(e, thrown, info)}
+            >
+              {e.render()}
+            </ErrorBoundary>
           </View>
         </View>
       ))}

@@ -4,19 +4,8 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { useL10n } from '@/l10n/generated/localizations';
 import { useRouteContext } from '@/toolkit/navigator';
+import { logViewFailure } from '@/toolkit/view_failure';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-
-/** The class of what was thrown, never its message: a message may carry the answer's data. */
-export function failureClassOf(thrown: unknown): string {
-  if (thrown instanceof Error) return thrown.name || thrown.constructor.name || 'Error';
-  if (thrown === null) return 'null';
-  return typeof thrown;
-}
-
-function logFailure(where: string, thrown: unknown, componentStack: string | null | undefined) {
-  const stack = (componentStack ?? '').trim();
-  console.warn(`${where} failed to draw: ${failureClassOf(thrown)}${stack ? `\n${stack}` : ''}`);
-}
 
 /**
  * What a view that throws while drawing costs the player: a section takes
@@ -36,7 +25,7 @@ export function ViewBoundary({
 }) {
   const onError = useCallback(
     (thrown: unknown, info: React.ErrorInfo) =>
-      logFailure(`${kind} ${name}`, thrown, info.componentStack),
+      logViewFailure(`${kind} ${name}`, thrown, info.componentStack),
     [kind, name],
   );
   return (

@@ -26,6 +26,7 @@ import { webViewRoute } from '@/util/game_routes';
 import { ColorMaskExtention } from '@/widgets/shader_mask_ext';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { JixtogelPanel } from './jixtogel_panel';
+import { encodeComponent } from '@/helpers/uri_text';
 
 export const WHATSAPP_MISSING = 'WhatsApp is not installed on the device';
 const SNACK_MS = 4000;
@@ -33,7 +34,7 @@ const SNACK_MS = 4000;
 /** WhatsApp's send page for `number`, which goes in as one query value. */
 export function whatsappSendLink(number: string): string {
   const host = settings().contactHosts.whatsapp.replace(/\/+$/, '');
-  return `${host}/send?phone=${encodeURIComponent(number)}`;
+  return `${host}/send?phone=${encodeComponent(number)}`;
 }
 
 /**
