@@ -1,13 +1,16 @@
 import { parseDocument } from 'htmlparser2';
 
 import { boundedMarkup } from './markup_bounds';
-import { HTML_MAX_DEPTH, HTML_MAX_LENGTH, plainTextOfHtml } from './markup_text';
+import { HTML_MAX_DEPTH, HTML_MAX_LENGTH, HTML_MAX_TAGS, plainTextOfHtml } from './markup_text';
 
 const html = (markup: string, depth?: number) => {
   const bounded = boundedMarkup(markup, depth);
   if (!('html' in bounded)) throw new Error('expected markup');
   return bounded.html;
 };
+
+const nested = (depth: number, text: string) =>
+  `${'<div><span>'.repeat(depth / 2)}${text}${'</span></div>'.repeat(depth / 2)}`;
 
 /** How deeply the elements of a parse nest. */
 function depthOf(markup: string): number {
@@ -46,22 +49,29 @@ describe('boundedMarkup', () => {
     expect(html(markup, depth)).toBe(expected);
   });
 
-  it.each([3_000, 20_000])('a page nested %i deep parses again within the bound', (depth) => {
-    const markup = `${'<div><span>'.repeat(depth / 2)}words${'</span></div>'.repeat(depth / 2)}`;
-    const bounded = html(markup);
+  it('a page nested 3,000 deep parses again within the bound, its text kept', () => {
+    const bounded = html(nested(3_000, 'words'));
     expect(depthOf(bounded)).toBeLessThanOrEqual(HTML_MAX_DEPTH + 2);
     expect(plainTextOfHtml(bounded)).toBe('words');
   });
 
+  it('a page of 20,000 nested tags, more than the bound on tags, is its text', () => {
+    expect(boundedMarkup(nested(20_000, 'words'))).toEqual({ text: 'words' });
+  });
+
   it('hostile unbalanced markup stays within the bound on the second parse', () => {
     // Stray end tags and tags that end others: a tag count is no depth.
-    const markup = '<p><div></p>'.repeat(5_000) + '<table><td><div>'.repeat(2_000);
+    const markup = '<p><div></p>'.repeat(2_000) + '<table><td><div>'.repeat(1_000);
     expect(depthOf(html(markup))).toBeLessThanOrEqual(HTML_MAX_DEPTH + 2);
   });
 
-  it('markup longer than the bound comes back as its text', () => {
+  it('markup longer than the bound, or with more tags, comes back as its text', () => {
     const markup = `<p>${'word '.repeat(HTML_MAX_LENGTH / 5)}</p>`;
     expect(boundedMarkup(markup)).toEqual({ text: 'word '.repeat(HTML_MAX_LENGTH / 5).trim() });
+    // Deep opens then stray ends: matching each end against the stack would take seconds.
+    const stray = `${'<b>'.repeat(30_000)}x${'</i>'.repeat(90_000)}`;
+    expect(boundedMarkup(stray)).toEqual({ text: 'x' });
+    expect(boundedMarkup('<i>a</i>'.repeat(HTML_MAX_TAGS / 2))).toHaveProperty('html');
   });
 });
 

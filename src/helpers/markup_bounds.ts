@@ -1,6 +1,12 @@
-import { Parser } from 'htmlparser2';
+import { Parser, Tokenizer } from 'htmlparser2';
 
-import { HTML_MAX_DEPTH, HTML_MAX_LENGTH, plainTextOfHtml } from './markup_text';
+import {
+  hasMoreTagsThan,
+  HTML_MAX_DEPTH,
+  HTML_MAX_LENGTH,
+  HTML_MAX_TAGS,
+  plainTextOfHtml,
+} from './markup_text';
 
 // Elements with no content and no closing tag: they never nest.
 const VOID = new Set([
@@ -42,18 +48,22 @@ const SILENT = new Set([
 // The parser reads these elements' contents as text: drawn inside them, it stays text.
 const RAW_TEXT = new Set(['script', 'style', 'title']);
 
-/** What the renderer is given: markup, or, for markup too long to lay out, its text. */
+/** What the renderer is given: markup, or, for markup too large to lay out, its text. */
 export type BoundedMarkup = { html: string } | { text: string };
 
 /**
  * The markup with its elements nested at most `maxDepth` deep: the tags of
  * deeper elements are dropped and their text stays, in the deepest element
  * kept. The parser reads the markup once, with its own stack, and every
- * element comes back explicitly closed (comments and declarations left out), so a
- * second parse builds the same tree. Markup longer than `HTML_MAX_LENGTH` comes back as its plain text.
+ * element comes back explicitly closed (comments and declarations left
+ * out), so a second parse builds the same tree. Markup longer than
+ * `HTML_MAX_LENGTH`, or with more than `HTML_MAX_TAGS` tags, comes back as
+ * its plain text.
  */
 export function boundedMarkup(html: string, maxDepth: number = HTML_MAX_DEPTH): BoundedMarkup {
-  if (html.length > HTML_MAX_LENGTH) return { text: plainTextOfHtml(html) };
+  if (html.length > HTML_MAX_LENGTH || hasMoreTagsThan(html, HTML_MAX_TAGS)) {
+    return { text: plainTextOfHtml(html) };
+  }
   const out: string[] = [];
   // Per open element: whether its tags were written.
   const kept: boolean[] = [];
@@ -110,21 +120,52 @@ function attributesOf(attribs: Record<string, string>): string {
 /**
  * The "href" of the first "a" element of a fragment: "" for an "a" without
  * one, undefined when the fragment has no "a" (or is too long to read).
- * Reads the fragment once, building no tree.
+ * Reads the tags in one pass, as they come, building no tree and matching
+ * no end tags.
  */
 export function firstLinkOf(markup: string): string | undefined {
   if (markup.length > HTML_MAX_LENGTH) return undefined;
   let href: string | undefined;
-  const parser = new Parser(
+  let inLink = false;
+  let attribute = '';
+  let value = '';
+  const ignore = () => undefined;
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
     {
-      onopentag(name, attribs) {
-        if (href === undefined && name === 'a') {
-          href = attribs.href ?? '';
-        }
+      onopentagname(name) {
+        inLink = href === undefined && name.toLowerCase() === 'a';
       },
+      onattribname(name) {
+        attribute = name.toLowerCase();
+        value = '';
+      },
+      onattribdata(data) {
+        value += data;
+      },
+      onattribend() {
+        // The first "href" of the tag counts, as a browser reads it.
+        if (inLink && attribute === 'href' && href === undefined) href = value;
+      },
+      onopentagend() {
+        if (inLink) href ??= '';
+        inLink = false;
+      },
+      onselfclosingtag() {
+        if (inLink) href ??= '';
+        inLink = false;
+      },
+      oncdata: ignore,
+      onclosetag: ignore,
+      oncomment: ignore,
+      ondeclaration: ignore,
+      onend: ignore,
+      onerror: ignore,
+      onprocessinginstruction: ignore,
+      ontext: ignore,
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.end(markup);
+  tokenizer.write(markup);
+  tokenizer.end();
   return href;
 }

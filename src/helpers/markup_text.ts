@@ -10,6 +10,24 @@ export const HTML_MAX_DEPTH = 200;
 /** Longer markup is drawn as its plain text, without laying out its elements. */
 export const HTML_MAX_LENGTH = 500_000;
 
+/**
+ * Markup with more tags than this is drawn as its plain text too: the
+ * renderer lays out every element, and a parser's work on stray end tags
+ * grows with the depth they are matched against.
+ */
+export const HTML_MAX_TAGS = 10_000;
+
+/** Whether the markup holds more than `limit` tags (a "<" before a letter or "/"). One pass. */
+export function hasMoreTagsThan(html: string, limit: number): boolean {
+  let count = 0;
+  for (let i = html.indexOf('<'); i !== -1; i = html.indexOf('<', i + 1)) {
+    const next = html.charCodeAt(i + 1);
+    const letter = (next | 0x20) >= 0x61 && (next | 0x20) <= 0x7a;
+    if ((letter || next === 0x2f) && ++count > limit) return true;
+  }
+  return false;
+}
+
 const BREAK_AFTER = new Set(['p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'tr']);
 const ENTITIES: Record<string, string> = {
   nbsp: ' ',

@@ -16,8 +16,8 @@ async function show(html: string) {
 describe('SafeHtml with hostile markup', () => {
   it.each([3_000, 20_000])('draws markup nested %i deep, the deep text included', async (depth) => {
     await show(`<p>Top line</p>${nested(depth, 'Deepest words')}`);
-    expect(screen.getByText('Top line')).toBeOnTheScreen();
-    expect(screen.getByText('Deepest words')).toBeOnTheScreen();
+    expect(screen.getByText(/Top line/)).toBeOnTheScreen();
+    expect(screen.getByText(/Deepest words/)).toBeOnTheScreen();
   });
 
   it('draws a text of a million characters', async () => {

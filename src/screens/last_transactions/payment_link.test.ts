@@ -49,6 +49,12 @@ describe('the payment link of "actions"', () => {
       'https://p.example/deep',
     ],
     ['20,000 tags deep without a link', deep(20_000, 'Pay'), undefined],
+    [
+      'a link after deep tags and stray ends',
+      `${'<b>'.repeat(30_000)}${'</i>'.repeat(90_000)}<a href="https://p.example/late">Pay</a>`,
+      'https://p.example/late',
+    ],
+    ['a first "a" without "href"', '<a/><a href="https://p.example/2">Pay</a>', undefined],
   ])('%s', (_, actions, url) => {
     expect(paymentAddressOf(actions)).toBe(url);
   });
