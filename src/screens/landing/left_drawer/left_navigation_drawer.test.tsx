@@ -132,7 +132,7 @@ describe('the frame and its list', () => {
     ['logged out, no log-out row', false, ['SLOTS', 'LIVE', 'CASINO']],
   ])('the first frame of an opening: %s', async (_label, loggedIn, rows) => {
     const { registry, splash } = setUp('tazzle', loggedIn);
-    if (!loggedIn) splash.drawerNavList.push(new GamesList('LogOut', 0, '', undefined, ''));
+    if (!loggedIn) splash.drawerNavList.push(new GamesList('LogOut', 0, '', undefined, '', []));
     // The frame as tall as the window: no second build for a new height.
     const view = await openDrawer(registry, 1334);
     expect(labels()).toEqual(rows);
