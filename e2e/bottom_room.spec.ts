@@ -26,6 +26,8 @@ const BARS: [string, string][] = [
 ];
 
 interface Clearance {
+  /** Where the page's scroll box ends. */
+  pageBottom: number;
   /** The lowest control of the page, scrolled to its end. */
   control: { top: number; bottom: number; label: string };
   /** The highest point the bar or its round button draws. */
@@ -64,6 +66,11 @@ async function scrolledToEnd(page: Page): Promise<Clearance> {
       drawnTop(document.querySelector('[data-testid="scaffold-centre-button"]')),
     );
     const body = document.querySelector('[data-testid="landing-body"]')!;
+    const boxes = [...body.querySelectorAll<HTMLElement>('*')].filter(
+      (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight,
+    );
+    const scroll = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    const pageBottom = scroll?.getBoundingClientRect().bottom ?? Infinity;
     const controls = [
       ...body.querySelectorAll<HTMLElement>('[role="button"],[role="link"],[role="tab"],a,input'),
     ].filter((e) => {
@@ -76,6 +83,7 @@ async function scrolledToEnd(page: Page): Promise<Clearance> {
     const r = last.getBoundingClientRect();
     const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return {
+      pageBottom,
       control: {
         top: r.top,
         bottom: r.bottom,
@@ -99,6 +107,8 @@ for (const [brand, bar] of BARS) {
     const memo = page.getByTestId('memo-screen').filter({ visible: true });
     await expect(memo.getByTestId('memo-pagination')).toBeAttached();
     let clear = await scrolledToEnd(page);
+    // The page's area ends above the bar: nothing it scrolls to lies under it.
+    expect(clear.pageBottom).toBeLessThanOrEqual(clear.barTop);
     expect(clear.control.bottom, clear.control.label).toBeLessThanOrEqual(clear.barTop);
     expect(clear.hit, clear.control.label).toBe(true);
 

@@ -275,6 +275,12 @@ test('jixsportsv2: a tap on the picture while the opening waits for its token; t
     .getByTestId('scaffold-bottom-bar')
     .getByTestId('bottom-bar-HastrelBottomBar')
     .getByTestId('bottom-bar-item-3');
+  // The pictures the site served, in the order its answers came.
+  const served: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (!r.url().includes('/captcha-image-form')) return;
+    served.push(r.json().then((b: { data?: string }) => (b.data ?? '').split('base64,')[1] ?? ''));
+  });
   await forgetRequests(page);
   // The opening's token takes its time: the tap lands while it is on its way.
   await sb.fault({ path: '/api/jixsportsv2/ajaxCSRFToken', delayMs: 800, times: 1 });
@@ -293,6 +299,11 @@ test('jixsportsv2: a tap on the picture while the opening waits for its token; t
     (p) => p === 'ajaxCSRFToken' || p === 'captcha-image-form',
   );
   expect(paths).toEqual(['ajaxCSRFToken', 'captcha-image-form', 'captcha-image-form']);
+  // The picture shown is the last one the site gave, whose captcha it holds.
+  await expect.poll(() => served.length).toBe(2);
+  const last = await served[1]!;
+  expect(last).not.toBe('');
+  await expect.poll(async () => (await pictureSrc(form))?.split('base64,')[1]).toBe(last);
 
   await fill(form);
   await form.getByTestId('complaint-form-captcha-input').fill((await captcha(page, sb, 1)).answer);
