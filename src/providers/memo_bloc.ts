@@ -154,8 +154,8 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
    * (`isInbox`) or the announcements, sent even when none is selected. An
    * accepted change reads the list again; an accepted delete first takes
    * the rows out and their unread ones off the counters, so a failed or
-   * late read cannot bring them back. Every
-   * answer notifies; a call without one does nothing. Never rejects.
+   * late read cannot bring them back. Every answer notifies; a call
+   * without one does nothing. Never rejects.
    */
   async updateMemoInbox(isInbox: boolean, isDelete: boolean): Promise<void> {
     const generation = this.generation;
