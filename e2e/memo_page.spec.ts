@@ -193,36 +193,38 @@ test('pelvar: the bottom bar’s memo badge follows a read and a delete whose re
   await expect(tabs(page).first()).toHaveText(`${id.inbox} (${start - 2})`);
 });
 
-test('hastrel: the inbox pushed from the app bar scrolls to its pager; its pictures load from the file host, no blank frame asked for', async ({
-  page,
-}) => {
-  const asked: string[] = [];
-  page.on('request', (r) => asked.push(r.url()));
-  const failed: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && /about:/.test(m.text())) failed.push(m.text());
-  });
-  await openApp(page, 'hastrel');
-  await logInAs(page, 'memo_reader');
-  await closePopupBanner(page);
-  await page.getByTestId('custom-app-bar').getByTestId('app-bar-memo').click();
-  const memo = memoPage(page);
-  await expect(memo.getByTestId('memo-card-0-html')).toContainText('December reload bonus');
-  // The first memo's picture, written from the site's root, asked for on the file host.
-  await expect
-    .poll(() => asked.filter((u) => /\/static\/mail_attachments\/missing\.png$/.test(u)))
-    .toHaveLength(1);
+for (const brand of ['hastrel', 'dastro']) {
+  test(`${brand}: the inbox pushed from the app bar scrolls to its pager; its pictures load from the file host, no blank frame asked for`, async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    const failed: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /about:/.test(m.text())) failed.push(m.text());
+    });
+    await openApp(page, brand);
+    await logInAs(page, 'memo_reader');
+    await closePopupBanner(page);
+    await page.getByTestId('custom-app-bar').getByTestId('app-bar-memo').click();
+    const memo = memoPage(page);
+    await expect(memo.getByTestId('memo-card-0-html')).toContainText('December reload bonus');
+    // The first memo's picture, written from the site's root, asked for on the file host.
+    await expect
+      .poll(() => asked.filter((u) => /\/static\/mail_attachments\/missing\.png$/.test(u)))
+      .toHaveLength(1);
 
-  const pager = memo.getByTestId('memo-pagination');
-  await pager.scrollIntoViewIfNeeded();
-  await expect(pager).toBeInViewport();
-  await pageButton(page, 2).click();
-  await expect(memo.getByTestId('memo-card-0-topic')).toHaveText(
-    String(readerMemos('hastrel').inbox[10]?.topic),
-  );
-  expect(failed).toEqual([]);
-  expect(asked.filter((u) => u.startsWith('about:'))).toEqual([]);
-});
+    const pager = memo.getByTestId('memo-pagination');
+    await pager.scrollIntoViewIfNeeded();
+    await expect(pager).toBeInViewport();
+    await pageButton(page, 2).click();
+    await expect(memo.getByTestId('memo-card-0-topic')).toHaveText(
+      String(readerMemos(brand).inbox[10]?.topic),
+    );
+    expect(failed).toEqual([]);
+    expect(asked.filter((u) => u.startsWith('about:'))).toEqual([]);
+  });
+}
 
 test('norp: an empty inbox is the empty box alone, without a pager', async ({ page }) => {
   await openApp(page, 'norp');
