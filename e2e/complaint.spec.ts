@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { COMPLAINT_MESSAGES } from '../sandbox/site/complaint_routes';
+import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { requestsSentSoFar, routeNames } from './dashboards';
 import { expect, test } from './fixtures';
 import { closePopupBanner, logInAs, openApp, slidBack } from './hooks';
@@ -259,3 +260,104 @@ test('pelvar: Back closes the complaint page, sending nothing', async ({ page })
   await expect(page.getByTestId('complaint-form')).toHaveCount(0);
   expect(await requestsSentSoFar(page, '/api/pelvar/submit-complainform')).toEqual([]);
 });
+
+test('jixsportsv2: a tap on the picture while the opening waits for its token; the picture then shown is the one the site accepts', async ({
+  page,
+  sb,
+}) => {
+  const node = '/update/jixsportsv2-live';
+  const record = (await sb.readNode(node)) as Record<string, unknown>;
+  await sb.setNode(node, { ...record, 'd-key': 'TUMOXEP' });
+  await openApp(page, 'jixsportsv2');
+  await logInAs(page, 'complaint_captcha_tap');
+  await closePopupBanner(page);
+  const item = page
+    .getByTestId('scaffold-bottom-bar')
+    .getByTestId('bottom-bar-HastrelBottomBar')
+    .getByTestId('bottom-bar-item-3');
+  // The pictures the site served, in the order its answers came.
+  const served: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (!r.url().includes('/captcha-image-form')) return;
+    served.push(r.json().then((b: { data?: string }) => (b.data ?? '').split('base64,')[1] ?? ''));
+  });
+  await forgetRequests(page);
+  // The opening's token takes its time: the tap lands while it is on its way.
+  await sb.fault({ path: '/api/jixsportsv2/ajaxCSRFToken', delayMs: 800, times: 1 });
+  await item.click();
+  const form = page.getByTestId('complaint-form');
+  await expect(form.getByTestId('complaint-form-captcha-loader')).toBeVisible();
+  expect(count(await sitePaths(page, 'jixsportsv2'), 'captcha-image-form')).toBe(0);
+  await form.getByTestId('complaint-form-captcha-image').click();
+
+  // One picture after the other: the opening's, then the tap's.
+  await expect
+    .poll(async () => count(await sitePaths(page, 'jixsportsv2'), 'captcha-image-form'))
+    .toBe(2);
+  await expect(form.getByTestId('complaint-form-captcha-picture').locator('img')).toBeVisible();
+  const paths = (await sitePaths(page, 'jixsportsv2')).filter(
+    (p) => p === 'ajaxCSRFToken' || p === 'captcha-image-form',
+  );
+  expect(paths).toEqual(['ajaxCSRFToken', 'captcha-image-form', 'captcha-image-form']);
+  // The picture shown is the last one the site gave, whose captcha it holds.
+  await expect.poll(() => served.length).toBe(2);
+  const last = await served[1]!;
+  expect(last).not.toBe('');
+  await expect.poll(async () => (await pictureSrc(form))?.split('base64,')[1]).toBe(last);
+
+  await fill(form);
+  await form.getByTestId('complaint-form-captcha-input').fill((await captcha(page, sb, 1)).answer);
+  await form.getByTestId('complaint-form-send').click();
+  await expect(page.getByTestId('custom-dialog-title')).toHaveText('Success');
+  expect((await complaints(page)).map((c) => c.answer)).toEqual(['s']);
+});
+
+for (const brand of ['pelvar', 'wendrak']) {
+  for (const width of [360, 412]) {
+    test(`${brand} at ${width} px: the page's Submit stands clear of the funds button and sends the complaint`, async ({
+      page,
+      sb,
+    }) => {
+      await page.setViewportSize({ width, height: 860 });
+      await openApp(page, brand);
+      await logInAs(page, 'complaint_above_bar');
+      await closePopupBanner(page);
+      const fundsButton = page.getByTestId('scaffold-centre-button');
+      await expect(fundsButton.getByRole('button')).toBeVisible();
+      await page.getByTestId('app-bar-menu').click();
+      await page.getByTestId('side-menu-tile-/complaint_form').click();
+      await slidBack(page);
+      const form = page.getByTestId('complaint-form').filter({ visible: true });
+      await fill(form);
+      await form.getByTestId('complaint-form-captcha-input').fill((await captcha(page, sb)).answer);
+
+      const send = form.getByTestId('complaint-form-send');
+      await send.scrollIntoViewIfNeeded();
+      const box = (await send.boundingBox())!;
+      const button = (await fundsButton.boundingBox())!;
+      const bar = (await page.getByTestId('scaffold-bottom-bar').boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(Math.min(button.y, bar.y));
+      // All of it takes the tap, up to its round ends (radius 20), the label's middle too.
+      const reached = await send.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return [
+          [r.left + 20, r.top + 2],
+          [r.right - 20, r.top + 2],
+          [r.left + 20, r.bottom - 2],
+          [r.right - 20, r.bottom - 2],
+          [r.left + 2, r.top + r.height / 2],
+          [r.right - 2, r.top + r.height / 2],
+          [r.left + r.width / 2, r.top + r.height / 2],
+        ].every(([x, y]) => {
+          const at = document.elementFromPoint(x!, y!);
+          return at !== null && e.contains(at);
+        });
+      });
+      expect(reached).toBe(true);
+      await send.getByText(id.submit, { exact: true }).click();
+      await expect(page.getByTestId('custom-dialog-title')).toHaveText('Success');
+      await expect(page.getByTestId('funds-popover')).toHaveCount(0);
+      expect((await complaints(page)).map((c) => c.answer)).toEqual(['s']);
+    });
+  }
+}

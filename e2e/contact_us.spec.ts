@@ -55,6 +55,11 @@ test('the tiles follow the order the site lists its contacts in', async ({ page,
   for (const [i, c] of contacts.entries()) {
     await expect(screen.getByTestId(`contact-us-tile-text-${i}`)).toHaveText(c.text);
   }
+  // Viber, drawn from a packed picture, shows it.
+  const viber = tiles(screen).nth(1).getByTestId('cs-icon-image').locator('img');
+  await expect
+    .poll(() => viber.evaluate((e) => (e as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 test('the WhatsApp tile hands its https link to the browser', async ({ page, context }) => {

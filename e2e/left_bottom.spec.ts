@@ -46,6 +46,12 @@ test('hastrel: contact tiles without a link go; a tile opens its contact', async
   );
   const readout = await callHook<{ tiles: { media: string }[] }>(page, 'siteDataReadout');
   expect(readout.tiles.map((t) => t.media)).not.toContain('TelegramName');
+  // Each tile draws its picture.
+  for (const media of ['email', 'phone', 'whatsapp', 'line', 'skype']) {
+    await expect(
+      bottom.getByTestId(`left-bottom-picture-${media}`).locator('img[src^="data:image/svg+xml"]'),
+    ).toBeAttached();
+  }
 
   // The structure of the open drawer's foot, not its pixels.
   await expect(bottom).toMatchAriaSnapshot(`

@@ -137,14 +137,8 @@ test('tazzle logged in: the header names the player; "logout" is last, once, and
   await expect(drawer.getByTestId('left-header-name')).toHaveText(PLAYER.userName);
   await expect(drawer.getByTestId('left-header-account-icon')).toBeVisible();
   await expect(drawer.getByTestId('left-header-login')).toHaveCount(0);
-  // The first opening after the log-in adds the row after the list's first
-  // frame, quietly: the openings after it show it.
-  await rowLabels(drawer);
-  await drawer.getByTestId('left-header-close').click();
-  await drawerGone(page);
-  drawer = await openDrawer(page);
-
-  for (let opening = 0; opening < 2; opening++) {
+  // From the first opening after the log-in on, the row is there, once.
+  for (let opening = 0; opening < 3; opening++) {
     const labels = await rowLabels(drawer);
     expect(labels.filter((l) => l === 'LOGOUT')).toHaveLength(1);
     expect(labels.at(-1)).toBe('LOGOUT');
@@ -157,13 +151,9 @@ test('tazzle logged in: the header names the player; "logout" is last, once, and
   await drawer.getByTestId(`left-nav-item-${last}`).click();
   await drawerGone(page);
   await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(false);
-  // As with the log-in: the first opening after it removes the row quietly.
+  // As with the log-in: the first opening after it has no such row.
   drawer = await openDrawer(page);
   await expect(drawer.getByTestId('left-header-login')).toBeVisible();
-  await rowLabels(drawer);
-  await drawer.getByTestId('left-header-close').click();
-  await drawerGone(page);
-  drawer = await openDrawer(page);
   expect(await rowLabels(drawer)).not.toContain('LOGOUT');
 });
 

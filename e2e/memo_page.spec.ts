@@ -4,7 +4,7 @@ import { memoStart } from '../sandbox/fixtures/memos';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
 import { lastRoute, routeNames } from './dashboards';
-import { closePopupBanner, logInAs, openApp, sandboxPlayer } from './hooks';
+import { closePopupBanner, closeResultDialog, logInAs, openApp, sandboxPlayer } from './hooks';
 
 // The inbox page as memo_reader reaches it: on jixsportsv2 (`tarn2`) from
 // the app bar's memo icon, on pelvar (`tarn1`) from the bottom bar's memo
@@ -153,4 +153,89 @@ test('pelvar: the bottom bar’s memo badge; its item opens the page with sign r
   await expect(options.getByTestId('memo-filter-read')).toContainText(id.punctuation.toUpperCase());
   await expect(options.getByTestId('memo-filter-delete')).toContainText(id.delete.toUpperCase());
   await expect(options).toContainText('SELECT ALL');
+});
+
+test('pelvar: the bottom bar’s memo badge follows a read and a delete whose read after fails', async ({
+  page,
+  sb,
+}) => {
+  await openApp(page, 'pelvar');
+  await logInAs(page, 'memo_badge');
+  await closePopupBanner(page);
+  const item = page
+    .getByTestId('scaffold-bottom-bar')
+    .getByTestId('bottom-bar-BottomBarV1')
+    .getByTestId('bottom-bar-v1-item-4');
+  const badge = item.getByTestId('bottom-bar-v1-memo-badge');
+  const start = (await sb.memos('pelvar', 'memo_badge')).counts.inbox;
+  await expect(badge).toHaveText(String(start));
+  await item.click();
+  const memo = memoPage(page);
+  const inbox = memo.getByTestId('memo-inbox');
+  await expect(inbox.getByTestId('memo-row-0')).toBeVisible();
+
+  // The first memo, unread, marked read.
+  await inbox.getByTestId('memo-row-0-check').click();
+  await memo.getByTestId('memo-filter-read').click();
+  await closeResultDialog(page);
+  await expect(badge).toHaveText(String(start - 1));
+  await expect(tabs(page).first()).toHaveText(`${id.inbox} (${start - 1})`);
+
+  // The second, unread, deleted; the site's list cannot be read after it.
+  await expect(inbox.getByTestId('memo-row-0-check')).toHaveAttribute('aria-checked', 'false');
+  await inbox.getByTestId('memo-row-1-check').click();
+  await sb.fault({ path: '/api/pelvar/memo', status: 500, body: '{"message":"down"}', times: 1 });
+  await memo.getByTestId('memo-filter-delete').click();
+  await closeResultDialog(page);
+  const site = await sb.memos('pelvar', 'memo_badge');
+  expect(site.counts.inbox).toBe(start - 2);
+  await expect(badge).toHaveText(String(start - 2));
+  await expect(tabs(page).first()).toHaveText(`${id.inbox} (${start - 2})`);
+});
+
+for (const brand of ['hastrel', 'dastro']) {
+  test(`${brand}: the inbox pushed from the app bar scrolls to its pager; its pictures load from the file host, no blank frame asked for`, async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    const failed: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /about:/.test(m.text())) failed.push(m.text());
+    });
+    await openApp(page, brand);
+    await logInAs(page, 'memo_reader');
+    await closePopupBanner(page);
+    await page.getByTestId('custom-app-bar').getByTestId('app-bar-memo').click();
+    const memo = memoPage(page);
+    await expect(memo.getByTestId('memo-card-0-html')).toContainText('December reload bonus');
+    // The first memo's picture, written from the site's root, asked for on the file host.
+    await expect
+      .poll(() => asked.filter((u) => /\/static\/mail_attachments\/missing\.png$/.test(u)))
+      .toHaveLength(1);
+
+    const pager = memo.getByTestId('memo-pagination');
+    await pager.scrollIntoViewIfNeeded();
+    await expect(pager).toBeInViewport();
+    await pageButton(page, 2).click();
+    await expect(memo.getByTestId('memo-card-0-topic')).toHaveText(
+      String(readerMemos(brand).inbox[10]?.topic),
+    );
+    expect(failed).toEqual([]);
+    expect(asked.filter((u) => u.startsWith('about:'))).toEqual([]);
+  });
+}
+
+test('norp: an empty inbox is the empty box alone, without a pager', async ({ page }) => {
+  await openApp(page, 'norp');
+  await logInAs(page, 'empty_wallet');
+  await closePopupBanner(page);
+  await page.getByTestId('scaffold-bottom-bar').getByTestId('bottom-bar-v1-item-4').click();
+  await expect.poll(() => lastRoute(page)).toBe('/memoPage');
+  const memo = memoPage(page);
+  await expect(tabs(page).first()).toHaveText(`${id.inbox} (0)`);
+  await expect(memo.getByTestId('memo-inbox')).toBeAttached();
+  await expect(memo.getByTestId('memo-filter')).toBeVisible();
+  await expect(memo.getByTestId('memo-pagination')).toHaveCount(0);
+  await expect(memo.getByTestId(/^memo-row-\d+$/)).toHaveCount(0);
 });

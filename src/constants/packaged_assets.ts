@@ -46,6 +46,8 @@ const PACKAGED_RASTERS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/diamond/silver.png': require('../../assets/images/diamond/silver.png'),
   'assets/images/diamond/gold.png': require('../../assets/images/diamond/gold.png'),
   'assets/images/diamond/platinum.png': require('../../assets/images/diamond/platinum.png'),
+  'assets/images/thumbnail_icons/viber_logo.png': require('../../assets/images/thumbnail_icons/viber_logo.png'),
+  'assets/images/thumbnail_icons/zalo_image.png': require('../../assets/images/thumbnail_icons/zalo_image.png'),
 };
 
 function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {

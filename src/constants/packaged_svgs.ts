@@ -248,4 +248,14 @@ export const PACKAGED_SVGS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M8 26a16 16 0 0 1 32 0v8a4 4 0 0 1-4 4h-4V26h4a12 12 0 0 0-24 0h4v12h-4a4 4 0 0 1-4-4z" fill="#FFFFFF"/><path d="M32 40c0 3-4 4-8 4" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/><circle cx="24" cy="44" r="2.5" fill="#FFFFFF"/></svg>',
   'assets/svg/referrals1.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="13" r="7" fill="#FFFFFF"/><path d="M12 34c0-7 5-12 12-12s12 5 12 12z" fill="#FFFFFF"/><circle cx="9" cy="21" r="4.5" fill="#FFFFFF" fill-opacity="0.7"/><path d="M1 38c0-5 3-8 8-8 2 0 3.5 0.5 5 1.5-1.5 2-2.5 4-2.5 6.5z" fill="#FFFFFF" fill-opacity="0.7"/><circle cx="39" cy="21" r="4.5" fill="#FFFFFF" fill-opacity="0.7"/><path d="M47 38c0-5-3-8-8-8-2 0-3.5 0.5-5 1.5 1.5 2 2.5 4 2.5 6.5z" fill="#FFFFFF" fill-opacity="0.7"/><rect x="10" y="40" width="28" height="3" rx="1.5" fill="#FFFFFF"/></svg>',
+  'assets/svg/email.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="4" y="10" width="40" height="28" rx="4" fill="#F5F7FA"/><path d="M6 13l18 14 18-14" fill="none" stroke="#AEB8C8" stroke-width="3" stroke-linejoin="round"/></svg>',
+  'assets/svg/call_filled.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M14 5c-3 0-8 4-8 9 0 16 12 28 28 28 5 0 9-5 9-8v-3l-9-5-5 4c-5-2-9-6-11-11l4-5-5-9z" fill="#F5F7FA"/></svg>',
+  'assets/svg/svg_line.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="4" y="4" width="40" height="40" rx="10" fill="#06C755"/><path d="M24 11c-9 0-15 5-15 11 0 6 5 10 12 11l-1 5c0 1 1 1 2 1 3-2 10-7 13-11 2-2 4-4 4-6 0-6-6-11-15-11z" fill="#FFFFFF"/><path d="M15 19v7h4M22 19v7M26 26v-7l5 7v-7M38 19h-4v7h4M34 22.5h3" fill="none" stroke="#06C755" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/svg/svg_skype.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="14" cy="14" r="10" fill="#00AFF0"/><circle cx="34" cy="34" r="10" fill="#00AFF0"/><circle cx="24" cy="24" r="17" fill="#00AFF0"/><path d="M31 17c-2-2-5-3-8-3-5 0-8 3-8 6 0 7 15 4 15 10 0 2-3 4-7 4-3 0-6-1-8-3" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/></svg>',
+  'assets/svg/Whatsapp.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 4a20 20 0 0 0-17 30L4 44l10-3A20 20 0 1 0 24 4z" fill="#F5F7FA"/><path d="M17 14c-2 1-3 3-2 6 2 6 7 11 13 13 3 1 5 0 6-2l1-2-5-3-2 2c-3-1-6-4-7-7l2-2-3-5z" fill="#AEB8C8"/></svg>',
 };

@@ -60,8 +60,16 @@ function setUp() {
   const refreshes = jest.spyOn(CaptchaController.prototype, 'initialCalls');
   return {
     bloc,
-    /** Waits for every captcha refresh started so far. */
-    refreshed: () => Promise.all(refreshes.mock.results.map((r) => r.value as Promise<void>)),
+    /** Waits for every captcha refresh started so far, and those they let start. */
+    refreshed: async () => {
+      let seen = -1;
+      while (seen !== refreshes.mock.results.length) {
+        seen = refreshes.mock.results.length;
+        await Promise.all(refreshes.mock.results.map((r) => r.value as Promise<void>));
+        // The next waiting refresh starts once the last one has settled.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    },
   };
 }
 
@@ -131,19 +139,67 @@ describe('captcha refreshes', () => {
     expect(s.bloc.captchaImage).not.toBe(first);
   });
 
-  it('of two refreshes only the latest one’s picture is kept, whichever answers last', async () => {
-    const s = setUp();
-    s.bloc.captchaCall({ clear: true });
-    await s.refreshed();
-    const pictures = jest.spyOn(AuthBloc.prototype, 'getCaptcha');
-    await faultNext('captcha-image-form', { delayMs: 300 });
-    s.bloc.captchaCall();
-    s.bloc.captchaCall();
-    await s.refreshed();
-    const [older, latest] = await Promise.all(pictures.mock.results.map((r) => r.value));
-    expect(older).not.toBe(latest);
-    expect(s.bloc.captchaImage).toBe(latest);
-  });
+  // The site keeps the captcha of the picture request it handled last: a
+  // tap while the opening runs must not leave an older picture on screen.
+  it.each([
+    ['before the opening, its picture on its way', 'before'],
+    ['while the opening waits for its token', 'token'],
+    ['while the opening waits for its picture', 'picture'],
+    ['after the opening’s picture came', 'after'],
+  ] as const)(
+    'a tap %s: one request at a time, the last picture shown and accepted',
+    async (_label, when) => {
+      const s = setUp();
+      const realCaptcha = AuthBloc.prototype.getCaptcha;
+      const realCsrf = AuthBloc.prototype.getCsrf;
+      const pictures = jest.spyOn(AuthBloc.prototype, 'getCaptcha');
+      let inFlight = 0;
+      let most = 0;
+      const counted = (call: () => Promise<unknown>) => async () => {
+        most = Math.max(most, ++inFlight);
+        try {
+          return await call();
+        } finally {
+          inFlight--;
+        }
+      };
+      pictures.mockImplementation(function (this: AuthBloc) {
+        return counted(() => realCaptcha.call(this))() as Promise<string | undefined>;
+      });
+      jest.spyOn(AuthBloc.prototype, 'getCsrf').mockImplementation(function (this: AuthBloc) {
+        return counted(() => realCsrf.call(this))() as ReturnType<AuthBloc['getCsrf']>;
+      });
+      const tap = () => s.bloc.captchaCall();
+
+      if (when === 'before') {
+        await faultNext('captcha-image-form', { delayMs: 150 });
+        tap();
+        s.bloc.captchaCall({ clear: true });
+      } else if (when === 'token') {
+        await faultNext('ajaxCSRFToken', { delayMs: 150 });
+        s.bloc.captchaCall({ clear: true });
+        tap();
+      } else if (when === 'picture') {
+        await faultNext('captcha-image-form', { delayMs: 150 });
+        s.bloc.captchaCall({ clear: true });
+        await waitFor(() => expect(pictures).toHaveBeenCalledTimes(1));
+        tap();
+      } else {
+        s.bloc.captchaCall({ clear: true });
+        await s.refreshed();
+        tap();
+      }
+      await s.refreshed();
+
+      expect(most).toBe(1);
+      const shown = await pictures.mock.results.at(-1)?.value;
+      expect(s.bloc.captchaImage).toBe(shown);
+      expect(await requested()).toContain('ajaxCSRFToken');
+      type(s.bloc, [...TYPED.slice(0, 4), await captchaAnswer()]);
+      await s.bloc.submitComplaint({ isMounted: () => false });
+      expect((await complaints()).map((c) => c.answer)).toEqual(['s']);
+    },
+  );
 
   it.each([
     [

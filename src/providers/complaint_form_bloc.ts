@@ -70,9 +70,12 @@ export class ComplaintFormBloc extends ChangeNotifier implements UserScoped {
   captchaController: CaptchaController | undefined = undefined;
 
   private submitting = false;
-  // Each refresh takes a number: only the latest one's picture is kept, as
-  // the site checks against the picture it issued last.
-  private refreshes = 0;
+  // One refresh at a time: the site checks against the picture it issued
+  // last, so a second request racing the first could leave the older
+  // picture on screen. A refresh asked for while one runs waits for it;
+  // several waiting ones are one, which refreshes the token when any asked.
+  private refreshing = false;
+  private waiting: { token: boolean } | undefined = undefined;
   // Bumped by clearing: an answer to a submission made before is dropped.
   private generation = 0;
 
@@ -84,11 +87,19 @@ export class ComplaintFormBloc extends ChangeNotifier implements UserScoped {
   /**
    * A new captcha picture; with `clear` (the form opening) the five texts
    * are emptied first and the CSRF token refreshed before the picture. A
-   * failing step leaves the loader, without a message.
+   * failing step leaves the loader, without a message. Asked for while a
+   * refresh runs, it starts once that one has ended.
    */
   captchaCall({ clear = false }: { clear?: boolean } = {}): void {
     if (clear) this.clearData();
-    const request = ++this.refreshes;
+    if (this.refreshing) {
+      this.waiting = { token: clear || (this.waiting?.token ?? false) };
+      return;
+    }
+    this.refresh(clear);
+  }
+
+  private refresh(token: boolean): void {
     let controller: CaptchaController;
     try {
       controller = new CaptchaController(holders().get(AuthBloc));
@@ -96,12 +107,12 @@ export class ComplaintFormBloc extends ChangeNotifier implements UserScoped {
       console.warn('captcha refresh not started', errorClass(e));
       return;
     }
+    this.refreshing = true;
     this.captchaController = controller;
     controller
       .initialCalls(
-        clear,
+        token,
         (image) => {
-          if (request !== this.refreshes) return;
           this.captchaImage = image;
           this.notifyListeners();
         },
@@ -111,7 +122,13 @@ export class ComplaintFormBloc extends ChangeNotifier implements UserScoped {
           this.notifyListeners();
         },
       )
-      .catch((e: unknown) => console.warn('captcha refresh failed', errorClass(e)));
+      .catch((e: unknown) => console.warn('captcha refresh failed', errorClass(e)))
+      .finally(() => {
+        this.refreshing = false;
+        const next = this.waiting;
+        this.waiting = undefined;
+        if (next !== undefined) this.refresh(next.token);
+      });
   }
 
   /** Empties the five texts; an answer still on its way is dropped. */

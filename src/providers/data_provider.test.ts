@@ -5,6 +5,7 @@ import { setExternalLinksForTests } from '@/platform/external_links';
 import { overrideSettings, DEFAULT_CONTACT_HOSTS } from '@/platform/settings';
 import type { JsonObject } from '@/helpers/json_readers';
 import { DataProvider, UNAVAILABLE } from './data_provider';
+import { loadPackagedSvgs, packagedRaster, packagedSvg } from '@/constants/packaged_assets';
 
 jest.mock('@/util/in_app_page', () => ({ openInAppPage: jest.fn() }));
 const { openInAppPage } = jest.requireMock<{ openInAppPage: jest.Mock }>('@/util/in_app_page');
@@ -102,6 +103,20 @@ describe('the contact list', () => {
       'live',
     ]);
     expect(await update('sms,,whatsapp2')).toEqual([]);
+  });
+
+  it('every entry drawn from a picture has one the app packs', async () => {
+    await loadPackagedSvgs();
+    const list = await update(
+      'live,email,whatsapp,whatsapp_2,whatsapp_3,skype,line,phone,wechat,fb,twitter,ig,google,youtube,telegram,viber,zalo',
+    );
+    const drawnFromPicture = list.filter((c) => c.icon === undefined && c.iconCode === undefined);
+    expect(drawnFromPicture.map((c) => c.title)).toContain('Viber');
+    const unpacked = drawnFromPicture
+      .filter((c) => packagedSvg(c.imagePath ?? '') === undefined)
+      .filter((c) => packagedRaster(c.imagePath ?? '') === undefined)
+      .map((c) => c.title);
+    expect(unpacked).toEqual([]);
   });
 
   it('without values, only the rows that always add give entries, marked unavailable', async () => {

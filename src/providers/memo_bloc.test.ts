@@ -263,6 +263,29 @@ describe('marking and deleting', () => {
     expect(inboxIds(memo)).not.toEqual(expect.arrayContaining([gone[1]]));
   });
 
+  it.each<[string, boolean, number[]]>([
+    // memo_reader: rows 0 and 1 unread, 2 read, 3 empty.
+    ['two unread memos', true, [0, 1]],
+    ['a read and an empty memo', true, [2, 3]],
+    ['an unread and a read announcement', false, [0, 1]],
+  ])(
+    'counts what the site counts after deleting %s when the read after it fails',
+    async (_label, isInbox, positions) => {
+      const { memo, lastRead } = await loaded();
+      const rows = isInbox ? memo.memoList.data!.inbox! : memo.memoList.data!.sysTopics!;
+      for (const i of positions) rows[i]!.isSelected = true;
+      // A count check of the inbox asked before the delete answers after it.
+      const ticket = memo.countTicket();
+      await fault({ path: 'memo', times: 1, status: 500, body: '{"message":"down"}' });
+      await memo.updateMemoInbox(isInbox, true);
+      await lastRead();
+      if (isInbox) memo.setUnreadMemoCount(99, ticket);
+      const site = await siteMemos();
+      expect([memo.inboxMsgCount, memo.sysMsgCount]).toEqual([site.counts.inbox, site.counts.sys]);
+      expect(memo.unreadMemoCount).toBe(site.counts.inbox);
+    },
+  );
+
   it('keeps deleted rows gone when a read begun before the delete answers last', async () => {
     const { memo, lastRead } = await loaded([0, 5]);
     const gone = new Set([0, 5].map((i) => memo.memoList.data!.inbox![i]!.id));

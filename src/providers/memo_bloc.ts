@@ -36,29 +36,45 @@ function statusLetterOf(data: unknown): string | undefined {
   }
 }
 
-/** The list without the rows of these ids, in one of its two lists. */
-function withoutRows(list: InboxMemoResponse, isInbox: boolean, ids: string[]): InboxMemoResponse {
+/** The list without the rows of these ids, in one of its two lists, and how many unread rows went. */
+function withoutRows(
+  list: InboxMemoResponse,
+  isInbox: boolean,
+  ids: string[],
+): { list: InboxMemoResponse; unreadGone: number } {
   const data = list.data;
-  if (data === undefined || ids.length === 0) return list;
+  if (data === undefined || ids.length === 0) return { list, unreadGone: 0 };
   // A row the site sent without an id cannot be the one it deleted.
   const gone = new Set(ids.filter((id) => id !== 'null'));
-  const keep = <T extends { id: string }>(rows: T[] | undefined) =>
-    rows?.filter((row) => !gone.has(row.id));
-  return new InboxMemoResponse(
-    new MenoData({
-      ...data,
-      inbox: isInbox ? keep(data.inbox) : data.inbox,
-      sysTopics: isInbox ? data.sysTopics : keep(data.sysTopics),
-    }),
-    list.message,
-  );
+  let unreadGone = 0;
+  const keep = <T extends { id: string }>(rows: T[] | undefined, unread: (row: T) => boolean) =>
+    rows?.filter((row) => {
+      if (!gone.has(row.id)) return true;
+      if (unread(row)) unreadGone++;
+      return false;
+    });
+  // The site counts the memos that are neither read ("2") nor empty ("3"),
+  // and the announcements it has not marked read.
+  const inbox = isInbox
+    ? keep(data.inbox, (m) => m.recpStatus !== '2' && m.recpStatus !== '3')
+    : data.inbox;
+  const sysTopics = isInbox ? data.sysTopics : keep(data.sysTopics, (t) => t.readStatus === 0);
+  return {
+    list: new InboxMemoResponse(new MenoData({ ...data, inbox, sysTopics }), list.message),
+    unreadGone,
+  };
 }
 
 /** The inbox: memos and the site's announcements, their counters, and the tab shown. */
 export class MemoBloc extends ChangeNotifier implements UserScoped {
   /** Announcements of the last list read ("sys_msg_count"), 0 when absent. */
   sysMsgCount = 0;
-  /** Inbox messages of the last list read ("inpox_msg_count"), 0 when absent. */
+  /**
+   * Unread inbox messages, as the site last counted them: "inpox_msg_count"
+   * of the last list read, or "inboxCnt" of a newer count check; 0 when
+   * absent. The tab bar, the app bars' marks and the template bottom bar's
+   * badge all show this one count.
+   */
   inboxMsgCount = 0;
   /** The inbox tab shown: 0 the inbox, 1 the announcements. The tab bar writes it. */
   selectedMenuIndex = 0;
@@ -68,22 +84,36 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
   isAllSysTopicsSelected = false;
   /** The last list read; replaced whole by each readable 200 answer. */
   memoList: InboxMemoResponse = new InboxMemoResponse();
-  /** Unread inbox count of the last "api/ajaxCheckMsgs" answer: the template bottom bar's badge. */
-  unreadMemoCount = 0;
 
   private generation = 0;
   // Only the newest read stores its answer: an older one may still hold deleted rows.
   private memoRequest = 0;
+  // Counts come from two calls and from accepted deletes: each takes a
+  // ticket, and a count older than the one stored is dropped.
+  private countAsked = 0;
+  private countStored = 0;
+
+  /** The template bottom bar's badge: the one inbox count. */
+  get unreadMemoCount(): number {
+    return this.inboxMsgCount;
+  }
 
   /** Changes whenever the player's data goes; a late answer checks it before it writes. */
   get userDataGeneration(): number {
     return this.generation;
   }
 
-  /** Stores a new unread count, unless the player's data went since `since`. */
-  setUnreadMemoCount(count: number, since: number = this.generation): void {
-    if (since !== this.generation || count === this.unreadMemoCount) return;
-    this.unreadMemoCount = count;
+  /** A ticket for a count asked for now, to hand back with its answer. */
+  countTicket(): number {
+    return ++this.countAsked;
+  }
+
+  /** Stores the count a check answered, unless a newer count is stored or the player's data went. */
+  setUnreadMemoCount(count: number, ticket: number): void {
+    if (ticket <= this.countStored) return;
+    this.countStored = ticket;
+    if (count === this.inboxMsgCount) return;
+    this.inboxMsgCount = count;
     this.notifyListeners();
   }
 
@@ -95,6 +125,7 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
   async getMemo(): Promise<void> {
     const generation = this.generation;
     const request = ++this.memoRequest;
+    const ticket = this.countTicket();
     const r = await ApiWebservice.getDataApi('memo');
     if (generation !== this.generation || request !== this.memoRequest) return;
     if (r.statusCode === 200) {
@@ -102,7 +133,10 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
       if (list === undefined) return;
       this.memoList = list;
       this.sysMsgCount = list.data?.sysMsgCount ?? 0;
-      this.inboxMsgCount = list.data?.inpoxMsgCount ?? 0;
+      if (ticket > this.countStored) {
+        this.countStored = ticket;
+        this.inboxMsgCount = list.data?.inpoxMsgCount ?? 0;
+      }
     }
     this.notifyListeners();
   }
@@ -119,8 +153,9 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
    * POST "update-memo-status" for the selected rows of the inbox
    * (`isInbox`) or the announcements, sent even when none is selected. An
    * accepted change reads the list again; an accepted delete first takes
-   * the rows out, so a failed or late read cannot bring them back. Every
-   * answer notifies; a call without one does nothing. Never rejects.
+   * the rows out and their unread ones off the counters, so a failed or
+   * late read cannot bring them back. Every answer notifies; a call
+   * without one does nothing. Never rejects.
    */
   async updateMemoInbox(isInbox: boolean, isDelete: boolean): Promise<void> {
     const generation = this.generation;
@@ -133,10 +168,22 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
       return;
     }
     if (statusLetterOf(r.data) === 's') {
-      if (isDelete) this.memoList = withoutRows(this.memoList, isInbox, ids);
+      if (isDelete) this.takeOut(isInbox, ids);
       this.getMemo().catch((e: unknown) => console.warn(`memo list read failed: ${why(e)}`));
     }
     this.notifyListeners();
+  }
+
+  private takeOut(isInbox: boolean, ids: string[]): void {
+    const { list, unreadGone } = withoutRows(this.memoList, isInbox, ids);
+    this.memoList = list;
+    if (isInbox) {
+      this.inboxMsgCount = Math.max(0, this.inboxMsgCount - unreadGone);
+      // A count asked for before the delete no longer holds.
+      this.countStored = this.countTicket();
+    } else {
+      this.sysMsgCount = Math.max(0, this.sysMsgCount - unreadGone);
+    }
   }
 
   /** The lists, counters, tab and select-all boxes belong to the player who had them. */
@@ -148,7 +195,8 @@ export class MemoBloc extends ChangeNotifier implements UserScoped {
     this.selectedMenuIndex = 0;
     this.isAllInboxSelected = false;
     this.isAllSysTopicsSelected = false;
-    this.unreadMemoCount = 0;
+    // A count on its way belonged to the player who left.
+    this.countStored = this.countTicket();
     this.notifyListeners();
   }
 }

@@ -2,6 +2,7 @@ import { PindleCsContacts } from '@/model/contacts_banners_model';
 import { GameDetails, GamesList } from '@/model/game_details_model';
 import { DashboardGames } from '@/constants/dashboard_games';
 import { baseImageLink } from '@/constants/image_paths';
+import { loadPackagedSvgs, packagedRaster, packagedSvg } from '@/constants/packaged_assets';
 import { GetCommonViewDataModel } from '@/model/common_view_data_model';
 import { DEFAULT_CONTACT_HOSTS, overrideSettings } from '@/platform/settings';
 import {
@@ -120,6 +121,20 @@ describe('social tiles', () => {
   ])('"%s" gives the tiles %j', (columns, media) => {
     const tiles = socialMediaItemsOf(contacts({ ...FULL, DisplayedColumns: columns }));
     expect(tiles.map((t) => t.media)).toEqual(media);
+  });
+
+  it('gives every contact kind the drawer shows a picture the app packs', async () => {
+    await loadPackagedSvgs();
+    const tiles = socialMediaItemsOf(
+      contacts({ ...FULL, DisplayedColumns: 'email,phone,line,skype,TelegramName,whatsapp' }),
+    );
+    const unpacked = tiles
+      .filter((t) => {
+        const picture = t.svgImg ?? t.image;
+        return packagedSvg(picture) === undefined && packagedRaster(picture) === undefined;
+      })
+      .map((t) => t.media);
+    expect(unpacked).toEqual([]);
   });
 
   it('gives no tiles without displayed columns', () => {

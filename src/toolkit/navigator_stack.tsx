@@ -51,7 +51,10 @@ function screenOptions(params: RouteParams | undefined): StackNavigationOptions 
     gestureEnabled: false,
     cardStyleInterpolator: params?.transition === 'slideLeft' ? slideLeft : fade,
     transitionSpec: { open: linear300, close: linear300 },
-    cardStyle: { backgroundColor: 'transparent' },
+    // A page as tall as the window scrolls inside its card: on the web the
+    // stack would otherwise let it grow past the window for the document to
+    // scroll, and the app's frame clips the document.
+    cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' },
     animation: undefined,
   };
 }

@@ -36,11 +36,23 @@ describe('where the popover goes', () => {
     expect(popoverLayout(ANCHOR, HOST, SIZE, options)).toMatchObject(expected);
   });
 
-  it('stays on screen', () => {
-    const nearEdge = { x: 380, y: 780, width: 20, height: 20 };
-    const { box } = popoverLayout(nearEdge, HOST, SIZE, {});
-    expect(box.left).toBe(HOST.width - SIZE.width - 4);
-    expect(box.top).toBe(HOST.height - SIZE.height);
+  it.each<[string, typeof ANCHOR, Omit<PopoverOptions, 'anchor'>, object]>([
+    [
+      'near the lower right corner',
+      { x: 380, y: 780, width: 20, height: 20 },
+      {},
+      { left: HOST.width - SIZE.width - 4, top: HOST.height - SIZE.height },
+    ],
+    // A bar at the top with its box raised over it: the box starts at the screen's top.
+    [
+      'raised past the top',
+      { x: 300, y: 0, width: 40, height: 50 },
+      { contentDyOffset: -80 },
+      { top: 0 },
+    ],
+    ['moved past the left edge', ANCHOR, { contentDxOffset: -200 }, { left: 4 }],
+  ])('stays on screen %s', (_, anchor, options, box) => {
+    expect(popoverLayout(anchor, HOST, SIZE, options).box).toMatchObject(box);
   });
 });
 

@@ -96,16 +96,15 @@ export function popoverLayout(
   const tipX = anchor.x + (options.arrowDxOffset ?? anchor.width / 2);
   const tipY = anchor.y + (options.arrowDyOffset ?? (direction === 'top' ? 0 : anchor.height));
   const { width, height } = size;
-  const left = clamp(tipX - width / 2, SCREEN_MARGIN, host.width - width - SCREEN_MARGIN);
-  const wantedTop = direction === 'top' ? tipY - arrowHeight - height : tipY + arrowHeight;
+  const wantedLeft = tipX - width / 2 + (options.contentDxOffset ?? 0);
+  const wantedTop =
+    (direction === 'top' ? tipY - arrowHeight - height : tipY + arrowHeight) +
+    (options.contentDyOffset ?? 0);
+  // Moved or not, the box stays on the screen: none of it is cut off.
+  const left = clamp(wantedLeft, SCREEN_MARGIN, host.width - width - SCREEN_MARGIN);
   const top = clamp(wantedTop, 0, host.height - height);
   return {
-    box: {
-      left: left + (options.contentDxOffset ?? 0),
-      top: top + (options.contentDyOffset ?? 0),
-      width,
-      height,
-    },
+    box: { left, top, width, height },
     arrow: {
       left: tipX - arrowWidth / 2,
       top: direction === 'top' ? tipY - arrowHeight : tipY,

@@ -8,7 +8,7 @@ import { getKeyboard } from '@/platform/keyboard';
 import type { FakeKeyboard } from '@/platform/keyboard/fake';
 import { ChangeNotifier } from './change_notifier';
 import { NamedNavigator, NavigatorHandle } from './navigator';
-import { Scaffold, useScaffold } from './scaffold';
+import { Scaffold, ScaffoldBottomRoom, useBottomBarRise, useScaffold } from './scaffold';
 
 // The open panel is modal: the scrim beside it is out of the accessibility tree.
 const scrim = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
@@ -233,5 +233,40 @@ describe('Scaffold bottom slot', () => {
     expect(StyleSheet.flatten(body().props.style)).toEqual(whileUp);
     act(() => keyboard().hide());
     expect(StyleSheet.flatten(body().props.style)).toEqual({ flex: 1 });
+  });
+
+  // The room a body that runs on behind the bar keeps at its foot.
+  function RaisedBar({ rise }: { rise: number }) {
+    useBottomBarRise(rise);
+    return <Text testID="bottom">bottom</Text>;
+  }
+  const layout = (id: string, height: number) =>
+    fireEvent(screen.getByTestId(id), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+  const room = () =>
+    StyleSheet.flatten(screen.getByTestId('scaffold-bottom-room').props.style).height as number;
+
+  it.each<[string, number, number | undefined, number]>([
+    ['the bar alone', 0, undefined, 55],
+    ['a bar that draws above itself', 14, undefined, 69],
+    ['a centre button standing over the bar', 0, 53, 82],
+    ['the higher of a raised bar and the button', 40, 53, 95],
+  ])('keeps room for %s, and none while the keyboard is up', (_l, rise, fab, expected) => {
+    render(
+      <Scaffold
+        extendBody
+        bottomNavigationBar={<RaisedBar rise={rise} />}
+        floatingActionButton={fab === undefined ? undefined : <Text>fab</Text>}
+        floatingActionButtonSize={fab}
+      >
+        <ScaffoldBottomRoom />
+      </Scaffold>,
+    );
+    layout('scaffold-bottom-bar', 55);
+    if (fab !== undefined) layout('scaffold-centre-button', fab);
+    expect(room()).toBe(expected);
+    act(() => keyboard().show());
+    expect(room()).toBe(0);
   });
 });

@@ -88,6 +88,30 @@ export interface ScaffoldProps {
 
 const ScaffoldContext = createContext<ScaffoldHandle | undefined>(undefined);
 
+// What the body keeps free at its foot for the bottom bar and the centre
+// button over it, and where a bar says how far it draws above its own box.
+const BottomRoomContext = createContext(0);
+const BottomBarRiseContext = createContext<((rise: number) => void) | undefined>(undefined);
+
+/**
+ * Room at the foot of a body that runs on behind the bottom bar: the bar's
+ * height, what it draws above itself, and the centre button's upper part;
+ * nothing while the bar is away. The page area above it is clear of them.
+ */
+export function ScaffoldBottomRoom() {
+  const room = useContext(BottomRoomContext);
+  return <View style={{ height: room }} testID="scaffold-bottom-room" />;
+}
+
+/** For a bottom bar that draws a part (a raised item) `rise` points above its box. */
+export function useBottomBarRise(rise: number): void {
+  const report = useContext(BottomBarRiseContext);
+  useEffect(() => {
+    report?.(rise);
+    return () => report?.(0);
+  }, [report, rise]);
+}
+
 /** The nearest scaffold's handle, if a scaffold holds this view. */
 export function useScaffold(): ScaffoldHandle | undefined {
   return useContext(ScaffoldContext);
@@ -244,63 +268,73 @@ export function Scaffold({
   const holdBody = !resizeToAvoidBottomInset && keyboardUp && bodyHeight !== undefined;
 
   const [bottomHeight, setBottomHeight] = useState(0);
+  const [barRise, setBarRise] = useState(0);
+  const [fabHeight, setFabHeight] = useState(0);
   const showBottom =
     !keyboardUp && bottomNavigationBar !== undefined && bottomNavigationBar !== null;
   const fab = floatingActionButton ?? null;
+  // The top of whichever stands higher: the bar with its raised part, or the button.
+  const fabTop = fab !== null ? bottomHeight - floatingActionButtonSize / 2 + fabHeight : 0;
+  const bottomRoom = showBottom ? Math.ceil(Math.max(bottomHeight + barRise, fabTop)) : 0;
 
   return (
     <ScaffoldContext.Provider value={handle}>
-      <View
-        style={[styles.fill, backgroundColor ? { backgroundColor } : null, style]}
-        testID={testID}
-      >
-        {appBar !== undefined ? (
-          <View style={{ height: appBarHeight }} testID="scaffold-app-bar">
-            {appBar}
-          </View>
-        ) : null}
-        <View style={styles.fill}>
-          <View
-            style={holdBody ? { height: bodyHeight } : styles.fill}
-            testID="scaffold-body"
-            onLayout={(e) => {
-              if (!keyboardUp) setBodyHeight(e.nativeEvent.layout.height);
-            }}
-          >
-            {children}
-          </View>
-          {showBottom ? (
-            <View
-              style={extendBody ? styles.bottomOver : undefined}
-              testID="scaffold-bottom-bar"
-              pointerEvents="box-none"
-              onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}
-            >
-              {bottomNavigationBar}
+      <BottomRoomContext.Provider value={bottomRoom}>
+        <View
+          style={[styles.fill, backgroundColor ? { backgroundColor } : null, style]}
+          testID={testID}
+        >
+          {appBar !== undefined ? (
+            <View style={{ height: appBarHeight }} testID="scaffold-app-bar">
+              {appBar}
             </View>
           ) : null}
-          {/* Docked: the button's centre on the bottom bar's top edge. */}
-          {fab !== null && showBottom ? (
+          <View style={styles.fill}>
             <View
-              pointerEvents="box-none"
-              testID="scaffold-centre-button"
-              style={[styles.centreDock, { bottom: bottomHeight - floatingActionButtonSize / 2 }]}
+              style={holdBody ? { height: bodyHeight } : styles.fill}
+              testID="scaffold-body"
+              onLayout={(e) => {
+                if (!keyboardUp) setBodyHeight(e.nativeEvent.layout.height);
+              }}
             >
-              {fab}
+              {children}
             </View>
+            {showBottom ? (
+              <View
+                style={extendBody ? styles.bottomOver : undefined}
+                testID="scaffold-bottom-bar"
+                pointerEvents="box-none"
+                onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}
+              >
+                <BottomBarRiseContext.Provider value={setBarRise}>
+                  {bottomNavigationBar}
+                </BottomBarRiseContext.Provider>
+              </View>
+            ) : null}
+            {/* Docked: the button's centre on the bottom bar's top edge. */}
+            {fab !== null && showBottom ? (
+              <View
+                pointerEvents="box-none"
+                testID="scaffold-centre-button"
+                style={[styles.centreDock, { bottom: bottomHeight - floatingActionButtonSize / 2 }]}
+                onLayout={(e) => setFabHeight(e.nativeEvent.layout.height)}
+              >
+                {fab}
+              </View>
+            ) : null}
+          </View>
+          {startOpen && drawer ? (
+            <DrawerLayer side="start" width={drawer.width} onClose={drawer.onClose}>
+              {startContent}
+            </DrawerLayer>
+          ) : null}
+          {endOpen && endDrawer ? (
+            <DrawerLayer side="end" width={endDrawer.width} onClose={endDrawer.onClose}>
+              {endContent}
+            </DrawerLayer>
           ) : null}
         </View>
-        {startOpen && drawer ? (
-          <DrawerLayer side="start" width={drawer.width} onClose={drawer.onClose}>
-            {startContent}
-          </DrawerLayer>
-        ) : null}
-        {endOpen && endDrawer ? (
-          <DrawerLayer side="end" width={endDrawer.width} onClose={endDrawer.onClose}>
-            {endContent}
-          </DrawerLayer>
-        ) : null}
-      </View>
+      </BottomRoomContext.Provider>
     </ScaffoldContext.Provider>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { type Color } from '@/toolkit/painting/color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 
 /** The deposit method of local banks; every other method is an e-wallet. */
@@ -25,6 +26,8 @@ export interface BankImageLoaderProps {
   bankName: string;
   holderName: string;
   method: number;
+  /** The label's colour: the one the tile's own texts have, so it reads on the tile. */
+  labelColor?: Color;
   testID?: string;
 }
 
@@ -34,6 +37,7 @@ export function BankImageLoader({
   bankName,
   holderName,
   method,
+  labelColor,
   testID,
 }: BankImageLoaderProps) {
   const label = (
@@ -42,6 +46,7 @@ export function BankImageLoader({
         text={bankLogoLabel(bankName, holderName)}
         fontSize={14}
         fontWeight="500"
+        color={labelColor}
         testID={testID ? `${testID}-label` : undefined}
       />
     </View>

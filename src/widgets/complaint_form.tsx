@@ -45,7 +45,7 @@ export function ComplaintForm({ handle }: { handle?: DialogHandle }) {
 
   const body = (
     <ScrollView
-      style={{ maxHeight: screenHeight * 0.8 }}
+      style={[styles.scroll, { maxHeight: screenHeight * 0.8 }]}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="complaint-form-scroll"
@@ -243,8 +243,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 10,
     overflow: 'hidden',
+    // As a page it fits the page's area, whatever the screen's share says.
+    flexShrink: 1,
   },
-  page: { alignSelf: 'stretch' },
+  page: { alignSelf: 'stretch', flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { padding: 16, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   fill: { flex: 1, minWidth: 0 },

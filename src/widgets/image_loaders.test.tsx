@@ -132,4 +132,18 @@ describe('BankImageLoader', () => {
     expect(screen.getByText('BCA - BUDI')).toHaveStyle({ fontSize: 14 });
     expect(screen.getByTestId('bank')).toHaveStyle({ borderRadius: 5, overflow: 'hidden' });
   });
+
+  it('draws the label in the colour its tile gives', () => {
+    render(
+      <BankImageLoader
+        imageCode="btn"
+        bankName="BTN"
+        holderName=""
+        method={5}
+        labelColor={0xff000000}
+      />,
+    );
+    fireEvent(networkImage(), 'error', { error: 'not found' });
+    expect(screen.getByText('BTN')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)' });
+  });
 });

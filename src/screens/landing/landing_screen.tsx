@@ -21,7 +21,7 @@ import { LocalOverlayState, Overlay } from '@/toolkit/overlay';
 import { colorToCss } from '@/toolkit/painting/color';
 import { BorderRadius, type BoxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
-import { Scaffold, type ScaffoldHandle } from '@/toolkit/scaffold';
+import { Scaffold, ScaffoldBottomRoom, type ScaffoldHandle } from '@/toolkit/scaffold';
 import { TapRegionSurface } from '@/toolkit/tap_region';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { navigatorKey } from '@/toolkit/root_navigator';
@@ -50,8 +50,6 @@ import {
 import { useFloatingNavItem } from './floating_nav_item';
 import { useSlide } from './use_slide';
 
-// Room below the pages for the bottom bar, which the body runs on behind.
-const BOTTOM_ROOM = 60;
 const HOLD_DELAY_MS = 100;
 const FUNDS_BUTTON_SIZE = 53;
 
@@ -232,7 +230,7 @@ export function LandingScreen() {
                 onStateChange={removePageChangeOverlays}
               />
             </Overlay>
-            <View style={styles.bottomRoom} />
+            <ScaffoldBottomRoom />
           </Animated.View>
         </View>
       </Scaffold>
@@ -245,7 +243,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   stack: { flex: 1, overflow: 'visible' },
   positioned: { position: 'absolute', top: 0, bottom: 0 },
-  bottomRoom: { height: BOTTOM_ROOM },
   ring: { padding: 2, borderRadius: 100 },
   centre: {
     width: 56,

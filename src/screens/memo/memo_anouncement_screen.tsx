@@ -16,6 +16,7 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { SafeHtml } from '@/widgets/safe_html';
 import { AttachmentPart } from './attachment_part';
 import { MemoInboxCheckBox } from './memo_inbox_check_box';
+import { memoHtml } from './memo_html';
 
 /**
  * The attachment an announcement shows: the first name of a list of names.
@@ -69,7 +70,7 @@ function AnnouncementCard({
       {attachment === undefined ? null : <AttachmentPart name={attachment} />}
       <ScrollView style={[styles.body, { width: Math.max(0, width - 60) }]}>
         <SafeHtml
-          html={row.content ?? ''}
+          html={memoHtml(row.content ?? '')}
           color={colorToCss(themeValue('colorMemoHtmlColor', Colors.white))}
           fontSize={13}
           testID={`${testID}-html`}

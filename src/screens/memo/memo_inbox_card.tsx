@@ -12,6 +12,7 @@ import { SafeHtml } from '@/widgets/safe_html';
 import { AttachmentPart, hasAttachment } from './attachment_part';
 import { MemoInboxCheckBox } from './memo_inbox_check_box';
 import { shownText } from './use_memo_inbox';
+import { memoHtml } from './memo_html';
 
 /** A memo as a card (every layout but the template's): always its whole body. */
 export function MemoInboxCard({
@@ -52,7 +53,7 @@ export function MemoInboxCard({
       {hasAttachment(row.attachments) ? <AttachmentPart name={row.attachments} /> : null}
       <ScrollView style={styles.body}>
         <SafeHtml
-          html={shownText(row.content)}
+          html={memoHtml(shownText(row.content))}
           color={colorToCss(themeValue('colorMemoHtmlColor', Colors.white))}
           fontSize={13}
           testID={`${testID}-html`}

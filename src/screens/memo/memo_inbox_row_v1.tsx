@@ -12,6 +12,7 @@ import { Paperclip, hasAttachment } from './attachment_part';
 import { MemoInboxCheckBox } from './memo_inbox_check_box';
 import { MemoAttachmentBar, MemoOptionButtons } from './memo_inbox_options';
 import { isHtmlContent, memoDay, memoLookOf, shownText } from './use_memo_inbox';
+import { memoHtml } from './memo_html';
 
 const STRIP = 0xff010417;
 
@@ -106,7 +107,7 @@ function Content({
   if (!look.plain && isHtmlContent(content)) {
     return (
       <View style={{ width }}>
-        <HtmlContainer html={content} testID={`${testID}-html`} />
+        <HtmlContainer html={memoHtml(content)} testID={`${testID}-html`} />
       </View>
     );
   }

@@ -192,12 +192,16 @@ describe('counters and pager', () => {
     expect(pages()).toHaveLength(2);
   });
 
-  it('without a list the pager shows one page, whatever the size', async () => {
-    const s = await open(CLASSIC, 'memo_quiet', ({ transactions }) => {
+  it.each([
+    ['a message and no list', 'memo_quiet'],
+    ['an empty list', 'empty_wallet'],
+  ])('an inbox with %s is the empty box, without a pager', async (_label, user) => {
+    const s = await open(CLASSIC, user, ({ transactions }) => {
       transactions.pageSizeController.text = '3';
     });
-    expect(s.memo.memoList.data).toBeUndefined();
-    expect(pages()).toEqual(['memo-pagination-page-0']);
+    expect(s.memo.memoList.data?.inbox ?? []).toEqual([]);
+    expect(screen.getByTestId('memo-inbox').children).toHaveLength(0);
+    expect(screen.queryByTestId('memo-pagination')).toBeNull();
     expect(screen.getByTestId('memo-filter')).toBeTruthy();
   });
 });

@@ -24,7 +24,8 @@ export function MemoScreen() {
   useThemePallet();
   const l10n = useL10n();
   const memo = useWatch(MemoBloc);
-  const transactions = useWatch(TransactionsBloc);
+  // The pager's page lives there.
+  useWatch(TransactionsBloc);
 
   // Every opening reads the list afresh; the last one read shows meanwhile.
   useEffect(() => {
@@ -39,8 +40,8 @@ export function MemoScreen() {
   const inbox = memo.selectedMenuIndex === 0;
   const data = memo.memoList.data;
   const list = inbox ? data?.inbox : data?.sysTopics;
-  // Without a list the pager shows one page.
-  const total = list?.length ?? transactions.pageSize;
+  // An empty or absent list is the empty box alone: no pages to turn.
+  const total = list?.length ?? 0;
   const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
 
   return (
@@ -67,8 +68,12 @@ export function MemoScreen() {
         </>
       ) : null}
       {inbox ? <MemoInboxScreen /> : <MemoAnouncementScreen />}
-      <View style={styles.gap10} />
-      <PaginationWidget totalRecords={total} testID="memo-pagination" />
+      {total > 0 ? (
+        <>
+          <View style={styles.gap10} />
+          <PaginationWidget totalRecords={total} testID="memo-pagination" />
+        </>
+      ) : null}
       <View style={styles.gap100} />
       <FooterWidget noMargin />
     </ScrollView>

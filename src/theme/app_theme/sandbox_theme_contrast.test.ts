@@ -112,6 +112,7 @@ const SCREEN_PAIRS: [string, string, string, number, string?][] = [
   ['PIN keypad reset', 'colorPinScreenOptionBtnText', 'colorPinScreenDeleteBtnBg', TEXT],
   ['PIN keypad submit', 'colorPinScreenOptionBtnText', 'colorPinScreenSubmitBtnBg', TEXT],
   ['category strip', 'colorProviderIcon', 'colorMenuTitle', TEXT, 'sorvane'],
+  ['memo card body', 'colorMemoHtmlColor', 'colorMemoTileBg', TEXT],
 ];
 
 // The app draws this one as a text, whatever its name says.

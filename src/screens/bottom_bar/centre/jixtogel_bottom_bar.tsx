@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BottomNavIcons } from '@/controllers/menu_constants';
 import { StringExt } from '@/helpers/extensions/string_ext';
@@ -8,12 +8,14 @@ import { poppinsFace } from '@/theme/fonts';
 import { boxDecoration } from '@/toolkit/painting/box_decoration';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
+import { useBottomBarRise } from '@/toolkit/scaffold';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { useCentreBar } from './use_centre_bar';
 
 /** The jixtogel bar counts from 0 and starts on its fourth item. */
 export const JIXTOGEL_START_INDEX = 3;
 const RING_SELECTED = '#8A7ADE';
+const RAISE = 20;
 
 /** The jixtogel bar: items spread evenly, the centre item a raised round button of its own. */
 export function JixtogelBottomBar() {
@@ -21,6 +23,9 @@ export function JixtogelBottomBar() {
   const [selectedIndex, setSelectedIndex] = useState(JIXTOGEL_START_INDEX);
   const selected = themeValue('bottomBarSelectedTextColor');
   const normal = themeValue('bottomBarTextColor');
+  // The raised item stands above the bar: the page area keeps clear of that too.
+  const [raisedTop, setRaisedTop] = useState(RAISE);
+  useBottomBarRise(Math.max(0, RAISE - raisedTop));
   return (
     <View ref={bar} collapsable={false} testID="bottom-bar-JixtogelBottomBar">
       <DecoratedBox
@@ -42,6 +47,7 @@ export function JixtogelBottomBar() {
               color={highlighted ? selected : normal}
               iconTint={item.isFloating ? normal : highlighted ? selected : normal}
               onPress={onPress}
+              onLayout={item.isFloating ? (e) => setRaisedTop(e.nativeEvent.layout.y) : undefined}
             />
           );
         })}
@@ -57,6 +63,7 @@ function JixtogelItem({
   color,
   iconTint,
   onPress,
+  onLayout,
 }: {
   item: BottomNavIcons;
   index: number;
@@ -64,6 +71,7 @@ function JixtogelItem({
   color: Color | undefined;
   iconTint: Color | undefined;
   onPress: () => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }) {
   const label = (
     <Text
@@ -79,6 +87,7 @@ function JixtogelItem({
       aria-selected={highlighted}
       testID={`bottom-bar-item-${index}`}
       onPress={onPress}
+      onLayout={onLayout}
       style={[styles.item, item.isFloating && styles.raised]}
     >
       {item.isFloating ? (
@@ -107,7 +116,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   item: { alignItems: 'center' },
-  raised: { transform: [{ translateY: -20 }], marginBottom: -20 },
+  raised: { transform: [{ translateY: -RAISE }], marginBottom: -RAISE },
   round: {
     width: 55,
     height: 55,

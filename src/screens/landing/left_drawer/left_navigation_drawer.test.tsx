@@ -126,20 +126,23 @@ describe('the frame and its list', () => {
     expect(labels()).toEqual(['SLOTS', 'LIVE', 'REFERRAL', 'PROMO', 'CASINO']);
   });
 
-  it('logged in, the log-out row is added after the first frame and shows from the next build', async () => {
-    const { registry, splash, auth } = setUp('tazzle', true);
+  it.each<[string, boolean, string[]]>([
+    ['logged in, the log-out row is there', true, ['SLOTS', 'LIVE', 'CASINO', 'LOGOUT']],
+    // A stale row, whatever its letter case, goes with the player.
+    ['logged out, no log-out row', false, ['SLOTS', 'LIVE', 'CASINO']],
+  ])('the first frame of an opening: %s', async (_label, loggedIn, rows) => {
+    const { registry, splash } = setUp('tazzle', loggedIn);
+    if (!loggedIn) splash.drawerNavList.push(new GamesList('LogOut', 0, '', undefined, '', []));
     // The frame as tall as the window: no second build for a new height.
     const view = await openDrawer(registry, 1334);
-    // Added to the holder's list quietly: the first frame's rows stay as they were.
-    expect(labels()).toEqual(['SLOTS', 'LIVE', 'CASINO']);
-    expect(splash.drawerNavList.map((e) => e.title)).toEqual(['slots', 'live', 'casino', 'logout']);
-    act(() => auth.notifyListeners());
-    expect(labels()).toEqual(['SLOTS', 'LIVE', 'CASINO', 'LOGOUT']);
+    expect(labels()).toEqual(rows);
     view.unmount();
-    // A second opening shows it at once and adds no other.
-    await openDrawer(registry);
-    expect(labels()).toEqual(['SLOTS', 'LIVE', 'CASINO', 'LOGOUT']);
-    expect(splash.drawerNavList.filter((e) => e.title === 'logout')).toHaveLength(1);
+    // A second opening shows the same and adds no other.
+    await openDrawer(registry, 1334);
+    expect(labels()).toEqual(rows);
+    expect(splash.drawerNavList.filter((e) => e.title.toLowerCase() === 'logout')).toHaveLength(
+      loggedIn ? 1 : 0,
+    );
   });
 
   it('a row tap acts on its entry', async () => {

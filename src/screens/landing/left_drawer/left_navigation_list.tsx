@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFirebaseModel } from '@/model/firebase_model_getter';
@@ -72,14 +72,10 @@ export function LeftNavigationList({ height }: { height: number }) {
   useThemePallet();
   const splash = useWatch(SplashBloc);
   const auth = useWatch(AuthBloc);
-  // The log-out row is settled once per opening, after the first frame, in
-  // the holder's list and without telling anyone: the rows show it from
-  // their next build on.
-  useEffect(() => {
-    applyLogoutRule(splash.drawerNavList, auth.isLoggedIn);
-    // Once per opening, with the log-in state the drawer opened in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The log-out row is settled once per opening, with the log-in state the
+  // drawer opened in, in the holder's list and without telling anyone. It is
+  // settled before the rows are first drawn, so the first frame has it.
+  useState(() => applyLogoutRule(splash.drawerNavList, auth.isLoggedIn));
 
   const entries = orderedEntries(splash.drawerNavList);
   const tint = themeValue('colorSiderBarIcon', Colors.white);

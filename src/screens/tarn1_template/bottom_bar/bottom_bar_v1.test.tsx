@@ -142,6 +142,24 @@ describe('BottomBarV1', () => {
     expect(screen.queryByTestId('bottom-bar-v1-memo-badge')).toBeNull();
   });
 
+  it('the badge follows the inbox count of a later list read and of a delete', async () => {
+    const { auth, memo, view } = setUp();
+    const reader = SANDBOX_PLAYERS.find((p) => p.userName === 'memo_reader')!;
+    view();
+    await logIn(auth, reader);
+    const badge = () => within(screen.getByTestId('bottom-bar-v1-memo-badge')).getByText(/\d+/);
+    const start = memo.unreadMemoCount;
+    expect(badge()).toHaveTextContent(String(start));
+    await act(() => memo.getMemo());
+    // memo_reader's first two memos are unread.
+    memo.memoList.data!.inbox![0]!.isSelected = true;
+    memo.memoList.data!.inbox![1]!.isSelected = true;
+    await act(() => memo.updateMemoInbox(true, true));
+    await settle();
+    expect(badge()).toHaveTextContent(String(start - 2));
+    expect(memo.inboxMsgCount).toBe(start - 2);
+  });
+
   it('asks again for a new bar with the player already logged in', async () => {
     const { auth, view, countRequests } = setUp();
     await logIn(auth);

@@ -36,18 +36,18 @@ const MEMO_ROUTE = '/memoPage';
  * 0: a bare "message", and the client's failure answer for a call that got
  * no readable answer (no connection, a broken body). A body that is not a
  * JSON object keeps the count. An answer that arrives after the player's
- * data went is dropped.
+ * data went, or after a newer count (a list read, a delete), is dropped.
  */
 export function checkMsgCount(): void {
   if (!hasHolders()) return;
   const memo = holders().maybeGet(MemoBloc);
   if (!memo) return;
-  const since = memo.userDataGeneration;
+  const ticket = memo.countTicket();
   ApiWebservice.getDataApi('api/ajaxCheckMsgs').then(
     (r) => {
       if (!isJsonObject(r.data)) return;
       const count = MemoCountData.fromJson(r.data).inboxCnt ?? 0;
-      memo.setUnreadMemoCount(count, since);
+      memo.setUnreadMemoCount(count, ticket);
     },
     () => undefined,
   );

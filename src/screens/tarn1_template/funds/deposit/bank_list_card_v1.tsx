@@ -174,6 +174,7 @@ function BankMark({ bank }: { bank: SiteBankList }) {
         bankName={bank.bankName ?? ''}
         holderName={bank.accHolderName ?? ''}
         method={bank.method ?? 5}
+        labelColor={CHIP_TEXT}
       />
     </View>
   );

@@ -31,6 +31,7 @@ import { chooseGateway, chooseSiteAccount } from './deposit_choice';
 const NOTICE_HEADER: Color = 0xff545454;
 const AVATAR_BG: Color = 0xffbdbdbd;
 const TILE_BG: Color = 0xfffafafa;
+const TILE_TEXT: Color = 0xff000000;
 const CRYPTO_SVG = 'assets/svg/crypto.svg';
 
 /** Which group's list shows: at most one, manual or gateway. */
@@ -229,13 +230,14 @@ function AccountTiles({ deposit, group }: { deposit: DepositProvider; group?: Si
                   bankName={bank.bankName ?? ''}
                   holderName={bank.accHolderName ?? ''}
                   method={bank.method ?? 5}
+                  labelColor={TILE_TEXT}
                 />
               ) : (
                 <CustomTextWidget
                   text={bank.bankName ?? ''}
                   fontSize={12}
                   fontWeight="600"
-                  color={0xff000000}
+                  color={TILE_TEXT}
                 />
               )}
             </View>
