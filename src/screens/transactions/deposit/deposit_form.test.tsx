@@ -1,4 +1,5 @@
 import React from 'react';
+import { getPaymentGatewayName, qrImageUrl } from '@/providers/deposit_methods';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn as en } from '@/l10n/generated/localizations_en';
@@ -30,7 +31,6 @@ import { showToast } from '@/toolkit/toast_host';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { windowMeasure } from '@/widgets/drop_down_panel';
 import { bankFormLayout, DepositForm, DepositFormList } from './deposit_form';
-import { qrImageUrl } from './deposit_form_skin2';
 import { destinationChoices, wholeAmount } from './deposit_form_standard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -440,11 +440,12 @@ describe('standard layout', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('Back reloads the methods and returns to the options', () => {
+  it('Back returns to the options without asking the site again', () => {
     const deposit = showList(formView());
     const load = jest.spyOn(deposit, 'loadDeposit').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('deposit-back'));
-    expect(load).toHaveBeenCalledTimes(1);
+    // A second "account/deposit" would open the site's pop-up banner again.
+    expect(load).not.toHaveBeenCalled();
     expect(deposit.step).toBe(DepositSteps.options);
   });
 
@@ -468,9 +469,9 @@ describe('skin-2 layout', () => {
   ])('method %s: the QR picture is under %s', (method, tail) => {
     const view = formView();
     view.data!.detailsArray!.setting!.accountImage = 'qr.png';
-    expect(qrImageUrl(method, view.data?.detailsArray?.setting)).toMatch(
-      new RegExp(`/static${tail.replace(/\./g, '\\.')}$`),
-    );
+    expect(
+      qrImageUrl(getPaymentGatewayName(method), view.data?.detailsArray?.setting?.accountImage),
+    ).toMatch(new RegExp(`/static${tail.replace(/\./g, '\\.')}$`));
   });
 
   it('shows the QR picture at 150 by 150; Download saves the same address', () => {

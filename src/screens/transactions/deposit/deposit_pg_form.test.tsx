@@ -298,14 +298,15 @@ describe('standard layout', () => {
     });
   });
 
-  it('Change goes back to the options; Back reloads the methods and returns to them', () => {
+  it('Change goes back to the options; Back returns to them without asking the site again', () => {
     const deposit = showStep(pgView());
     const pop = jest.spyOn(CustomNavigator, 'doPop').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('deposit-pg-change'));
     expect(pop).toHaveBeenCalledTimes(1);
     const load = jest.spyOn(deposit, 'loadDeposit').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('deposit-back'));
-    expect(load).toHaveBeenCalledTimes(1);
+    // A second "account/deposit" would open the site's pop-up banner again.
+    expect(load).not.toHaveBeenCalled();
     expect(deposit.step).toBe(DepositSteps.options);
   });
 

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { siteText } from '@/helpers/site_text';
 import React, { memo, useCallback, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -242,7 +243,7 @@ const MIN_MAX_FALLBACK: readonly (
 
 /** A shown limit: the text as money, "0" when there is none. */
 export function limitShown(text: string | undefined): string {
-  return CurrencyFormat.getCurrencyFormat(text === undefined || text === 'null' ? '0' : text);
+  return CurrencyFormat.getCurrencyFormat(siteText(text) ?? '0');
 }
 
 /** The chosen destination's limits, shown only. */

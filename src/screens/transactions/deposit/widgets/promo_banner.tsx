@@ -1,4 +1,5 @@
 import React from 'react';
+import { siteText } from '@/helpers/site_text';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
@@ -27,7 +28,7 @@ const BANNER_BG: Color = 0xffe8eaf6;
 const ACTION: Color = 0xff0049cc;
 
 /** A figure as the site sent it; a missing one shows "-". */
-const figure = (text: string | undefined) => (text && text !== 'null' ? text : '-');
+const figure = (text: string | undefined) => siteText(text) ?? '-';
 
 /**
  * The strip that shows and offers the deposit promotion: a tap anywhere

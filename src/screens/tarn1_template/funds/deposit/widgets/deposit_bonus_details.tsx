@@ -1,4 +1,5 @@
 import React from 'react';
+import { siteText } from '@/helpers/site_text';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
@@ -34,13 +35,12 @@ const NOTE_GLYPH = 0xe90c;
 
 /** A limit with the site's currency: "IDR 50,000.00"; " 0.00" after the code when missing. */
 export function bonusAmount(currencyCode: string, value: string | undefined): string {
-  if (value === undefined || value === '' || value === 'null') return `${currencyCode} 0.00`;
+  if (siteText(value) === undefined) return `${currencyCode} 0.00`;
   return `${currencyCode} ${CurrencyFormat.getCurrencyFormat(value)}`;
 }
 
 /** Subsidy notes worth a line: present, not empty, not the text "null". */
-export const notesShown = (notes: string | undefined) =>
-  notes !== undefined && notes !== '' && notes !== 'null';
+export const notesShown = (notes: string | undefined) => siteText(notes) !== undefined;
 
 /**
  * What the chosen promotion gives (bonus type, minimum deposit, maximum
