@@ -326,23 +326,45 @@ describe('opening the form and the one-second preselection', () => {
   it.each([
     ['no account', undefined],
     ['another account', '11'],
-  ])('a late details reply about %s leaves the chosen one its own fees', async (_, asked) => {
-    const deposit = setUp();
-    deposit.selectName = asked;
-    routes['account/load_deposit_form'] = () => ({ json: formReply() });
-    const details = held({ json: detailsReply });
-    routes['bank_details'] = details.route;
-    await deposit.loadNormalDepositForm();
-    const close = deposit.openBankForm(deposit.depositFormView);
-    const reply = deposit.loadBankDetails();
-    deposit.updateBankId('12');
-    details.release();
-    await reply;
-    const setting = deposit.bankForm!.bankTo.value?.setting;
-    expect(setting).toMatchObject({ id: '12', adminFee: '1' });
-    expect(setting?.subsidi).toBeUndefined();
-    close();
-  });
+  ])(
+    'choosing an account asks its own details; a late reply about %s changes nothing',
+    async (_, asked) => {
+      const deposit = setUp();
+      deposit.selectName = asked;
+      routes['account/load_deposit_form'] = () => ({ json: formReply() });
+      const late = held({ json: detailsReply });
+      const ownDetails = {
+        s: 's',
+        data: { detailsArray: { bank_name: 'BANK 12', setting: { subsidi: 7, admin_fee: 3 } } },
+      };
+      routes['bank_details'] = (entry) =>
+        entry.json?.select_name === '12' ? { json: ownDetails } : late.route();
+      await deposit.loadNormalDepositForm();
+      const close = deposit.openBankForm(deposit.depositFormView);
+      const reply = deposit.loadBankDetails();
+      deposit.updateBankId('12');
+      // The chosen account's request is the one on its way now.
+      await deposit.loadBankDetails();
+      late.release();
+      await reply;
+      expect(seen.filter((r) => r.path === 'bank_details').map((r) => r.json)).toEqual([
+        { select_name: asked ?? null, type: '5' },
+        { select_name: '12', type: '5' },
+      ]);
+      const setting = deposit.bankForm!.bankTo.value?.setting;
+      expect(setting).toMatchObject({ id: '12', adminFee: '3', subsidi: '7' });
+      expect(deposit.depositFormView?.data?.detailsArray?.bankName).toBe('BANK 12');
+      // Opened again, the same account shows the same figures at once.
+      close();
+      deposit.openBankForm(deposit.depositFormView);
+      deposit.updateBankId('12');
+      expect(deposit.bankForm!.bankTo.value?.setting).toMatchObject({
+        adminFee: '3',
+        subsidi: '7',
+      });
+      expect(seen.filter((r) => r.path === 'bank_details')).toHaveLength(2);
+    },
+  );
 
   it('changes nothing when the form was left within the second', async () => {
     const deposit = await loaded();

@@ -236,6 +236,44 @@ describe('a bank gateway order', () => {
   });
 });
 
+describe('the same gateway chosen again', () => {
+  it('shows its loader, not the form held before, then a new form keeping the amount typed', async () => {
+    const { deposit, form } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
+    await form.amount.setValue(150_000);
+    const held = deposit.pgFormView;
+    deposit.selectedOption = new SelectedDepositOption('fastpay', '5', 'fastpay');
+    const load = deposit.loadPgDepositForm();
+    expect(deposit.pgFormViewFor(deposit.selectedOption)).toBeUndefined();
+    await load;
+    const view = deposit.pgFormViewFor(deposit.selectedOption);
+    expect(view).toBeDefined();
+    expect(view).not.toBe(held);
+    const next = deposit.openGatewayForm(view);
+    expect(next.amount.value).toBe(150_000);
+    // Sent with the new form's token: accepted.
+    await sendAndClose(deposit);
+    expect(await ledger('tazzle')).toEqual([expect.objectContaining({ amount: 150_000 })]);
+  });
+
+  it('a failed load shows the failure, never the form held before', async () => {
+    const { deposit } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
+    await fetch(`${sandbox.url}__sandbox/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/tazzle/account/load_deposit_form',
+        times: 1,
+        status: 500,
+        body: '{"m":"Form down"}',
+      }),
+    });
+    deposit.selectedOption = new SelectedDepositOption('fastpay', '5', 'fastpay');
+    await deposit.loadPgDepositForm();
+    expect(deposit.pgFormViewFor(deposit.selectedOption)).toBeUndefined();
+    expect(deposit.pgFormErrorFor(deposit.selectedOption)).toBe('Form down');
+  });
+});
+
 describe('submitPgDeposit', () => {
   it('gives the page address, or the text of a failed answer', async () => {
     const { deposit, form } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
