@@ -3,7 +3,8 @@ import { getPaymentGatewayName, qrImageUrl } from '@/providers/deposit_methods';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn as en } from '@/l10n/generated/localizations_en';
-import { DepositFormView } from '@/model/deposit_form_view_model';
+import { SELECT_A_BANK } from '@/model/deposit_form_models';
+import { AgentBankDetails, DepositFormView, Setting } from '@/model/deposit_form_view_model';
 import { DepositViewResponse } from '@/model/depositview_model';
 import {
   FirebaseModel,
@@ -542,6 +543,23 @@ describe('skin-2 layout', () => {
     expect(screen.getByTestId('deposit-ref-heading')).toHaveTextContent(
       required ? `${en.transaction_number}*` : en.transaction_number,
     );
+  });
+
+  it('Send before the destination is in shows why and sends nothing; the destination clears it', async () => {
+    const deposit = showList(formView(), skin2());
+    const post = jest.spyOn(ApiWebservice, 'postDataApi');
+    await act(async () => fireEvent.press(screen.getByTestId('deposit-send')));
+    expect(screen.getByTestId('deposit-bank-to-error')).toHaveTextContent(
+      new RegExp(SELECT_A_BANK),
+    );
+    expect(post).not.toHaveBeenCalled();
+    // The destination the options step chose, put in a moment later.
+    await act(() =>
+      deposit.bankForm!.bankTo.setValue(
+        new AgentBankDetails({ setting: new Setting({ id: 'b1' }) }),
+      ),
+    );
+    expect(screen.queryByTestId('deposit-bank-to-error')).toBeNull();
   });
 
   it('the reference stops at 35 characters', async () => {
