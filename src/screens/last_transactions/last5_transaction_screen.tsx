@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorClass } from '@/helpers/error_class';
 import { afterPaymentPage } from '@/providers/after_payment_page';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { holders, useWatch } from '@/toolkit/holders';
@@ -38,7 +39,11 @@ export function Last5TransactionScreen() {
       seen = true;
       if (!covered) return;
       covered = false;
-      afterPaymentPage({ transfers: true });
+      void holders()
+        .get(TransactionsBloc)
+        .getLast5Transactions()
+        .catch((e: unknown) => console.warn('transfers not read again', errorClass(e)));
+      afterPaymentPage();
     });
   }, [page]);
 
