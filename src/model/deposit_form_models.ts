@@ -1,5 +1,5 @@
-import { siteText } from '@/helpers/site_text';
 import { formatReal } from '@/helpers/json_readers';
+import { siteText } from '@/helpers/site_text';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { settings } from '@/platform/settings';
 import { TextEditingController } from '@/toolkit/text_editing_controller';

@@ -1,4 +1,3 @@
-import { siteText } from '@/helpers/site_text';
 import {
   isJsonObject,
   JsonTypeError,
@@ -9,6 +8,7 @@ import {
   textForm,
   type JsonObject,
 } from '@/helpers/json_readers';
+import { siteText } from '@/helpers/site_text';
 import { SiteBank, SiteBankSetting, textOfValue } from './deposit_form_view_model';
 import {
   PaymentGatewayEnum,

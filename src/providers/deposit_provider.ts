@@ -1,10 +1,10 @@
-import { siteText } from '@/helpers/site_text';
 import { create as createAxios } from 'axios';
 import React from 'react';
 
 import { isWebAddress } from '@/constants/constants';
 import { errorClass } from '@/helpers/error_class';
 import { isJsonObject } from '@/helpers/json_readers';
+import { siteText } from '@/helpers/site_text';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import {
   AddBankView,

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { siteText } from '@/helpers/site_text';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { DepositFormData, DepositFormView } from '@/model/deposit_form_view_model';
 import type { DepositNorForm } from '@/model/deposit_form_models';

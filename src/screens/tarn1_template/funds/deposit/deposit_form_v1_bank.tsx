@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { siteText } from '@/helpers/site_text';
 import React, { memo, useCallback, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
 import { StringExt } from '@/helpers/extensions/string_ext';
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { DepositNorForm } from '@/model/deposit_form_models';
 import { AgentBankDetails, Setting, type DepositFormData } from '@/model/deposit_form_view_model';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { siteText } from '@/helpers/site_text';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { PromotionArray } from '@/model/deposit_form_view_model';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { siteText } from '@/helpers/site_text';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { DepositNorForm, DepositPgForm } from '@/model/deposit_form_models';
 import type { PromotionArray } from '@/model/deposit_form_view_model';
