@@ -4,6 +4,11 @@ import { appApiHandlers } from '@/app/api_handlers';
 import { PromotionArray } from '@/model/deposit_form_view_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { apiLog, setDialogShowing } from '@/services/api_interceptor';
+import {
+  API_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MESSAGE,
+  UPLOAD_TIMEOUT_MS,
+} from '@/services/api_webservice';
 import { ApiHeaders } from '@/services/headers';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, openDialog, type DialogHandle } from '@/toolkit/dialog_host';
@@ -503,6 +508,27 @@ describe('sending the bank form', () => {
     expect(navigate).toHaveBeenCalledTimes(success ? 1 : 0);
     expect(deposit.bankForm).toBe(form);
     expect(form.amount.value).toBe(100);
+    expect(deposit.isLoading).toBe(false);
+  });
+
+  it('a receipt upload gets its own, longer bound; cut by it, the player is told the receipt did not go', async () => {
+    const { deposit, form } = await filled();
+    await form.receipt.setValue({ uri: `${url}files/transfer.jpg`, type: 'image/jpeg' });
+    let arrived!: () => void;
+    const posted = new Promise<void>((resolve) => (arrived = resolve));
+    routes['deposits_store'] = () => {
+      arrived();
+      return new Promise<Answer>(() => undefined);
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const sent = deposit.sendBankForm();
+    await posted;
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS);
+    expect(results).toEqual([]);
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - API_TIMEOUT_MS);
+    await sent;
+    expect(results).toEqual([UPLOAD_TIMEOUT_MESSAGE]);
+    expect(deposit.step).toBe(DepositSteps.depositForm);
     expect(deposit.isLoading).toBe(false);
   });
 
