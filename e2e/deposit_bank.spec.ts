@@ -16,6 +16,8 @@ test.beforeEach(async ({ sb }) => {
 });
 
 const TAZZLE_API = '/api/tazzle';
+/** What the site's "bank_details" gives for tazzle's first account (BCA). */
+const BCA_FEES = { commission: '0', subsidy: '5000' };
 
 /** A 1×1 PNG: a receipt the site takes for a picture. */
 const RECEIPT_PNG = Buffer.from(
@@ -126,7 +128,15 @@ test('tazzle (standard): destinations, the box after "bank_details", the account
 
   // The site's detail comes late: the account is chosen before it.
   await sb.fault({ path: `${TAZZLE_API}/bank_details`, delayMs: 1_500, times: 1 });
-  const details = page.waitForResponse((r) => r.url().includes(`${TAZZLE_API}/bank_details`));
+  const details = page.waitForResponse(
+    (r) =>
+      r.url().includes(`${TAZZLE_API}/bank_details`) &&
+      r.request().postDataJSON()?.select_name === null,
+  );
+  const asked: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(`${TAZZLE_API}/bank_details`)) asked.push(r.postDataJSON());
+  });
   await deposit.getByTestId('deposit-manual-bank').click();
   const form = deposit.getByTestId('deposit-form-standard');
   await expect(form.getByTestId('deposit-bank-dropdown')).toBeVisible();
@@ -141,11 +151,16 @@ test('tazzle (standard): destinations, the box after "bank_details", the account
   await expect(box.getByTestId('bank-details-name')).toHaveText('BCA');
   await expect(form.getByTestId('deposit-bank-dropdown-text')).toHaveText(labels[1]!);
 
-  // The late reply (about no account: the tarn2 card names none) keeps the chosen one's figures.
-  expect((await details).request().postDataJSON()).toEqual({ select_name: null, type: '5' });
-  expect(await requestsSentSoFar(page, `${TAZZLE_API}/bank_details`)).toHaveLength(1);
-  await expect(box.getByTestId('bank-details-commission-value')).toHaveText('2500');
-  await expect(box.getByTestId('bank-details-subsidy-value')).toHaveText('0');
+  // Choosing the account asks its own details; the late reply (about no
+  // account: the tarn2 card names none) changes nothing.
+  await details;
+  expect(asked).toEqual([
+    { select_name: null, type: '5' },
+    { select_name: banks[0]!.id, type: '5' },
+  ]);
+  expect(await requestsSentSoFar(page, `${TAZZLE_API}/bank_details`)).toHaveLength(2);
+  await expect(box.getByTestId('bank-details-commission-value')).toHaveText(BCA_FEES.commission);
+  await expect(box.getByTestId('bank-details-subsidy-value')).toHaveText(BCA_FEES.subsidy);
   await expect(box.getByTestId('bank-details-min-value')).toHaveText(/ 50000$/);
 
   // One account of the player's; the brand lets bank accounts be added.
@@ -186,6 +201,45 @@ test('tazzle (standard): destinations, the box after "bank_details", the account
   expect(rows[0]!.fields.bank_name).toBe(banks[0]!.id);
 });
 
+test('tazzle: BCA shows the same commission and subsidy on its first and second opening', async ({
+  page,
+}) => {
+  const bar = await openBottomBar(page, 'tazzle', 'TazzleBottomBar');
+  await logIn(page, 'repeat_depositor', 'Repeat#Depo1');
+  const deposit = await depositFromBottomBar(page, bar);
+  const form = deposit.getByTestId('deposit-form-standard');
+  const box = form.getByTestId('bank-details-box');
+  const figures = async () => [
+    await box.getByTestId('bank-details-commission-value').textContent(),
+    await box.getByTestId('bank-details-subsidy-value').textContent(),
+  ];
+  const bcaAnswer = () =>
+    page.waitForResponse(
+      (r) =>
+        r.url().includes(`${TAZZLE_API}/bank_details`) &&
+        r.request().postDataJSON()?.select_name !== null,
+    );
+
+  // First opening: the player picks BCA, whose details the app asks for.
+  await deposit.getByTestId('deposit-manual-bank').click();
+  await form.getByTestId('deposit-bank-dropdown').click();
+  const first = bcaAnswer();
+  await page.getByTestId('deposit-bank-dropdown-panel-entry-1').click();
+  await first;
+  await expect(box.getByTestId('bank-details-name')).toHaveText('BCA');
+  await expect(box.getByTestId('bank-details-subsidy-value')).toHaveText(BCA_FEES.subsidy);
+  const once = await figures();
+  expect(once).toEqual([BCA_FEES.commission, BCA_FEES.subsidy]);
+
+  // Second opening: BCA again, the same figures.
+  await form.getByTestId('deposit-back').click();
+  await expect(deposit.getByTestId('deposit-options-tarn2')).toBeVisible();
+  await deposit.getByTestId('deposit-manual-bank').click();
+  await expect(box.getByTestId('bank-details-name')).toHaveText('BCA');
+  await expect(box.getByTestId('bank-details-subsidy-value')).toHaveText(BCA_FEES.subsidy);
+  expect(await figures()).toEqual(once);
+});
+
 test('tazzle: five accounts and "Add bank"; an e-wallet has neither; a player without accounts gets no tiles', async ({
   page,
 }) => {
@@ -200,10 +254,13 @@ test('tazzle: five accounts and "Add bank"; an e-wallet has neither; a player wi
   await expect(tilesOf(form)).toHaveCount(5);
   await expect(form.getByTestId('add-bank-link')).toBeVisible();
 
-  // Standard Back: the options again, reloaded, with the site's banner.
+  // Standard Back: the options the page holds, without asking the site (and its banner) again.
+  const views = async () => (await requestsSentSoFar(page, `${TAZZLE_API}/account/deposit`)).length;
+  const viewsBefore = await views();
   await form.getByTestId('deposit-back').click();
   await expect(deposit.getByTestId('deposit-options-tarn2')).toBeVisible();
-  await closeDepositBanner(page);
+  expect(await views()).toBe(viewsBefore);
+  await expect(page.getByTestId('popup-dialog')).toHaveCount(0);
 
   // An e-wallet: its names in upper case, no own accounts, no "Add bank" (the flag is off).
   await deposit.getByTestId('deposit-manual-ewallet').click();

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
+import { GATEWAY_MESSAGES } from '../sandbox/site/deposit_routes';
 import { expect, test } from './fixtures';
 import { PLAYER, lastRoute, lastRouteArgument, requestsSentSoFar } from './dashboards';
 import { callHook, closeDepositBanner, closePopupBanner, openApp, openBottomBar } from './hooks';
@@ -69,7 +70,7 @@ async function choosePromotion(
   await expect(banner.getByTestId('deposit-promo-banner-clear')).toBeVisible();
 }
 
-test('tazzle (standard): channel tiles and the promotion; the sender number keeps its zero; a page of another scheme opens nothing; the bank form takes a promotion too', async ({
+test("tazzle (standard): channel tiles and the promotion; the sender number keeps its zero; an app's address opens no page and ends on the site's success; the bank form takes a promotion too", async ({
   page,
   sb,
 }) => {
@@ -110,11 +111,10 @@ test('tazzle (standard): channel tiles and the promotion; the sender number keep
   await expect(phone).toHaveValue('081234567890');
   await form.getByTestId('deposit-amount-input').fill('100000');
 
-  // Its answer is an "intent://" address: no page opens, the player is told.
+  // Its answer is an "intent://" address, an app's: no page opens, the site's own success shows.
   await form.getByTestId('deposit-send').click();
   const message = page.getByTestId('result-dialog-message');
-  // Tazzle's players read Indonesian.
-  await expect(message).toHaveText(id.something_went_wrong);
+  await expect(message).toHaveText(GATEWAY_MESSAGES.accepted);
   expect(await rootRouteNames(page)).toEqual(['/landingPage']);
   await expect(page.getByTestId('in-app-web-view')).toHaveCount(0);
   expect(await requestsSentSoFar(page, `${TAZZLE_API}/gatewaystore`)).toHaveLength(1);

@@ -48,8 +48,16 @@ async function openGateway(deposit: Locator, code: string): Promise<Locator> {
 const naturalWidth = (image: Locator) =>
   image.evaluate((el) => (el as HTMLImageElement).naturalWidth);
 
-/** The payment page's frame, once its page is on screen. */
+/**
+ * The order's result, met when the order is placed, then its payment
+ * page's frame once Okay has closed the result and the page is on screen.
+ */
 async function paymentPage(page: Page): Promise<FrameLocator> {
+  const result = page.getByTestId('result-dialog-message');
+  await expect(result).toHaveText(ORDER_ACCEPTED);
+  await expect(page.getByTestId('in-app-web-view')).toHaveCount(0);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect(result).toHaveCount(0);
   await expect(page.getByTestId('in-app-web-view-frame')).toBeVisible();
   const frame = page.frameLocator('iframe[data-testid="in-app-web-view-frame"]');
   await expect(frame.locator('#pay-order')).toHaveText(/^PG[0-9A-F]+$/);
@@ -58,21 +66,18 @@ async function paymentPage(page: Page): Promise<FrameLocator> {
 
 /**
  * Leaves the payment page by `button`: the page closes over the funds page
- * on its last transfers, and the order's result is met there.
+ * on its last transfers, with no second result.
  */
 async function leavePaymentPage(page: Page, frame: FrameLocator, button: string): Promise<void> {
   await frame.locator(button).click();
   await expect(page.getByTestId('in-app-web-view')).toHaveCount(0);
-  const result = page.getByTestId('result-dialog-message');
-  await expect(result).toHaveText(ORDER_ACCEPTED);
-  await page.getByTestId('result-dialog-okay').click();
-  await expect(result).toHaveCount(0);
   await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
   const funds = fundsPage(page);
   await expect(funds.getByRole('tab', { selected: true })).toContainText(id.last_direct_transfers);
   await expect(funds.getByTestId('transaction-tab-page-lastDirectTransfers')).toBeVisible();
   const transfers = funds.getByTestId('last5-transaction-screen');
   await expect(transfers.getByTestId('last5-card-0')).toBeVisible();
+  await expect(page.getByTestId('result-dialog-message')).toHaveCount(0);
 }
 
 const stores = async (page: Page) =>

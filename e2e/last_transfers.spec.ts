@@ -153,6 +153,8 @@ test('pelvar: a gateway order left open waits as "Need Pay" and opens its paymen
   const form = deposit.getByTestId('deposit-pg-form-v1');
   await form.getByTestId('deposit-amount-input').pressSequentially('150000');
   await form.getByTestId('deposit-send').click();
+  // The order's result comes first; Okay opens its page.
+  await page.getByTestId('result-dialog-okay').click();
   const payFrame = page.frameLocator('iframe[data-testid="in-app-web-view-frame"]');
   const orderNo = (await payFrame.locator('#pay-order').textContent()) ?? '';
   expect(orderNo).toMatch(/^PG[0-9A-F]+$/);
@@ -160,7 +162,6 @@ test('pelvar: a gateway order left open waits as "Need Pay" and opens its paymen
   const answer = nextAnswer(page, 'pelvar');
   await payFrame.locator('#cancel-button').click();
   await expect(page.getByTestId('in-app-web-view')).toHaveCount(0);
-  await page.getByTestId('result-dialog-okay').click();
   await answer;
   expect(await sb.ledger({ brand: 'pelvar', user: DEPOSITOR.userName })).toEqual([
     expect.objectContaining({ status: 'open' }),

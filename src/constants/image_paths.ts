@@ -109,6 +109,11 @@ export function gatewayLogoFileUrl(file: string | undefined, query = ''): string
   return `${getBaseFileUrl()}/sprites/bank_logos/payment_gtway/bank_logos/${file ?? ''}.png${query}`;
 }
 
+/** A gateway's own logo on the site's file host. */
+export function gatewayLogoUrl(code: string | undefined): string {
+  return gatewayLogoFileUrl(code, '?v=1.1');
+}
+
 export function homeInfoImageUrl(image: string | undefined): string | undefined {
   if (image === undefined || image.trim() === '') return undefined;
   return image.includes('http') ? image : `${getBaseFileUrl()}/home_info/${image}`;

@@ -107,6 +107,25 @@ describe('DepositNorForm', () => {
     });
   });
 
+  test.each([
+    [undefined, '1'],
+    ['', '1'],
+    ['2', '2'],
+  ])("the site's deposit type %j is sent as %j", async (type, sent) => {
+    const form = DepositNorForm.create({
+      formData: new DepositFormData({ method: '5', depositToken: 'tok', depositType: type }),
+      method: () => '7',
+    });
+    await form.amount.setValue(100);
+    await form.bankTo.setValue(
+      new AgentBankDetails({
+        setting: new Setting({ id: 'b1', minDeposit: '1', maxDeposit: '900' }),
+      }),
+    );
+    await form.refNo.setValue('R1');
+    expect((await form.toJson()).deposit_type).toBe(sent);
+  });
+
   test('with a receipt and a promotion, the receipt before the consent', async () => {
     const form = await filled('7');
     await form.refNo.setValue('REF');

@@ -1,4 +1,5 @@
 import { formatReal } from '@/helpers/json_readers';
+import { siteText } from '@/helpers/site_text';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { settings } from '@/platform/settings';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
@@ -70,9 +71,7 @@ function limitText(
   fallback: GetDate | undefined,
   key: 'min' | 'max',
 ): string | undefined {
-  // The destination's setting may carry the text "null" for a missing key.
-  if (own !== undefined && own !== 'null') return own;
-  return fallback?.[key];
+  return siteText(own) ?? fallback?.[key];
 }
 
 /** The amount check: none or 0, then above the maximum, then below the minimum. */
@@ -130,7 +129,8 @@ export class DepositNorForm extends InputForm {
       jsonBuilder: (value) => ({
         deposite_amount: value,
         deposite_method: data?.method,
-        deposit_type: data?.depositType ?? '1',
+        // An empty type is sent as a missing one.
+        deposit_type: data?.depositType ? data.depositType : '1',
         deposit_token: data?.depositToken,
       }),
     });

@@ -8,6 +8,7 @@ import {
   textForm,
   type JsonObject,
 } from '@/helpers/json_readers';
+import { siteText } from '@/helpers/site_text';
 import { SiteBank, SiteBankSetting, textOfValue } from './deposit_form_view_model';
 import {
   PaymentGatewayEnum,
@@ -538,8 +539,7 @@ function readSiteBanks(value: unknown): SiteBanksRead {
   return { banks, paths };
 }
 
-const isMissing = (text: string) => text === 'null' || text === '';
-const textOrEmpty = (text: string) => (isMissing(text) ? '' : text);
+const textOrEmpty = (text: string) => siteText(text) ?? '';
 
 /** A setting member that must read as a whole number; fails naming its path. */
 function settingWhole(path: string, key: string, text: string): number {

@@ -4,6 +4,11 @@ import { appApiHandlers } from '@/app/api_handlers';
 import { PromotionArray } from '@/model/deposit_form_view_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { apiLog, setDialogShowing } from '@/services/api_interceptor';
+import {
+  API_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MESSAGE,
+  UPLOAD_TIMEOUT_MS,
+} from '@/services/api_webservice';
 import { ApiHeaders } from '@/services/headers';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, openDialog, type DialogHandle } from '@/toolkit/dialog_host';
@@ -326,23 +331,45 @@ describe('opening the form and the one-second preselection', () => {
   it.each([
     ['no account', undefined],
     ['another account', '11'],
-  ])('a late details reply about %s leaves the chosen one its own fees', async (_, asked) => {
-    const deposit = setUp();
-    deposit.selectName = asked;
-    routes['account/load_deposit_form'] = () => ({ json: formReply() });
-    const details = held({ json: detailsReply });
-    routes['bank_details'] = details.route;
-    await deposit.loadNormalDepositForm();
-    const close = deposit.openBankForm(deposit.depositFormView);
-    const reply = deposit.loadBankDetails();
-    deposit.updateBankId('12');
-    details.release();
-    await reply;
-    const setting = deposit.bankForm!.bankTo.value?.setting;
-    expect(setting).toMatchObject({ id: '12', adminFee: '1' });
-    expect(setting?.subsidi).toBeUndefined();
-    close();
-  });
+  ])(
+    'choosing an account asks its own details; a late reply about %s changes nothing',
+    async (_, asked) => {
+      const deposit = setUp();
+      deposit.selectName = asked;
+      routes['account/load_deposit_form'] = () => ({ json: formReply() });
+      const late = held({ json: detailsReply });
+      const ownDetails = {
+        s: 's',
+        data: { detailsArray: { bank_name: 'BANK 12', setting: { subsidi: 7, admin_fee: 3 } } },
+      };
+      routes['bank_details'] = (entry) =>
+        entry.json?.select_name === '12' ? { json: ownDetails } : late.route();
+      await deposit.loadNormalDepositForm();
+      const close = deposit.openBankForm(deposit.depositFormView);
+      const reply = deposit.loadBankDetails();
+      deposit.updateBankId('12');
+      // The chosen account's request is the one on its way now.
+      await deposit.loadBankDetails();
+      late.release();
+      await reply;
+      expect(seen.filter((r) => r.path === 'bank_details').map((r) => r.json)).toEqual([
+        { select_name: asked ?? null, type: '5' },
+        { select_name: '12', type: '5' },
+      ]);
+      const setting = deposit.bankForm!.bankTo.value?.setting;
+      expect(setting).toMatchObject({ id: '12', adminFee: '3', subsidi: '7' });
+      expect(deposit.depositFormView?.data?.detailsArray?.bankName).toBe('BANK 12');
+      // Opened again, the same account shows the same figures at once.
+      close();
+      deposit.openBankForm(deposit.depositFormView);
+      deposit.updateBankId('12');
+      expect(deposit.bankForm!.bankTo.value?.setting).toMatchObject({
+        adminFee: '3',
+        subsidi: '7',
+      });
+      expect(seen.filter((r) => r.path === 'bank_details')).toHaveLength(2);
+    },
+  );
 
   it('changes nothing when the form was left within the second', async () => {
     const deposit = await loaded();
@@ -481,6 +508,27 @@ describe('sending the bank form', () => {
     expect(navigate).toHaveBeenCalledTimes(success ? 1 : 0);
     expect(deposit.bankForm).toBe(form);
     expect(form.amount.value).toBe(100);
+    expect(deposit.isLoading).toBe(false);
+  });
+
+  it('a receipt upload gets its own, longer bound; cut by it, the player is told the receipt did not go', async () => {
+    const { deposit, form } = await filled();
+    await form.receipt.setValue({ uri: `${url}files/transfer.jpg`, type: 'image/jpeg' });
+    let arrived!: () => void;
+    const posted = new Promise<void>((resolve) => (arrived = resolve));
+    routes['deposits_store'] = () => {
+      arrived();
+      return new Promise<Answer>(() => undefined);
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const sent = deposit.sendBankForm();
+    await posted;
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS);
+    expect(results).toEqual([]);
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - API_TIMEOUT_MS);
+    await sent;
+    expect(results).toEqual([UPLOAD_TIMEOUT_MESSAGE]);
+    expect(deposit.step).toBe(DepositSteps.depositForm);
     expect(deposit.isLoading).toBe(false);
   });
 

@@ -75,6 +75,10 @@ describe('DepositProvider.downloadImage', () => {
     ['an error status', () => `${sandbox.url}static/bank/missing.png`, /status code 404/],
     ['no connection', () => 'http://127.0.0.1:1/static/bank/qr.png', /ECONNREFUSED|Network/],
     ['no address', () => undefined, /no picture address/],
+    // Only http(s) is fetched: no local file, page script or relative path.
+    ['a file address', () => 'file:///data/qr.png', /no picture address/],
+    ['a script address', () => 'javascript:alert(1)', /no picture address/],
+    ['a relative address', () => '/static/bank/qr.png', /no picture address/],
     ['a page instead of a picture', () => `${sandbox.url}__sandbox/requests`, /no picture/],
   ])('reports %s as an error and offers nothing', async (_case, url, text) => {
     await expect(new DepositProvider().downloadImage(url())).resolves.toBeUndefined();

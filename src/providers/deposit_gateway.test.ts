@@ -3,13 +3,14 @@ import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import type { LedgerReadOut } from '@sandbox/ledger';
 import { GATEWAY_MESSAGES } from '@sandbox/site/deposit_routes';
 import { appApiHandlers } from '@/app/api_handlers';
-import { appLocalizations } from '@/l10n/generated/localizations';
+import { getExternalLinks } from '@/platform/external_links';
+import type { FakeExternalLinks } from '@/platform/external_links/fake';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { apiLog } from '@/services/api_interceptor';
 import { startFreshClient } from '@/testing/fresh_client';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, openDialog } from '@/toolkit/dialog_host';
-import { HolderRegistry, setHolders } from '@/toolkit/holders';
+import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { navigatorKey } from '@/toolkit/root_navigator';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import * as gameRoutes from '@/util/game_routes';
@@ -17,11 +18,13 @@ import { TransactionPageList } from '@/util/transaction_page_list';
 import { AuthBloc } from './auth_bloc';
 import {
   DepositProvider,
+  DepositSteps,
   SelectedDepositOption,
   gatewayResult,
   selectedGatewayBankIndex,
 } from './deposit_provider';
 import { FirebaseBloc } from './firebase_bloc';
+import { ProfileBloc } from './profile_bloc';
 
 // The gateway deposit: the form's send, the site's order and the payment
 // page, against the in-process sandbox.
@@ -73,6 +76,7 @@ async function openGateway(brand: string, template: string, code: string, method
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
     siteRecord(sandbox.url, brand, template);
   const deposit = registry.add(DepositProvider, new DepositProvider());
+  registry.add(ProfileBloc, new ProfileBloc());
   setHolders(registry);
   await auth.login(depositor.userName, depositor.password);
   deposit.selectedOption = new SelectedDepositOption(code, method, code);
@@ -87,9 +91,20 @@ async function ledger(brand: string): Promise<LedgerReadOut[]> {
   return (await r.json()) as LedgerReadOut[];
 }
 
-async function orderRequests(brand: string): Promise<number> {
-  const r = await fetch(`${sandbox.url}__sandbox/requests?prefix=/api/${brand}/gatewaystore`);
+async function requestsTo(brand: string, path: string): Promise<number> {
+  const r = await fetch(`${sandbox.url}__sandbox/requests?prefix=/api/${brand}/${path}`);
   return ((await r.json()) as unknown[]).length;
+}
+const orderRequests = (brand: string) => requestsTo(brand, 'gatewaystore');
+
+/** Sends the form; the site's result shows first, and closing it opens the page. */
+async function sendAndClose(deposit: DepositProvider): Promise<void> {
+  await deposit.sendGatewayForm();
+  expect(pages).toEqual([]);
+  expect(results).toEqual([
+    expect.objectContaining({ s: 's', message: GATEWAY_MESSAGES.accepted }),
+  ]);
+  results[0]!.dismiss();
 }
 
 async function fault(brand: string, rule: Record<string, unknown>) {
@@ -100,20 +115,27 @@ async function fault(brand: string, rule: Record<string, unknown>) {
   });
 }
 
+/** Waits until `done` holds, a few event-loop turns at a time. */
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(done()).toBe(true);
+}
+
 const lastTransfers = ['/transactionsPage', { arguments: TransactionPageList.lastDirectTransfers }];
 
 describe('a bank gateway order', () => {
-  it('opens its page on the site; the exit ends it once; Pay credits the row', async () => {
+  it('the result, then its page on the site; the exit ends it once; Pay credits the row; the balances are read again', async () => {
     const { deposit, form } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
+    const profile = holders().get(ProfileBloc);
+    await profile.getBalance();
+    const balanceBefore = profile.balance;
     await form.amount.setValue(100_000);
-    await deposit.sendGatewayForm();
+    await sendAndClose(deposit);
 
     expect(pages).toHaveLength(1);
     const page = pages[0]!;
     expect(page.url).toMatch(new RegExp(`^${sandbox.url}pay/PG[0-9A-F]+$`));
     expect(page.blockedText).toBe(EXIT_HOST);
-    // The order's result waits under the page.
-    expect(results).toEqual([]);
     const [row] = await ledger('tazzle');
     expect(row).toMatchObject({ status: 'open', amount: 100_000, method: '5' });
     expect(row!.fields).toMatchObject({
@@ -144,39 +166,64 @@ describe('a bank gateway order', () => {
     page.onBlocked!();
     expect(navigate.mock.calls).toEqual([lastTransfers]);
     expect(pop).toHaveBeenCalledTimes(1);
+    const before = [await requestsTo('tazzle', 'getBal'), await requestsTo('tazzle', 'getRef')];
     page.onClosed!();
-    expect(results).toEqual([
-      expect.objectContaining({ s: 's', message: GATEWAY_MESSAGES.accepted }),
+    // No second result after the page; the site's balances are asked again.
+    expect(results).toHaveLength(1);
+    // The paid order is in the site's figure.
+    await waitFor(() => profile.balance !== balanceBefore);
+    expect([await requestsTo('tazzle', 'getBal'), await requestsTo('tazzle', 'getRef')]).toEqual([
+      before[0]! + 1,
+      before[1]! + 1,
     ]);
-    results[0]!.dismiss();
-    expect(navigate).toHaveBeenLastCalledWith('/transactionsPage', {
-      arguments: TransactionPageList.lastDirectTransfers,
-      replace: NavigateType.replace,
-    });
     expect(deposit.isLoading).toBe(false);
   });
 
-  it('two quick taps make one order and one page', async () => {
+  it('an accepted order spends its form: nothing more is sent, and the gateway asked again gets a new form', async () => {
+    const { deposit, form } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
+    await form.amount.setValue(100_000);
+    deposit.changeScreen(DepositSteps.pgForm);
+    await sendAndClose(deposit);
+    expect(deposit.step).toBe(DepositSteps.options);
+    expect(deposit.gatewayForm).toBeUndefined();
+    expect(deposit.pgFormViewFor(deposit.selectedOption)).toBeUndefined();
+    await deposit.sendGatewayForm();
+    expect(await orderRequests('tazzle')).toBe(1);
+
+    await deposit.loadPgDepositForm();
+    const next = deposit.openGatewayForm(deposit.pgFormView);
+    // A spent form hands nothing on: the new one starts empty.
+    expect(next.amount.value).toBe(0);
+    await next.amount.setValue(120_000);
+    results = [];
+    pages = [];
+    await sendAndClose(deposit);
+    expect((await ledger('tazzle')).map((r) => r.amount)).toEqual([100_000, 120_000]);
+  });
+
+  it('two quick taps make one order and one result', async () => {
     const { deposit, form } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
     await form.amount.setValue(100_000);
     const first = deposit.sendGatewayForm();
     expect(deposit.isLoading).toBe(true);
     await Promise.all([first, deposit.sendGatewayForm()]);
     expect(await orderRequests('tazzle')).toBe(1);
-    expect(pages).toHaveLength(1);
+    expect(results).toHaveLength(1);
     expect(await ledger('tazzle')).toHaveLength(1);
   });
 
-  it('a refusal (200 "f") shows its message, opens nothing and its dismiss stays', async () => {
+  it('a refusal (200 "f") shows its message, opens nothing, and the form stays to be sent again', async () => {
     const { deposit, form } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
     await form.amount.setValue(100_000);
+    deposit.changeScreen(DepositSteps.pgForm);
+    await fault('tazzle', { status: 200, body: '{"s":"f","m":"Try another channel"}' });
     await deposit.sendGatewayForm();
-    // The form's token is spent by the first order.
-    await deposit.sendGatewayForm();
-    expect(pages).toHaveLength(1);
-    expect(results).toEqual([expect.objectContaining({ s: 'f', message: GATEWAY_MESSAGES.token })]);
+    expect(results).toEqual([expect.objectContaining({ s: 'f', message: 'Try another channel' })]);
     results[0]!.dismiss();
+    expect(pages).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+    expect(deposit.step).toBe(DepositSteps.pgForm);
+    expect(deposit.gatewayForm).toBe(form);
   });
 
   it('a form that fails its checks sends nothing', async () => {
@@ -186,6 +233,44 @@ describe('a bank gateway order', () => {
     expect(form.amount.state?.message).toBe('Amount must be grater than 10000');
     expect(await orderRequests('tazzle')).toBe(0);
     expect(deposit.isLoading).toBe(false);
+  });
+});
+
+describe('the same gateway chosen again', () => {
+  it('shows its loader, not the form held before, then a new form keeping the amount typed', async () => {
+    const { deposit, form } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
+    await form.amount.setValue(150_000);
+    const held = deposit.pgFormView;
+    deposit.selectedOption = new SelectedDepositOption('fastpay', '5', 'fastpay');
+    const load = deposit.loadPgDepositForm();
+    expect(deposit.pgFormViewFor(deposit.selectedOption)).toBeUndefined();
+    await load;
+    const view = deposit.pgFormViewFor(deposit.selectedOption);
+    expect(view).toBeDefined();
+    expect(view).not.toBe(held);
+    const next = deposit.openGatewayForm(view);
+    expect(next.amount.value).toBe(150_000);
+    // Sent with the new form's token: accepted.
+    await sendAndClose(deposit);
+    expect(await ledger('tazzle')).toEqual([expect.objectContaining({ amount: 150_000 })]);
+  });
+
+  it('a failed load shows the failure, never the form held before', async () => {
+    const { deposit } = await openGateway('tazzle', 'tarn2', 'fastpay', '5');
+    await fetch(`${sandbox.url}__sandbox/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/tazzle/account/load_deposit_form',
+        times: 1,
+        status: 500,
+        body: '{"m":"Form down"}',
+      }),
+    });
+    deposit.selectedOption = new SelectedDepositOption('fastpay', '5', 'fastpay');
+    await deposit.loadPgDepositForm();
+    expect(deposit.pgFormViewFor(deposit.selectedOption)).toBeUndefined();
+    expect(deposit.pgFormErrorFor(deposit.selectedOption)).toBe('Form down');
   });
 });
 
@@ -204,7 +289,7 @@ describe('submitPgDeposit', () => {
   it('print mode: host, order and the cipher text, encoded, reach the page intact', async () => {
     const { deposit, form } = await openGateway('pelvar', 'tarn1', 'duitpro', '5');
     await form.amount.setValue(100_000);
-    await deposit.sendGatewayForm();
+    await sendAndClose(deposit);
     const [row] = await ledger('pelvar');
     const order = row!.order!;
     expect(order.encrypted).toMatch(/\+.*\/.*=/);
@@ -221,16 +306,25 @@ describe('submitPgDeposit', () => {
     expect(raw.status).toBe(400);
   });
 
-  it('another scheme opens nothing and tells the player', async () => {
+  it("an app address opens no page: the site's success, then the app and the last transfers", async () => {
     const { deposit, form } = await openGateway('tazzle', 'tarn2', 'walletgo', '7');
     await form.amount.setValue(100_000);
     await form.sendingPh.setValue('081234567890');
-    await deposit.sendGatewayForm();
+    const links = getExternalLinks() as FakeExternalLinks;
+    links.opened.length = 0;
+    await sendAndClose(deposit);
     expect(pages).toEqual([]);
-    expect(results.map((r) => r.message)).toEqual([appLocalizations().something_went_wrong]);
     const [row] = await ledger('tazzle');
     expect(row!.order!.payUrl).toMatch(/^intent:\/\//);
     expect(row!.fields.acc_no).toBe('081234567890');
+    // Only the address itself, for the app of its scheme.
+    await waitFor(() => links.opened.length > 0);
+    expect(links.opened).toEqual([`walletgo://pay/${row!.order!.orderNo}`]);
+    expect(navigate).toHaveBeenLastCalledWith('/transactionsPage', {
+      arguments: TransactionPageList.lastDirectTransfers,
+      replace: NavigateType.replace,
+    });
+    expect(results).toHaveLength(1);
   });
 });
 
@@ -241,7 +335,7 @@ describe('the payment pages', () => {
   ])('%s shows its %s page with its QR picture', async (code, method, kind, part) => {
     const { deposit, form } = await openGateway('tazzle', 'tarn2', code, method);
     await form.amount.setValue(100_000);
-    await deposit.sendGatewayForm();
+    await sendAndClose(deposit);
     const html = await (await fetch(pages[0]!.url!)).text();
     expect(html).toContain(`data-kind="${kind}"`);
     expect(html).toContain(part);

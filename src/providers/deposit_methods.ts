@@ -1,3 +1,5 @@
+import { getBaseFileUrl } from '@/constants/base_file_url';
+import { siteText } from '@/helpers/site_text';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { SystemTemplate } from '@/model/firebase_model';
@@ -204,4 +206,18 @@ export function getPaymentGatewayList(
     });
   }
   return bySequence(cards);
+}
+
+/**
+ * A receiving account's QR picture on the site's file host: "/e-wallet/"
+ * for e-wallets, else "/bank/". None when the account has no picture.
+ */
+export function qrImageUrl(
+  kind: PaymentGatewayEnum | undefined,
+  accountImage: string | undefined,
+): string | undefined {
+  const image = siteText(accountImage);
+  if (image === undefined) return undefined;
+  const folder = kind === PaymentGatewayEnum.ewallet ? '/e-wallet/' : '/bank/';
+  return `${getBaseFileUrl()}${folder}${image}`;
 }

@@ -344,6 +344,25 @@ describe('submitAddBank', () => {
     expect(deposit.depositView?.data?.isShortForm).toBe(false);
   });
 
+  it('one made on the withdraw page leaves the deposit flow as it was: no reload, no banner', async () => {
+    const { deposit, withdraw } = await setUp('tazzle', 'tarn2', seeker);
+    // The funds page's tab change put the deposit flow at its options.
+    deposit.reset();
+    const reloaded = new Promise<void>((resolve) =>
+      jest.spyOn(withdraw, 'loadWithdraw').mockImplementation(async () => resolve()),
+    );
+    const load = jest.spyOn(deposit, 'loadDeposit');
+    banner.mockClear();
+    const done = jest.fn<void, [HttpResponse]>();
+    await deposit.submitAddBank(body('1234567890'), done);
+    await reloaded;
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    expect(banner).not.toHaveBeenCalled();
+    expect(deposit.step).toBe(DepositSteps.options);
+    expect(deposit.depositView).toBeUndefined();
+  });
+
   it('sends one registration at a time: a call while one is on its way sends nothing', async () => {
     const { deposit } = await setUp('tazzle', 'tarn2', seeker);
     await fault('tazzle', 'add-user-bank', { delayMs: 300, times: 1 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { isWebAddress } from '@/constants/constants';
 import { errorClass } from '@/helpers/error_class';
 import { isJsonObject } from '@/helpers/json_readers';
+import { siteText } from '@/helpers/site_text';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import {
   AddBankView,
@@ -29,10 +30,15 @@ import { DialogList, DialogResponse } from '@/model/dialog_model';
 import { SystemTemplate } from '@/model/firebase_model';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { FormValidationError } from '@/model/supporting_models/form_supporting_model';
+import { openAppIntentLink } from '@/platform/external_links';
 import { getFileSave } from '@/platform/file_save';
 import { appendImage, pickImage } from '@/platform/image_picker';
 import { typeFromName } from '@/platform/image_picker/types';
-import { ApiWebservice } from '@/services/api_webservice';
+import {
+  ApiWebservice,
+  UPLOAD_TIMEOUT_MESSAGE,
+  UPLOAD_TIMEOUT_MS,
+} from '@/services/api_webservice';
 import { apiHandlers } from '@/services/api_handlers';
 import type { HttpResponse } from '@/services/http_response';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
@@ -46,6 +52,7 @@ import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { pushWebView, webViewRoute } from '@/util/game_routes';
 import { selectedAccountIndex } from '@/util/selected_account_index';
 import { TransactionPageList } from '@/util/transaction_page_list';
+import { afterPaymentPage } from './after_payment_page';
 import { AuthBloc } from './auth_bloc';
 import { WithdrawProvider } from './withdraw_provider';
 import { encodeComponent } from '@/helpers/uri_text';
@@ -235,10 +242,6 @@ function showDialog(dialog: DialogResponse, onDismiss: () => void): void {
     .catch((e: unknown) => console.warn('result dialog failed', errorClass(e)));
 }
 
-/** "null" is how the bank records write a missing text. */
-const present = (text: string | undefined) =>
-  text === undefined || text === 'null' ? undefined : text;
-
 /**
  * The bank form's map as a multipart form: every entry with a value as a
  * text field, the receipt only as the file part "receipt".
@@ -319,6 +322,8 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   /** A gateway form request runs; one loader at a time. */
   isGatewayFormLoading = false;
 
+  /** The option `gatewayForm` was opened for. */
+  private gatewayFormOption: SelectedDepositOption | undefined = undefined;
   /** The option `pgFormView` was asked for. */
   pgFormOption: SelectedDepositOption | undefined = undefined;
   /** Why the last gateway form did not come. */
@@ -338,6 +343,10 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
 
   // Bumped when the player's data goes: replies asked for before are dropped.
   private generation = 0;
+  // The "bank_details" request on its way, with what it asks about.
+  private bankDetailsAsking:
+    | { option: SelectedDepositOption; selectName: string | undefined; done: Promise<void> }
+    | undefined = undefined;
   private loader: DialogHandle | undefined = undefined;
   // Only the newest bank form request may store its reply (a fresh token each).
   private bankFormRequest = 0;
@@ -454,8 +463,8 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     const setting = destination?.setting;
     if (!setting) return;
     const from = reply.data?.detailsArray?.setting;
-    setting.subsidi = present(from?.subsidi);
-    setting.adminFee = present(from?.adminFee);
+    setting.subsidi = siteText(from?.subsidi);
+    setting.adminFee = siteText(from?.adminFee);
   }
 
   /** The chosen option's promotions; then the destination's details. */
@@ -488,11 +497,29 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     );
   }
 
-  /** The chosen destination's detail and fees. */
-  async loadBankDetails(): Promise<void> {
-    const generation = this.generation;
+  /**
+   * The chosen destination's detail and fees. A request for the same option
+   * and destination already on its way is not sent again.
+   */
+  loadBankDetails(): Promise<void> {
     const option = this.selectedOption;
     const selectName = this.selectName;
+    const asking = this.bankDetailsAsking;
+    if (asking && asking.option === option && asking.selectName === selectName) {
+      return asking.done;
+    }
+    const done = this.fetchBankDetails(option, selectName).finally(() => {
+      if (this.bankDetailsAsking?.done === done) this.bankDetailsAsking = undefined;
+    });
+    this.bankDetailsAsking = { option, selectName, done };
+    return done;
+  }
+
+  private async fetchBankDetails(
+    option: SelectedDepositOption,
+    selectName: string | undefined,
+  ): Promise<void> {
+    const generation = this.generation;
     try {
       const response = await ApiWebservice.postDataApi('bank_details', {
         select_name: selectName ?? null,
@@ -503,7 +530,8 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
         throw new Error(`Error on api call: ${response.statusCode}`);
       }
       const reply = BankDetailsResponse.fromJson(response.data);
-      if (option.sameBankFormAs(this.selectedOption)) {
+      // A reply about another destination than the one now chosen is no one's.
+      if (option.sameBankFormAs(this.selectedOption) && selectName === this.selectName) {
         this.bankDetails = { option, selectName, reply };
         this.applyDetailsArray(this.depositFormViewFor(option), reply);
         // Only the account asked about: one chosen meanwhile keeps its own fees.
@@ -559,11 +587,16 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     const option = this.selectedOption;
     const found = this.depositFormViewFor(option)?.data?.destinationById(option.method, id);
     if (!found) return;
-    // The site's detail and fees are asked for the destination the form holds.
+    // The site's detail and fees are asked for the destination the form
+    // holds, so one account always shows the same figures.
     this.selectName = id;
     const details = this.bankDetails;
     if (details && details.selectName === id && option.sameBankFormAs(details.option)) {
       this.applyFees(found, details.reply);
+    } else {
+      void this.loadBankDetails().catch((e: unknown) =>
+        console.warn('bank details failed', errorClass(e)),
+      );
     }
     void form.bankTo.setValue(found);
   }
@@ -588,8 +621,9 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   /** Saves the picture at this address through the save dialog; the snack bar tells how it went. */
   async downloadImage(url: string | undefined): Promise<void> {
     try {
-      // An empty address would fetch the page itself in the browser.
-      if (!url) throw new Error('no picture address');
+      // Only an absolute http(s) address: an empty one would fetch the page
+      // itself in the browser, another scheme reach what it should not.
+      if (!url || !isWebAddress(url)) throw new Error('no picture address');
       // A client of its own: the picture host gets no API headers or cookies.
       const response = await createAxios().get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
@@ -641,7 +675,12 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     const generation = this.generation;
     try {
       const form = depositForm(body);
+      // A receipt is an upload: its own, longer bound, and a message that says it did not go.
+      const upload = body.receipt
+        ? { timeoutMs: UPLOAD_TIMEOUT_MS, timeoutMessage: UPLOAD_TIMEOUT_MESSAGE }
+        : {};
       const response = await ApiWebservice.postDataApi('deposits_store', form, {
+        ...upload,
         showDialogOf: [DialogList.w, DialogList.f, DialogList.s],
         onDialogDismiss: (answer) => {
           if (generation === this.generation && depositAccepted(answer)) this.afterDeposit();
@@ -696,6 +735,17 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
       method: () => this.selectedOption.method,
     });
     form.sendingPh.value = previous?.sendingPh.value;
+    // The same gateway asked again keeps the amount typed into its last form.
+    if (previous && this.selectedOption.sameRequestAs(this.gatewayFormOption)) {
+      const amount = previous.amount.value;
+      if (amount) {
+        form.amount.value = amount;
+        if (form.amount.controller && previous.amount.controller) {
+          form.amount.controller.text = previous.amount.controller.text;
+        }
+      }
+    }
+    this.gatewayFormOption = this.selectedOption;
     form.addRefresh(() => this.refresh());
     this.gatewayForm = form;
     if (previous && previous !== form) previous.dispose();
@@ -709,7 +759,9 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
 
   /**
    * Checks and sends the gateway form, then opens the payment page. The
-   * busy flag goes up before the check, so a second tap sends nothing.
+   * busy flag goes up before the check, so a second tap sends nothing. An
+   * accepted order spends the form: the step goes back to the options, and
+   * the site's result shows before its payment page opens.
    */
   async submitPgDepositForm(): Promise<void> {
     if (this.isLoading) return;
@@ -733,23 +785,62 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     if (generation !== this.generation) return;
     const reply = await this.postGateway(body);
     if (!reply || generation !== this.generation) return;
+    this.showGatewayResult(reply, form);
+  }
+
+  /**
+   * What the player meets of an order: an accepted one the site's result,
+   * then its payment page (http or https), the app of an "intent:" address
+   * or, without either, the last transfers where it waits; a refusal its
+   * message.
+   */
+  private showGatewayResult(reply: GatewayReply, form: DepositPgForm | undefined): void {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
     const { response, result } = reply;
     const dialog = siteDialog(response);
-    const dismiss = () => {
-      if (generation === this.generation && depositAccepted(response)) this.showLastTransfers();
-    };
-    if (opensPage(reply)) {
-      // The page covers the order's result, which the player meets when it closes.
-      this.openPaymentPage(result!, dialog ? () => showDialog(dialog, dismiss) : undefined);
+    if (depositAccepted(response)) {
+      this.spendGatewayForm(form);
+      let next: () => void;
+      if (opensPage(reply)) {
+        next = () => {
+          if (current()) this.openPaymentPage(result!);
+        };
+      } else {
+        next = () => {
+          if (!current()) return;
+          if (result !== undefined && /^intent:/i.test(result.trim())) {
+            void openAppIntentLink(result.trim()).catch((e: unknown) =>
+              console.warn('payment app not opened', errorClass(e)),
+            );
+          }
+          this.showLastTransfers();
+        };
+      }
+      if (dialog) showDialog(dialog, next);
+      else next();
       return;
     }
-    if (dialog && dialog.s !== DialogList.s) {
-      showDialog(dialog, dismiss);
-      return;
-    }
-    // An order without a page we may open (another scheme, none at all), or
-    // an answer without a dialog of its own.
-    showDialog(gatewayFailure(response), dismiss);
+    // A refusal, or an answer the app cannot use: its message, and the form stays.
+    showDialog(
+      dialog && dialog.s !== DialogList.s ? dialog : gatewayFailure(response),
+      () => undefined,
+    );
+  }
+
+  /**
+   * A gateway form whose token an accepted order used is out of use: it is
+   * neither shown nor sent again, and the page goes back to the options.
+   */
+  private spendGatewayForm(form: DepositPgForm | undefined): void {
+    if (form !== undefined && this.gatewayForm !== form) return;
+    this.gatewayForm = undefined;
+    this.gatewayFormOption = undefined;
+    form?.dispose();
+    this.pgFormView = undefined;
+    this.pgFormOption = undefined;
+    this.step = DepositSteps.options;
+    this.notifyListeners();
   }
 
   /**
@@ -764,15 +855,8 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     this.notifyListeners();
     const reply = await this.postGateway(body);
     if (!reply || generation !== this.generation) return reply?.result;
-    const { response, result } = reply;
-    const dialog =
-      siteDialog(response) ?? (opensPage(reply) ? undefined : gatewayFailure(response));
-    if (dialog) {
-      showDialog(dialog, () => {
-        if (generation === this.generation && depositAccepted(response)) this.showLastTransfers();
-      });
-    }
-    return result;
+    this.showGatewayResult(reply, this.gatewayForm);
+    return reply.result;
   }
 
   /** Posts "gatewaystore"; its dialogs are the callers' to show. Clears the busy flag. */
@@ -799,9 +883,10 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   /**
    * The gateway's page over everything. Reaching the exit host ends it, once
    * however often the page tries: the funds page on the last direct
-   * transfers, then the page closes.
+   * transfers, then the page closes. However it closes, the balances are
+   * read again.
    */
-  private openPaymentPage(url: string, onClosed: (() => void) | undefined): void {
+  private openPaymentPage(url: string): void {
     const generation = this.generation;
     let exited = false;
     pushWebView({
@@ -817,7 +902,9 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
         }
         if (navigatorKey.currentRouteName === webViewRoute) navigatorKey.pop();
       },
-      onClosed,
+      onClosed: () => {
+        if (generation === this.generation) afterPaymentPage();
+      },
     });
   }
 
@@ -876,6 +963,12 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
       loader = this.openLoader();
     }
     if (option.sameRequestAs(this.pgFormFailure?.option)) this.pgFormFailure = undefined;
+    // A re-chosen gateway shows its loader, not the form it had before.
+    if (option.sameRequestAs(this.pgFormOption)) {
+      this.pgFormView = undefined;
+      this.pgFormOption = undefined;
+    }
+    this.notifyListeners();
     try {
       const path =
         `account/load_deposit_form?isgateway=${enc(option.isGateway)}` +
@@ -1040,10 +1133,16 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     response: HttpResponse,
     done: (response: HttpResponse) => void,
   ): Promise<void> {
+    // Only a registration of the deposit page (its add-bank step, or a bank
+    // form's "Add bank") starts the deposit again; one made on the withdraw
+    // page leaves the deposit flow as it was, its pop-up banner unasked.
+    const ofDeposit = this.step === DepositSteps.addBank || this.step === DepositSteps.depositForm;
     done(response);
-    this.step = DepositSteps.options;
-    await this.loadDeposit();
-    this.notifyListeners();
+    if (ofDeposit) {
+      this.step = DepositSteps.options;
+      await this.loadDeposit();
+      this.notifyListeners();
+    }
     void holders()
       .maybeGet(WithdrawProvider)
       ?.loadWithdraw()
@@ -1073,6 +1172,7 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     this.isAddingBank = false;
     this.bankForm = undefined;
     this.gatewayForm = undefined;
+    this.gatewayFormOption = undefined;
     // Its waiting account-number check must not answer for the next player.
     this.registerBankModel?.dispose();
     this.registerBankModel = undefined;
@@ -1088,6 +1188,7 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     this.depositFormFailure = undefined;
     this.promoDetailsOption = undefined;
     this.bankDetails = undefined;
+    this.bankDetailsAsking = undefined;
     selectedSiteAccountIndex.value = 0;
     selectedGatewayBankIndex.value = 0;
     selectedPromotionIndex.value = 0;

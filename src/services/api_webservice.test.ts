@@ -15,7 +15,13 @@ import { AppLocale } from '@/app_locale';
 import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import { apiLog } from '@/services/api_interceptor';
 import { startSilentServer } from '@/testing/silent_server';
-import { API_TIMEOUT_MS, ApiWebservice, TIMEOUT_MESSAGE } from './api_webservice';
+import {
+  API_TIMEOUT_MS,
+  ApiWebservice,
+  TIMEOUT_MESSAGE,
+  UPLOAD_TIMEOUT_MESSAGE,
+  UPLOAD_TIMEOUT_MS,
+} from './api_webservice';
 import type { HttpResponse } from './http_response';
 import { ApiHeaders } from './headers';
 
@@ -320,6 +326,33 @@ describe('statuses, redirects and failures', () => {
         expect(r).toEqual({ statusCode: 500, data: { m: TIMEOUT_MESSAGE }, headers: {}, url: '' });
       }
       expect(openDialogCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
+  });
+
+  it('an upload has its own, longer bound and its own message', async () => {
+    const silent = await startSilentServer();
+    try {
+      setUp('tazzle', undefined, { baseUrl: `${silent.url}api/tazzle/` });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let ended: HttpResponse | undefined;
+      const call = ApiWebservice.postDataApi('deposits_store', new FormData(), {
+        timeoutMs: UPLOAD_TIMEOUT_MS,
+        timeoutMessage: UPLOAD_TIMEOUT_MESSAGE,
+      }).then((r) => (ended = r));
+      while (silent.connections() < 1) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS);
+      expect(ended).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - API_TIMEOUT_MS);
+      await call;
+      expect(ended).toEqual({
+        statusCode: 500,
+        data: { m: UPLOAD_TIMEOUT_MESSAGE },
+        headers: {},
+        url: '',
+      });
     } finally {
       jest.useRealTimers();
       await silent.close();

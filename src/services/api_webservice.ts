@@ -25,6 +25,10 @@ export interface PostOptions {
   showDialogOf?: readonly DialogList[];
   showErrorDialog?: boolean;
   updateCookie?: boolean;
+  /** The call's bound instead of `API_TIMEOUT_MS` (an upload's `UPLOAD_TIMEOUT_MS`). */
+  timeoutMs?: number;
+  /** The "m" of a call cut by that bound, instead of `TIMEOUT_MESSAGE`. */
+  timeoutMessage?: string;
 }
 
 /** A JSON object, a multipart form, or nothing. */
@@ -38,6 +42,14 @@ const MAX_REDIRECTS = 5;
 export const API_TIMEOUT_MS = 30_000;
 /** The "m" of a call the site did not answer in time. */
 export const TIMEOUT_MESSAGE = 'The site did not answer in time. Please try again.';
+/**
+ * How long a call that uploads a picture (a deposit's receipt) may take: a
+ * phone's upload of a few megabytes on a slow line outlasts `API_TIMEOUT_MS`.
+ */
+export const UPLOAD_TIMEOUT_MS = 180_000;
+/** The "m" of a receipt upload cut by `UPLOAD_TIMEOUT_MS`. */
+export const UPLOAD_TIMEOUT_MESSAGE =
+  'The receipt was not sent: the upload took too long. Please try again.';
 const GET_DIALOGS: readonly DialogList[] = [DialogList.w, DialogList.f];
 const POST_DIALOGS: readonly DialogList[] = [DialogList.w, DialogList.f, DialogList.s];
 
@@ -151,6 +163,8 @@ interface Outgoing {
   params?: Record<string, unknown>;
   data?: unknown;
   onSent?: () => void;
+  timeoutMs?: number;
+  timeoutMessage?: string;
 }
 
 /**
@@ -159,7 +173,8 @@ interface Outgoing {
  * redirects and a POST none, where the platform lets us say so; where it
  * follows them itself, its report of the final address decides: a POST that
  * moved is a redirect answer, a GET that ended on another origin a failure.
- * A call with no complete answer after `API_TIMEOUT_MS` is abandoned.
+ * A call with no complete answer after `API_TIMEOUT_MS` (or its own bound)
+ * is abandoned.
  */
 async function send(out: Outgoing): Promise<HttpResponse> {
   const { transport } = httpSession;
@@ -172,7 +187,7 @@ async function send(out: Outgoing): Promise<HttpResponse> {
     ...transport.requestConfig(out.method, out.url),
   });
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), API_TIMEOUT_MS);
+  const timer = setTimeout(() => abort.abort(), out.timeoutMs ?? API_TIMEOUT_MS);
   let r: AxiosResponse;
   try {
     const pending = client.request({
@@ -186,7 +201,7 @@ async function send(out: Outgoing): Promise<HttpResponse> {
     out.onSent?.();
     r = await pending;
   } catch (e) {
-    if (abort.signal.aborted) throw new Error(TIMEOUT_MESSAGE);
+    if (abort.signal.aborted) throw new Error(out.timeoutMessage ?? TIMEOUT_MESSAGE);
     throw e;
   } finally {
     clearTimeout(timer);
@@ -276,6 +291,8 @@ export class ApiWebservice {
         url,
         headers,
         data,
+        timeoutMs: options.timeoutMs,
+        timeoutMessage: options.timeoutMessage,
       });
     } catch (e) {
       return failure(e);

@@ -1,6 +1,11 @@
-import { allowedLink } from './allowed_link';
+import { allowedLink, appIntentLink } from './allowed_link';
 import { FakeExternalLinks } from './fake';
-import { getExternalLinks, openExternalLink, setExternalLinksForTests } from './index';
+import {
+  getExternalLinks,
+  openAppIntentLink,
+  openExternalLink,
+  setExternalLinksForTests,
+} from './index';
 import * as web from './index.web';
 
 describe('the scheme rule', () => {
@@ -118,5 +123,62 @@ describe('in the browser', () => {
     await expect(web.openExternalLink('data:text/html,x')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(click).not.toHaveBeenCalled();
+  });
+});
+
+describe('app addresses ("intent:")', () => {
+  it.each([
+    [
+      'intent://pay/PG1#Intent;scheme=walletgo;package=com.walletgo.app;end',
+      { target: 'walletgo://pay/PG1', fallback: undefined },
+    ],
+    [
+      // Component, action and extras are dropped; only an http(s) fallback is kept.
+      'intent://pay?o=1#Intent;action=android.intent.action.DELETE;component=a/.B;S.x=1;scheme=ShopeeID;S.browser_fallback_url=https%3A%2F%2Fpay.example%2Fo%3D1;end',
+      { target: 'shopeeid://pay?o=1', fallback: 'https://pay.example/o=1' },
+    ],
+    [
+      'intent://pay#Intent;scheme=walletgo;S.browser_fallback_url=javascript%3Aalert(1);end',
+      { target: 'walletgo://pay', fallback: undefined },
+    ],
+  ])('%j opens only %j', (url, link) => {
+    expect(appIntentLink(url)).toEqual(link);
+  });
+
+  it.each([
+    'intent://pay#Intent;end',
+    'intent://pay#Intent;package=com.walletgo.app;end',
+    'intent://x#Intent;scheme=javascript;end',
+    'intent://x#Intent;scheme=file;end',
+    'intent://x#Intent;scheme=content;end',
+    'intent://x#Intent;scheme=intent;end',
+    'intent://x#Intent;scheme=a b;end',
+    'intent://x',
+    'https://pay.example/x',
+    'walletgo://pay',
+    '',
+  ])('refuses %j', (url) => {
+    expect(appIntentLink(url)).toBeUndefined();
+  });
+
+  it('hands the address to the device, else the fallback page; nothing on the web', async () => {
+    const fake = new FakeExternalLinks();
+    setExternalLinksForTests(fake);
+    try {
+      const url =
+        'intent://pay/PG1#Intent;scheme=walletgo;S.browser_fallback_url=https%3A%2F%2Fpay.example%2F;end';
+      await expect(openAppIntentLink(url)).resolves.toBe(true);
+      fake.outcome = new Error('No Activity found to handle Intent');
+      await expect(openAppIntentLink(url)).resolves.toBe(false);
+      await expect(openAppIntentLink('intent://x#Intent;scheme=file;end')).resolves.toBe(false);
+      expect(fake.opened).toEqual([
+        'walletgo://pay/PG1',
+        'walletgo://pay/PG1',
+        'https://pay.example/',
+      ]);
+      await expect(web.openAppIntentLink(url)).resolves.toBe(false);
+    } finally {
+      setExternalLinksForTests(undefined);
+    }
   });
 });

@@ -48,3 +48,80 @@ export async function openCheckedLink(links: ExternalLinks, url: unknown): Promi
     return false;
   }
 }
+
+/** What an app address of the "intent:" form may open: a plain view of one address. */
+export interface AppIntentLink {
+  /** The address itself, "scheme://…", for the app that owns the scheme. */
+  readonly target: string;
+  /** The web page the site gives for a phone without that app (http or https only). */
+  readonly fallback: string | undefined;
+}
+
+// Schemes an app address may never be turned into: they reach files, other
+// apps' data or script, or nest another hand-off.
+const REFUSED_APP_SCHEMES = new Set([
+  'javascript',
+  'vbscript',
+  'file',
+  'content',
+  'data',
+  'blob',
+  'about',
+  'jar',
+  'intent',
+  'android-app',
+]);
+
+/**
+ * Reads an "intent://host/path#Intent;scheme=x;…;end" address as the address
+ * "x://host/path" alone. Nothing else of it is kept (no component, action,
+ * package, flags or extras), so the system can only show that address to
+ * the app that owns its scheme. Undefined for anything else.
+ */
+export function appIntentLink(url: unknown): AppIntentLink | undefined {
+  if (typeof url !== 'string') return undefined;
+  const clean = url.replace(EDGE, '').replace(TAB_OR_NEWLINE, '');
+  const match = /^intent:(\/\/[^#]*)#Intent;(.*);end;?$/i.exec(clean);
+  if (!match) return undefined;
+  const params = new Map<string, string>();
+  for (const part of match[2]!.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) params.set(part.slice(0, at), part.slice(at + 1));
+  }
+  const scheme = params.get('scheme')?.toLowerCase();
+  if (!scheme || !/^[a-z][a-z0-9+.-]*$/.test(scheme) || REFUSED_APP_SCHEMES.has(scheme)) {
+    return undefined;
+  }
+  let fallback: string | undefined;
+  const raw = params.get('S.browser_fallback_url');
+  if (raw !== undefined) {
+    try {
+      const decoded = decodeURIComponent(raw);
+      fallback = /^https?:$/i.test(SCHEME.exec(decoded)?.[0] ?? '')
+        ? allowedLink(decoded)
+        : undefined;
+    } catch {
+      fallback = undefined;
+    }
+  }
+  return { target: `${scheme}:${match[1]}`, fallback };
+}
+
+/**
+ * Hands an app address ("intent:") to `links` as the plain address of
+ * `appIntentLink`; when no app takes it, the site's web fallback, if any.
+ * False when refused or when nothing opened.
+ */
+export async function openCheckedAppIntent(links: ExternalLinks, url: unknown): Promise<boolean> {
+  const link = appIntentLink(url);
+  if (link === undefined) {
+    console.log(`app address not opened: scheme ${schemeForLog(url)}`);
+    return false;
+  }
+  try {
+    if (await links.open(link.target)) return true;
+  } catch (e) {
+    console.log(`app address not opened: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  return link.fallback === undefined ? false : openCheckedLink(links, link.fallback);
+}

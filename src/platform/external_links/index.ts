@@ -1,6 +1,6 @@
 import { openURL } from 'expo-linking';
 
-import { openCheckedLink } from './allowed_link';
+import { openCheckedAppIntent, openCheckedLink } from './allowed_link';
 import { FakeExternalLinks } from './fake';
 import type { ExternalLinks } from './types';
 
@@ -33,4 +33,13 @@ export function setExternalLinksForTests(replacement: ExternalLinks | undefined)
  */
 export function openExternalLink(url: string): Promise<boolean> {
   return openCheckedLink(getExternalLinks(), url);
+}
+
+/**
+ * An app address the site gave for a payment ("intent://…#Intent;scheme=x;…;end"):
+ * the system shows "x://…" to the app that owns the scheme (a wallet app),
+ * else the site's web fallback opens. Nothing else of the address is used.
+ */
+export function openAppIntentLink(url: string): Promise<boolean> {
+  return openCheckedAppIntent(getExternalLinks(), url);
 }

@@ -45,3 +45,9 @@ export function setExternalLinksForTests(replacement: ExternalLinks | undefined)
 export function openExternalLink(url: string): Promise<boolean> {
   return openCheckedLink(getExternalLinks(), url);
 }
+
+/** A phone's app address: a browser has no app to hand it to, so nothing opens. */
+export function openAppIntentLink(url: string): Promise<boolean> {
+  void url;
+  return Promise.resolve(false);
+}

@@ -11,6 +11,7 @@ import { Merchant } from '@/model/firebase_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { ProfileBloc } from '@/providers/profile_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { apiLog } from '@/services/api_interceptor';
@@ -18,6 +19,7 @@ import { startFreshClient } from '@/testing/fresh_client';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+import { PageShownContext, type PageShown } from '@/toolkit/page_shown';
 import { navigatorKey } from '@/toolkit/root_navigator';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { launchGameRoute } from '@/util/game_routes';
@@ -260,6 +262,47 @@ describe('opening and failures', () => {
     screen.unmount();
     show();
     await waitFor(() => expect(screen.queryByTestId('last5-failure')).toBeNull());
+    await act(async () => undefined);
+  });
+});
+
+describe('a page over the list closing', () => {
+  it('asks the transfers and the balances again; being covered alone asks nothing', async () => {
+    await logIn('pelvar', 'tarn1', TRANSFER_PLAYERS.viewer);
+    const profile = registry.add(ProfileBloc, new ProfileBloc());
+    const listeners = new Set<() => void>();
+    const page: { shown: boolean } & PageShown = {
+      shown: true,
+      subscribe: (l) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+    };
+    const setShown = (shown: boolean) =>
+      act(() => {
+        page.shown = shown;
+        for (const l of [...listeners]) l();
+      });
+    render(
+      <HolderProvider registry={registry}>
+        <PageShownContext.Provider value={page}>
+          <Last5TransactionScreen />
+        </PageShownContext.Provider>
+      </HolderProvider>,
+    );
+    await fetched();
+    const list = jest.spyOn(bloc, 'getLast5Transactions');
+    const balance = jest.spyOn(profile, 'getBalance');
+    const refBalance = jest.spyOn(profile, 'getRefBalance');
+    // A payment page opens over the list: nothing yet.
+    setShown(false);
+    expect(list).not.toHaveBeenCalled();
+    // It closes: the site's transfers and balances again, without a tap.
+    setShown(true);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(balance).toHaveBeenCalledTimes(1);
+    expect(refBalance).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(profile.balance).toBeDefined());
     await act(async () => undefined);
   });
 });

@@ -1,8 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorClass } from '@/helpers/error_class';
+import { afterPaymentPage } from '@/providers/after_payment_page';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { holders, useWatch } from '@/toolkit/holders';
+import { usePageShown } from '@/toolkit/page_shown';
 import { ErrorText } from '@/widgets/field_messages';
 import { LastTransactionTotalWidget } from './last_transaction_total_widget';
 import { Last5TransactionListScreen } from './last5_transaction_list_screen';
@@ -21,6 +24,28 @@ export function Last5TransactionScreen() {
     void b.getLast5Transactions();
     b.transferSearchText = '';
   }, []);
+
+  // A page over the list closed ("Need Pay"'s payment page among them): the
+  // site's transfers and balances may have changed while it was open.
+  const page = usePageShown();
+  useEffect(() => {
+    let seen = page.shown;
+    let covered = false;
+    return page.subscribe(() => {
+      if (!page.shown) {
+        covered = seen;
+        return;
+      }
+      seen = true;
+      if (!covered) return;
+      covered = false;
+      void holders()
+        .get(TransactionsBloc)
+        .getLast5Transactions()
+        .catch((e: unknown) => console.warn('transfers not read again', errorClass(e)));
+      afterPaymentPage();
+    });
+  }, [page]);
 
   const data = bloc.last5TransactionModel?.data;
   return (

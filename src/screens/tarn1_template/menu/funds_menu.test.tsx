@@ -6,6 +6,8 @@ import { TransactionPageList } from '@/controllers/menu_constants';
 import { AppLocalizationsEn } from '@/l10n/generated/localizations_en';
 import { FirebaseModel } from '@/model/firebase_model';
 import { AuthBloc } from '@/providers/auth_bloc';
+import { DepositProvider, DepositSteps } from '@/providers/deposit_provider';
+import { DepositPgFormModel } from '@/model/deposit_pg_form_model';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
@@ -36,6 +38,7 @@ function setUp() {
     });
   registry.add(AuthBloc, new AuthBloc()).isLoggedIn = true;
   registry.add(SplashBloc, new SplashBloc());
+  const deposit = registry.add(DepositProvider, new DepositProvider());
   setHolders(registry);
   const calls: string[] = [];
   const pushNamed = jest.fn((name: string) => calls.push(`push ${name}`));
@@ -49,7 +52,7 @@ function setUp() {
       <DialogHost />
     </HolderProvider>
   );
-  return { registry, calls, pushNamed, nested, navigate, wrap };
+  return { registry, deposit, calls, pushNamed, nested, navigate, wrap };
 }
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
@@ -135,6 +138,20 @@ describe('the side menu funds panel', () => {
     expect(pushNamed).toHaveBeenCalledWith(route, tab);
     expect(navigate).not.toHaveBeenCalled();
     expect(handle.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('Deposit starts a new deposit at the options; the other entries leave the flow as it is', async () => {
+    const { wrap, deposit, pushNamed } = setUp();
+    mountPanel(wrap);
+    await settle();
+    // Left on a gateway form, as after a gateway payment.
+    deposit.pgFormView = new DepositPgFormModel();
+    deposit.changeScreen(DepositSteps.pgForm);
+    fireEvent.press(screen.getByTestId('menu-funds-item-1'));
+    expect(deposit.step).toBe(DepositSteps.pgForm);
+    fireEvent.press(screen.getByTestId('menu-funds-item-0'));
+    expect(deposit.step).toBe(DepositSteps.options);
+    expect(pushNamed).toHaveBeenLastCalledWith('/transactionsPage', 'deposit');
   });
 
   it('without a nested navigator opens nothing and still closes the menu', async () => {

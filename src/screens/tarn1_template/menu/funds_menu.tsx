@@ -7,10 +7,11 @@ import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useKeyboardVisible } from '@/platform/keyboard/use_keyboard_visible';
 import { IconGlyph } from '@/platform/icons';
 import { AuthBloc } from '@/providers/auth_bloc';
+import { DepositProvider } from '@/providers/deposit_provider';
 import { useBaseScreen } from '@/util/base_screen';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
-import { useWatch } from '@/toolkit/holders';
+import { hasHolders, holders, useWatch } from '@/toolkit/holders';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { usePopoverHandle } from '@/toolkit/popover';
@@ -69,12 +70,15 @@ export class FundsMenu {
 /**
  * Opens an entry's page on the nested navigator, pushed directly so the
  * page-change step does not run first: the referral entry its own route,
- * the others the funds page on their tab. Nothing while there is no nested
- * navigator.
+ * the others the funds page on their tab. The deposit entry starts a new
+ * deposit at its options. Nothing while there is no nested navigator.
  */
 export function openFundsEntry(entry: FundsMenu): void {
   const nav = CustomNavigator.secNavigatorState;
   if (!nav) return;
+  if (entry.page === TransactionPageList.deposit && hasHolders()) {
+    holders().maybeGet(DepositProvider)?.reset();
+  }
   const route = entry.page === TransactionPageList.referral ? entry.route : FUNDS_PAGE;
   nav.pushNamed(route, entry.page);
 }

@@ -1,8 +1,10 @@
 import React from 'react';
+import { getPaymentGatewayName, qrImageUrl } from '@/providers/deposit_methods';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn as en } from '@/l10n/generated/localizations_en';
-import { DepositFormView } from '@/model/deposit_form_view_model';
+import { SELECT_A_BANK } from '@/model/deposit_form_models';
+import { AgentBankDetails, DepositFormView, Setting } from '@/model/deposit_form_view_model';
 import { DepositViewResponse } from '@/model/depositview_model';
 import {
   FirebaseModel,
@@ -30,7 +32,6 @@ import { showToast } from '@/toolkit/toast_host';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { windowMeasure } from '@/widgets/drop_down_panel';
 import { bankFormLayout, DepositForm, DepositFormList } from './deposit_form';
-import { qrImageUrl } from './deposit_form_skin2';
 import { destinationChoices, wholeAmount } from './deposit_form_standard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -440,11 +441,12 @@ describe('standard layout', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('Back reloads the methods and returns to the options', () => {
+  it('Back returns to the options without asking the site again', () => {
     const deposit = showList(formView());
     const load = jest.spyOn(deposit, 'loadDeposit').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('deposit-back'));
-    expect(load).toHaveBeenCalledTimes(1);
+    // A second "account/deposit" would open the site's pop-up banner again.
+    expect(load).not.toHaveBeenCalled();
     expect(deposit.step).toBe(DepositSteps.options);
   });
 
@@ -468,9 +470,9 @@ describe('skin-2 layout', () => {
   ])('method %s: the QR picture is under %s', (method, tail) => {
     const view = formView();
     view.data!.detailsArray!.setting!.accountImage = 'qr.png';
-    expect(qrImageUrl(method, view.data?.detailsArray?.setting)).toMatch(
-      new RegExp(`/static${tail.replace(/\./g, '\\.')}$`),
-    );
+    expect(
+      qrImageUrl(getPaymentGatewayName(method), view.data?.detailsArray?.setting?.accountImage),
+    ).toMatch(new RegExp(`/static${tail.replace(/\./g, '\\.')}$`));
   });
 
   it('shows the QR picture at 150 by 150; Download saves the same address', () => {
@@ -541,6 +543,23 @@ describe('skin-2 layout', () => {
     expect(screen.getByTestId('deposit-ref-heading')).toHaveTextContent(
       required ? `${en.transaction_number}*` : en.transaction_number,
     );
+  });
+
+  it('Send before the destination is in shows why and sends nothing; the destination clears it', async () => {
+    const deposit = showList(formView(), skin2());
+    const post = jest.spyOn(ApiWebservice, 'postDataApi');
+    await act(async () => fireEvent.press(screen.getByTestId('deposit-send')));
+    expect(screen.getByTestId('deposit-bank-to-error')).toHaveTextContent(
+      new RegExp(SELECT_A_BANK),
+    );
+    expect(post).not.toHaveBeenCalled();
+    // The destination the options step chose, put in a moment later.
+    await act(() =>
+      deposit.bankForm!.bankTo.setValue(
+        new AgentBankDetails({ setting: new Setting({ id: 'b1' }) }),
+      ),
+    );
+    expect(screen.queryByTestId('deposit-bank-to-error')).toBeNull();
   });
 
   it('the reference stops at 35 characters', async () => {

@@ -76,16 +76,19 @@ export function DepositFormList({ formView }: { formView: DepositFormView }) {
   );
 }
 
-/** Each loaded form view gets a fresh form: its own model and token. */
-const viewKeys = new WeakMap<DepositFormView, number>();
+/**
+ * Each loaded form view (bank or gateway) gets a fresh form: its own model
+ * and token, under a key no other view has.
+ */
+const viewKeys = new WeakMap<object, number>();
 let nextViewKey = 1;
-function keyOf(view: DepositFormView): string {
+export function formViewKey(prefix: 'bank-form' | 'pg-form', view: object): string {
   let key = viewKeys.get(view);
   if (key === undefined) {
     key = nextViewKey++;
     viewKeys.set(view, key);
   }
-  return `bank-form-${key}`;
+  return `${prefix}-${key}`;
 }
 
 /**
@@ -122,7 +125,7 @@ export function DepositForm() {
   const error = provider.depositFormErrorFor(option);
   let content: React.ReactNode;
   if (view && view !== stale) {
-    content = <DepositFormList key={keyOf(view)} formView={view} />;
+    content = <DepositFormList key={formViewKey('bank-form', view)} formView={view} />;
   } else if (error !== undefined) {
     content = (
       <DepositStepFailure

@@ -2,14 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getBaseFileUrl } from '@/constants/base_file_url';
 import { errorClass } from '@/helpers/error_class';
 import { StringExt } from '@/helpers/extensions/string_ext';
+import { siteText as given } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { DepositFormView, SiteBank, SiteBankSetting } from '@/model/deposit_form_view_model';
-import { PaymentGatewayEnum } from '@/model/deposit_paymentgateway_model';
 import { copyToClipboard } from '@/platform/clipboard';
-import { getPaymentGatewayName } from '@/providers/deposit_methods';
+import { getPaymentGatewayName, qrImageUrl } from '@/providers/deposit_methods';
 import type { DepositProvider } from '@/providers/deposit_provider';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { DepositAmountField } from '@/screens/tarn1_template/funds/deposit/widgets/deposit_form_amount_widget';
@@ -25,6 +24,7 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { AppIcons } from '@/widgets/app_icons';
 import { BankImageLoader } from '@/widgets/bank_image_loader';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { ErrorText } from '@/widgets/field_messages';
 import { CustomTitle, TextFieldHeaderText } from '@/widgets/field_labels';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { StatusDot } from '@/widgets/status_dot';
@@ -33,26 +33,6 @@ import { PromoWidget, ReferenceNo, sendBankForm, TransferReceipt } from './depos
 
 const COPY_ICON = 59666;
 const PANEL_FALLBACK = 0xff010417;
-
-/** A text of the site bank's records, none for the "null" they write for a missing key. */
-function given(text: string | undefined): string | undefined {
-  return text === undefined || text === 'null' || text === '' ? undefined : text;
-}
-
-/**
- * The destination's QR picture on the site's file host ("/e-wallet/" for
- * e-wallets, else "/bank/"); none when the site bank has no picture.
- */
-export function qrImageUrl(
-  method: string,
-  setting: SiteBankSetting | undefined,
-): string | undefined {
-  const image = given(setting?.accountImage);
-  if (image === undefined) return undefined;
-  const folder =
-    getPaymentGatewayName(method) === PaymentGatewayEnum.ewallet ? '/e-wallet/' : '/bank/';
-  return `${getBaseFileUrl()}${folder}${image}`;
-}
 
 /** The skin-2 title: the option's name (else "Bank gateway") and "(Manual Approved)". */
 export function skin2Title(
@@ -201,6 +181,11 @@ export function DepositFormSkin2({
           testID="deposit-form-title"
         />
         <AccountBox bank={bank} setting={setting} formView={formView} />
+        {/* The destination comes from the options step a moment after the form opens. */}
+        <ErrorText
+          message={form?.bankTo.value ? undefined : form?.bankTo.state?.message}
+          testID="deposit-bank-to-error"
+        />
         <View
           style={[
             styles.panel,
@@ -211,7 +196,10 @@ export function DepositFormSkin2({
             },
           ]}
         >
-          <QrBlock url={qrImageUrl(method, setting)} provider={provider} />
+          <QrBlock
+            url={qrImageUrl(getPaymentGatewayName(method), setting?.accountImage)}
+            provider={provider}
+          />
           <LimitRow
             label={l10n.min_deposit}
             value={money(setting?.minDeposit)}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { DepositFormData, DepositFormView } from '@/model/deposit_form_view_model';
 import type { DepositNorForm } from '@/model/deposit_form_models';
@@ -38,7 +39,7 @@ export interface DestinationChoice {
   readonly label: string;
 }
 
-const shown = (text: string | undefined) => (text === undefined || text === 'null' ? '' : text);
+const shown = (text: string | undefined) => siteText(text) ?? '';
 
 /**
  * The destinations the method offers, in the site's order: bank accounts
@@ -192,11 +193,9 @@ export function StandardFormButtons({
     <View style={styles.buttons}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => {
-          // Back to the options, with the site's methods as they are now.
-          provider.loadDeposit().catch((e: unknown) => console.warn('deposit view not loaded', e));
-          provider.changeScreen(DepositSteps.options);
-        }}
+        // Back to the options the page holds: asking the site again would
+        // open its pop-up banner once more.
+        onPress={() => provider.changeScreen(DepositSteps.options)}
         style={styles.back}
         testID="deposit-back"
       >

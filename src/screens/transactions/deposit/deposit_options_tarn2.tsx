@@ -1,27 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gatewayLogoFileUrl } from '@/constants/image_paths';
-import { errorClass } from '@/helpers/error_class';
+import { gatewayLogoUrl } from '@/constants/image_paths';
 import { useL10n } from '@/l10n/generated/localizations';
-import type { Bank } from '@/model/depositview_model';
 import {
   getPaymentGatewayList,
   getPaymentGatewayValue,
   getSiteBankList,
-  type GatewayData,
   type SiteBankData,
 } from '@/providers/deposit_methods';
 import { DepositProvider, DepositSteps, SelectedDepositOption } from '@/providers/deposit_provider';
+import { chooseGateway } from '@/screens/tarn1_template/funds/deposit/deposit_choice';
 import { useWatch } from '@/toolkit/holders';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { HtmlContainer } from '@/widgets/html_container';
 import { AutoDepositCard, ManualDepositCard, type AutoDepositList } from './widgets/bank_list_card';
-
-/** A gateway's logo on the site's file host. */
-export function gatewayLogoUrl(code: string | undefined): string {
-  return gatewayLogoFileUrl(code, '?v=1.1');
-}
 
 /** A manual card stores its first destination and moves on to the bank form. */
 export function chooseManual(provider: DepositProvider, card: SiteBankData): void {
@@ -32,20 +25,6 @@ export function chooseManual(provider: DepositProvider, card: SiteBankData): voi
     card.siteBankList[0]?.bankId ?? '0',
   );
   provider.changeScreen(DepositSteps.depositForm);
-}
-
-/** A gateway stores itself, asks for its form and shows the gateway step at once. */
-export function chooseGateway(provider: DepositProvider, group: GatewayData, gateway: Bank): void {
-  provider.selectedOption = new SelectedDepositOption(
-    gateway.gateway ?? '',
-    getPaymentGatewayValue(provider.depositView, gateway.method),
-    group.title,
-    '0',
-  );
-  provider
-    .loadPgDepositForm()
-    .catch((e: unknown) => console.warn('gateway form not loaded', errorClass(e)));
-  provider.changeScreen(DepositSteps.pgForm);
 }
 
 /** The options of the templates other than tarn1: manual cards, gateway groups, the notice. */
@@ -81,7 +60,7 @@ export function DepositOptionsTarn2() {
             logoUrl: gatewayLogoUrl(gateway.gateway),
             name: gateway.gateway ?? '',
             bankNames: gateway.banklist?.bank ?? [],
-            onTap: () => chooseGateway(provider, group, gateway),
+            onTap: () => chooseGateway(provider, gateway, group.title, 'stepAtOnce'),
           }))}
           testID="deposit-gateway-group"
         />

@@ -131,6 +131,53 @@ describe('gateway step', () => {
     expect(deposit.gatewayForm).toBeUndefined();
   });
 
+  it('the same gateway chosen again: its loader, then the new form with the amount typed; a failed load its failure and way back', async () => {
+    const deposit = showStep(pgView());
+    await type('deposit-amount-input', '150000');
+    const answers: (() => void)[] = [];
+    const load = jest.spyOn(ApiWebservice, 'getDataApi').mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          answers.push(() =>
+            resolve({
+              statusCode: 200,
+              data: { data: gatewayForm('fastpay', 5, MOBILE, 'pg-token-2') },
+              headers: {},
+              url: '',
+              request: { method: 'GET', url: '' },
+            }),
+          ),
+        ),
+    );
+    const again = () => {
+      deposit.selectedOption = new SelectedDepositOption('fastpay', '5', 'BANK GATEWAY', '0');
+      return act(async () => void deposit.loadPgDepositForm());
+    };
+    await again();
+    expect(screen.getByTestId('deposit-gateway-loading')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-pg-form-standard')).toBeNull();
+    await act(async () => answers.shift()!());
+    expect(screen.getByTestId('deposit-pg-form-standard')).toBeTruthy();
+    expect(deposit.gatewayForm?.amount.value).toBe(150000);
+    expect((await deposit.gatewayForm!.toJson()) as Record<string, unknown>).toMatchObject({
+      deposit_token: 'pg-token-2',
+      deposite_amount: 150000,
+    });
+
+    load.mockResolvedValue({
+      statusCode: 200,
+      data: { s: 'f', m: 'Gateway closed' },
+      headers: {},
+      url: '',
+      request: { method: 'GET', url: '' },
+    });
+    await again();
+    expect(screen.queryByTestId('deposit-pg-form-standard')).toBeNull();
+    expect(screen.getByTestId('deposit-gateway-error')).toHaveTextContent(/Gateway closed/);
+    fireEvent.press(screen.getByTestId('deposit-gateway-back'));
+    expect(deposit.step).toBe(DepositSteps.options);
+  });
+
   it('the form is in the holder at the first frame, with the first channel; it stays after', () => {
     const deposit = showStep(pgView());
     const form = deposit.gatewayForm;
@@ -298,14 +345,15 @@ describe('standard layout', () => {
     });
   });
 
-  it('Change goes back to the options; Back reloads the methods and returns to them', () => {
+  it('Change goes back to the options; Back returns to them without asking the site again', () => {
     const deposit = showStep(pgView());
     const pop = jest.spyOn(CustomNavigator, 'doPop').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('deposit-pg-change'));
     expect(pop).toHaveBeenCalledTimes(1);
     const load = jest.spyOn(deposit, 'loadDeposit').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('deposit-back'));
-    expect(load).toHaveBeenCalledTimes(1);
+    // A second "account/deposit" would open the site's pop-up banner again.
+    expect(load).not.toHaveBeenCalled();
     expect(deposit.step).toBe(DepositSteps.options);
   });
 

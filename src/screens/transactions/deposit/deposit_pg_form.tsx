@@ -12,7 +12,7 @@ import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { FormKey } from '@/toolkit/text_form_field';
 import { useBaseScreen } from '@/util/base_screen';
 import { CircleLoaderSmall } from '@/widgets/circle_loader';
-import { bankFormLayout } from './deposit_form';
+import { bankFormLayout, formViewKey } from './deposit_form';
 import { DepositPgFormSkin2 } from './deposit_pg_form_skin2';
 import { DepositPgFormStandard } from './deposit_pg_form_standard';
 import { DepositStepFailure } from './widgets/deposit_step_failure';
@@ -62,18 +62,6 @@ export function PgForm({ model }: { model: DepositPgFormModel }) {
   );
 }
 
-/** Each loaded form view gets a fresh form: its own model and token. */
-const viewKeys = new WeakMap<DepositPgFormModel, number>();
-let nextViewKey = 1;
-function keyOf(view: DepositPgFormModel): string {
-  let key = viewKeys.get(view);
-  if (key === undefined) {
-    key = nextViewKey++;
-    viewKeys.set(view, key);
-  }
-  return `pg-form-${key}`;
-}
-
 /**
  * The gateway step. It shows a form only when it was loaded for the chosen
  * gateway: another gateway's form, kept from before, is never shown or sent
@@ -89,7 +77,7 @@ export function DepositGatewayForm() {
   if (view) {
     return (
       <View style={styles.step} testID="deposit-gateway-step">
-        <PgForm key={keyOf(view)} model={view} />
+        <PgForm key={formViewKey('pg-form', view)} model={view} />
       </View>
     );
   }

@@ -38,11 +38,6 @@ export interface AutoDepositListV1 {
   readonly onTap: () => void;
 }
 
-/** The gateway's own logo on the site's file host. */
-export function gatewayLogoUrl(code: string | undefined): string {
-  return gatewayLogoFileUrl(code, '?v=1.1');
-}
-
 /** The logo of a bank a gateway serves; none when the site names no file for it. */
 export function servedBankLogoUrl(pgLogos: JsonObject, bankName: string): string | undefined {
   const file = pgLogos[bankName];

@@ -38,16 +38,29 @@ export function chooseSiteAccount(
   deposit.changeScreen(DepositSteps.depositForm);
 }
 
-/** Loads the gateway's form; the option is named after its group, in lower case. */
-export function chooseGateway(deposit: DepositProvider, gateway: Bank, groupTitle: string): void {
+/**
+ * Stores a tapped gateway and asks for its form. `waitForForm` (the tarn1
+ * and second wallet module screens): the option is named after its group in
+ * lower case and the options stay until the form is in. `stepAtOnce` (the
+ * other templates' options): the title as it is, and the gateway step (its
+ * loader) shows at once.
+ */
+export function chooseGateway(
+  deposit: DepositProvider,
+  gateway: Bank,
+  groupTitle: string,
+  show: 'waitForForm' | 'stepAtOnce' = 'waitForForm',
+): void {
+  const atOnce = show === 'stepAtOnce';
   deposit.selectedOption = new SelectedDepositOption(
     gateway.gateway ?? '',
     getPaymentGatewayValue(deposit.depositView, gateway.method),
-    groupTitle.toLowerCase(),
+    atOnce ? groupTitle : groupTitle.toLowerCase(),
     '0',
   );
   // The flow shows its own loader and failures; a throw here is a bug, not the player's.
   void deposit
     .loadPgDepositForm()
     .catch((e: unknown) => console.warn('gateway form failed', errorClass(e)));
+  if (atOnce) deposit.changeScreen(DepositSteps.pgForm);
 }

@@ -76,6 +76,8 @@ function show(method: ManualMethod, view = formView(method), { openForm = true }
   setHolders(registry);
   const close = openForm ? deposit.openBankForm(view) : () => undefined;
   const reload = jest.spyOn(deposit, 'loadSubsidyDataApi').mockResolvedValue(undefined);
+  // Choosing a destination asks its details; the form's own figures are tested here.
+  jest.spyOn(deposit, 'loadBankDetails').mockResolvedValue(undefined);
   const post = jest.spyOn(ApiWebservice, 'postDataApi');
   const selected: string[] = [];
   render(

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
 import { StringExt } from '@/helpers/extensions/string_ext';
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { DepositNorForm } from '@/model/deposit_form_models';
 import { AgentBankDetails, Setting, type DepositFormData } from '@/model/deposit_form_view_model';
@@ -242,7 +243,7 @@ const MIN_MAX_FALLBACK: readonly (
 
 /** A shown limit: the text as money, "0" when there is none. */
 export function limitShown(text: string | undefined): string {
-  return CurrencyFormat.getCurrencyFormat(text === undefined || text === 'null' ? '0' : text);
+  return CurrencyFormat.getCurrencyFormat(siteText(text) ?? '0');
 }
 
 /** The chosen destination's limits, shown only. */

@@ -13,10 +13,10 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { useBaseScreen } from '@/util/base_screen';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { SafeHtml } from '@/widgets/safe_html';
+import { gatewayLogoUrl } from '@/constants/image_paths';
 import {
   AutoDepositCardV1,
   ManualDepositCardV1,
-  gatewayLogoUrl,
   type AutoDepositListV1,
 } from './bank_list_card_v1';
 import { chooseGateway } from './deposit_choice';

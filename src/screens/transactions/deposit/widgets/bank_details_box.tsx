@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { AgentBankDetails } from '@/model/deposit_form_view_model';
 import { copyToClipboard } from '@/platform/clipboard';
@@ -29,7 +30,7 @@ const EWALLET_METHODS = ['7', '6'];
 
 /** What the player sees of a value the site left out. */
 function shown(text: string | undefined): string {
-  return text === undefined || text === '' || text === 'null' ? '-' : text;
+  return siteText(text) ?? '-';
 }
 
 /** The destination's logo on the file host; none without a picture name. */
@@ -38,7 +39,7 @@ export function bankLogoUrl(
   method: string,
   siteCurrency: string | undefined,
 ): string | undefined {
-  if (!bankImage || bankImage === 'null') return undefined;
+  if (siteText(bankImage) === undefined) return undefined;
   const folder = EWALLET_METHODS.includes(method) ? 'ewallet' : siteCurrency || 'IDR';
   return `${getBaseFileUrl()}/sprites/bank_logos/${folder}/${bankImage}_col.jpg?v=1`;
 }

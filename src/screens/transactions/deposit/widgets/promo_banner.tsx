@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { PromotionArray } from '@/model/deposit_form_view_model';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -27,7 +28,7 @@ const BANNER_BG: Color = 0xffe8eaf6;
 const ACTION: Color = 0xff0049cc;
 
 /** A figure as the site sent it; a missing one shows "-". */
-const figure = (text: string | undefined) => (text && text !== 'null' ? text : '-');
+const figure = (text: string | undefined) => siteText(text) ?? '-';
 
 /**
  * The strip that shows and offers the deposit promotion: a tap anywhere

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getBaseFileUrl } from '@/constants/base_file_url';
+import { siteText as given } from '@/helpers/site_text';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useL10n } from '@/l10n/generated/localizations';
 import { type AgentBankDetails, SiteBankSetting } from '@/model/deposit_form_view_model';
 import { PaymentGatewayEnum } from '@/model/deposit_paymentgateway_model';
 import { copyToClipboard } from '@/platform/clipboard';
+import { qrImageUrl } from '@/providers/deposit_methods';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { themeValue } from '@/theme/themes/theme_placeholder';
@@ -36,11 +37,6 @@ const COPY_GLYPH = 0xe912;
 /** The document glyph of the app's icon font, the heading's note. */
 const NOTE_GLYPH = 0xe90c;
 const QR_SIZE = { width: 150, height: 150 };
-
-/** The record writes a missing text as "null". */
-function given(text: string | undefined): string | undefined {
-  return text === undefined || text === '' || text === 'null' ? undefined : text;
-}
 
 /** The label of the account-number row for a method. */
 export function accountNumberLabel(l10n: AppLocalizations, method?: PaymentGatewayEnum): string {
@@ -75,12 +71,6 @@ export function feeText(
   if (percentCheck === '1') return `${given(percentage) ?? '-'}%`;
   if (fee === undefined) return 'None';
   return amount(currencyCode, fee);
-}
-
-/** The QR picture's address: the e-wallet folder for e-wallets, else the bank one. */
-export function qrImageUrl(method: PaymentGatewayEnum | undefined, accountImage = ''): string {
-  const folder = method === PaymentGatewayEnum.ewallet ? '/e-wallet/' : '/bank/';
-  return `${getBaseFileUrl()}${folder}${accountImage}`;
 }
 
 function Row({
@@ -186,7 +176,7 @@ export function BankDetailsBoxV1({
   const setting = useSelect(DepositProvider, () => destinationSetting(depositProvider));
   const currencyCode = useRead(SplashBloc).currencyCode ?? '';
 
-  const qrUrl = qrImageUrl(method, setting?.accountImage ?? '');
+  const qrUrl = qrImageUrl(method, setting?.accountImage);
   const accountImage = given(setting?.accountImage);
   const download = () => void depositProvider.downloadImage(qrUrl);
 

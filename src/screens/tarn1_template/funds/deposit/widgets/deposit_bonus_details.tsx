@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { DepositNorForm, DepositPgForm } from '@/model/deposit_form_models';
 import type { PromotionArray } from '@/model/deposit_form_view_model';
@@ -34,13 +35,12 @@ const NOTE_GLYPH = 0xe90c;
 
 /** A limit with the site's currency: "IDR 50,000.00"; " 0.00" after the code when missing. */
 export function bonusAmount(currencyCode: string, value: string | undefined): string {
-  if (value === undefined || value === '' || value === 'null') return `${currencyCode} 0.00`;
+  if (siteText(value) === undefined) return `${currencyCode} 0.00`;
   return `${currencyCode} ${CurrencyFormat.getCurrencyFormat(value)}`;
 }
 
 /** Subsidy notes worth a line: present, not empty, not the text "null". */
-export const notesShown = (notes: string | undefined) =>
-  notes !== undefined && notes !== '' && notes !== 'null';
+export const notesShown = (notes: string | undefined) => siteText(notes) !== undefined;
 
 /**
  * What the chosen promotion gives (bonus type, minimum deposit, maximum
