@@ -21,7 +21,12 @@ import { CustomNavigator } from '@/util/custom_navigator';
 
 const ZERO = '0.00';
 
-type BalanceField = 'balance' | 'refBalance' | 'hkbBalance';
+export type BalanceField = 'balance' | 'refBalance' | 'hkbBalance';
+
+/** Which wallets' last refresh failed; each view marks its refresh control by it. */
+export type BalanceFailures = Readonly<Record<BalanceField, boolean>>;
+
+const NONE_FAILED: BalanceFailures = { balance: false, refBalance: false, hkbBalance: false };
 
 /** What the result dialog takes: the answer to show, and how it ends. */
 export interface ProfileResultDialogProps {
@@ -80,6 +85,12 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
   isNewPasswordVisible = false;
   isConfirmPasswordVisible = false;
   /**
+   * The wallets whose last refresh brought no figure; their texts are still
+   * the last ones the site gave. Replaced, never changed, so views can
+   * select it.
+   */
+  failedBalances: BalanceFailures = NONE_FAILED;
+  /**
    * Why the last password change failed, for the form to show: the site's
    * message, else its first field message, else a failure text. None after
    * a success and while a change runs.
@@ -115,24 +126,26 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
   }
 
   /**
-   * 200: the answer's "data" text as it stands; any other status: "0.00".
-   * A 200 without a "data" text changes nothing and notifies nobody.
+   * 200 with a "data" text: that text as it stands. Anything else (another
+   * status, no answer, no figure) keeps the last figure the site gave and
+   * marks the wallet's refresh failed, until a refresh brings one.
    */
   private async fetchBalance(path: string, field: BalanceField): Promise<void> {
     const generation = this.generation;
     const r = await ApiWebservice.getDataApi(path);
     if (generation !== this.generation) return;
+    let data: string | undefined;
     if (r.statusCode === 200) {
-      let data: string | undefined;
       try {
         if (isJsonObject(r.data)) data = WalletBalanceResponse.fromJson(r.data).data;
       } catch (e) {
         console.warn('balance unreadable', path, errorClass(e));
       }
-      if (data === undefined) return;
-      this[field] = data;
-    } else {
-      this[field] = ZERO;
+    }
+    if (data !== undefined) this[field] = data;
+    const failed = data === undefined;
+    if (this.failedBalances[field] !== failed) {
+      this.failedBalances = { ...this.failedBalances, [field]: failed };
     }
     this.notifyListeners();
   }
@@ -323,6 +336,7 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     this.balance = ZERO;
     this.refBalance = ZERO;
     this.hkbBalance = ZERO;
+    this.failedBalances = NONE_FAILED;
     this.updateStatusModel = undefined;
     this.changePasswordModel = undefined;
     this.passwordFailure = undefined;
