@@ -22,6 +22,7 @@ import { hasHolders, holders, type HolderType, type UserScoped } from '@/toolkit
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { NumExtension } from '@/util/comma_seperator';
+import { selectedAccountIndex } from '@/util/selected_account_index';
 import { ProfileBloc } from './profile_bloc';
 import { SplashBloc } from './splash_bloc';
 
@@ -317,6 +318,8 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     this._selectBank = false;
     this._noAmount = false;
     this.amountController.text = '';
+    // The account lists of the new form start on their first row.
+    selectedAccountIndex.value = 0;
     this.notifyListeners();
     return model;
   }

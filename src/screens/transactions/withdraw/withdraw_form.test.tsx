@@ -232,8 +232,11 @@ describe('WithdrawForm (standard layout)', () => {
     withdraw.selectedUserAccId = 'u1';
     withdraw.noAmount = true;
     withdraw.amountController.text = '70000';
+    selectedAccountIndex.value = 2;
     await show(<WithdrawForm />, registry);
     expect(withdraw.selectedUserAccId).toBe('');
+    // The shared account list does not highlight an earlier form's row.
+    expect(selectedAccountIndex.value).toBe(0);
     expect(screen.getByTestId('withdraw-amount-input')).toHaveProp('value', '');
     expect(screen.queryByTestId('withdraw-amount-required')).toBeNull();
     expect(screen.getByTestId('withdraw-account-0')).not.toBeChecked();
