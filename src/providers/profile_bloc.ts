@@ -21,6 +21,12 @@ import { CustomNavigator } from '@/util/custom_navigator';
 
 const ZERO = '0.00';
 
+/** The route of the classic change-password page. */
+const CHANGE_PASSWORD_PAGE = '/changePasswordPage';
+
+/** The three fields of a password change, by the keys the site answers with. */
+export type PasswordField = 'currentPwd' | 'newPwd' | 'confirmPwd';
+
 export type BalanceField = 'balance' | 'refBalance' | 'hkbBalance';
 
 /** Which wallets' last refresh failed; each view marks its refresh control by it. */
@@ -96,6 +102,10 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
    * a success and while a change runs.
    */
   passwordFailure: string | undefined = undefined;
+  /** The failure box's lines (the site's message, then each field's first), guarded alike. */
+  passwordFailureLines: readonly string[] | undefined = undefined;
+  // Each field's own refusal, with the text it refused: it stands while that text does.
+  private fieldRefusals: Partial<Record<PasswordField, { message: string; typed: string }>> = {};
 
   // Bumped when the player's data goes: an answer of the previous session
   // that arrives later must not bring it back.
@@ -104,6 +114,20 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
   // The latest update of each switch: only its refusal puts the flag back.
   private pinUpdates = 0;
   private mailUpdates = 0;
+
+  /**
+   * The site's refusal of one password field, while the field holds the
+   * text it refused; never one that repeats a typed password.
+   */
+  passwordFieldError(field: PasswordField, text: string): string | undefined {
+    const refusal = this.fieldRefusals[field];
+    return refusal !== undefined && refusal.typed === text ? refusal.message : undefined;
+  }
+
+  /** Whether the last refusal named a field of its own. */
+  get hasPasswordFieldErrors(): boolean {
+    return Object.keys(this.fieldRefusals).length > 0;
+  }
 
   /** A password change is on its way; another tap joins it instead of sending again. */
   get isChangingPassword(): boolean {
@@ -165,7 +189,7 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     const generation = this.generation;
     const mine = () => generation === this.generation;
     this.changePasswordModel = undefined;
-    this.passwordFailure = undefined;
+    this.clearPasswordFailure();
     this.notifyListeners();
     const typed = [
       this.currentPasswordController.text,
@@ -175,12 +199,13 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     const [currentPwd, newPwd, confirmPwd] = typed;
     let r: HttpResponse;
     try {
-      // Only the template whose forms show no box of their own gets the client's dialogs.
+      // The template's reading of the status letter, without the client's
+      // dialog: each outcome is told once, by the holder's dialog or the form.
       const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
       r = await ApiWebservice.postDataApi(
         'chg-pass',
         { currentPwd, newPwd, confirmPwd },
-        { showErrorDialog: tarn1 },
+        { showErrorDialog: tarn1, showDialogOf: [] },
       );
     } catch (e) {
       console.warn('password change failed', errorClass(e));
@@ -196,9 +221,31 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
       this.showResult(model);
     } else {
       this.passwordFailure = failureText(model, r, typed);
+      const errors = model?.errors;
+      const fields: [PasswordField, string[] | undefined, string][] = [
+        ['currentPwd', errors?.currentPwd, currentPwd ?? ''],
+        ['newPwd', errors?.newPwd, newPwd ?? ''],
+        ['confirmPwd', errors?.confirmPwd, confirmPwd ?? ''],
+      ];
+      for (const [field, list, text] of fields) {
+        const message = list?.find(present);
+        if (message !== undefined) {
+          this.fieldRefusals[field] = { message: guarded(message, typed), typed: text };
+        }
+      }
+      const lines = [model?.message, ...fields.map(([, list]) => list?.find(present))]
+        .filter(present)
+        .map((line) => guarded(line, typed));
+      this.passwordFailureLines = lines.length > 0 ? lines : [this.passwordFailure];
     }
     this.notifyListeners();
     return ok;
+  }
+
+  private clearPasswordFailure(): void {
+    this.passwordFailure = undefined;
+    this.passwordFailureLines = undefined;
+    this.fieldRefusals = {};
   }
 
   private showResult(model: ChangePasswordModel): void {
@@ -208,7 +255,11 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
         (handle: DialogHandle) =>
           React.createElement(CustomDialog2, {
             response: DialogResponse.fromJson(model.toJson()),
-            onDismiss: () => CustomNavigator.doPop(),
+            // Only the classic page is left; the template's panel is no page.
+            onDismiss: () => {
+              const names = CustomNavigator.secNavigatorState?.routeNames;
+              if (names?.[names.length - 1] === CHANGE_PASSWORD_PAGE) CustomNavigator.doPop();
+            },
             close: () => handle.close(),
           }),
         { barrierDismissible: true },
@@ -339,7 +390,7 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     this.failedBalances = NONE_FAILED;
     this.updateStatusModel = undefined;
     this.changePasswordModel = undefined;
-    this.passwordFailure = undefined;
+    this.clearPasswordFailure();
     this.hidePasswords();
     this.notifyListeners();
   }
@@ -362,6 +413,12 @@ function failureText(
 ): string {
   const fallback = appLocalizations().something_went_wrong;
   const candidates = [model?.message, model?.errors?.first, model?.error, noAnswerText(r)];
-  const text = candidates.find(present) ?? fallback;
-  return typed.some((p) => p.length >= 3 && text.includes(p)) ? fallback : text;
+  return guarded(candidates.find(present) ?? fallback, typed);
+}
+
+/** A text to show, or the plain failure when it repeats a typed password. */
+function guarded(text: string, typed: readonly string[]): string {
+  return typed.some((p) => p.length >= 3 && text.includes(p))
+    ? appLocalizations().something_went_wrong
+    : text;
 }
