@@ -90,6 +90,24 @@ test('the details are masked, the balances swipe and refresh, the link copies', 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await link.textContent());
 });
 
+test('a game balance refresh answered 500 keeps the figure and marks the refresh failed', async ({
+  page,
+  sb,
+}) => {
+  const panel = await openPanelAs(page, VIEWER);
+  const game = panel.getByTestId('profile-balance-game');
+  const amount = game.getByTestId('profile-balance-game-amount');
+  await expect(amount).toHaveText(/1,000\.00/);
+  const shown = await amount.textContent();
+  await sb.fault({ path: '/api/pelvar/getBal', status: 500, times: 1 });
+  await game.getByTestId('profile-balance-game-refresh').click();
+  // The client's status dialog says what the site answered.
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(/status 500/);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect(game.getByTestId('profile-balance-game-refresh-icon-failed')).toBeVisible();
+  await expect(amount).toHaveText(shown!);
+});
+
 test('Memo closes the drawer and opens the memo page', async ({ page }) => {
   const panel = await openPanelAs(page, VIEWER);
   await expect(panel.getByTestId(/^profile-shortcut-[a-z-]+$/)).toHaveCount(5); // four and the memo icon
