@@ -532,7 +532,9 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     });
     this.renewal = renewal;
     void renewal.then(() => {
-      if (this.renewal === renewal) this.renewal = undefined;
+      if (this.renewal !== renewal) return;
+      this.renewal = undefined;
+      this.notifyListeners();
     });
     const profile = maybe(ProfileBloc);
     for (const refresh of [() => profile?.getBalance(), () => profile?.getRefBalance()]) {

@@ -355,6 +355,28 @@ describe('WithdrawForm (standard layout)', () => {
     expect(screen.queryByTestId('withdraw-refusal')).toBeNull();
   });
 
+  it('after a success Send stays busy until the new view is in, then sends its token', async () => {
+    const { registry } = holdersFor();
+    let land!: () => void;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    routes['account/withdrawal'] = () =>
+      landed.then(() => ({ json: viewJson({ withdraw_token: 'tok-2' }) }));
+    await show(<WithdrawForm />, registry);
+    await tap('withdraw-account-0');
+    await typeAmount('100000');
+    await tap('withdraw-submit');
+    expect(screen.getByTestId('withdraw-submit-loader')).toBeTruthy();
+    await typeAmount('60000');
+    await tap('withdraw-submit');
+    expect(submits()).toHaveLength(1);
+    await act(async () => land());
+    expect(submits().map((p) => (p.body as { withdraw_token?: string }).withdraw_token)).toEqual([
+      'tok-1',
+      'tok-2',
+    ]);
+    expect(screen.queryByTestId('withdraw-submit-loader')).toBeNull();
+  });
+
   it.each([
     [Merchant.jixsportsv2, true],
     [Merchant.tazzle, false],

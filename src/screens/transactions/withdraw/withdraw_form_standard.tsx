@@ -209,7 +209,8 @@ const NameSection = memo(function NameSection({ provider }: { provider: Withdraw
 });
 
 const SubmitSection = memo(function SubmitSection({ provider }: { provider: WithdrawProvider }) {
-  const busy = useSelect(WithdrawProvider, (w) => w.isSubmitting);
+  // A spent view's Send waits, busy, for the view that replaces it.
+  const busy = useSelect(WithdrawProvider, (w) => w.isSubmitting || w.awaitingView);
   return <SubmitButton provider={provider} busy={busy} />;
 });
 

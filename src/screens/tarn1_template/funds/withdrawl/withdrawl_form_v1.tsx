@@ -317,7 +317,8 @@ const SubmitSection = memo(function SubmitSection({
 }) {
   const l10n = useL10n();
   const deposit = useRead(DepositProvider);
-  const busy = useSelect(WithdrawProvider, (w) => w.isSubmitting);
+  // A spent view's Send waits, busy, for the view that replaces it.
+  const busy = useSelect(WithdrawProvider, (w) => w.isSubmitting || w.awaitingView);
   const background = themeValue(
     'colorWithdrawalScreenSubmitBtnBg',
     ThemePlaceholder.colorDepositScreenSubmitBtnBg,
