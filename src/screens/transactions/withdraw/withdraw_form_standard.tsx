@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
@@ -151,39 +151,43 @@ const AddMore = memo(function AddMore({ text }: { text: string }) {
   );
 });
 
-/** The amount with the line under it: its check's message, or the one asking for it. */
-const AmountSection = memo(function AmountSection({
+/** The amount input: drawn again by its own text, and when its frame turns red or back. */
+const AmountInput = memo(function AmountInput({
   provider,
   form,
 }: {
   provider: WithdrawProvider;
   form: WithdrawFormModel;
 }) {
-  const noAmount = useSelect(WithdrawProvider, (w) => w.noAmount);
-  const validAmount = useSelect(WithdrawProvider, (w) => w.validAmount);
-  const message = useSelect(WithdrawProvider, () => form.amount.state?.message);
+  useSelect(WithdrawProvider, () => form.amount.state?.message !== undefined);
   const fillColor =
     getFirebaseModel().merchant === Merchant.bexlor
       ? themeValue('colorWithdrawalScreenTextFieldFilled')
       : undefined;
+  const onText = useCallback(() => amountTyped(provider), [provider]);
   return (
-    <>
-      <StandardAmountField
-        field={form.amount}
-        fillColor={fillColor}
-        onText={() => amountTyped(provider)}
-        testID="withdraw-amount"
-      />
-      {noAmount ? (
-        <ErrorTextWithdraw
-          message={FIELD_REQUIRED}
-          visible={validAmount}
-          testID="withdraw-amount-required"
-        />
-      ) : (
-        <ErrorText message={message} testID="withdraw-amount-error" />
-      )}
-    </>
+    <StandardAmountField
+      field={form.amount}
+      fillColor={fillColor}
+      onText={onText}
+      testID="withdraw-amount"
+    />
+  );
+});
+
+/** The line under the amount: its check's message, or the one asking for it. */
+const AmountMessage = memo(function AmountMessage({ form }: { form: WithdrawFormModel }) {
+  const noAmount = useSelect(WithdrawProvider, (w) => w.noAmount);
+  const validAmount = useSelect(WithdrawProvider, (w) => w.validAmount);
+  const message = useSelect(WithdrawProvider, () => form.amount.state?.message);
+  return noAmount ? (
+    <ErrorTextWithdraw
+      message={FIELD_REQUIRED}
+      visible={validAmount}
+      testID="withdraw-amount-required"
+    />
+  ) : (
+    <ErrorText message={message} testID="withdraw-amount-error" />
   );
 });
 
@@ -254,7 +258,8 @@ export function WithdrawFormStandard({
       <View style={styles.gap15} />
       <CustomTitle title={l10n.amount} subText="" color={title} />
       <View style={styles.gap5} />
-      <AmountSection provider={provider} form={form} />
+      <AmountInput provider={provider} form={form} />
+      <AmountMessage form={form} />
       <View style={styles.gap15} />
       <CustomTitle title={l10n.registered_fund_accounts} subText="" color={title} />
       <View style={styles.gap5} />
