@@ -177,6 +177,8 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
   // After an accepted withdrawal: its view's token is spent until this
   // brings a new view (true) or fails (false).
   private renewal: Promise<boolean> | undefined;
+  // A send is waiting for that view (it holds `isSubmitting` meanwhile).
+  private waitingForView = false;
 
   get selectedUserAccId(): string {
     return this._selectedUserAccId;
@@ -509,12 +511,16 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     const generation = this.generation;
     const opening = this.openings;
     this.isSubmitting = true;
+    this.waitingForView = true;
     this.notifyListeners();
     let renewed = false;
     try {
       renewed = await renewal;
     } finally {
-      if (generation === this.generation && opening === this.openings) this.isSubmitting = false;
+      if (generation === this.generation && opening === this.openings) {
+        this.isSubmitting = false;
+        this.waitingForView = false;
+      }
     }
     if (generation !== this.generation || opening !== this.openings) return false;
     this.notifyListeners();
@@ -548,7 +554,9 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     this.loads++;
     this.openings++;
     this.renewal = undefined;
-    this.isSubmitting = false;
+    // A send still waiting for a view stops; one on its way keeps the flag.
+    if (this.waitingForView) this.isSubmitting = false;
+    this.waitingForView = false;
     this.withdrawaViewResponse = undefined;
     this.withdrawSteps = WithdrawSteps.withdrawForm;
   }
@@ -564,6 +572,7 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     this.walletType = WalletType.game;
     this.withdrawSteps = WithdrawSteps.loading;
     this.renewal = undefined;
+    this.waitingForView = false;
     this.amountController.text = '';
     this.accNameController.text = '';
     this.selectedBank = undefined;
