@@ -1,4 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
+import { PASSWORD_MESSAGES } from '../sandbox/site/profile_routes';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
 import { lastRoute, routeNames } from './dashboards';
@@ -89,6 +90,24 @@ test('the details are masked, the balances swipe and refresh, the link copies', 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await link.textContent());
 });
 
+test('a game balance refresh answered 500 keeps the figure and marks the refresh failed', async ({
+  page,
+  sb,
+}) => {
+  const panel = await openPanelAs(page, VIEWER);
+  const game = panel.getByTestId('profile-balance-game');
+  const amount = game.getByTestId('profile-balance-game-amount');
+  await expect(amount).toHaveText(/1,000\.00/);
+  const shown = await amount.textContent();
+  await sb.fault({ path: '/api/pelvar/getBal', status: 500, times: 1 });
+  await game.getByTestId('profile-balance-game-refresh').click();
+  // The client's status dialog says what the site answered.
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(/status 500/);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect(game.getByTestId('profile-balance-game-refresh-icon-failed')).toBeVisible();
+  await expect(amount).toHaveText(shown!);
+});
+
 test('Memo closes the drawer and opens the memo page', async ({ page }) => {
   const panel = await openPanelAs(page, VIEWER);
   await expect(panel.getByTestId(/^profile-shortcut-[a-z-]+$/)).toHaveCount(5); // four and the memo icon
@@ -169,21 +188,28 @@ test('the password tab: messages, a wrong current password, then a change that l
   await tab.confirm.fill('fresh#2468');
   await expect(tab.form).toContainText(id.confirmpassvalidationerror1);
 
-  // A wrong current password: the failure shows and the texts stay.
+  // A wrong current password: the field's own message, once, and the texts stay.
   await tab.current.fill('Wrong#1357');
   await tab.confirm.fill('Fresh#2468');
   const refused = postOf(page, 'chg-pass');
   await tab.submit.click();
   await refused;
-  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(tab.form.getByText(PASSWORD_MESSAGES.wrongCurrent)).toHaveCount(1);
+  await expect(tab.form).not.toContainText(PASSWORD_MESSAGES.refused);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('result-dialog-okay')).toHaveCount(0);
   await expect(tab.fresh).toHaveValue('Fresh#2468');
-  await closeDialogs(page);
 
+  // Accepted: one dialog; the emptied fields are untouched, not failed.
   await tab.current.fill(PASS_CHANGE.password);
+  await expect(tab.form.getByText(PASSWORD_MESSAGES.wrongCurrent)).toHaveCount(0);
   await tab.submit.click();
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(PASSWORD_MESSAGES.changed);
+  await expect(page.getByTestId('result-dialog-okay')).toHaveCount(1);
   await expect(tab.current).toHaveValue('');
   await expect(tab.fresh).toHaveValue('');
   await expect(tab.confirm).toHaveValue('');
+  await expect(tab.form).not.toContainText(id.passwordvalidationerror);
   await closeDialogs(page);
   await page.getByTestId('login-v1-close').click();
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);

@@ -16,6 +16,7 @@ test.beforeEach(async ({ sb }) => {
 
 const SUBMIT = '/api/tazzle/withdraw-submit';
 const CASH_OUTER = { userName: 'cash_outer', password: 'Cash#Outer1' };
+const TWICE_CASHIER = { userName: 'twice_cashier', password: 'Twice#Cash1' };
 
 /** The withdraw form, opened from the account drawer's Withdraw row as a player does. */
 async function openWithdraw(page: Page, player = CASH_OUTER): Promise<Locator> {
@@ -160,7 +161,91 @@ test('a turnover refusal shows in the refusal box and keeps the amount', async (
   await expect(page.getByTestId('result-dialog-message')).toHaveText(WITHDRAW_MESSAGES.turnover);
   await page.getByTestId('result-dialog-okay').click();
   await expect(form.getByTestId('withdraw-refusal')).toContainText(WITHDRAW_MESSAGES.turnover);
-  await expect(form.getByTestId('withdraw-amount-input')).toHaveValue('100000');
+  await expect(form.getByTestId('withdraw-amount-input')).toHaveValue('1,00,000');
   expect(await routeNames(page)).toEqual(['/dashboard', '/transactionsPage']);
   expect(await sb.ledger({ brand: 'tazzle', user: 'turnover_due' })).toEqual([]);
+});
+
+/** The accepted result closed: the app went to the dashboard; Back returns to the form. */
+async function backFromAcceptance(page: Page) {
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(WITHDRAW_MESSAGES.accepted);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect.poll(() => lastRoute(page)).toBe('/dashboard');
+  await callHook(page, 'pressBack');
+  await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
+}
+
+test('withdrawing again at once waits for the new view and sends its token: both accepted', async ({
+  page,
+  sb,
+}) => {
+  const form = await openWithdraw(page, TWICE_CASHIER);
+  // The view that replaces the spent one comes late.
+  await sb.fault({ path: '/api/tazzle/account/withdrawal', delayMs: 8000, times: 1 });
+  await form.getByTestId('withdraw-account-0').click();
+  await typeAmount(form, '100000');
+  await form.getByTestId('withdraw-submit').click();
+  await backFromAcceptance(page);
+
+  await typeAmount(form, '60000');
+  await form.getByTestId('withdraw-submit').click();
+  // Busy while the new view is on its way; nothing goes with the spent token.
+  await expect(form.getByTestId('withdraw-submit-loader')).toBeVisible();
+  expect(await sb.ledger({ brand: 'tazzle', user: TWICE_CASHIER.userName })).toHaveLength(1);
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(WITHDRAW_MESSAGES.accepted, {
+    timeout: 20_000,
+  });
+  const rows = await sb.ledger({ brand: 'tazzle', user: TWICE_CASHIER.userName });
+  expect(rows.map((r) => r.body!.amount)).toEqual(['100000', '60000']);
+  expect(rows[1]!.body!.withdraw_token).not.toBe(rows[0]!.body!.withdraw_token);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect.poll(() => lastRoute(page)).toBe('/dashboard');
+});
+
+test("after a referral withdrawal the referral card shows the site's new figure, still chosen", async ({
+  page,
+}) => {
+  const form = await openWithdraw(page);
+  await form.getByTestId('withdraw-wallet-referral').click();
+  await form.getByTestId('withdraw-account-2').click();
+  await typeAmount(form, '50000');
+  await form.getByTestId('withdraw-submit').click();
+  await backFromAcceptance(page);
+  await expect(form.getByTestId('withdraw-wallet-referral-balance')).toHaveText('100,000.00');
+  await expect(form.getByTestId('withdraw-wallet-referral')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // Checked against the new figure.
+  await typeAmount(form, '100001');
+  await expect(form.getByTestId('withdraw-amount-error')).toHaveText(
+    /Value must not be grater then wallet amount/,
+  );
+});
+
+test('a balance refresh answered 500 keeps the figure and marks the refresh failed', async ({
+  page,
+  sb,
+}) => {
+  await openApp(page, 'tazzle');
+  await callHook(page, 'authLogIn', CASH_OUTER.userName, CASH_OUTER.password);
+  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  await page.getByTestId('app-bar-avatar').click();
+  const drawer = page.getByTestId('end-drawer').getByTestId('right-navigation-drawer');
+  const balance = drawer.getByTestId('right-wallet-balance');
+  await expect(balance).toHaveText('IDR 2,500,000.50');
+
+  await sb.fault({ path: '/api/tazzle/getBal', status: 500, times: 1 });
+  await drawer.getByTestId('right-wallet-refresh').click();
+  // The client's status dialog says what the site answered; the figure stays.
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(/status 500/);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect(drawer.getByTestId('right-wallet-refresh-icon-failed')).toBeVisible();
+  await expect(balance).toHaveText('IDR 2,500,000.50');
+
+  // The next refresh that works takes the mark away.
+  await drawer.getByTestId('right-wallet-refresh').click();
+  await expect(drawer.getByTestId('right-wallet-refresh-icon')).toBeVisible();
+  await expect(drawer.getByTestId('right-wallet-refresh-icon-failed')).toHaveCount(0);
+  await expect(balance).toHaveText('IDR 2,500,000.50');
 });

@@ -17,9 +17,9 @@ test.beforeEach(async ({ sb }) => {
   await sb.reset();
 });
 
-async function openLoggedIn(page: Page): Promise<void> {
+async function openLoggedIn(page: Page, player = PLAYER): Promise<void> {
   await openApp(page, 'pelvar');
-  await callHook(page, 'authLogIn', PLAYER.userName, PLAYER.password);
+  await callHook(page, 'authLogIn', player.userName, player.password);
   await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard']);
   await closePopupBanner(page);
@@ -171,4 +171,55 @@ test('New Bank: bad fields send nothing; valid ones send the new-account body', 
     acc_name: 'Cash Outer',
     wallet_type: 'game',
   });
+});
+
+test('withdrawing again at once waits for the new view and sends its token: both accepted', async ({
+  page,
+  sb,
+}) => {
+  const twice = { userName: 'twice_cashier', password: 'Twice#Cash1' };
+  await openLoggedIn(page, twice);
+  let form = await openWithdraw(page);
+  // The view that replaces the spent one comes late.
+  await sb.fault({ path: '/api/pelvar/account/withdrawal', delayMs: 8000, times: 1 });
+  await chooseAccount(page, form, 1);
+  await form.getByTestId('withdraw-v1-amount').pressSequentially('100000');
+  await form.getByTestId('withdraw-v1-submit').click();
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(ACCEPTED);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect.poll(() => lastRoute(page)).toBe('/dashboard');
+
+  form = await openWithdraw(page);
+  await chooseAccount(page, form, 2);
+  await form.getByTestId('withdraw-v1-amount').pressSequentially('60000');
+  await form.getByTestId('withdraw-v1-submit').click();
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(ACCEPTED, {
+    timeout: 20_000,
+  });
+  const rows = (await sb.ledger({ brand: 'pelvar', user: twice.userName })).filter(
+    (r) => r.kind === 'withdrawal',
+  );
+  expect(rows.map((r) => r.body!.amount)).toEqual(['100000', '60000']);
+  expect(rows[1]!.body!.withdraw_token).not.toBe(rows[0]!.body!.withdraw_token);
+});
+
+test("after a referral withdrawal the referral row shows the site's new figure", async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  let form = await openWithdraw(page);
+  await expect(form.getByTestId('withdraw-v1-wallet-referral-balance')).toHaveText('150,000.00');
+  await form.getByTestId('withdraw-v1-wallet-referral').click();
+  await chooseAccount(page, form, 1);
+  await form.getByTestId('withdraw-v1-amount').pressSequentially('50000');
+  await form.getByTestId('withdraw-v1-submit').click();
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(ACCEPTED);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect.poll(() => lastRoute(page)).toBe('/dashboard');
+  form = (await openFundsFromSideMenu(page, 1))
+    .getByTestId('transaction-tab-page-withdraw')
+    .getByTestId('withdraw-form-v1');
+  await expect(form.getByTestId('withdraw-v1-wallet-referral-balance')).toHaveText('100,000.00');
+  // The new view kept the player's wallet.
+  await expect(form.getByTestId('withdraw-v1-wallet-referral')).toBeChecked();
 });

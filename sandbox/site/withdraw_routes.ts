@@ -28,6 +28,8 @@ import { sessionOf, UNAUTHENTICATED_BODY } from './session_routes';
 // - fixed_payee: "user_bank_add_status" and "user_ewallet_add_status" false.
 // - turnover_due: every withdrawal refused for its turnover.
 // - ringgit_saver: "MYR 1,234.56" (meant for rethmo).
+// - twice_cashier: as cash_outer, and a withdrawal goes through while an
+//   earlier one is pending.
 // - every other player: its deposit-form accounts (fixtures/deposit_forms.ts),
 //   then those added by "add-user-bank"; referral "<currency> 1,234.50".
 //
@@ -184,7 +186,7 @@ function refusalOf(
   } else {
     return { refusal: WITHDRAW_MESSAGES.request };
   }
-  if (pendingWithdrawal(call.ctx, call.brand.value, player.userName)) {
+  if (!player.manyPending && pendingWithdrawal(call.ctx, call.brand.value, player.userName)) {
     return { refusal: WITHDRAW_MESSAGES.pending };
   }
   return { wallet, amount, ...target };

@@ -375,6 +375,27 @@ export class RegisterResponse {
   }
 }
 
+/** "checkAccNo" gave no verdict (no answer, an empty body, JSON without a message). */
+export const ACC_NO_UNCHECKED = 'The account number could not be checked. Please try again.';
+
+/**
+ * The one reading of a "checkAccNo" answer body: "" when the number may be
+ * registered (the body, as text, is "true", also as JSON `true`), else the
+ * message to show: the site's text, a JSON refusal's message, or
+ * `ACC_NO_UNCHECKED` when the body says neither.
+ */
+export function checkAccNoVerdict(body: unknown): string {
+  if (body === true) return '';
+  if (typeof body === 'string') {
+    if (body === 'true') return '';
+    return body.trim() === '' ? ACC_NO_UNCHECKED : body;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return ACC_NO_UNCHECKED;
+  const { message, m } = body as { message?: unknown; m?: unknown };
+  const text = message ?? m;
+  return typeof text === 'string' && text.trim() !== '' ? text : ACC_NO_UNCHECKED;
+}
+
 /** The body of "checkAccNo": the number as typed and the account kind's code. */
 export class CheckAccountIsNew {
   constructor(

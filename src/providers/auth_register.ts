@@ -5,7 +5,11 @@ import {
   type AgentBanks,
   type NewFundBanksList,
 } from '@/model/add_bank_model';
-import { RegisterResponse, type RegisterResponseData } from '@/model/register_response_model';
+import {
+  checkAccNoVerdict,
+  RegisterResponse,
+  type RegisterResponseData,
+} from '@/model/register_response_model';
 import { FieldState, FieldValidState } from '@/model/supporting_models/form_supporting_model';
 import { type HttpResponse } from '@/services/http_response';
 
@@ -123,12 +127,8 @@ export function accNoMaxLength(bank: BasicBankDetails): number {
   return bank.maxLength !== undefined && bank.maxLength > 0 ? bank.maxLength : 100;
 }
 
-/** "checkAccNo": the text "true" is no error; a message, or any other body, is one. */
+/** "checkAccNo" through its one reader: none when the number may be registered. */
 export function accNoAnswer(body: unknown): string | undefined {
-  if (textForm(body) === 'true') return undefined;
-  if (isJsonObject(body)) {
-    const message = body.message ?? body.m;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return textForm(body);
+  const verdict = checkAccNoVerdict(body);
+  return verdict === '' ? undefined : verdict;
 }

@@ -557,6 +557,8 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
     });
     form.addRefresh(() => this.refresh());
     this.bankForm = form;
+    // Its sending-account list starts on its first row.
+    selectedAccountIndex.value = 0;
     if (this.preselect !== undefined) clearTimeout(this.preselect);
     this.preselect = undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

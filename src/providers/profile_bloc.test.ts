@@ -80,32 +80,26 @@ describe.each(CALLS)('ProfileBloc.%s ("%s")', (call, path, field, served) => {
   it.each([
     ['another status', JSON.stringify({ message: 'Server busy' }), 503],
     ['a body that is not JSON', '{"data": "1', 200],
-  ])('falls back to "0.00" on %s, and notifies', async (_l, body, status) => {
-    const { auth, profile } = setUp();
-    await logIn(auth);
-    await profile[call]();
-    await answerNext(path, body, status);
-    const seen = jest.fn();
-    profile.addListener(seen);
-    await profile[call]();
-    expect(profile[field]).toBe('0.00');
-    expect(seen).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['without "data"', JSON.stringify({ message: 'nothing' })],
-    ['with a number as "data"', JSON.stringify({ data: 12 })],
-  ])('changes nothing and notifies nobody on a 200 %s', async (_l, body) => {
-    const { auth, profile } = setUp();
-    await logIn(auth);
-    await profile[call]();
-    await answerNext(path, body, 200);
-    const seen = jest.fn();
-    profile.addListener(seen);
-    await profile[call]();
-    expect(profile[field]).toBe(served);
-    expect(seen).not.toHaveBeenCalled();
-  });
+    ['a 200 without "data"', JSON.stringify({ message: 'nothing' }), 200],
+    ['a 200 with a number as "data"', JSON.stringify({ data: 12 }), 200],
+  ])(
+    'keeps the last figure on %s and marks the refresh failed until one works',
+    async (_l, body, status) => {
+      const { auth, profile } = setUp();
+      await logIn(auth);
+      await profile[call]();
+      await answerNext(path, body, status);
+      const seen = jest.fn();
+      profile.addListener(seen);
+      await profile[call]();
+      expect(profile[field]).toBe(served);
+      expect(profile.failedBalances[field]).toBe(true);
+      expect(seen).toHaveBeenCalledTimes(1);
+      await profile[call]();
+      expect(profile.failedBalances[field]).toBe(false);
+      expect(profile[field]).toBe(served);
+    },
+  );
 });
 
 describe('ProfileBloc', () => {

@@ -21,7 +21,18 @@ import { CustomNavigator } from '@/util/custom_navigator';
 
 const ZERO = '0.00';
 
-type BalanceField = 'balance' | 'refBalance' | 'hkbBalance';
+/** The route of the classic change-password page. */
+const CHANGE_PASSWORD_PAGE = '/changePasswordPage';
+
+/** The three fields of a password change, by the keys the site answers with. */
+export type PasswordField = 'currentPwd' | 'newPwd' | 'confirmPwd';
+
+export type BalanceField = 'balance' | 'refBalance' | 'hkbBalance';
+
+/** Which wallets' last refresh failed; each view marks its refresh control by it. */
+export type BalanceFailures = Readonly<Record<BalanceField, boolean>>;
+
+const NONE_FAILED: BalanceFailures = { balance: false, refBalance: false, hkbBalance: false };
 
 /** What the result dialog takes: the answer to show, and how it ends. */
 export interface ProfileResultDialogProps {
@@ -80,11 +91,21 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
   isNewPasswordVisible = false;
   isConfirmPasswordVisible = false;
   /**
+   * The wallets whose last refresh brought no figure; their texts are still
+   * the last ones the site gave. Replaced, never changed, so views can
+   * select it.
+   */
+  failedBalances: BalanceFailures = NONE_FAILED;
+  /**
    * Why the last password change failed, for the form to show: the site's
    * message, else its first field message, else a failure text. None after
    * a success and while a change runs.
    */
   passwordFailure: string | undefined = undefined;
+  /** The failure box's lines (the site's message, then each field's first), guarded alike. */
+  passwordFailureLines: readonly string[] | undefined = undefined;
+  // Each field's own refusal, with the text it refused: it stands while that text does.
+  private fieldRefusals: Partial<Record<PasswordField, { message: string; typed: string }>> = {};
 
   // Bumped when the player's data goes: an answer of the previous session
   // that arrives later must not bring it back.
@@ -93,6 +114,20 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
   // The latest update of each switch: only its refusal puts the flag back.
   private pinUpdates = 0;
   private mailUpdates = 0;
+
+  /**
+   * The site's refusal of one password field, while the field holds the
+   * text it refused; never one that repeats a typed password.
+   */
+  passwordFieldError(field: PasswordField, text: string): string | undefined {
+    const refusal = this.fieldRefusals[field];
+    return refusal !== undefined && refusal.typed === text ? refusal.message : undefined;
+  }
+
+  /** Whether the last refusal named a field of its own. */
+  get hasPasswordFieldErrors(): boolean {
+    return Object.keys(this.fieldRefusals).length > 0;
+  }
 
   /** A password change is on its way; another tap joins it instead of sending again. */
   get isChangingPassword(): boolean {
@@ -115,24 +150,26 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
   }
 
   /**
-   * 200: the answer's "data" text as it stands; any other status: "0.00".
-   * A 200 without a "data" text changes nothing and notifies nobody.
+   * 200 with a "data" text: that text as it stands. Anything else (another
+   * status, no answer, no figure) keeps the last figure the site gave and
+   * marks the wallet's refresh failed, until a refresh brings one.
    */
   private async fetchBalance(path: string, field: BalanceField): Promise<void> {
     const generation = this.generation;
     const r = await ApiWebservice.getDataApi(path);
     if (generation !== this.generation) return;
+    let data: string | undefined;
     if (r.statusCode === 200) {
-      let data: string | undefined;
       try {
         if (isJsonObject(r.data)) data = WalletBalanceResponse.fromJson(r.data).data;
       } catch (e) {
         console.warn('balance unreadable', path, errorClass(e));
       }
-      if (data === undefined) return;
-      this[field] = data;
-    } else {
-      this[field] = ZERO;
+    }
+    if (data !== undefined) this[field] = data;
+    const failed = data === undefined;
+    if (this.failedBalances[field] !== failed) {
+      this.failedBalances = { ...this.failedBalances, [field]: failed };
     }
     this.notifyListeners();
   }
@@ -152,7 +189,7 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     const generation = this.generation;
     const mine = () => generation === this.generation;
     this.changePasswordModel = undefined;
-    this.passwordFailure = undefined;
+    this.clearPasswordFailure();
     this.notifyListeners();
     const typed = [
       this.currentPasswordController.text,
@@ -162,12 +199,13 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     const [currentPwd, newPwd, confirmPwd] = typed;
     let r: HttpResponse;
     try {
-      // Only the template whose forms show no box of their own gets the client's dialogs.
+      // The template's reading of the status letter, without the client's
+      // dialog: each outcome is told once, by the holder's dialog or the form.
       const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
       r = await ApiWebservice.postDataApi(
         'chg-pass',
         { currentPwd, newPwd, confirmPwd },
-        { showErrorDialog: tarn1 },
+        { showErrorDialog: tarn1, showDialogOf: [] },
       );
     } catch (e) {
       console.warn('password change failed', errorClass(e));
@@ -183,9 +221,31 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
       this.showResult(model);
     } else {
       this.passwordFailure = failureText(model, r, typed);
+      const errors = model?.errors;
+      const fields: [PasswordField, string[] | undefined, string][] = [
+        ['currentPwd', errors?.currentPwd, currentPwd ?? ''],
+        ['newPwd', errors?.newPwd, newPwd ?? ''],
+        ['confirmPwd', errors?.confirmPwd, confirmPwd ?? ''],
+      ];
+      for (const [field, list, text] of fields) {
+        const message = list?.find(present);
+        if (message !== undefined) {
+          this.fieldRefusals[field] = { message: guarded(message, typed), typed: text };
+        }
+      }
+      const lines = [model?.message, ...fields.map(([, list]) => list?.find(present))]
+        .filter(present)
+        .map((line) => guarded(line, typed));
+      this.passwordFailureLines = lines.length > 0 ? lines : [this.passwordFailure];
     }
     this.notifyListeners();
     return ok;
+  }
+
+  private clearPasswordFailure(): void {
+    this.passwordFailure = undefined;
+    this.passwordFailureLines = undefined;
+    this.fieldRefusals = {};
   }
 
   private showResult(model: ChangePasswordModel): void {
@@ -195,7 +255,11 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
         (handle: DialogHandle) =>
           React.createElement(CustomDialog2, {
             response: DialogResponse.fromJson(model.toJson()),
-            onDismiss: () => CustomNavigator.doPop(),
+            // Only the classic page is left; the template's panel is no page.
+            onDismiss: () => {
+              const names = CustomNavigator.secNavigatorState?.routeNames;
+              if (names?.[names.length - 1] === CHANGE_PASSWORD_PAGE) CustomNavigator.doPop();
+            },
             close: () => handle.close(),
           }),
         { barrierDismissible: true },
@@ -323,9 +387,10 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     this.balance = ZERO;
     this.refBalance = ZERO;
     this.hkbBalance = ZERO;
+    this.failedBalances = NONE_FAILED;
     this.updateStatusModel = undefined;
     this.changePasswordModel = undefined;
-    this.passwordFailure = undefined;
+    this.clearPasswordFailure();
     this.hidePasswords();
     this.notifyListeners();
   }
@@ -348,6 +413,12 @@ function failureText(
 ): string {
   const fallback = appLocalizations().something_went_wrong;
   const candidates = [model?.message, model?.errors?.first, model?.error, noAnswerText(r)];
-  const text = candidates.find(present) ?? fallback;
-  return typed.some((p) => p.length >= 3 && text.includes(p)) ? fallback : text;
+  return guarded(candidates.find(present) ?? fallback, typed);
+}
+
+/** A text to show, or the plain failure when it repeats a typed password. */
+function guarded(text: string, typed: readonly string[]): string {
+  return typed.some((p) => p.length >= 3 && text.includes(p))
+    ? appLocalizations().something_went_wrong
+    : text;
 }

@@ -130,33 +130,40 @@ async function requestsTo(brand: Brand, path: string): Promise<number> {
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('ProfileBloc.updatePassword', () => {
-  it.each<[Brand, string]>([
-    ['tazzle', 'tarn2'],
-    ['pelvar', 'tarn1'],
-  ])('a change the site takes on %s (%s): texts and flags cleared, dialog, pop', async (brand) => {
-    const { profile, player } = await setUp(brand, 'pass_change_c');
-    render(<DialogHost />);
-    type(profile, player.password, 'Brand#New42');
-    const models: unknown[] = [];
-    profile.addListener(() => models.push(profile.changePasswordModel));
+  it.each<[Brand, string, string, number]>([
+    ['tazzle', 'tarn2', '/changePasswordPage', 1],
+    // The template's panel is no page: the inbox open behind the drawer stays.
+    ['pelvar', 'tarn1', '/memo', 0],
+  ])(
+    'a change the site takes on %s (%s): texts and flags cleared, one dialog, the page over %s popped %d times',
+    async (brand, _t, top, popped) => {
+      const { profile, player } = await setUp(brand, 'pass_change_c');
+      jest
+        .spyOn(CustomNavigator, 'secNavigatorState', 'get')
+        .mockReturnValue({ routeNames: ['/dashboard', top] } as never);
+      render(<DialogHost />);
+      type(profile, player.password, 'Brand#New42');
+      const models: unknown[] = [];
+      profile.addListener(() => models.push(profile.changePasswordModel));
 
-    await expect(profile.updatePassword()).resolves.toBe(true);
-    expect(texts(profile)).toEqual(['', '', '']);
-    expect(shown(profile)).toEqual([false, false, false]);
-    expect(profile.changePasswordModel?.s).toBe('s');
-    expect(profile.passwordFailure).toBeUndefined();
-    // Told when the change starts (the last answer gone) and with the answer.
-    expect(models[0]).toBeUndefined();
-    expect(models[models.length - 1]).toBe(profile.changePasswordModel);
-    // The client's own dialog only where the forms show no box.
-    expect(clientDialogs).toHaveBeenCalledTimes(brand === 'pelvar' ? 1 : 0);
+      await expect(profile.updatePassword()).resolves.toBe(true);
+      expect(texts(profile)).toEqual(['', '', '']);
+      expect(shown(profile)).toEqual([false, false, false]);
+      expect(profile.changePasswordModel?.s).toBe('s');
+      expect(profile.passwordFailure).toBeUndefined();
+      // Told when the change starts (the last answer gone) and with the answer.
+      expect(models[0]).toBeUndefined();
+      expect(models[models.length - 1]).toBe(profile.changePasswordModel);
+      // Told once: by the holder's dialog, never the client's as well.
+      expect(clientDialogs).not.toHaveBeenCalled();
 
-    await settle();
-    expect(pops).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText(`result s: ${PASSWORD_MESSAGES.changed}`));
-    expect(pops).toHaveBeenCalledTimes(1);
-    expect(openDialogCount()).toBe(0);
-  });
+      await settle();
+      expect(pops).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText(`result s: ${PASSWORD_MESSAGES.changed}`));
+      expect(pops).toHaveBeenCalledTimes(popped);
+      expect(openDialogCount()).toBe(0);
+    },
+  );
 
   it.each<
     [string, Brand, { body?: string; drop?: boolean; status?: number }, boolean, string | undefined]
@@ -235,12 +242,22 @@ describe('ProfileBloc.updatePassword', () => {
     ]);
   });
 
-  it('never repeats a typed password in its failure text', async () => {
+  it('never repeats a typed password in its failure text, box lines or field messages', async () => {
     const { profile } = await setUp('tazzle', 'pass_change_c');
     type(profile, 'Typed#Now1', 'Typed#New2');
-    await answerNext('tazzle', 'chg-pass', { body: '{"s":"f","message":"Typed#New2 is weak"}' });
+    await answerNext('tazzle', 'chg-pass', {
+      body: '{"s":"f","error":"e","message":"Typed#New2 is weak","errors":{"currentPwd":["Typed#Now1 is wrong"],"newPwd":["Too weak"]}}',
+    });
     await profile.updatePassword();
     expect(profile.passwordFailure).toBe('Something went wrong');
+    expect(profile.passwordFailureLines).toEqual([
+      'Something went wrong',
+      'Something went wrong',
+      'Too weak',
+    ]);
+    expect(profile.passwordFieldError('currentPwd', 'Typed#Now1')).toBe('Something went wrong');
+    expect(profile.passwordFieldError('newPwd', 'Typed#New2')).toBe('Too weak');
+    expect(profile.passwordFieldError('newPwd', 'Typed#New3')).toBeUndefined();
   });
 
   it('sends one change at a time; a tap meanwhile joins it', async () => {

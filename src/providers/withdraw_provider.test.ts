@@ -214,15 +214,15 @@ describe('loading the withdrawal view', () => {
     expect(withdraw.withdrawaViewResponse?.data?.withdrawToken).toBe('new');
   });
 
-  it('takes the referral balance text as it came, and ignores a reply without one', async () => {
-    const { withdraw } = setUp();
-    expect(withdraw.refBalance).toBe('0.0');
-    routes.getRefWalletBal = () => ({ json: { data: 5 } });
-    await withdraw.getReferralBalance();
-    expect(withdraw.refBalance).toBe('0.0');
+  it('reads the referral balance from the balance owner, which keeps it when an ask fails', async () => {
+    const { withdraw, profile } = setUp();
     routes.getRefWalletBal = () => ({ json: { data: '150,000.00' } });
     await withdraw.getReferralBalance();
+    expect([withdraw.refBalance, profile.refBalance]).toEqual(['150,000.00', '150,000.00']);
+    routes.getRefWalletBal = () => ({ status: 500, json: { m: 'Down' } });
+    await withdraw.getReferralBalance();
     expect(withdraw.refBalance).toBe('150,000.00');
+    expect(profile.failedBalances.refBalance).toBe(true);
   });
 });
 
@@ -282,7 +282,7 @@ describe('the amount check', () => {
     expect(withdraw.checkAmount(1235)).toBe(ABOVE_BALANCE);
   });
 
-  it('checks the referral wallet against its own balance, "0.0" until it came', async () => {
+  it('checks the referral wallet against its own balance, "0.00" until it came', async () => {
     const { withdraw, profile } = setUp();
     profile.balance = '1,000,000.00';
     routes['account/withdrawal'] = () => ({ json: view() });
@@ -292,6 +292,19 @@ describe('the amount check', () => {
     routes.getRefWalletBal = () => ({ json: { data: '150,000.00' } });
     await withdraw.getReferralBalance();
     expect(withdraw.checkAmount(60000)).toBeUndefined();
+  });
+
+  it('checks against the last figure the site gave when a balance refresh fails', async () => {
+    const { withdraw, profile } = setUp();
+    routes['account/withdrawal'] = () => ({ json: view() });
+    await withdraw.loadWithdraw();
+    routes.getBal = () => ({ json: { data: '1,000,000.00' } });
+    await profile.getBalance();
+    routes.getBal = () => ({ status: 500, json: { m: 'Network Error' } });
+    await profile.getBalance();
+    expect(profile.balance).toBe('1,000,000.00');
+    expect(withdraw.checkAmount(900000)).toBeUndefined();
+    expect(withdraw.checkAmount(1000001)).toBe(ABOVE_BALANCE);
   });
 
   it("is the amount field's check, shown in its state", async () => {
@@ -402,12 +415,55 @@ describe('the withdrawal request', () => {
     expect(withdraw.withdrawaViewResponse?.data?.withdrawToken).not.toBe(firstToken);
   });
 
-  it('a success whose new view does not come leaves the retry, not the spent token', async () => {
-    const { withdraw } = await ready();
+  it('a second withdrawal while the spent view reloads waits, busy, and carries the new token', async () => {
+    const { withdraw, form } = await ready();
+    const firstToken = withdraw.withdrawaViewResponse?.data?.withdrawToken;
+    routes['withdraw-submit'] = accepted;
+    routes.getBal = () => ({ json: { data: '2,400,000.50' } });
+    const reload = held({ json: view({ withdraw_token: 'tok-new' }) });
+    routes['account/withdrawal'] = reload.route;
+    await withdraw.withdrawAPI();
+    expect(withdraw.awaitingView).toBe(true);
+    await form.amount.setValue(100000);
+    const second = withdraw.submitWithdraw();
+    expect(withdraw.isSubmitting).toBe(true);
+    // Taps meanwhile join nothing and send nothing.
+    await withdraw.submitWithdraw();
+    await withdraw.withdrawAPI();
+    await until(() => count('account/withdrawal') === 1);
+    expect(count('withdraw-submit')).toBe(1);
+    reload.release();
+    await second;
+    const tokens = seen
+      .filter((s) => s.path === 'withdraw-submit')
+      .map((s) => (JSON.parse(s.body ?? '{}') as { withdraw_token?: string }).withdraw_token);
+    expect(tokens).toEqual([firstToken, 'tok-new']);
+    expect(withdraw.isSubmitting).toBe(false);
+  });
+
+  it('a referral withdrawal asks the owner for both balances again and keeps the wallet', async () => {
+    const { withdraw, profile } = await ready(WalletType.referral);
+    profile.refBalance = '150,000.00';
+    routes['withdraw-submit'] = accepted;
+    routes.getBal = () => ({ json: { data: '2,500,000.50' } });
+    routes.getRefWalletBal = () => ({ json: { data: '100,000.00' } });
+    await withdraw.withdrawAPI();
+    await until(() => profile.refBalance === '100,000.00' && !withdraw.awaitingView);
+    expect(withdraw.refBalance).toBe('100,000.00');
+    expect(withdraw.walletType).toBe(WalletType.referral);
+    expect(withdraw.checkAmount(100000)).toBeUndefined();
+    expect(withdraw.checkAmount(120000)).toBe(ABOVE_BALANCE);
+  });
+
+  it('a success whose new view does not come sends nothing more and leaves the retry', async () => {
+    const { withdraw, form } = await ready();
     routes['withdraw-submit'] = accepted;
     routes['account/withdrawal'] = () => ({ status: 500, json: { s: 'f', message: 'Down' } });
     routes.getBal = () => ({ json: { data: '1.00' } });
     await withdraw.withdrawAPI();
+    await form.amount.setValue(100000);
+    await withdraw.submitWithdraw();
+    expect(count('withdraw-submit')).toBe(1);
     await until(() => withdraw.viewError !== undefined);
     expect(withdraw.viewError).toBe('Down');
     expect(withdraw.withdrawaViewResponse).toBeUndefined();
@@ -571,7 +627,7 @@ describe("the player's data", () => {
       withdrawFormModel: undefined,
       walletType: WalletType.game,
       withdrawSteps: WithdrawSteps.loading,
-      refBalance: '0.0',
+      refBalance: '0.00',
       selectedBank: undefined,
       selectedUserAccId: '',
       validAmount: false,

@@ -1,5 +1,5 @@
 import { errorClass } from '@/helpers/error_class';
-import { isJsonObject, readText } from '@/helpers/json_readers';
+import { isJsonObject } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import type { RegisterBankModel } from '@/model/add_bank_model';
 import { DialogList, DialogResponse } from '@/model/dialog_model';
@@ -22,6 +22,7 @@ import { hasHolders, holders, type HolderType, type UserScoped } from '@/toolkit
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { NumExtension } from '@/util/comma_seperator';
+import { selectedAccountIndex } from '@/util/selected_account_index';
 import { ProfileBloc } from './profile_bloc';
 import { SplashBloc } from './splash_bloc';
 
@@ -50,6 +51,8 @@ export const LIMITS_UNAVAILABLE = 'The withdrawal limits are not available. Plea
 export const BALANCE_UNAVAILABLE = 'The wallet balance is not available. Please try again.';
 /** A new account was chosen but its form is not there. */
 export const NEW_ACCOUNT_MISSING = 'Please fill in the new account first.';
+/** The referral figure where no balance owner exists (outside the app). */
+const REF_BALANCE_UNKNOWN = '0.00';
 
 /**
  * A balance text as a number: currency text before or after and digit
@@ -145,8 +148,6 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
   withdrawFormModel: WithdrawFormModel | undefined = undefined;
   walletType: WalletType = WalletType.game;
   withdrawSteps: WithdrawSteps = WithdrawSteps.loading;
-  /** As the server wrote it; "0.0" until the referral balance came. */
-  refBalance = '0.0';
   /** Kept for the whole run; the texts survive `reset`. */
   readonly amountController = new TextEditingController();
   readonly accNameController = new TextEditingController();
@@ -155,7 +156,10 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
   bankType = 0;
   /** Why the last load brought no view; the screen offers a retry. */
   viewError: string | undefined = undefined;
-  /** A withdrawal is on its way; another one is not sent meanwhile. */
+  /**
+   * A withdrawal is on its way, or waits for the view that replaces a spent
+   * one; another one is not sent meanwhile.
+   */
   isSubmitting = false;
 
   // A submit is checking its fields; another tap meanwhile does nothing.
@@ -168,6 +172,13 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
   private generation = 0;
   // Only the newest load may store its reply.
   private loads = 0;
+  // Bumped when the screen lets its view go: a send waiting for a new view stops.
+  private openings = 0;
+  // After an accepted withdrawal: its view's token is spent until this
+  // brings a new view (true) or fails (false).
+  private renewal: Promise<boolean> | undefined;
+  // A send is waiting for that view (it holds `isSubmitting` meanwhile).
+  private waitingForView = false;
 
   get selectedUserAccId(): string {
     return this._selectedUserAccId;
@@ -209,8 +220,8 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
    * Loads the withdrawal view. A reply the app cannot use leaves the step
    * and sets `viewError`; a reply of an older load is dropped.
    */
-  loadWithdraw(): Promise<void> {
-    return this.load(true);
+  async loadWithdraw(): Promise<void> {
+    await this.load(true);
   }
 
   /**
@@ -218,7 +229,7 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
    * none comes, the loader step with its message replaces it (the view's
    * token is spent).
    */
-  private async load(showLoader: boolean): Promise<void> {
+  private async load(showLoader: boolean): Promise<boolean> {
     const generation = this.generation;
     const load = ++this.loads;
     if (showLoader) this.withdrawSteps = WithdrawSteps.loading;
@@ -228,7 +239,7 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
       this.notifyListeners();
     }
     const response = await ApiWebservice.getDataApi('account/withdrawal');
-    if (generation !== this.generation || load !== this.loads) return;
+    if (generation !== this.generation || load !== this.loads) return false;
     let view: WithdrawaViewResponse | undefined;
     if (response.statusCode !== 200) {
       this.viewError = failureMessage(response);
@@ -246,7 +257,7 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
       if (!showLoader) this.withdrawaViewResponse = undefined;
       this.withdrawSteps = WithdrawSteps.loading;
       this.notifyListeners();
-      return;
+      return false;
     }
     this.withdrawaViewResponse = view;
     const data = view.data;
@@ -254,27 +265,31 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
       this.withdrawSteps = WithdrawSteps.addBank;
     } else {
       this.withdrawSteps = WithdrawSteps.withdrawForm;
-      // Every load starts on the game wallet.
-      this.walletType = WalletType.game;
+      // An opening starts on the game wallet; the view that replaces a spent
+      // one keeps the player's choice.
+      if (showLoader) this.walletType = WalletType.game;
       this.accNameController.text = data?.userFullName ?? '';
     }
     this.notifyListeners();
+    return true;
   }
 
-  /** The referral balance; a reply without a "data" text changes nothing. */
+  /**
+   * The referral balance, as the balance owner holds it (the last figure
+   * the site gave); views that show it listen to that owner.
+   */
+  get refBalance(): string {
+    return maybe(ProfileBloc)?.refBalance ?? REF_BALANCE_UNKNOWN;
+  }
+
+  /** Asks the balance owner for the referral balance again. */
   async getReferralBalance(): Promise<void> {
-    const generation = this.generation;
-    const response = await ApiWebservice.getDataApi('getRefWalletBal');
-    if (generation !== this.generation) return;
-    let data: string | undefined;
-    try {
-      data = isJsonObject(response.data) ? readText(response.data, 'data') : undefined;
-    } catch {
-      data = undefined;
-    }
-    if (data === undefined) return;
-    this.refBalance = data;
-    this.notifyListeners();
+    await maybe(ProfileBloc)?.getRefBalance();
+  }
+
+  /** The spent view waits for its replacement: Send is busy meanwhile. */
+  get awaitingView(): boolean {
+    return this.renewal !== undefined;
   }
 
   updateUserBank(wallet: WalletType): void {
@@ -305,6 +320,9 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     this._selectBank = false;
     this._noAmount = false;
     this.amountController.text = '';
+    // The account lists of the new form start on their first row.
+    selectedAccountIndex.value = 0;
+    this.notifyListeners();
     return model;
   }
 
@@ -399,6 +417,7 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
    */
   async withdrawAPI(newAccount?: RegisterBankModel): Promise<void> {
     if (this.isSubmitting) return;
+    if (this.renewal && !(await this.renewedView())) return;
     const form = this.withdrawFormModel;
     if (this.bankType === 1 && !newAccount) {
       if (form) form.errorResponse = new DialogResponse({ s: 'f', message: NEW_ACCOUNT_MISSING });
@@ -448,6 +467,9 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
   async submitWithdraw(newAccount?: RegisterBankModel): Promise<void> {
     const form = this.withdrawFormModel;
     if (this.isSubmitting || this.isChecking || !form) return;
+    if (this.renewal) {
+      if (!(await this.renewedView()) || form !== this.withdrawFormModel) return;
+    }
     const generation = this.generation;
     this.isChecking = true;
     let passed = false;
@@ -477,20 +499,65 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     await this.withdrawAPI(newAccount);
   }
 
-  /** The spent token goes with a new view; the game balance is lower now. */
+  /**
+   * Whether a send may go now. After an accepted withdrawal the view's token
+   * is spent: the send waits, busy, for the view that replaces it. False when
+   * that view did not come (the screen offers its retry), the screen let its
+   * view go, or the player's data went meanwhile.
+   */
+  private async renewedView(): Promise<boolean> {
+    const renewal = this.renewal;
+    if (!renewal) return true;
+    const generation = this.generation;
+    const opening = this.openings;
+    this.isSubmitting = true;
+    this.waitingForView = true;
+    this.notifyListeners();
+    let renewed = false;
+    try {
+      renewed = await renewal;
+    } finally {
+      if (generation === this.generation && opening === this.openings) {
+        this.isSubmitting = false;
+        this.waitingForView = false;
+      }
+    }
+    if (generation !== this.generation || opening !== this.openings) return false;
+    this.notifyListeners();
+    return renewed && this.withdrawaViewResponse !== undefined;
+  }
+
+  /**
+   * The spent token goes with a new view; both balances are lower now and
+   * are asked of their owner again.
+   */
   private afterWithdrawal(): void {
-    void this.load(false).catch((e: unknown) =>
-      console.warn('withdrawal view not reloaded', errorClass(e)),
-    );
-    void maybe(ProfileBloc)
-      ?.getBalance()
-      .catch((e: unknown) => console.warn('balance not reloaded', errorClass(e)));
+    const renewal = this.load(false).catch((e: unknown) => {
+      console.warn('withdrawal view not reloaded', errorClass(e));
+      return false;
+    });
+    this.renewal = renewal;
+    void renewal.then(() => {
+      if (this.renewal !== renewal) return;
+      this.renewal = undefined;
+      this.notifyListeners();
+    });
+    const profile = maybe(ProfileBloc);
+    for (const refresh of [() => profile?.getBalance(), () => profile?.getRefBalance()]) {
+      refresh()?.catch((e: unknown) => console.warn('balance not reloaded', errorClass(e)));
+    }
   }
 
   /** Leaving the screen: the next opening loads again; no notification. */
   reset(): void {
+    // A view still on its way belongs to the screen that left.
+    this.loads++;
+    this.openings++;
+    this.renewal = undefined;
+    // A send still waiting for a view stops; one on its way keeps the flag.
+    if (this.waitingForView) this.isSubmitting = false;
+    this.waitingForView = false;
     this.withdrawaViewResponse = undefined;
-    this.refBalance = '0.0';
     this.withdrawSteps = WithdrawSteps.withdrawForm;
   }
 
@@ -504,7 +571,8 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     this.withdrawaViewResponse = undefined;
     this.walletType = WalletType.game;
     this.withdrawSteps = WithdrawSteps.loading;
-    this.refBalance = '0.0';
+    this.renewal = undefined;
+    this.waitingForView = false;
     this.amountController.text = '';
     this.accNameController.text = '';
     this.selectedBank = undefined;

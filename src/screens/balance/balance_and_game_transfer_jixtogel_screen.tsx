@@ -14,6 +14,7 @@ import { colorToCss } from '@/toolkit/painting/color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { refreshQuietly, requestStripBalances } from './strip_balances';
 import { GAME_WALLET, REFERRAL_WALLET, WalletTile } from './wallet_tile';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 const CARD_TOP = 90;
 
@@ -124,7 +125,12 @@ export function BalanceAndGameTransferJixtogelScreen() {
         testID="strip-refresh"
         onPress={() => refreshQuietly(() => profile.getBalance())}
       >
-        <MaterialIcons name="refresh" size={20} color="#FFFFFF" />
+        <BalanceRefreshIcon
+          failed={profile.failedBalances.balance}
+          size={20}
+          color="#FFFFFF"
+          testID="strip-refresh-icon"
+        />
       </Pressable>
     </View>
   );

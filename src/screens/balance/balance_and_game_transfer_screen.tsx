@@ -19,6 +19,7 @@ import { showPopover } from '@/toolkit/popover';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { WalletPopover } from './wallet_popover';
 import { refreshQuietly } from './strip_balances';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 const PROFILE_BG_FALLBACK: Color = 0xff323232;
 
@@ -118,7 +119,12 @@ export function BalanceAndGameTransferScreen(_props: Record<string, never>) {
         testID="strip-refresh"
         onPress={refresh}
       >
-        <MaterialIcons name="refresh" size={20} color="#FFFFFF" />
+        <BalanceRefreshIcon
+          failed={profile.failedBalances.balance || profile.failedBalances.refBalance}
+          size={20}
+          color="#FFFFFF"
+          testID="strip-refresh-icon"
+        />
       </Pressable>
       <View style={styles.flex} />
       {action === 'walletPopover' ? (

@@ -17,6 +17,7 @@ import { showPopover } from '@/toolkit/popover';
 import { CircleLoaderSmall } from '@/widgets/circle_loader';
 import { WordFitText } from '@/widgets/word_fit_text';
 import { WalletPopover } from './wallet_popover';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 const POPOVER_BG: Color = 0xff323232;
 const LOADER_MS = 1000;
@@ -120,7 +121,12 @@ export function BalanceAndGameTransferScreenCendra() {
               <CircleLoaderSmall brightness="dark" testID="balance-strip-loader" />
             ) : (
               <View testID="balance-strip-refresh-glyph">
-                <MaterialIcons name="refresh" size={20} color={textCss} />
+                <BalanceRefreshIcon
+                  failed={profile.failedBalances.balance || profile.failedBalances.refBalance}
+                  size={20}
+                  color={textCss}
+                  testID="balance-strip-refresh-icon"
+                />
               </View>
             )}
           </View>

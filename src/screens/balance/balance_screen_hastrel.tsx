@@ -20,6 +20,7 @@ import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { openFundsPageOverPopover } from './funds_page_over_popover';
 import { refreshQuietly, requestStripBalances } from './strip_balances';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 const PROFILE_BG_FALLBACK: Color = 0xff323232;
 const PROFILE_BG_VARIANT_FALLBACK: Color = 0xff232227;
@@ -40,6 +41,8 @@ export interface HastrelWalletRow {
   title: string;
   amount: string;
   onRefresh: () => Promise<void>;
+  /** The last refresh brought no figure; `amount` is the last one the site gave. */
+  failed: boolean;
 }
 
 /** The popover's two wallets, game first. */
@@ -48,11 +51,17 @@ export function hastrelWalletRows(
   l10n: AppLocalizations,
 ): HastrelWalletRow[] {
   return [
-    { title: l10n.game_wallet, amount: profile.balance, onRefresh: () => profile.getBalance() },
+    {
+      title: l10n.game_wallet,
+      amount: profile.balance,
+      onRefresh: () => profile.getBalance(),
+      failed: profile.failedBalances.balance,
+    },
     {
       title: l10n.referral_wallet,
       amount: profile.refBalance,
       onRefresh: () => profile.getRefBalance(),
+      failed: profile.failedBalances.refBalance,
     },
   ];
 }
@@ -117,6 +126,9 @@ function WalletPopover() {
             </View>
             <View style={styles.gap10} />
             <View style={styles.flex} />
+            {row.failed ? (
+              <BalanceRefreshIcon failed size={20} testID={`hastrel-wallet-refresh-${i}`} />
+            ) : null}
           </Pressable>
           {withDeposit && row.title === l10n.game_wallet ? (
             <Pressable
@@ -207,7 +219,12 @@ export function BalanceScreenHastrel() {
           testID="strip-balance"
         />
         <View style={styles.flex} />
-        <MaterialIcons name="refresh" size={20} color={balanceBtn} />
+        <BalanceRefreshIcon
+          failed={profile.failedBalances.balance}
+          size={20}
+          color={balanceBtn}
+          testID="strip-refresh-icon"
+        />
         <View style={styles.gap5} />
       </DecoratedBox>
     </Pressable>

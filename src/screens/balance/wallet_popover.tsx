@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { usePopoverHandle } from '@/toolkit/popover';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 const WHITE: Color = 0xffffffff;
 const BOX_BG = 'rgb(35, 34, 39)';
@@ -29,6 +29,8 @@ export class WalletPopoverList {
   readonly amount?: string;
   /** When set, a tap runs it instead of navigating. */
   readonly onRefresh?: () => void;
+  /** The wallet's last refresh brought no figure: `amount` is the last one the site gave. */
+  readonly refreshFailed?: boolean;
   /** The funds page's tab, handed over with `route`. */
   readonly page?: TransactionPageList;
 
@@ -38,6 +40,7 @@ export class WalletPopoverList {
     iconPath?: string;
     amount?: string;
     onRefresh?: () => void;
+    refreshFailed?: boolean;
     page?: TransactionPageList;
   }) {
     this.title = fields.title;
@@ -45,6 +48,7 @@ export class WalletPopoverList {
     this.iconPath = fields.iconPath;
     this.amount = fields.amount;
     this.onRefresh = fields.onRefresh;
+    this.refreshFailed = fields.refreshFailed;
     this.page = fields.page;
   }
 }
@@ -92,6 +96,7 @@ export function walletPopoverRows(
         iconPath: 'assets/svg/wallet_profile.svg',
         amount: profile.balance,
         onRefresh: () => void profile.getBalance(),
+        refreshFailed: profile.failedBalances.balance,
       }),
       new WalletPopoverList({
         title: l10n.referral_wallet,
@@ -99,6 +104,7 @@ export function walletPopoverRows(
         iconPath: 'assets/svg/wallet_profile.svg',
         amount: profile.refBalance,
         onRefresh: () => void profile.getRefBalance(),
+        refreshFailed: profile.failedBalances.refBalance,
       }),
     );
   }
@@ -217,10 +223,11 @@ function WalletRow({
       <View style={styles.gap} />
       {centered ? null : <View style={styles.flex} />}
       {row.onRefresh ? (
-        <MaterialIcons
-          name="refresh"
+        <BalanceRefreshIcon
+          failed={row.refreshFailed === true}
           size={20}
           color={amountColor !== undefined ? colorToCss(amountColor) : undefined}
+          testID={`wallet-popover-refresh-${index}`}
         />
       ) : null}
     </Pressable>

@@ -189,15 +189,19 @@ describe('ChangePasswordScreen', () => {
   });
 
   it.each(['s', 'S', 'success'])(
-    '"%s" succeeds: no box, texts gone, the dialog\'s Okay pops',
+    '"%s" succeeds: no box, texts gone and untouched, the dialog\'s Okay pops this page',
     async (s) => {
       reply = () => answered({ s, error: 'ignored', message: 'Password changed' });
+      jest
+        .spyOn(CustomNavigator, 'secNavigatorState', 'get')
+        .mockReturnValue({ routeNames: ['/dashboard', '/changePasswordPage'] } as never);
       const { bloc } = setUp();
       await fillAll();
       await tap('change-password-current-eye');
       await tap('change-password-save');
       expect(screen.queryByTestId('change-password-error')).toBeNull();
       expect(FIELDS.map((n) => field(n).props.value)).toEqual(['', '', '']);
+      expect(screen.queryByText(FILL_OUT)).toBeNull();
       expect(bloc.isPasswordVisible).toBe(false);
       expect(await screen.findByTestId('result-dialog-message')).toHaveTextContent(
         'Password changed',

@@ -35,19 +35,12 @@ const WARNING_TEXT: Color = 0xffb45309;
 /** The server judges the password; here only that something was typed. */
 export const required = (text: string): string | undefined => (text === '' ? FILL_OUT : undefined);
 
-/** The lines of the failure box: the site's message and first field errors, else the failure. */
-export function failureLines(bloc: ProfileBloc): string[] | undefined {
-  const failure = bloc.passwordFailure;
-  if (failure === undefined) return undefined;
-  const model = bloc.changePasswordModel;
-  const errors = model?.errors;
-  const lines = [
-    model?.message,
-    errors?.currentPwd?.[0],
-    errors?.newPwd?.[0],
-    errors?.confirmPwd?.[0],
-  ].filter((l): l is string => l !== undefined && l.trim() !== '' && l !== 'null');
-  return lines.length > 0 ? lines : [failure];
+/**
+ * The lines of the failure box: the site's message and first field errors,
+ * else the failure; as the holder gives them, never repeating a password.
+ */
+export function failureLines(bloc: ProfileBloc): readonly string[] | undefined {
+  return bloc.passwordFailure === undefined ? undefined : bloc.passwordFailureLines;
 }
 
 function PasswordField({
@@ -104,7 +97,7 @@ function PasswordField({
   );
 }
 
-function ErrorBox({ lines, title }: { lines: string[]; title: string }) {
+function ErrorBox({ lines, title }: { lines: readonly string[]; title: string }) {
   return (
     <View style={styles.warning} accessibilityRole="alert" testID="change-password-error">
       {[`${title}!`, ...lines].map((line, i) => (
@@ -149,6 +142,10 @@ export function ChangePasswordScreen() {
     if (!formKey.validate()) return;
     held
       .updatePassword()
+      .then((ok) => {
+        // The emptied fields are untouched, not failed.
+        if (ok) formKey.reset();
+      })
       .catch((e: unknown) => console.warn('password change failed', errorClass(e)));
   };
 

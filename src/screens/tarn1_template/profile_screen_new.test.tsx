@@ -300,9 +300,7 @@ describe('the password tab', () => {
   });
 
   it('a refused change says why in a toast and keeps the texts; closing the panel clears them', async () => {
-    answer = () => ({
-      json: { s: 'f', message: 'Current password is wrong', errors: { currentPwd: ['Wrong'] } },
-    });
+    answer = () => ({ json: { s: 'f', message: 'Current password is wrong' } });
     const { holder, view } = await openTab();
     typeIn('profile-password-current', 'Wrong#123');
     typeIn('profile-password-new', 'Fresh#1234');
@@ -312,11 +310,47 @@ describe('the password tab', () => {
     fireEvent.press(screen.getByTestId('profile-password-submit'));
     await act(async () => undefined);
     expect(posts.filter((p) => p.path === 'chg-pass')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('Current password is wrong');
     expect(holder.newPasswordController.text).toBe('Fresh#1234');
     view.unmount();
     expect(holder.currentPasswordController.text).toBe('');
     expect(holder.newPasswordController.text).toBe('');
     expect(holder.isNewPasswordVisible).toBe(false);
+  });
+
+  it("a refused current password shows the field's own message once, until it is typed again", async () => {
+    answer = () => ({
+      json: {
+        s: 'f',
+        message: 'The given data was invalid.',
+        errors: { currentPwd: ['The current password is incorrect.'] },
+      },
+    });
+    await openTab();
+    typeIn('profile-password-current', 'Wrong#123');
+    typeIn('profile-password-new', 'Fresh#1234');
+    typeIn('profile-password-confirm', 'Fresh#1234');
+    fireEvent.press(screen.getByTestId('profile-password-submit'));
+    await act(async () => undefined);
+    expect(screen.getAllByText('The current password is incorrect.')).toHaveLength(1);
+    expect(screen.queryByText(/The given data was invalid/)).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    typeIn('profile-password-current', 'Wrong#1234');
+    expect(screen.queryByText('The current password is incorrect.')).toBeNull();
+  });
+
+  it('after a change the site takes, the emptied fields are untouched, not failed', async () => {
+    answer = () => ({ json: { s: 's', title: 'Success', message: 'Password changed' } });
+    const { holder } = await openTab();
+    typeIn('profile-password-current', 'Old#12345');
+    typeIn('profile-password-new', 'Fresh#1234');
+    typeIn('profile-password-confirm', 'Fresh#1234');
+    fireEvent.press(screen.getByTestId('profile-password-submit'));
+    await act(async () => undefined);
+    expect(holder.currentPasswordController.text).toBe('');
+    expect(screen.queryByText(l10n.passwordvalidationerror)).toBeNull();
+    expect(screen.queryByText(l10n.confirmpassvalidationerror)).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -65,8 +65,10 @@ const colorOf = (p: ColorPallet, key: string) => (p as unknown as Record<string,
 const TEXT = 4.5;
 const FAINT = 3;
 
-// Where the screens put an ink on a ground, as found by playing them.
-const SCREEN_PAIRS: [string, string, string, number, string?][] = [
+// Where the screens put an ink on a ground, as found by playing them. An
+// ink given as a list is the first of those keys the theme has, as the
+// screen reads it.
+const SCREEN_PAIRS: [string, string | string[], string, number, string?][] = [
   [
     'template log-in field text',
     'colorLoginScreenInputTextColor',
@@ -113,6 +115,24 @@ const SCREEN_PAIRS: [string, string, string, number, string?][] = [
   ['PIN keypad submit', 'colorPinScreenOptionBtnText', 'colorPinScreenSubmitBtnBg', TEXT],
   ['category strip', 'colorProviderIcon', 'colorMenuTitle', TEXT, 'sorvane'],
   ['memo card body', 'colorMemoHtmlColor', 'colorMemoTileBg', TEXT],
+  [
+    'registered-account tile',
+    ['colorDepositBankSelect2', 'colorDepositScreenBankDetailHeaderText'],
+    'colorDepositBankUnSelect',
+    TEXT,
+  ],
+  [
+    'withdraw locked full name',
+    'colorWithdrawalScreenTextFieldsText',
+    'colorWithdrawalScreenTextFieldFilledFullName',
+    TEXT,
+  ],
+  [
+    'template registration locked name',
+    'colorRegisterScreenTextFieldInputText',
+    'colorWithdrawalScreenTextFieldFilledFullName',
+    TEXT,
+  ],
 ];
 
 // The app draws this one as a text, whatever its name says.
@@ -133,7 +153,8 @@ const STEM_PAIRS: [string, string, number][] = paletteKeys.flatMap((key) => {
 describe.each(THEMES)('%s', (_, brand, palette) => {
   it('keeps what the screens draw readable', () => {
     const pairs = SCREEN_PAIRS.filter(([, , , , only]) => only === undefined || only === brand);
-    const unreadable = pairs.flatMap(([where, ink, ground, need]) => {
+    const unreadable = pairs.flatMap(([where, inks, ground, need]) => {
+      const ink = [inks].flat().find((k) => colorOf(palette, k) !== undefined) ?? [inks].flat()[0]!;
       const i = colorOf(palette, ink);
       const grounds = groundColors(colorOf(palette, ground));
       if (typeof i !== 'number' || grounds.length === 0)

@@ -16,6 +16,7 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { CustomTextWidget, DEFAULT_TEXT_COLOR } from '@/widgets/custom_text_widget';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 const CARD_RED: Color = 0xfff44336;
 /** White at 12 %: the watermark's paint. */
@@ -127,7 +128,12 @@ export function RightNavigationWallet() {
               testID="right-wallet-refresh"
               onPress={() => refreshWalletBalances(holders().get(ProfileBloc))}
             >
-              <MaterialIcons name="refresh" size={22} color={iconColor} />
+              <BalanceRefreshIcon
+                failed={profile.failedBalances[showGameWallet ? 'balance' : 'refBalance']}
+                size={22}
+                color={iconColor}
+                testID="right-wallet-refresh-icon"
+              />
             </Pressable>
           </View>
         </View>

@@ -18,7 +18,7 @@ import { useWatch } from '@/toolkit/holders';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { useBaseScreen } from '@/util/base_screen';
-import { CircleLoader } from '@/widgets/circle_loader';
+import { CircleLoader, CircleLoaderSmall } from '@/widgets/circle_loader';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DecorationStyle } from '@/widgets/decoration_style';
 import { ErrorText } from '@/widgets/field_messages';
@@ -178,6 +178,7 @@ export function RegisterBankV1({
   fieldBuilder,
 }: RegisterBankV1Props) {
   const deposit = useWatch(DepositProvider);
+  const busy = deposit.isAddingBank;
   const l10n = useL10n();
   const { screenWidth } = useBaseScreen();
   const model = deposit.registerBankModel;
@@ -265,10 +266,22 @@ export function RegisterBankV1({
         <Pressable
           accessibilityRole="button"
           testID="register-bank-submit"
+          accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy}
+          disabled={busy}
           onPress={onSubmit}
           style={[styles.button, { backgroundColor: colorToCss(button) }]}
         >
-          <CustomTextWidget text={l10n.submit} fontSize={14} fontWeight="600" color={buttonText} />
+          {busy ? (
+            <CircleLoaderSmall brightness="light" testID="register-bank-submit-loader" />
+          ) : (
+            <CustomTextWidget
+              text={l10n.submit}
+              fontSize={14}
+              fontWeight="600"
+              color={buttonText}
+            />
+          )}
         </Pressable>
       </View>
     </View>

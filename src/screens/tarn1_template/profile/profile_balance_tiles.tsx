@@ -11,6 +11,7 @@ import { CarouselController } from '@/toolkit/carousel_controller';
 import { useWatch } from '@/toolkit/holders';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { Carousel } from '@/widgets/carousel/carousel';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 const TILE_BG: Color = 0xff040e38;
 const ARROW_BG: Color = 0xff366298;
@@ -134,7 +135,16 @@ export function ProfileBalanceTiles() {
                       <ActivityIndicator size={15} color={ink} />
                     </View>
                   ) : (
-                    <MaterialIcons name="refresh" size={20} color={ink} />
+                    <BalanceRefreshIcon
+                      failed={
+                        profile.failedBalances[
+                          tile.type === WalletBalanceType.referral ? 'refBalance' : 'balance'
+                        ]
+                      }
+                      size={20}
+                      color={ink}
+                      testID={`profile-balance-${tile.type}-refresh-icon`}
+                    />
                   )}
                 </Pressable>
               </View>

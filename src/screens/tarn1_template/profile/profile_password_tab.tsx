@@ -100,8 +100,10 @@ const requiredPassword = (text: string) =>
 
 /**
  * The panel's change-password form on the holder's shared texts: they stay
- * while the player switches tabs. A failed change says why in a toast and
- * keeps the texts; the button waits while a change runs.
+ * while the player switches tabs. Each outcome is told once: a success by
+ * the holder's dialog (the emptied fields are then untouched, not failed),
+ * a refusal of a field under that field, any other failure in a toast; the
+ * texts stay. The button waits while a change runs.
  */
 export function ChangePasswordTab() {
   const l10n = useL10n();
@@ -119,7 +121,10 @@ export function ChangePasswordTab() {
     Keyboard.dismiss();
     if (busy || !formKey.validate()) return;
     void profile.updatePassword().then((ok) => {
-      if (!ok && mounted.current && profile.passwordFailure) showToast(profile.passwordFailure);
+      if (!mounted.current) return;
+      if (ok) formKey.reset();
+      else if (profile.hasPasswordFieldErrors) formKey.validate();
+      else if (profile.passwordFailure) showToast(profile.passwordFailure);
     });
   };
   const buttonColor = themeValue('colorDepositScreenSubmitBtnBg', BUTTON_FALLBACK);
@@ -133,7 +138,7 @@ export function ChangePasswordTab() {
             controller={profile.currentPasswordController}
             isVisible={profile.isPasswordVisible}
             onToggle={() => profile.updatePasswordVisible()}
-            validator={requiredPassword}
+            validator={(t) => requiredPassword(t) ?? profile.passwordFieldError('currentPwd', t)}
           />
           <PasswordInputField
             testID="profile-password-new"
@@ -142,7 +147,9 @@ export function ChangePasswordTab() {
             controller={profile.newPasswordController}
             isVisible={profile.isNewPasswordVisible}
             onToggle={() => profile.updateNewPasswordVisible()}
-            validator={(t) => ValidatorV1.validateRegisterPassword(t)}
+            validator={(t) =>
+              ValidatorV1.validateRegisterPassword(t) ?? profile.passwordFieldError('newPwd', t)
+            }
           />
           <PasswordInputField
             testID="profile-password-confirm"
@@ -151,7 +158,8 @@ export function ChangePasswordTab() {
             isVisible={profile.isConfirmPasswordVisible}
             onToggle={() => profile.updateConfirmPasswordVisible()}
             validator={(t) =>
-              ValidatorV1.validateConfirmPassword(t, profile.newPasswordController.text)
+              ValidatorV1.validateConfirmPassword(t, profile.newPasswordController.text) ??
+              profile.passwordFieldError('confirmPwd', t)
             }
           />
         </View>

@@ -403,15 +403,14 @@ describe('standard layout', () => {
     expect(wholeAmount(text)).toBe(amount);
   });
 
-  it('12.5 leaves the amount without a value and its message as it was; the eraser empties it', async () => {
+  it('refuses a point as typed (12.5 reads 125); the eraser empties the amount', async () => {
     const deposit = showList(formView());
     const input = screen.getByTestId('deposit-amount-input');
     const type = (text: string) => act(async () => fireEvent.changeText(input, text));
     await type('0');
     expect(screen.getByTestId('deposit-amount-error')).toHaveTextContent(/value required/);
     await type('12.5');
-    expect(deposit.bankForm?.amount.value).toBeUndefined();
-    expect(screen.getByTestId('deposit-amount-error')).toHaveTextContent(/value required/);
+    expect(deposit.bankForm?.amount.value).toBe(125);
     await type('12');
     expect(deposit.bankForm?.amount.value).toBe(12);
     await act(async () => fireEvent.press(screen.getByTestId('deposit-amount-eraser')));

@@ -11,6 +11,11 @@ import { AppColors } from '@/theme/themes/colors';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
+import {
+  CurrencyInputFormatter,
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+} from '@/toolkit/input_formatters';
 import { TextFormField } from '@/toolkit/text_form_field';
 import { TextInputType } from '@/toolkit/text_input_type';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -18,6 +23,11 @@ import { ErrorText } from '@/widgets/field_messages';
 import { CustomTitle, TextFieldHeaderText } from '@/widgets/field_labels';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { buildTextStyle, CustomTextStyle } from '@/widgets/text_style';
+import {
+  AMOUNT_FORMATTERS,
+  AMOUNT_MAX_DIGITS,
+  amountOfText,
+} from '@/screens/tarn1_template/funds/deposit/widgets/deposit_form_amount_widget';
 import { PromoBanner } from './widgets/promo_banner';
 import { openPromoSelection } from './widgets/promo_selection';
 
@@ -193,23 +203,35 @@ export function PromoWidget({
 }
 
 const ERASER_SVG = 'assets/images/svg/eraser.svg';
+
+// The shared chain with a decimal point let through; the regrouping keeps two decimals.
+const FRACTION_FORMATTERS: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.allow(/[0-9.]/),
+  new CurrencyInputFormatter(AMOUNT_MAX_DIGITS),
+];
 const FOCUSED_GREEN: Color = 0xff1cd108;
 const RESTING_GREY: Color = 0xffb0b0b0;
 
 /**
- * The amount of the standard bank and gateway layouts: each change read by
- * `parse`, an eraser at its end, a green frame while focused (red while the
- * amount has a message).
+ * The amount of the standard bank and gateway layouts and the withdraw
+ * form: digits only, grouped as typed by the shared amount formatters
+ * ("100000" and a pasted "100,000" both show 1,00,000 and read 100000),
+ * each change read by `parse` without its separators, an eraser at its
+ * end, a green frame while focused (red while the amount has a message).
  */
 export function StandardAmountField({
   field,
-  parse,
+  parse = amountOfText,
+  allowFraction = false,
   fillColor,
   onText,
   testID = 'deposit-amount',
 }: {
   field: InputModel<number>;
-  parse: (text: string) => number | undefined;
+  /** Reads the typed digits (separators already gone); none when not an amount. */
+  parse?: (text: string) => number | undefined;
+  /** The amount may carry up to two decimals (the gateway forms). */
+  allowFraction?: boolean;
   fillColor?: Color;
   /** Runs on each change of the text, before the value is set. */
   onText?: (text: string) => void;
@@ -229,9 +251,10 @@ export function StandardAmountField({
     <TextFormField
       controller={controller}
       keyboardType={TextInputType.number}
+      inputFormatters={allowFraction ? FRACTION_FORMATTERS : AMOUNT_FORMATTERS}
       onChanged={(text) => {
         onText?.(text);
-        void field.setValue(parse(text));
+        void field.setValue(parse(text.replace(/,/g, '')));
       }}
       style={{ color: colorToCss(Colors.white) }}
       decoration={{

@@ -252,20 +252,15 @@ describe('standard layout', () => {
     expect(gatewayAmount(text)).toBe(amount);
   });
 
-  it('"1,000" after 1 leaves no amount: Send shows the amount message and sends nothing', async () => {
+  it('"1,000" reads 1000 and keeps two decimals; letters are refused', async () => {
     const deposit = showStep(pgView());
-    const post = jest.spyOn(ApiWebservice, 'postDataApi');
     await type('deposit-amount-input', '1');
     expect(deposit.gatewayForm?.amount.value).toBe(1);
     await type('deposit-amount-input', '1,000');
-    expect(deposit.gatewayForm?.amount.value).toBeUndefined();
-    await act(async () => fireEvent.press(screen.getByTestId('deposit-send')));
-    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('deposit-amount-error')).toHaveTextContent(en.amounterror, {
-      exact: false,
-    });
-    expect(post).not.toHaveBeenCalled();
-    expect(deposit.isLoading).toBe(false);
+    expect(deposit.gatewayForm?.amount.value).toBe(1000);
+    await type('deposit-amount-input', '1000.5x');
+    expect(deposit.gatewayForm?.amount.value).toBe(1000.5);
+    expect(screen.getByTestId('deposit-amount-input')).toHaveProp('value', '1,000.5');
   });
 
   it('Send with no channel and no consent shows both messages and sends nothing', async () => {

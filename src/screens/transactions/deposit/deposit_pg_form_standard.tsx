@@ -144,7 +144,12 @@ export function DepositPgFormStandard({
         {crypto ? null : (
           <>
             <CustomTitle title={l10n.amount} subText="*" />
-            <StandardAmountField field={form.amount} parse={gatewayAmount} fillColor={FILL} />
+            <StandardAmountField
+              field={form.amount}
+              parse={gatewayAmount}
+              allowFraction
+              fillColor={FILL}
+            />
             <ErrorText message={form.amount.state?.message} testID="deposit-amount-error" />
             <View style={styles.gap10} />
             <CustomTitle title={l10n.sending_acc} subText="*" />

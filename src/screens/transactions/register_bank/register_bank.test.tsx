@@ -231,14 +231,17 @@ describe('saving', () => {
     ]);
   });
 
-  it('sends one registration while the site has not answered; a failure keeps the form', async () => {
+  it('sends one registration, Submit busy, while the site has not answered; a failure keeps the form', async () => {
     await show(<Addbank />);
     await fillForm();
     for (let i = 0; i < 3; i++) {
       await act(async () => fireEvent.press(screen.getByTestId('register-bank-submit')));
     }
     expect(sent('add-user-bank')).toHaveLength(1);
+    expect(screen.getByTestId('register-bank-submit')).toBeBusy();
+    expect(screen.getByTestId('register-bank-submit-loader')).toBeTruthy();
     await act(async () => sent('add-user-bank')[0]!.answer(ok({ s: 'f', m: 'No' })));
+    expect(screen.queryByTestId('register-bank-submit-loader')).toBeNull();
     expect(screen.getByTestId('register-bank-acc-no').props.value).toBe('1234567890');
     await act(async () => fireEvent.press(screen.getByTestId('register-bank-submit')));
     expect(sent('add-user-bank')).toHaveLength(2);

@@ -72,6 +72,7 @@ export function RegisterBank({
       banks={model ? deposit.getBankList(view.data) : []}
       inDialog={inDialog}
       onSubmit={save}
+      busy={deposit.isAddingBank}
       fieldBuilder={fieldBuilder}
     />
   );

@@ -14,8 +14,8 @@ import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs } from '@/toolkit/dialog_host';
 import { HolderRegistry, setHolders } from '@/toolkit/holders';
 import { textValue } from '@/toolkit/text_editing_controller';
+import { ACC_NO_UNCHECKED } from '@/model/register_response_model';
 import {
-  ACC_NO_UNCHECKED,
   ACCOUNT_NAME_FILTER,
   ACCOUNT_NAME_INVALID,
   ACCOUNT_NAME_REQUIRED,
@@ -134,7 +134,7 @@ describe('"checkAccNo" answers', () => {
       answer('The account number has already been registered.'),
       'The account number has already been registered.',
     ],
-    ['JSON true', answer(true), ACC_NO_UNCHECKED],
+    ['JSON true', answer(true), ''],
     ['an empty body', answer(''), ACC_NO_UNCHECKED],
     ['a JSON message', answer({ s: 'f', m: 'Blocked' }, 422), 'Blocked'],
     ['a JSON object without one', answer({ ok: 1 }), ACC_NO_UNCHECKED],

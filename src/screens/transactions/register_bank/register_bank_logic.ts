@@ -1,5 +1,4 @@
 import { errorClass } from '@/helpers/error_class';
-import { isJsonObject } from '@/helpers/json_readers';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import {
@@ -8,7 +7,11 @@ import {
   type AddBankViewData,
   type BasicBankDetails,
 } from '@/model/add_bank_model';
-import { CheckAccountIsNew } from '@/model/register_response_model';
+import {
+  ACC_NO_UNCHECKED,
+  CheckAccountIsNew,
+  checkAccNoVerdict,
+} from '@/model/register_response_model';
 import {
   asyncValidator,
   FormValidationError,
@@ -35,8 +38,6 @@ export const WALLET_TYPE_REQUIRED = 'Please select a wallet type';
 export const ACCOUNT_NAME_REQUIRED = 'Please enter account name';
 export const ACCOUNT_NAME_INVALID = 'Please enter a valid Account name';
 export const BANK_REQUIRED = 'Please select a Bank';
-/** "checkAccNo" gave no verdict (no answer, JSON, an empty body). */
-export const ACC_NO_UNCHECKED = 'The account number could not be checked. Please try again.';
 
 /** The wallet types a site lets the player register: bank first; the first is chosen. */
 export function registrationAccountTypes(data: AddBankViewData | undefined): AccountType[] {
@@ -88,16 +89,9 @@ export function accNoLengthMessage(text: string, bank: BasicBankDetails): string
   return undefined;
 }
 
-/** "checkAccNo" passes the number only with the text "true"; anything else is the message. */
+/** "checkAccNo" through its one reader; no answer at all is the client's failure text. */
 export function checkAccNoMessage(r: HttpResponse): string {
-  if (typeof r.data === 'string') {
-    if (r.data === 'true') return '';
-    return r.data.trim() === '' ? ACC_NO_UNCHECKED : r.data;
-  }
-  if (!isJsonObject(r.data)) return ACC_NO_UNCHECKED;
-  // A refusal in JSON (the client has shown it too), or the failure of no answer.
-  const message = r.data.message ?? r.data.m;
-  return typeof message === 'string' && message.trim() !== '' ? message : ACC_NO_UNCHECKED;
+  return checkAccNoVerdict(r.data);
 }
 
 /**

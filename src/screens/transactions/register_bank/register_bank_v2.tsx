@@ -9,7 +9,7 @@ import type { InputModel } from '@/model/supporting_models/form_supporting_model
 import { RegisterBankImageView } from '@/screens/auth/register_bank_image_view';
 import { ThemePlaceholder, themeValue } from '@/theme/themes/theme_placeholder';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
-import { CircleLoader } from '@/widgets/circle_loader';
+import { CircleLoader, CircleLoaderSmall } from '@/widgets/circle_loader';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { ErrorText } from '@/widgets/field_messages';
 import { chooseWalletType } from './register_bank_logic';
@@ -91,6 +91,7 @@ export function RegisterBankV2({
   banks,
   inDialog,
   onSubmit,
+  busy = false,
   fieldBuilder,
 }: {
   model: RegisterBankModel | undefined;
@@ -98,6 +99,8 @@ export function RegisterBankV2({
   banks: readonly BasicBankDetails[];
   inDialog: boolean;
   onSubmit: () => void;
+  /** "add-user-bank" runs: Submit shows a loader and takes no tap. */
+  busy?: boolean;
   fieldBuilder: (field: InputModel<string>) => ReactNode;
 }) {
   const l10n = useL10n();
@@ -136,6 +139,9 @@ export function RegisterBankV2({
         <Pressable
           accessibilityRole="button"
           testID="register-bank-submit"
+          accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy}
+          disabled={busy}
           onPress={onSubmit}
           style={[
             styles.submit,
@@ -149,25 +155,31 @@ export function RegisterBankV2({
             },
           ]}
         >
-          <CustomTextWidget
-            text={l10n.submit}
-            fontSize={14}
-            fontWeight="600"
-            color={themeValue(
-              'colorRegisterScreenSubmitBtnText',
-              ThemePlaceholder.colorRegisterScreenSubmitBtnText,
-            )}
-          />
-          <MaterialIcons
-            name="arrow-forward"
-            size={16}
-            color={colorToCss(
-              themeValue(
-                'colorRegisterScreenSubmitBtnText',
-                ThemePlaceholder.colorRegisterScreenSubmitBtnText,
-              ),
-            )}
-          />
+          {busy ? (
+            <CircleLoaderSmall brightness="light" testID="register-bank-submit-loader" />
+          ) : (
+            <>
+              <CustomTextWidget
+                text={l10n.submit}
+                fontSize={14}
+                fontWeight="600"
+                color={themeValue(
+                  'colorRegisterScreenSubmitBtnText',
+                  ThemePlaceholder.colorRegisterScreenSubmitBtnText,
+                )}
+              />
+              <MaterialIcons
+                name="arrow-forward"
+                size={16}
+                color={colorToCss(
+                  themeValue(
+                    'colorRegisterScreenSubmitBtnText',
+                    ThemePlaceholder.colorRegisterScreenSubmitBtnText,
+                  ),
+                )}
+              />
+            </>
+          )}
         </Pressable>
       </View>
     </View>

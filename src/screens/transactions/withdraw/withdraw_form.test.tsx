@@ -193,13 +193,50 @@ describe('WithdrawForm (standard layout)', () => {
     expect(screen.getByTestId('withdraw-wallet-game')).not.toBeChecked();
   });
 
+  it.each<[string, string, string, number | undefined, string | undefined]>([
+    ['digits', '60000', '60,000', 60000, undefined],
+    ['grouping as typed', '1234567', '12,34,567', 1234567, undefined],
+    ['a pasted "100,000"', '100,000', '1,00,000', 100000, undefined],
+    ['letters', '5a0b', '50', 50, 'The value must be more than IDR50,000.00'],
+    ['only letters', 'abc', '', undefined, undefined],
+  ])('the amount field takes %s', async (_, typed, shown, value, message) => {
+    const { registry, withdraw } = holdersFor();
+    await show(<WithdrawForm />, registry);
+    await typeAmount(typed);
+    expect(screen.getByTestId('withdraw-amount-input')).toHaveProp('value', shown);
+    expect(withdraw.withdrawFormModel?.amount.value).toBe(value);
+    if (message)
+      expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent(message, {
+        exact: false,
+      });
+  });
+
+  it('a failed balance refresh keeps the figure, marks the card and checks against it', async () => {
+    const { registry, profile } = holdersFor();
+    profile.balance = 'IDR 80,000.00';
+    routes.getBal = () => ({ status: 500, json: { m: 'Network Error' } });
+    await show(<WithdrawForm />, registry);
+    expect(screen.getByTestId('withdraw-wallet-game-balance')).toHaveTextContent('IDR  80,000.00');
+    expect(screen.getByTestId('withdraw-wallet-game-refresh-failed')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-wallet-referral-refresh-failed')).toBeNull();
+    await typeAmount('90000');
+    expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent(ABOVE_BALANCE, {
+      exact: false,
+    });
+    await typeAmount('70000');
+    expect(screen.queryByText(ABOVE_BALANCE, { exact: false })).toBeNull();
+  });
+
   it('starts with a new model: no account, flags off, amount empty, whatever came before', async () => {
     const { registry, withdraw } = holdersFor();
     withdraw.selectedUserAccId = 'u1';
     withdraw.noAmount = true;
     withdraw.amountController.text = '70000';
+    selectedAccountIndex.value = 2;
     await show(<WithdrawForm />, registry);
     expect(withdraw.selectedUserAccId).toBe('');
+    // The shared account list does not highlight an earlier form's row.
+    expect(selectedAccountIndex.value).toBe(0);
     expect(screen.getByTestId('withdraw-amount-input')).toHaveProp('value', '');
     expect(screen.queryByTestId('withdraw-amount-required')).toBeNull();
     expect(screen.getByTestId('withdraw-account-0')).not.toBeChecked();
@@ -301,7 +338,7 @@ describe('WithdrawForm (standard layout)', () => {
     await typeAmount('100000');
     await tap('withdraw-submit');
     expect(within(screen.getByTestId('withdraw-refusal')).getByText(message)).toBeTruthy();
-    expect(screen.getByTestId('withdraw-amount-input')).toHaveProp('value', '100000');
+    expect(screen.getByTestId('withdraw-amount-input')).toHaveProp('value', '1,00,000');
     expect(CustomNavigator.navigate).not.toHaveBeenCalled();
   });
 
@@ -316,6 +353,28 @@ describe('WithdrawForm (standard layout)', () => {
     expect(CustomNavigator.navigate).toHaveBeenCalledWith('/dashboard');
     expect(screen.getByTestId('withdraw-amount-input')).toHaveProp('value', '');
     expect(screen.queryByTestId('withdraw-refusal')).toBeNull();
+  });
+
+  it('after a success Send stays busy until the new view is in, then sends its token', async () => {
+    const { registry } = holdersFor();
+    let land!: () => void;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    routes['account/withdrawal'] = () =>
+      landed.then(() => ({ json: viewJson({ withdraw_token: 'tok-2' }) }));
+    await show(<WithdrawForm />, registry);
+    await tap('withdraw-account-0');
+    await typeAmount('100000');
+    await tap('withdraw-submit');
+    expect(screen.getByTestId('withdraw-submit-loader')).toBeTruthy();
+    await typeAmount('60000');
+    await tap('withdraw-submit');
+    expect(submits()).toHaveLength(1);
+    await act(async () => land());
+    expect(submits().map((p) => (p.body as { withdraw_token?: string }).withdraw_token)).toEqual([
+      'tok-1',
+      'tok-2',
+    ]);
+    expect(screen.queryByTestId('withdraw-submit-loader')).toBeNull();
   });
 
   it.each([

@@ -2,10 +2,13 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserBanks } from '@/model/login_response_model';
-import type { WithdrawProvider } from '@/providers/withdraw_provider';
+import { useL10n } from '@/l10n/generated/localizations';
+import { WithdrawProvider, type WithdrawFormModel } from '@/providers/withdraw_provider';
+import { useSelect } from '@/toolkit/holders';
 import { selectedAccountIndex } from '@/util/selected_account_index';
 import { AccountTile, DEEP_PURPLE } from '@/widgets/account_tile';
 import { CustomDepositWithdrawalDropDown } from '@/widgets/custom_deposit_withdrawal_drop_down';
+import { ErrorTextWithdraw } from '@/widgets/hint_text_withdraw';
 
 /**
  * Chooses `bank` as the account to withdraw to. The drop-down stores ""
@@ -18,7 +21,52 @@ export function chooseAccount(provider: WithdrawProvider, bank: UserBanks): void
   provider.selectBank = false;
 }
 
-interface AccountsProps {
+const NO_BANKS: readonly UserBanks[] = [];
+
+/**
+ * The player's accounts: a drop-down of their numbers (jixsportsv2) or one
+ * card each, under the line that asks for one. It selects what it shows,
+ * so typing an amount does not draw every card again.
+ */
+export const WithdrawAccounts = memo(function WithdrawAccounts({
+  provider,
+  form,
+  dropDown,
+}: {
+  provider: WithdrawProvider;
+  form: WithdrawFormModel;
+  dropDown: boolean;
+}) {
+  const l10n = useL10n();
+  const banks = useSelect(WithdrawProvider, (w) => w.withdrawaViewResponse?.data?.userBanks);
+  const chosenId = useSelect(WithdrawProvider, (w) => w.selectedUserAccId);
+  const chosen = useSelect(WithdrawProvider, () => form.funAcc.value);
+  const selectBank = useSelect(WithdrawProvider, (w) => w.selectBank);
+  return (
+    <>
+      <AccountList
+        provider={provider}
+        banks={banks ?? NO_BANKS}
+        chosenId={chosenId}
+        chosen={chosen}
+        dropDown={dropDown}
+      />
+      <ErrorTextWithdraw
+        message={l10n.bank_required}
+        visible={selectBank}
+        testID="withdraw-bank-required"
+      />
+    </>
+  );
+});
+
+function AccountList({
+  provider,
+  banks,
+  chosenId,
+  chosen,
+  dropDown,
+}: {
   provider: WithdrawProvider;
   banks: readonly UserBanks[];
   /** The id now chosen; "" for none. */
@@ -26,20 +74,7 @@ interface AccountsProps {
   /** The account the drop-down shows. */
   chosen: UserBanks | undefined;
   dropDown: boolean;
-}
-
-/**
- * The player's accounts: a drop-down of their numbers (jixsportsv2) or one
- * card each. Kept apart from the rest of the form, so typing an amount does
- * not draw every card again.
- */
-export const WithdrawAccounts = memo(function WithdrawAccounts({
-  provider,
-  banks,
-  chosenId,
-  chosen,
-  dropDown,
-}: AccountsProps) {
+}) {
   if (dropDown) {
     return (
       <CustomDepositWithdrawalDropDown
@@ -85,7 +120,7 @@ export const WithdrawAccounts = memo(function WithdrawAccounts({
       })}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', gap: 6 },

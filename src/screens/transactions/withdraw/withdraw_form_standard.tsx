@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
@@ -7,11 +7,12 @@ import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { dismissKeyboard } from '@/platform/keyboard/dismiss';
-import type { WithdrawFormModel, WithdrawProvider } from '@/providers/withdraw_provider';
-import { wholeAmount } from '@/screens/transactions/deposit/deposit_form_standard';
+import { AuthBloc } from '@/providers/auth_bloc';
+import { WithdrawProvider, type WithdrawFormModel } from '@/providers/withdraw_provider';
 import { StandardAmountField } from '@/screens/transactions/deposit/deposit_form_parts';
 import { AddBankDialogButton } from '@/screens/transactions/deposit/widgets/add_bank_dialog_button';
 import { themeValue } from '@/theme/themes/theme_placeholder';
+import { useSelect } from '@/toolkit/holders';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { TextFormField } from '@/toolkit/text_form_field';
@@ -150,106 +151,135 @@ const AddMore = memo(function AddMore({ text }: { text: string }) {
   );
 });
 
+/** The amount input: drawn again by its own text, and when its frame turns red or back. */
+const AmountInput = memo(function AmountInput({
+  provider,
+  form,
+}: {
+  provider: WithdrawProvider;
+  form: WithdrawFormModel;
+}) {
+  useSelect(WithdrawProvider, () => form.amount.state?.message !== undefined);
+  const fillColor =
+    getFirebaseModel().merchant === Merchant.bexlor
+      ? themeValue('colorWithdrawalScreenTextFieldFilled')
+      : undefined;
+  const onText = useCallback(() => amountTyped(provider), [provider]);
+  return (
+    <StandardAmountField
+      field={form.amount}
+      fillColor={fillColor}
+      onText={onText}
+      testID="withdraw-amount"
+    />
+  );
+});
+
+/** The line under the amount: its check's message, or the one asking for it. */
+const AmountMessage = memo(function AmountMessage({ form }: { form: WithdrawFormModel }) {
+  const noAmount = useSelect(WithdrawProvider, (w) => w.noAmount);
+  const validAmount = useSelect(WithdrawProvider, (w) => w.validAmount);
+  const message = useSelect(WithdrawProvider, () => form.amount.state?.message);
+  return noAmount ? (
+    <ErrorTextWithdraw
+      message={FIELD_REQUIRED}
+      visible={validAmount}
+      testID="withdraw-amount-required"
+    />
+  ) : (
+    <ErrorText message={message} testID="withdraw-amount-error" />
+  );
+});
+
+const AddMoreSection = memo(function AddMoreSection() {
+  const l10n = useL10n();
+  const hasProfile = useSelect(AuthBloc, (a) => a.profile !== undefined);
+  const mayAdd = useSelect(WithdrawProvider, (w) => {
+    const data = w.withdrawaViewResponse?.data;
+    return data?.userBankAddStatus === true || data?.userEwalletAddStatus === true;
+  });
+  return hasProfile && mayAdd ? <AddMore text={l10n.add_more} /> : null;
+});
+
+const NameSection = memo(function NameSection({ provider }: { provider: WithdrawProvider }) {
+  const fullName = useSelect(WithdrawProvider, (w) => w.withdrawaViewResponse?.data?.userFullName);
+  return (
+    <AccountName
+      key={fullName ?? ''}
+      provider={provider}
+      locked={fullName !== undefined && fullName !== ''}
+    />
+  );
+});
+
+const SubmitSection = memo(function SubmitSection({ provider }: { provider: WithdrawProvider }) {
+  // A spent view's Send waits, busy, for the view that replaces it.
+  const busy = useSelect(WithdrawProvider, (w) => w.isSubmitting || w.awaitingView);
+  return <SubmitButton provider={provider} busy={busy} />;
+});
+
+const RefusalSection = memo(function RefusalSection({ form }: { form: WithdrawFormModel }) {
+  const refusal = useSelect(WithdrawProvider, () => form.errorResponse);
+  if (!refusal) return null;
+  return (
+    <View style={styles.refusal}>
+      <MsgBox
+        title={refusal.title}
+        message={refusal.message ?? ''}
+        backgroundColor={REFUSAL_FILL}
+        titleColor={REFUSAL_TITLE}
+        borderColor={REFUSAL_BORDER}
+        testID="withdraw-refusal"
+      />
+    </View>
+  );
+});
+
 /**
  * The withdraw form outside the template layout: wallets with their
  * balances, amount, the player's accounts, "Add more", the holder's name,
- * Withdraw and the last refusal.
+ * Withdraw and the last refusal. The frame listens to nothing: each section
+ * selects what it shows, so a keystroke redraws the amount's line at most.
  */
 export function WithdrawFormStandard({
   provider,
   form,
-  currency,
-  gameBalance,
-  hasProfile,
 }: {
   provider: WithdrawProvider;
   form: WithdrawFormModel;
-  currency: string | undefined;
-  gameBalance: string;
-  hasProfile: boolean;
 }) {
   const l10n = useL10n();
-  const data = provider.withdrawaViewResponse?.data;
-  const merchant = getFirebaseModel().merchant;
   const title = themeValue('colorWithdrawalScreenTextFieldHeader', Colors.white);
-  const mayAdd =
-    hasProfile && (data?.userBankAddStatus === true || data?.userEwalletAddStatus === true);
-  const fullName = data?.userFullName;
-  const refusal = form.errorResponse;
   return (
     <View style={styles.column} testID="withdraw-form-standard">
       <CustomTitle title={l10n.balance} subText="" color={title} />
       <View style={styles.gap10} />
-      <WithdrawWallets
-        provider={provider}
-        walletType={provider.walletType}
-        refBalance={provider.refBalance}
-        currency={currency}
-        gameBalance={gameBalance}
-      />
+      <WithdrawWallets provider={provider} />
       <View style={styles.gap15} />
       <CustomTitle title={l10n.amount} subText="" color={title} />
       <View style={styles.gap5} />
-      <StandardAmountField
-        field={form.amount}
-        parse={wholeAmount}
-        fillColor={
-          merchant === Merchant.bexlor
-            ? themeValue('colorWithdrawalScreenTextFieldFilled')
-            : undefined
-        }
-        onText={() => amountTyped(provider)}
-        testID="withdraw-amount"
-      />
-      {provider.noAmount ? (
-        <ErrorTextWithdraw
-          message={FIELD_REQUIRED}
-          visible={provider.validAmount}
-          testID="withdraw-amount-required"
-        />
-      ) : (
-        <ErrorText message={form.amount.state?.message} testID="withdraw-amount-error" />
-      )}
+      <AmountInput provider={provider} form={form} />
+      <AmountMessage form={form} />
       <View style={styles.gap15} />
       <CustomTitle title={l10n.registered_fund_accounts} subText="" color={title} />
       <View style={styles.gap5} />
       <WithdrawAccounts
         provider={provider}
-        banks={data?.userBanks ?? NO_BANKS}
-        chosenId={provider.selectedUserAccId}
-        chosen={form.funAcc.value}
-        dropDown={merchant === Merchant.jixsportsv2}
+        form={form}
+        dropDown={getFirebaseModel().merchant === Merchant.jixsportsv2}
       />
-      <ErrorTextWithdraw
-        message={l10n.bank_required}
-        visible={provider.selectBank}
-        testID="withdraw-bank-required"
-      />
-      {mayAdd ? <AddMore text={l10n.add_more} /> : null}
+      <AddMoreSection />
       <View style={styles.gap15} />
       <CustomTitle title={l10n.full_name} subText="" color={title} />
       <View style={styles.gap5} />
-      <AccountName provider={provider} locked={fullName !== undefined && fullName !== ''} />
+      <NameSection provider={provider} />
       <View style={styles.gap20} />
-      <SubmitButton provider={provider} busy={provider.isSubmitting} />
-      {refusal ? (
-        <View style={styles.refusal}>
-          <MsgBox
-            title={refusal.title}
-            message={refusal.message ?? ''}
-            backgroundColor={REFUSAL_FILL}
-            titleColor={REFUSAL_TITLE}
-            borderColor={REFUSAL_BORDER}
-            testID="withdraw-refusal"
-          />
-        </View>
-      ) : null}
+      <SubmitSection provider={provider} />
+      <RefusalSection form={form} />
       <View style={styles.gap40} />
     </View>
   );
 }
-
-const NO_BANKS: readonly never[] = [];
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch', paddingHorizontal: 15, paddingTop: 10 },

@@ -2,13 +2,17 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
-import { readBalance, WalletType, type WithdrawProvider } from '@/providers/withdraw_provider';
+import { ProfileBloc } from '@/providers/profile_bloc';
+import { SplashBloc } from '@/providers/splash_bloc';
+import { readBalance, WalletType, WithdrawProvider } from '@/providers/withdraw_provider';
 import { themeValue } from '@/theme/themes/theme_placeholder';
+import { useSelect } from '@/toolkit/holders';
 import { Colors, colorToCss, type Color } from '@/toolkit/painting/color';
 import { CurrencyFormat } from '@/util/currency_format';
 import { CustomRadioWidget } from '@/widgets/custom_radio_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 const GAME_ICON = 'assets/svg/svgGameWallet.svg';
 const REFERRAL_ICON = 'assets/svg/svgReferralWallet.svg';
@@ -37,6 +41,7 @@ function WalletCard({
   label,
   icon,
   balance,
+  refreshFailed,
   selected,
   onPick,
 }: {
@@ -44,6 +49,8 @@ function WalletCard({
   label: string;
   icon: string;
   balance: string;
+  /** The figure is the last the site gave: its latest refresh failed. */
+  refreshFailed: boolean;
   selected: boolean;
   onPick: (wallet: WalletType) => void;
 }) {
@@ -67,36 +74,39 @@ function WalletCard({
         <View style={styles.fill} />
         <CustomRadioWidget color={DEEP_PURPLE} selected={selected} />
       </View>
-      <CustomTextWidget
-        text={balance}
-        fontSize={13}
-        fontWeight="500"
-        color={text}
-        maxLines={1}
-        testID={`withdraw-wallet-${wallet}-balance`}
-      />
+      <View style={styles.head}>
+        <CustomTextWidget
+          text={balance}
+          fontSize={13}
+          fontWeight="500"
+          color={text}
+          maxLines={1}
+          testID={`withdraw-wallet-${wallet}-balance`}
+        />
+        {refreshFailed ? (
+          <BalanceRefreshIcon failed size={14} testID={`withdraw-wallet-${wallet}-refresh`} />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
 /**
  * Both wallets side by side, the chosen one marked; a tap chooses it (no
- * new check). Drawn again only when a figure or the choice changes.
+ * new check). Each figure is the balance owner's; drawn again only when a
+ * figure, its refresh state or the choice changes.
  */
 export const WithdrawWallets = memo(function WithdrawWallets({
   provider,
-  walletType,
-  refBalance,
-  currency,
-  gameBalance,
 }: {
   provider: WithdrawProvider;
-  walletType: WalletType;
-  refBalance: string;
-  currency: string | undefined;
-  gameBalance: string;
 }) {
   const l10n = useL10n();
+  const walletType = useSelect(WithdrawProvider, (w) => w.walletType);
+  const gameBalance = useSelect(ProfileBloc, (p) => p.balance);
+  const refBalance = useSelect(ProfileBloc, (p) => p.refBalance);
+  const failed = useSelect(ProfileBloc, (p) => p.failedBalances);
+  const currency = useSelect(SplashBloc, (s) => s.currencyCode);
   const pick = (wallet: WalletType) => provider.updateUserBank(wallet);
   return (
     <View style={styles.row} testID="withdraw-wallets">
@@ -105,6 +115,7 @@ export const WithdrawWallets = memo(function WithdrawWallets({
         label={l10n.game}
         icon={GAME_ICON}
         balance={gameBalanceText(currency, gameBalance)}
+        refreshFailed={failed.balance}
         selected={walletType === WalletType.game}
         onPick={pick}
       />
@@ -113,6 +124,7 @@ export const WithdrawWallets = memo(function WithdrawWallets({
         label={l10n.referral}
         icon={REFERRAL_ICON}
         balance={refBalance}
+        refreshFailed={failed.refBalance}
         selected={walletType === WalletType.referral}
         onPick={pick}
       />

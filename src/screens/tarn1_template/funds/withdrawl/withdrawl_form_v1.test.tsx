@@ -72,13 +72,14 @@ function show({ userName = 'cash_outer', withForm = true } = {}) {
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
     siteRecord(`${ORIGIN}/`, 'pelvar', 'tarn1');
   registry.add(SplashBloc, new SplashBloc()).currencyCode = 'IDR';
-  registry.add(ProfileBloc, new ProfileBloc()).balance = 'IDR 2,500,000.50';
+  const profile = registry.add(ProfileBloc, new ProfileBloc());
+  profile.balance = 'IDR 2,500,000.50';
+  profile.refBalance = '150,000.00';
   const deposit = registry.add(DepositProvider, new DepositProvider());
   const withdraw = registry.add(WithdrawProvider, new WithdrawProvider());
   setHolders(registry);
   withdraw.withdrawaViewResponse = view(userName);
   withdraw.withdrawSteps = WithdrawSteps.withdrawForm;
-  withdraw.refBalance = '150,000.00';
   withdraw.accNameController.text = withdraw.withdrawaViewResponse.data?.userFullName ?? '';
   if (withForm) withdraw.newFormModel();
   const post = jest.spyOn(ApiWebservice, 'postDataApi').mockResolvedValue(refused);

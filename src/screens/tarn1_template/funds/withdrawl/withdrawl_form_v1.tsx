@@ -92,8 +92,9 @@ const WalletSection = memo(function WalletSection({
 }) {
   const l10n = useL10n();
   const wallet = useSelect(WithdrawProvider, (w) => w.walletType);
-  const refBalance = useSelect(WithdrawProvider, (w) => w.refBalance);
+  const refBalance = useSelect(ProfileBloc, (p) => p.refBalance);
   const balance = useSelect(ProfileBloc, (p) => p.balance);
+  const failed = useSelect(ProfileBloc, (p) => p.failedBalances);
   const currency = useSelect(SplashBloc, (s) => s.currencyCode);
   const choose = (next: WalletType) => {
     provider.updateUserBank(next);
@@ -111,6 +112,7 @@ const WalletSection = memo(function WalletSection({
         testID="withdraw-v1-wallet-game"
         title={l10n.game_wallet}
         subtitle={gameBalanceText(currency, balance, ' ')}
+        refreshFailed={failed.balance}
         selected={wallet === WalletType.game}
         onPress={() => choose(WalletType.game)}
       />
@@ -118,6 +120,7 @@ const WalletSection = memo(function WalletSection({
         testID="withdraw-v1-wallet-referral"
         title={l10n.referral_wallet}
         subtitle={refBalance}
+        refreshFailed={failed.refBalance}
         selected={wallet === WalletType.referral}
         onPress={() => choose(WalletType.referral)}
       />
@@ -314,7 +317,8 @@ const SubmitSection = memo(function SubmitSection({
 }) {
   const l10n = useL10n();
   const deposit = useRead(DepositProvider);
-  const busy = useSelect(WithdrawProvider, (w) => w.isSubmitting);
+  // A spent view's Send waits, busy, for the view that replaces it.
+  const busy = useSelect(WithdrawProvider, (w) => w.isSubmitting || w.awaitingView);
   const background = themeValue(
     'colorWithdrawalScreenSubmitBtnBg',
     ThemePlaceholder.colorDepositScreenSubmitBtnBg,

@@ -7,6 +7,7 @@ import { CustomRadioWidget } from '@/widgets/custom_radio_widget';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { TextFieldHeaderText } from '@/widgets/field_labels';
 import { CustomTextStyle } from '@/widgets/text_style';
+import { BalanceRefreshIcon } from '@/widgets/balance_refresh_icon';
 
 /**
  * The text colour for a fill: the theme's own, unless both are light (some
@@ -58,9 +59,12 @@ export function RadioRow({
   selected,
   onPress,
   testID,
+  refreshFailed = false,
 }: {
   title: string;
   subtitle?: string;
+  /** The subtitle is a balance whose last refresh failed: it is the last the site gave. */
+  refreshFailed?: boolean;
   selected: boolean;
   onPress: () => void;
   testID: string;
@@ -86,12 +90,17 @@ export function RadioRow({
       <View style={styles.fill}>
         <CustomTextWidget text={title} color={text} fontSize={14} fontWeight="500" />
         {subtitle !== undefined ? (
-          <CustomTextWidget
-            testID={`${testID}-balance`}
-            text={subtitle}
-            color={text}
-            fontSize={12}
-          />
+          <View style={styles.balance}>
+            <CustomTextWidget
+              testID={`${testID}-balance`}
+              text={subtitle}
+              color={text}
+              fontSize={12}
+            />
+            {refreshFailed ? (
+              <BalanceRefreshIcon failed size={14} testID={`${testID}-refresh`} />
+            ) : null}
+          </View>
         ) : null}
       </View>
     </Pressable>
@@ -99,6 +108,7 @@ export function RadioRow({
 }
 
 const styles = StyleSheet.create({
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1, minWidth: 0 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },

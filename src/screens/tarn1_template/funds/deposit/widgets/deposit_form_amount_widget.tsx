@@ -29,7 +29,7 @@ export interface AmountForm {
 }
 
 // One chain for every amount field: the regrouping only ever sees digits.
-const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [
+export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [
   FilteringTextInputFormatter.digitsOnly,
   new LengthLimitingTextInputFormatter(AMOUNT_MAX_DIGITS),
   new CurrencyInputFormatter(AMOUNT_MAX_DIGITS),
