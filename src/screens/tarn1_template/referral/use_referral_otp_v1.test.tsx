@@ -271,8 +271,8 @@ describe('a code from request to record', () => {
   });
 
   it.each([
-    ['the number', (): Promise<void> => type('referral-otp-mobile', '81234500549')],
-    ['the country', (): Promise<void> => act(() => otp.setCountry(COUNTRIES[2]))],
+    ['the number', () => type('referral-otp-mobile', '81234500549')],
+    ['the country', () => act(() => otp.setCountry(COUNTRIES[2]))],
   ])('%s edited while the check is out makes no record', async (_, edit) => {
     await open();
     await type('referral-otp-mobile', '81234500548');
