@@ -288,6 +288,30 @@ test('tazzle: First, Last and Next bring the current page number into view among
   }
 });
 
+test('tazzle: a card has a reason line only for a row with a reason', async ({ page }) => {
+  const brand = 'tazzle';
+  const m = messagesOf(brand);
+  await openLoggedIn(page, brand, PLAIN);
+  const screen = await statementFromDrawer(page);
+  const answer = nextStatementAnswer(page, brand);
+  await chooseType(page, screen, TRANSACTION);
+  const rows = ((await answer).data as { transactions: { rejected_reason: string | null }[] })
+    .transactions;
+  // Every row on one page.
+  const pageSize = screen.getByTestId('pagination-size');
+  await pageSize.fill('20');
+  await pageSize.press('Enter');
+  const reasons = rows.filter((r) => r.rejected_reason !== null);
+  expect(reasons.length).toBeGreaterThan(0);
+  expect(reasons.length).toBeLessThan(rows.length);
+  await expect(cards(screen)).toHaveCount(rows.length);
+  await expect(screen.getByText(m.reason, { exact: true })).toHaveCount(reasons.length);
+  for (const r of reasons) await expect(screen.getByText(r.rejected_reason!)).toBeVisible();
+  await expect(screen.getByTestId('statement-list')).not.toContainText(
+    new RegExp(`${m.reason}\\s*null`),
+  );
+});
+
 test('tazzle: a 200 answer that is a web page says "Something went wrong"; a refusal shows its message', async ({
   page,
   sb,
