@@ -186,14 +186,13 @@ export function PaginationWidget({
   );
   useEffect(() => {
     if (!many || current >= pageCount) return;
-    // Before the list is laid out it opens on the page by its initial index.
-    const noScroll = () => undefined;
+    // A list not laid out yet refuses; it opens on the page by its initial index.
     try {
       longRow.current
         ?.scrollToIndex({ index: current, viewPosition: 0.5, animated: false })
-        .catch(noScroll);
+        .catch(() => undefined);
     } catch {
-      noScroll();
+      // As above.
     }
   }, [many, current, pageCount]);
   // Every page has its number; a row wider than the screen scrolls.
