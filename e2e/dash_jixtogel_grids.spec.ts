@@ -209,3 +209,15 @@ test('"View All" opens the page on 36 counting tiles, the dashboard clock stands
   await scrollListTo(list, link);
   await expect(pageView.getByTestId('jixtogel-tile-JXL-50')).toBeVisible();
 });
+
+test('a double tap on "View All" asks once and pushes one page', async ({ page }) => {
+  await openLotteryGrid(page);
+  const before = (await gameRequests(page, 'jixtogel')).length;
+  await page.getByTestId('jixtogel-lottery-view-all').dblclick();
+  await expect.poll(() => lastRoute(page), { timeout: 15_000 }).toBe('/slotGamesListPage');
+  await expect(page.getByTestId('provider-games-jixtogel')).toBeVisible();
+  // Both taps were handled once the page stands: one load, one page.
+  await expect.poll(async () => (await gameRequests(page, 'jixtogel')).length).toBe(before + 1);
+  const names = await callHook<string[]>(page, 'routeNames');
+  expect(names.filter((n) => n === '/slotGamesListPage')).toHaveLength(1);
+});

@@ -232,6 +232,40 @@ test('an unreadable date leaves its card without one and the panel whole', async
   await expect(cards.nth(1)).toContainText('May 07,2024');
 });
 
+test.describe('in Jakarta', () => {
+  test.use({ timezoneId: 'Asia/Jakarta' });
+  test('a zoned date shows the day the site wrote, as on every brand', async ({ page, sb }) => {
+    await sb.siteData({
+      brand: PKG,
+      view: 'home',
+      set: {
+        'data.last_deposits': [
+          {
+            _id: 'z1',
+            amount: 5000,
+            user_fund_accname: 'la***te',
+            created_at: '2024-05-07T23:30:00Z',
+          },
+          {
+            _id: 'z2',
+            amount: 6000,
+            user_fund_accname: 'ea***ly',
+            created_at: '2024-05-08T01:30:00+07:00',
+          },
+        ],
+      },
+    });
+    const frame = await open(page);
+    expect(await page.evaluate(() => new Date('2024-05-07T23:30:00Z').getDate())).toBe(8);
+    const deposits = frame.getByTestId('rethmo-last-trans-deposit');
+    await scrollTo(frame, deposits);
+    const cards = deposits.getByTestId('rethmo-trans-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0).getByTestId('rethmo-trans-date')).toHaveText('May 07,2024');
+    await expect(cards.nth(1).getByTestId('rethmo-trans-date')).toHaveText('May 07,2024');
+  });
+});
+
 test('logged in, the dashboard stands again with every row', async ({ page }) => {
   await open(page);
   const frame = await logInOnDashboard(page, CLASS);

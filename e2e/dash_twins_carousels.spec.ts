@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callHook, scrollListBy } from './hooks';
+import { callHook, expectDashboard, scrollListBy } from './hooks';
 import { holdClock } from './clock';
 import {
+  backToDashboard,
   brandDashboard,
   carouselPageInView,
   lastRoute,
@@ -128,6 +129,29 @@ test.describe('"See All"', () => {
       await expect(page.getByTestId('provider-games-screen')).toBeVisible();
     });
   }
+});
+
+test('jixsportsv2: after the sports "See All" and Back, a chip asks for the dashboard\'s own categories', async ({
+  page,
+}) => {
+  const board = boards.jixsportsv2;
+  let frame = await board.open(page);
+  const scope = section(frame, 'sports');
+  await bring(board, frame, scope);
+  let before = (await board.gameRequests(page)).length;
+  await scope.getByTestId('game-list-jixsportsv2-sports-see-all').click();
+  const [opened] = await board.newGameRequests(page, before);
+  expect(opened!.body).toMatchObject({ category: 'sports' });
+  await expect.poll(() => lastRoute(page)).toBe('/slotGamesListPage');
+  await backToDashboard(page);
+
+  frame = await expectDashboard(page, 'DashboardJixsportsv2');
+  const chip = frame.getByTestId('dashboard-filter-chip-New');
+  await board.scrollTo(frame, chip);
+  before = (await board.gameRequests(page)).length;
+  await chip.click();
+  const [sent] = await board.newGameRequests(page, before);
+  expect(sent!.body).toMatchObject({ game_types: ['New'], category: ['slots', 'fish-hunter'] });
 });
 
 /** Opens the pop-up of a tile in the e-games carousel's page in view. */

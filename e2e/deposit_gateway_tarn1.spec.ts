@@ -3,6 +3,7 @@ import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id
 import { expect, test } from './fixtures';
 import { lastRoute, openFundsFromSideMenu, requestsSentSoFar, routeNames } from './dashboards';
 import { callHook, closePopupBanner, openApp } from './hooks';
+import { holdClock } from './clock';
 
 // The tarn1 gateway forms as a pelvar player meets them from the side menu:
 // a bank gateway's channel, limits and amount, its payment page inside the
@@ -266,4 +267,38 @@ test('an unsupported gateway: its notice and Change; the bank form bonus box: a 
     (r) => r.path === '/api/pelvar/promo_details',
   );
   expect(checks).toHaveLength(2);
+});
+
+test("the chosen promotion's details grow into place over 300 ms", async ({ page }) => {
+  await openLoggedIn(page);
+  const deposit = await openDepositOptions(page);
+  await deposit
+    .getByTestId('deposit-options-v1')
+    .getByTestId('deposit-manual-bank')
+    .getByRole('button', { name: 'BCA', exact: true })
+    .click();
+  const form = deposit.getByTestId('deposit-bank-step').getByTestId('deposit-form-v1');
+  const bonus = form.getByTestId('deposit-bonus-widget');
+  await bonus.getByTestId('deposit-bonus-dropdown').click();
+  const entries = page
+    .getByTestId('deposit-bonus-dropdown-panel')
+    .getByTestId(/^deposit-bonus-dropdown-panel-entry-/);
+  await expect(entries).toHaveCount(3);
+  await holdClock(page);
+  await entries.nth(1).click();
+  const grow = bonus.getByTestId('deposit-bonus-details-grow');
+  const details = bonus.getByTestId('deposit-bonus-details');
+  await expect(details).toBeAttached();
+  const height = async () => (await grow.boundingBox())?.height ?? 0;
+  const full = async () => (await details.boundingBox())!.height;
+  // Measured, not yet grown.
+  await expect.poll(full).toBeGreaterThan(100);
+  expect(await height()).toBeLessThan((await full()) * 0.2);
+  await page.clock.runFor(150);
+  const half = await height();
+  expect(half).toBeGreaterThan((await full()) * 0.2);
+  expect(half).toBeLessThan((await full()) * 0.8);
+  await page.clock.runFor(300);
+  await expect.poll(height).toBeCloseTo(await full(), 0);
+  await page.clock.resume();
 });

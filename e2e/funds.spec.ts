@@ -64,6 +64,33 @@ test('tazzle: the account drawer opens the funds page on its tab; every tab swit
   await switchesAllTabs(funds, ['deposit', 'withdraw', 'statement', 'lastDirectTransfers'], true);
 });
 
+test.describe('on a 360 px screen', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  test('tazzle: the funds page opened on its fourth tab scrolls the tab row to it', async ({
+    page,
+  }) => {
+    await openLoggedIn(page, 'tazzle');
+    await closePopupBanner(page);
+    await callHook(page, 'navigate', '/transactionsPage', 'lastDirectTransfers');
+    await expect.poll(() => lastRoute(page)).toBe('/transactionsPage');
+    const funds = page.getByTestId('transaction-page').filter({ visible: true });
+    const row = funds.getByTestId('tab-switcher-headers');
+    const fourth = funds.getByTestId('transaction-tab-lastDirectTransfers');
+    await expect(funds.getByTestId('transaction-tab-page-lastDirectTransfers')).toBeVisible();
+    // The row is wider than the screen, so it has to move for the tab to show.
+    const widths = await row.evaluate((el) => {
+      const box = [el, ...el.querySelectorAll('*')].find((e) => e.scrollWidth > e.clientWidth + 1);
+      return box ? [box.scrollWidth, box.clientWidth] : [0, 0];
+    });
+    expect(widths[0]).toBeGreaterThan(widths[1]!);
+    await expect(fourth).toBeInViewport({ ratio: 0.99 });
+    // Back to the first tab: it comes into view again.
+    await funds.getByTestId('transaction-tab-deposit').click();
+    await closeDepositBanner(page);
+    await expect(funds.getByTestId('transaction-tab-deposit')).toBeInViewport({ ratio: 0.99 });
+  });
+});
+
 test('pelvar: the funds page shows the last transfers third; every tab switches', async ({
   page,
 }) => {

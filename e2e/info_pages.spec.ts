@@ -96,6 +96,10 @@ test('how to play: the sportsbook text, then "Poker" marked, fetched once, as ti
   await expect(html).toContainText('Placing a bet');
   await expect(html).toContainText('Live betting');
   expect(await infoRequests(page, 'how-sportsbook')).toHaveLength(1);
+  // The text starts 16 px in from the page's edge, as the FAQ's does.
+  const [text, screen] = [await html.boundingBox(), await play.boundingBox()];
+  expect(text!.x - screen!.x).toBeCloseTo(16, 0);
+  expect(screen!.x + screen!.width - (text!.x + text!.width)).toBeCloseTo(16, 0);
 
   const kinds = play.getByTestId('how-to-play-kind');
   await expect(kinds).toHaveText([l.sportsbook_and_live_betting, l.live_casino, l.slots, l.poker]);

@@ -102,6 +102,31 @@ test('jixtogel result history: game, code, a range from the sheet, the circles a
   await expect(cards(screen, 'history')).not.toHaveCount(2);
 });
 
+test('jixtogel result history: a failed code list keeps its notice when the rows land; Retry fills the list', async ({
+  page,
+  sb,
+}) => {
+  await open(page, sb, 'jixtogel');
+  await sb.fault({
+    path: '/api/jixtogel/open-history',
+    status: 500,
+    body: '{"m":"Codes are resting"}',
+    times: 1,
+  });
+  await openDrawerEntry(page, /History Result/);
+  const screen = page.getByTestId('history-screen');
+  // The rows came after the failure, and its notice stays.
+  await expect(screen.getByText('LV-all-0005')).toBeVisible();
+  const notice = screen.getByTestId('history-code-notice');
+  await expect(notice).toContainText('Codes are resting');
+  await screen.getByTestId('history-code-retry').click();
+  await expect(notice).toHaveCount(0);
+  // The list has its codes now, past the placeholder.
+  await screen.getByTestId('history-code').click();
+  const entries = page.getByTestId('history-code-panel').getByTestId(/-entry-\d+$/);
+  await expect.poll(() => entries.count()).toBeGreaterThan(1);
+});
+
 test('jixtogel bet history: three pages, 1 and 10 a page, a narrower search from page 3', async ({
   page,
   sb,

@@ -42,6 +42,20 @@ async function openReport(page: Page, screen: Locator): Promise<Record<string, u
   return (await sent).postDataJSON() as Record<string, unknown>;
 }
 
+/** The game statement's answer rows, as the page got them. */
+async function gameAnswerRows(page: Page, opening: Promise<unknown>) {
+  const answer = page.waitForResponse(
+    (r) =>
+      r.url().endsWith(`/api/${BRAND}/getStatement`) &&
+      r.request().postDataJSON()?.transaction_type === 1,
+  );
+  const screen = (await Promise.all([opening, answer]))[0] as Locator;
+  const body = (await (await answer).json()) as {
+    data: { transactions: { date: string; date_end: string }[] };
+  };
+  return { screen, rows: body.data.transactions };
+}
+
 const dialog = (page: Page) => page.getByTestId('player-report-dialog');
 const cards = (page: Page) => dialog(page).getByTestId(/^player-report-bet-\d+$/);
 
@@ -156,4 +170,21 @@ test('tazzle: a failed or malformed report breaks nothing; the next player sees 
   await expect(cards(page)).toHaveCount(0);
   await expect(dialog(page).getByTestId('player-report-win-lose')).toBeVisible();
   await expect(dialog(page).getByTestId('player-report-ticket')).toHaveCount(0);
+});
+
+test("tazzle: the report of the fourth row shows that row's period, not the first's", async ({
+  page,
+}) => {
+  await openApp(page, BRAND);
+  await logIn(page, player('demo_player'));
+  await closePopupBanner(page);
+  const { screen, rows } = await gameAnswerRows(page, gameStatement(page));
+  // The fourth row is today's; the first is tomorrow's.
+  expect(rows[3]!.date).not.toBe(rows[0]!.date);
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(REPORT));
+  await screen.getByTestId('game-statement-row-3-winlose').click();
+  await sent;
+  await expect(dialog(page).getByTestId('player-report-period')).toHaveText(
+    `${rows[3]!.date} 00:00:00 - ${rows[3]!.date_end} 00:00:00`,
+  );
 });

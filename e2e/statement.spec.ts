@@ -261,6 +261,83 @@ test('tazzle: the last of a thousand pages; after log-out the next player sees n
   await expect(screen.getByTestId('pagination-size')).toHaveValue('5');
 });
 
+test('tazzle: First, Last and Next bring the current page number into view among a thousand', async ({
+  page,
+}) => {
+  await openLoggedIn(page, 'tazzle', BIG);
+  const screen = await statementFromDrawer(page);
+  await chooseType(page, screen, TRANSACTION);
+  await expect(cards(screen)).toHaveCount(5);
+  const numbers = screen.getByTestId('pagination-numbers');
+  const inRow = async (n: number) => {
+    const number = screen.getByTestId(`pagination-page-${n}`);
+    await expect(number).toBeVisible();
+    const [row, box] = [await numbers.boundingBox(), await number.boundingBox()];
+    return box!.x >= row!.x - 1 && box!.x + box!.width <= row!.x + row!.width + 1;
+  };
+  for (const [move, shown] of [
+    ['last', 999],
+    ['first', 0],
+    ['last', 999],
+    ['previous', 998],
+    ['first', 0],
+    ['next', 1],
+  ] as const) {
+    await screen.getByTestId(`pagination-${move}`).click();
+    await expect.poll(() => inRow(shown), `${move} shows page ${shown + 1}`).toBe(true);
+  }
+});
+
+test('tazzle: a card has a reason line only for a row with a reason', async ({ page }) => {
+  const brand = 'tazzle';
+  const m = messagesOf(brand);
+  await openLoggedIn(page, brand, PLAIN);
+  const screen = await statementFromDrawer(page);
+  const answer = nextStatementAnswer(page, brand);
+  await chooseType(page, screen, TRANSACTION);
+  const rows = ((await answer).data as { transactions: { rejected_reason: string | null }[] })
+    .transactions;
+  // Every row on one page.
+  const pageSize = screen.getByTestId('pagination-size');
+  await pageSize.fill('20');
+  await pageSize.press('Enter');
+  const reasons = rows.filter((r) => r.rejected_reason !== null);
+  expect(reasons.length).toBeGreaterThan(0);
+  expect(reasons.length).toBeLessThan(rows.length);
+  await expect(cards(screen)).toHaveCount(rows.length);
+  await expect(screen.getByText(m.reason, { exact: true })).toHaveCount(reasons.length);
+  for (const r of reasons) await expect(screen.getByText(r.rejected_reason!)).toBeVisible();
+  await expect(screen.getByTestId('statement-list')).not.toContainText(
+    new RegExp(`${m.reason}\\s*null`),
+  );
+});
+
+test('tazzle: a 200 answer that is a web page says "Something went wrong"; a refusal shows its message', async ({
+  page,
+  sb,
+}) => {
+  const brand = 'tazzle';
+  const m = messagesOf(brand);
+  await openLoggedIn(page, brand, player('statement_page'));
+  const screen = await statementFromDrawer(page);
+  const error = screen.getByTestId('statement-type-error');
+  const search = screen.getByTestId('statement-search');
+  await chooseType(page, screen, TRANSACTION);
+  await expect(error).toContainText(m.something_went_wrong);
+  await expect(search).toHaveText(m.search);
+  await expect(cards(screen)).toHaveCount(0);
+
+  await sb.fault({
+    path: statementPath(brand),
+    status: 422,
+    body: '{"message": "The period is too long"}',
+    times: 1,
+  });
+  await search.click();
+  await expect(error).toContainText('The period is too long');
+  await expect(search).toHaveText(m.search);
+});
+
 test('tazzle: a dropped answer shows its text and keeps the rows; 500 and malformed break nothing; Game overtakes a slow Transaction', async ({
   page,
   sb,

@@ -158,6 +158,15 @@ test('pelvar: the running bonus at "45.5 %"; the history shows all 12 cards', as
   await expect(tab.getByTestId('bonus-tab-value-target')).toHaveText(
     /^IDR\s+100\s+x\s+5\s+=\s+IDR 500$/,
   );
+  // The bar stays inside its panel, and its fill is 45.5 % of it.
+  const [bar, panel] = [
+    await tab.getByTestId('bonus-tab-progress').boundingBox(),
+    await tab.boundingBox(),
+  ];
+  expect(bar!.x).toBeGreaterThanOrEqual(panel!.x);
+  expect(bar!.x + bar!.width).toBeLessThanOrEqual(panel!.x + panel!.width + 0.5);
+  const fill = await tab.getByTestId('bonus-tab-progress-fill').boundingBox();
+  expect(fill!.width / bar!.width).toBeCloseTo(0.455, 1);
   await tab.getByTestId('bonus-tab-history-button').click();
   const dialog = page.getByTestId('bonus-history-dialog');
   await expect(dialog.getByTestId(/^bonus-history-card-\d+$/)).toHaveCount(12);
@@ -200,6 +209,10 @@ test('failures: 500 and malformed break nothing; a dropped bonus answer shows it
   const screen = await bonusFromDrawer(page);
   await expect(screen.getByTestId('user-bonus-error')).toContainText('Server Error');
   await expect(screen.getByTestId('user-bonus-loader')).toHaveCount(0);
+  // The page keeps its title and Back; Retry asks again and shows the bonus.
+  await expect(screen.getByTestId('user-bonus-back')).toBeVisible();
+  await screen.getByTestId('user-bonus-retry').click();
+  await expect(screen.getByTestId('user-bonus-running')).toBeVisible();
 
   await callHook(page, 'pressBack');
   await sb.fault({ path: bonusPath('tazzle', 'ajaxmyBonus'), body: '{"data":', times: 1 });

@@ -35,6 +35,7 @@ import { activeSession, playerOf, UNAUTHENTICATED_BODY } from './session_routes'
 // - statement_game_fault: the plain statement with "total_turnover": "1,500"
 //   (a text) in either type: the money reading stands, the game one fails.
 // - statement_empty: {"data": {"transactions": []}}, either type.
+// - statement_page: status 200 with an HTML page (text/html), either type.
 // Other faults (500, a malformed body, no answer, a delay of the next N
 // requests) come from the fault control on any player.
 
@@ -45,6 +46,8 @@ export const STATEMENT_PLAYERS = Object.fromEntries(
 
 /** What statement_message's site answers. */
 export const STATEMENT_MESSAGE = 'No statement for this period';
+/** What statement_page's site answers: a page in place of JSON. */
+export const STATEMENT_PAGE = '<!doctype html><html><body><h1>Service busy</h1></body></html>';
 /** How many rows of each type statement_big has. */
 export const BIG_STATEMENT_ROWS = 5000;
 
@@ -346,6 +349,8 @@ export function registerStatementRoutes(routes: SiteRoutes): void {
         return sendText(call, replyText({ message: STATEMENT_MESSAGE }));
       case 'empty':
         return sendText(call, replyText({ data: { transactions: [] } }));
+      case 'page':
+        return call.reply.type('text/html; charset=utf-8').send(STATEMENT_PAGE);
       case 'big':
         return sendText(call, bigReply(type, today, start, end));
       default:

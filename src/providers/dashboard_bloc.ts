@@ -60,7 +60,12 @@ export interface ProviderGamesOptions {
   isDashboardView?: boolean;
   limit?: number;
   searchParam?: string;
+  /** The request's own category, in place of the holder's (a dashboard chip's after a page set another). */
+  category?: string | readonly string[];
 }
+
+/** What a dashboard view asks for without a category of its own. */
+export const DASHBOARD_CATEGORIES: readonly string[] = ['slots', 'fish-hunter'];
 
 export interface ProviderGamesJixtogelOptions {
   category?: string;
@@ -224,7 +229,7 @@ export class DashboardBloc extends ChangeNotifier {
     label: string,
     providers: readonly string[],
     offset: number,
-    { isDashboardView = false, limit, searchParam }: ProviderGamesOptions = {},
+    { isDashboardView = false, limit, searchParam, category }: ProviderGamesOptions = {},
   ): Promise<Games[] | undefined> {
     const target: Target = isDashboardView ? 'dashboard' : 'all';
     const request = this.begin([target]);
@@ -239,7 +244,8 @@ export class DashboardBloc extends ChangeNotifier {
       gameCodes: [...providers],
       gameTypes: [gameTypeOf(label)],
       searchKey: this.searchParam,
-      category: this.category ?? (isDashboardView ? ['slots', 'fish-hunter'] : undefined),
+      category:
+        category ?? this.category ?? (isDashboardView ? [...DASHBOARD_CATEGORIES] : undefined),
       limit: pageSize,
       offset,
     }).toJson();

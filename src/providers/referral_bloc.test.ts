@@ -183,6 +183,24 @@ describe('the code exchange', () => {
     expect([sent('getOTP').length, sent('verifyOTP').length]).toEqual([1, 2]);
   });
 
+  it('a verification holds only for the e-mail it verified', async () => {
+    const { auth, referral, player } = await setUp();
+    await referral.loadReferralPage();
+    const form = referral.getReferralFormData(auth);
+    await form.onSendOtp();
+    await form.otp.setValue(SANDBOX_OTP_CODE);
+    // Edited while the check is out: the answer is for the address sent.
+    const check = form.onVerifyOtp();
+    form.email.value = 'edited@mail.example';
+    await check;
+    expect(form.successCode).toBeUndefined();
+    expect(form.otp.toJson()).toEqual({ otp_success_code: undefined, type: 'email' });
+    // The verified address again: the proof holds.
+    form.email.value = player.email;
+    expect(form.successCode).toEqual(expect.any(String));
+    expect(form.otp.toJson()).toEqual({ otp_success_code: form.successCode, type: 'email' });
+  });
+
   it('an empty e-mail sends nothing and notifies; two taps send one request, two checks one', async () => {
     const { auth, referral, notifications, sent } = await setUp();
     await referral.loadReferralPage();

@@ -194,7 +194,7 @@ export class ReferralBloc extends ChangeNotifier implements UserScoped {
   }
 
   private async sendOtp(form: ReferralFormModel, authBloc: AuthBloc): Promise<void> {
-    if (form.otpSuccessCode !== undefined || form.isSendingOtp || !this.canSendOtp) return;
+    if (form.successCode !== undefined || form.isSendingOtp || !this.canSendOtp) return;
     const email = form.email.value;
     if (email === undefined || email === '') {
       this.notifyListeners();
@@ -226,8 +226,9 @@ export class ReferralBloc extends ChangeNotifier implements UserScoped {
   }
 
   private async verifyOtp(form: ReferralFormModel, authBloc: AuthBloc): Promise<void> {
-    if (form.otpSuccessCode !== undefined || form.isVerifyingOtp) return;
+    if (form.successCode !== undefined || form.isVerifyingOtp) return;
     const generation = this.generation;
+    const email = form.email.value ?? '';
     form.isVerifyingOtp = true;
     this.notifyListeners();
     let reply: GetOtpResponse;
@@ -237,7 +238,7 @@ export class ReferralBloc extends ChangeNotifier implements UserScoped {
         otp_prefix: form.otpPrefix ?? null,
         otp: form.otp.value ?? '',
         name: form.accName.value ?? '',
-        email: form.email.value ?? '',
+        email,
       });
     } catch (e) {
       console.warn('code check failed', errorClass(e));
@@ -251,7 +252,9 @@ export class ReferralBloc extends ChangeNotifier implements UserScoped {
       this.notifyListeners();
       return;
     }
+    // The proof holds for the address sent: one edited meanwhile is not verified.
     form.otpSuccessCode = reply.data?.successCode;
+    form.verifiedEmail = email;
     form.otp.state = new FieldState(reply.message, txtToState(reply.s));
     this.notifyListeners();
   }

@@ -64,8 +64,22 @@ describe('the six validators', () => {
   it('a verified code passes whatever was typed, and sends the success code instead', async () => {
     const { model } = form();
     model.otpSuccessCode = 'SC-1';
+    model.verifiedEmail = OWN;
     expect(await messageOf(model.otp, '9999')).toBeUndefined();
     expect(model.otp.toJson()).toEqual({ otp_success_code: 'SC-1', type: 'email' });
+  });
+
+  it('the proof holds only for the address it verified', async () => {
+    const { model } = form();
+    model.otpSuccessCode = 'SC-1';
+    model.verifiedEmail = OWN;
+    model.email.value = 'other@mail.example';
+    expect(model.successCode).toBeUndefined();
+    expect(await messageOf(model.otp, '9999')).toBe(VERIFY_OTP_MESSAGE);
+    expect(model.otp.toJson()).toEqual({ otp_success_code: undefined, type: 'email' });
+    // Back to the verified address: the proof is good again.
+    model.email.value = OWN;
+    expect(model.successCode).toBe('SC-1');
   });
 
   it("the player's own e-mail passes without asking; another takes the site's answer", async () => {
@@ -110,6 +124,7 @@ describe('collecting', () => {
     const { model } = form();
     const file = fakeImage('id.png');
     model.otpSuccessCode = 'SC-1';
+    model.verifiedEmail = OWN;
     model.otp.value = '246810';
     model.userIdentification.value = file;
     await expect(model.checkFirstStep()).resolves.not.toHaveProperty('terms');

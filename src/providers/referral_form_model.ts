@@ -37,8 +37,23 @@ export interface ReferralFormStart {
 export class ReferralFormModel extends InputForm {
   /** Shown before the code field; "-" until a code was requested. */
   otpPrefix: string | undefined = '-';
-  /** Once set, a code can be neither requested nor verified again. */
+  /**
+   * The site's proof of the last verified code, for `verifiedEmail` only;
+   * read it through `successCode`.
+   */
   otpSuccessCode: string | undefined = undefined;
+  /** The address the code in `otpSuccessCode` verified. */
+  verifiedEmail: string | undefined = undefined;
+
+  /**
+   * The proof while the e-mail is still the address it verified; none once
+   * the e-mail changed, so a new address needs its own code. While it holds,
+   * a code can be neither requested nor verified again.
+   */
+  get successCode(): string | undefined {
+    if (this.otpSuccessCode === undefined) return undefined;
+    return this.email.value === this.verifiedEmail ? this.otpSuccessCode : undefined;
+  }
 
   readonly email: InputModel<string>;
   readonly otp: InputModel<string>;
@@ -76,10 +91,10 @@ export class ReferralFormModel extends InputForm {
       validateOnChange: false,
       validator: syncValidator((v) => {
         if (v === undefined || v.length < OTP_MIN_LENGTH) return ENTER_OTP_MESSAGE;
-        return this.otpSuccessCode === undefined ? VERIFY_OTP_MESSAGE : undefined;
+        return this.successCode === undefined ? VERIFY_OTP_MESSAGE : undefined;
       }),
       // The site takes the verified code's success code, never the typed one.
-      jsonBuilder: () => ({ otp_success_code: this.otpSuccessCode, type: 'email' }),
+      jsonBuilder: () => ({ otp_success_code: this.successCode, type: 'email' }),
     });
     this.accName = new InputModel<string>({
       id: 'acc_name',

@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
+import { errorClass } from '@/helpers/error_class';
 import { decodeKeepingReals, isPlainObject } from '@/helpers/json_reals';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { GameStatementModel } from '@/model/game_statement_model';
@@ -38,12 +39,20 @@ export function dayAfter(day: string | undefined): string | undefined {
   return format(addDays(date, 1), 'yyyy-MM-dd');
 }
 
-/** The text of an answer that is a failure (none came, or a server error), else undefined. */
+/**
+ * The text of an answer that is a failure (none came, or a server error),
+ * else undefined: the site's own "m" or "message" where it wrote one.
+ */
 function failureText(response: HttpResponse): string | undefined {
   if (response.statusCode >= 200 && response.statusCode < 300) return undefined;
   const data = response.data;
-  const m = isPlainObject(data) ? data.m : undefined;
-  return typeof m === 'string' && m.trim() !== '' ? m : appLocalizations().something_went_wrong;
+  if (isPlainObject(data)) {
+    for (const key of ['m', 'message']) {
+      const text = data[key];
+      if (typeof text === 'string' && text.trim() !== '') return text;
+    }
+  }
+  return appLocalizations().something_went_wrong;
 }
 
 /**
@@ -159,8 +168,8 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
   /**
    * Fetches the statement of `type` from `start` to `end` (both
    * "yyyy-MM-dd", the end day included) into both readings. A failure keeps
-   * the held records and never escapes; one without an answer leaves its
-   * text in `statementFailure`.
+   * the held records and never escapes; it leaves its text in
+   * `statementFailure`: the site's message, else "Something went wrong".
    */
   async getStatement(
     type: number,
@@ -187,9 +196,12 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
         transaction_type: type,
       });
       if (request !== this.statementRequest) return;
-      this.storeStatement(response);
+      this.storeStatement(response, type);
     } catch (e) {
-      console.warn('statement fetch failed', e instanceof Error ? e.name : typeof e);
+      console.warn('statement fetch failed', errorClass(e));
+      if (request === this.statementRequest) {
+        this.statementFailure = appLocalizations().something_went_wrong;
+      }
     } finally {
       if (request === this.statementRequest) {
         this.isLoading = false;
@@ -198,7 +210,7 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
     }
   }
 
-  private storeStatement(response: HttpResponse): void {
+  private storeStatement(response: HttpResponse, type: number): void {
     const failure = failureText(response);
     if (failure !== undefined) {
       this.statementFailure = failure;
@@ -211,10 +223,31 @@ export class TransactionsBloc extends ChangeNotifier implements UserScoped {
       this.statementFailure = appLocalizations().something_went_wrong;
       return;
     }
-    if (!isPlainObject(body)) return;
-    // The game reading is tried only once the transaction reading stood.
-    this.transactionModel = TransactionModel.fromJson(body);
-    this.gameStatementModel = GameStatementModel.fromJson(body);
+    // A 200 that is no JSON object (a page, an empty body) is no statement.
+    if (!isPlainObject(body)) {
+      this.statementFailure = appLocalizations().something_went_wrong;
+      return;
+    }
+    // The game reading is tried only once the transaction reading stood. A
+    // reading that fails keeps what was held, and the page of that reading
+    // says so rather than showing old rows as the answer.
+    try {
+      this.transactionModel = TransactionModel.fromJson(body);
+    } catch (e) {
+      this.statementUnreadable(e);
+      return;
+    }
+    try {
+      this.gameStatementModel = GameStatementModel.fromJson(body);
+    } catch (e) {
+      if (type === 2) console.warn('game statement unreadable', errorClass(e));
+      else this.statementUnreadable(e);
+    }
+  }
+
+  private statementUnreadable(e: unknown): void {
+    console.warn('statement unreadable', errorClass(e));
+    this.statementFailure = appLocalizations().something_went_wrong;
   }
 
   /** The type list's `label` was chosen: back to page 0, empty readings, fetch at once. */

@@ -248,22 +248,29 @@ describe('replies of their own', () => {
     expect(bloc.gameStatementModel!.data!.transactions).toEqual([]);
   });
 
-  it('"total_debit": 10.5 ends the fetch before either record changes', async () => {
+  it('"total_debit": 10.5 ends the fetch before either record changes, and says so', async () => {
     await loggedIn(STATEMENT_PLAYERS.realDebit);
     await choose('Game');
     const [transactions, game] = [bloc.transactionModel, bloc.gameStatementModel];
     expect(game!.data!.transactions).toHaveLength(7);
+    expect(bloc.statementFailure).toBeUndefined();
     await bloc.getStatement(2, bloc.startDate, bloc.endDate);
     expect(bloc.transactionModel).toBe(transactions);
     expect(bloc.gameStatementModel).toBe(game);
+    // The old rows stay, but not as if they were the answer.
+    expect(bloc.statementFailure).toBe(l10n().something_went_wrong);
     expect(bloc.isLoading).toBe(false);
   });
 
-  it('a game reading that fails alone keeps the new transactions and the old game statement', async () => {
+  it('a game reading that fails alone keeps the new transactions; only the game page says so', async () => {
     await loggedIn(STATEMENT_PLAYERS.gameFault);
     await choose('Transaction');
     expect(bloc.transactionModel!.data!.transactions).toHaveLength(12);
     expect(bloc.gameStatementModel).toBeUndefined();
+    expect(bloc.statementFailure).toBeUndefined();
+    await choose('Game');
+    expect(bloc.gameStatementModel).toBeUndefined();
+    expect(bloc.statementFailure).toBe(l10n().something_went_wrong);
   });
 
   it('5,000 rows of each type', async () => {
@@ -299,13 +306,42 @@ describe('failures and overtaken replies', () => {
     expect(bloc.transactionModel).not.toBe(held);
   });
 
-  it('a body that is no object changes nothing', async () => {
+  it.each([
+    ['a list', { body: '[1, 2]' }],
+    ['an empty body', { body: '' }],
+    ['the JSON null', { body: 'null' }],
+  ])('a 200 that is %s keeps the records and says "Something went wrong"', async (_, rule) => {
     await loggedIn();
     await choose('Transaction');
     const held = bloc.transactionModel;
-    await fault({ body: '[1, 2]', times: 1 });
+    await fault({ ...rule, times: 1 });
     await bloc.getStatement(2, bloc.startDate, bloc.endDate);
     expect(bloc.transactionModel).toBe(held);
+    expect(bloc.statementFailure).toBe(l10n().something_went_wrong);
+  });
+
+  it('a 200 web page in place of JSON says "Something went wrong"', async () => {
+    await loggedIn(STATEMENT_PLAYERS.page);
+    await choose('Transaction');
+    expect(bloc.statementFailure).toBe(l10n().something_went_wrong);
+    expect(bloc.transactionModel).toBeUndefined();
+    expect(bloc.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['"message"', 422, '{"message": "The period is too long"}', 'The period is too long'],
+    ['"m"', 400, '{"s": "f", "m": "Choose a shorter period"}', 'Choose a shorter period'],
+    ['"m" before "message"', 422, '{"m": "First", "message": "Second"}', 'First'],
+    ['a blank "message"', 422, '{"message": "  "}', undefined],
+    ['no text', 503, '{"data": null}', undefined],
+  ])("a refusal with %s shows the site's text", async (_, status, body, shown) => {
+    await loggedIn();
+    await choose('Transaction');
+    const held = bloc.transactionModel;
+    await fault({ status, body, times: 1 });
+    await bloc.getStatement(2, bloc.startDate, bloc.endDate);
+    expect(bloc.transactionModel).toBe(held);
+    expect(bloc.statementFailure).toBe(shown ?? l10n().something_went_wrong);
   });
 
   it('a slow Transaction overtaken by Game leaves the game rows; loading follows the latest', async () => {

@@ -1,7 +1,8 @@
 /**
  * The player's invitation link: the first of the site's addresses, one "/",
- * "register?ref=" and the player's code. None without an address or a code,
- * so nothing half-made is shown or copied.
+ * "register?ref=" and the player's code, encoded as a query value (a code
+ * with "&", "#" or a blank stays one value). None without an address or a
+ * code, so nothing half-made is shown or copied.
  */
 export function referralLink(
   webUrl: string | undefined,
@@ -10,5 +11,5 @@ export function referralLink(
   const site = (webUrl ?? '').split(',')[0]!.trim().replace(/\/+$/, '');
   const code = (agentId ?? '').trim();
   if (site === '' || code === '' || code === 'null') return undefined;
-  return `${site}/register?ref=${code}`;
+  return `${site}/register?ref=${encodeURIComponent(code)}`;
 }

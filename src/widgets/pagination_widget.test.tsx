@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { FirebaseModel, Merchant, SystemTemplate } from '@/model/firebase_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
@@ -153,6 +154,33 @@ describe('PaginationWidget', () => {
     expect(screen.queryByTestId('pagination-size')).toBeNull();
     tap('last');
     expect(bloc.currentPage).toBe(2);
+  });
+
+  it('the number row keeps the current page in view after every move', () => {
+    site();
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    render(<PaginationWidget totalRecords={100} />);
+    // Twenty numbers 40 apart, 30 wide, in a row 100 wide.
+    fireEvent(screen.getByTestId('pagination-numbers'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 30 } },
+    });
+    for (let i = 0; i < 20; i++) {
+      fireEvent(screen.getByTestId(`pagination-page-${i}`), 'layout', {
+        nativeEvent: { layout: { x: i * 40, y: 0, width: 30, height: 30 } },
+      });
+    }
+    const lastX = () => (scrolled.mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
+    for (const [move, x] of [
+      ['last', 19 * 40 + 15 - 50],
+      ['previous', 18 * 40 + 15 - 50],
+      ['first', 0],
+      ['next', 40 + 15 - 50],
+      ['page-9', 9 * 40 + 15 - 50],
+    ] as const) {
+      act(() => tap(move));
+      expect([move, lastX()]).toEqual([move, x]);
+    }
+    scrolled.mockRestore();
   });
 
   it('a later, shorter list pulls the page back', () => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -22,6 +22,7 @@ import { TextInputType } from '@/toolkit/text_input_type';
 import { CustomTextWidget } from './custom_text_widget';
 import { DecorationStyle } from './decoration_style';
 import { buildTextStyle, CustomTextStyle } from './text_style';
+import { useKeepInView } from './use_keep_in_view';
 
 export interface PaginationWidgetProps {
   /** Rows of the whole list (callers pass the page size when there is no list). */
@@ -148,9 +149,13 @@ export function PaginationWidget({
   const numberDecoration = tarn1
     ? DecorationStyle.memoDataTablePaginationButtonDecoration
     : undefined;
-  const numberAt = (i: number) => (
+  // The current page's number stays in view after every move.
+  const [shortRowRef, onShortRowLayout, onNumberLayout] = useKeepInView(current);
+  const longRow = useRef<FlashListRef<number>>(null);
+  const numberAt = (i: number, measured = false) => (
     <Pressable
       key={i}
+      onLayout={measured ? onNumberLayout(i) : undefined}
       testID={`${testID}-page-${i}`}
       accessibilityRole="button"
       accessibilityState={{ selected: i === current }}
@@ -179,12 +184,25 @@ export function PaginationWidget({
     () => (many ? Array.from({ length: pageCount }, (_, i) => i) : []),
     [many, pageCount],
   );
+  useEffect(() => {
+    if (!many || current >= pageCount) return;
+    // A list not laid out yet refuses; it opens on the page by its initial index.
+    try {
+      longRow.current
+        ?.scrollToIndex({ index: current, viewPosition: 0.5, animated: false })
+        .catch(() => undefined);
+    } catch {
+      // As above.
+    }
+  }, [many, current, pageCount]);
   // Every page has its number; a row wider than the screen scrolls.
   const numbers = many ? (
     <View style={styles.numbersFill}>
       <FlashList
+        ref={longRow}
         horizontal
         data={indexes}
+        initialScrollIndex={current}
         keyExtractor={String}
         renderItem={({ item }) => numberAt(item)}
         extraData={current}
@@ -194,12 +212,14 @@ export function PaginationWidget({
     </View>
   ) : (
     <ScrollView
+      ref={shortRowRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.numbers}
+      onLayout={onShortRowLayout}
       testID={`${testID}-numbers`}
     >
-      {Array.from({ length: pageCount }, (_, i) => numberAt(i))}
+      {Array.from({ length: pageCount }, (_, i) => numberAt(i, true))}
     </ScrollView>
   );
 

@@ -7,6 +7,7 @@ import { useBaseScreen } from '@/util/base_screen';
 import { ScrollController } from '@/toolkit/scroll_controller';
 import { Divider } from '@/widgets/divider';
 import { FooterWidget } from '@/widgets/footer/footer_widget';
+import { useKeepInView } from '@/widgets/use_keep_in_view';
 
 export interface TabSwitcherProps {
   /** The tab selected at the start. */
@@ -28,13 +29,23 @@ export function TabSwitcher({ initialTab, pages, headerBuilder, onChanged }: Tab
   const [selectedTab, setSelectedTab] = useState(initialTab);
   const [controller] = useState(() => new ScrollController());
   const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
+  // A tab past the screen's edge (opened on the fourth) scrolls into view.
+  const [rowRef, onRowLayout, onHeaderLayout] = useKeepInView(selectedTab);
   return (
     <View style={styles.column} testID="tab-switcher">
       <View style={styles.gap10} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.headers}>
+      <ScrollView
+        ref={rowRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.headers}
+        onLayout={onRowLayout}
+        testID="tab-switcher-headers"
+      >
         {[...pages.keys()].map((tab) => (
           <Pressable
             key={tab}
+            onLayout={onHeaderLayout(tab)}
             accessibilityRole="tab"
             aria-selected={tab === selectedTab}
             testID="tab-switcher-header"

@@ -127,12 +127,15 @@ function PlayContent({ info, t }: { info: InfoBloc; t: AppLocalizations }) {
     html = info.cachedPage('how-slots')?.data.dataArr.join('') ?? '';
   }
   return (
-    <SafeHtml
-      html={html}
-      color={colorToCss(0xffffffc8)}
-      textStyle={JOINED_TEXT}
-      testID="how-to-play-html"
-    />
+    // Inset like the FAQ's text.
+    <View style={styles.text}>
+      <SafeHtml
+        html={html}
+        color={colorToCss(0xffffffc8)}
+        textStyle={JOINED_TEXT}
+        testID="how-to-play-html"
+      />
+    </View>
   );
 }
 
@@ -166,6 +169,7 @@ export function PlayScreen() {
 
 const styles = StyleSheet.create({
   gap: { height: 20 },
+  text: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   kind: { paddingHorizontal: 10, justifyContent: 'center', height: '100%' },
 });

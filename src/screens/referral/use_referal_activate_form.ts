@@ -78,7 +78,8 @@ export function useReferalActivateForm({
     refreshRef.current = onRefresh;
   });
 
-  const verified = form.otpSuccessCode !== undefined;
+  // Verified for the address in the field only: an edited one needs a new code.
+  const verified = form.successCode !== undefined;
   const data = activateReferralModel.data;
 
   const setText = useCallback(

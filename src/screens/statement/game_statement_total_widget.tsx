@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
+import { SplashBloc } from '@/providers/splash_bloc';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useSelect } from '@/toolkit/holders';
@@ -9,14 +10,13 @@ import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { totalText } from './statement_amount';
-
-// The game totals are always written in rupiah, whatever the site's currency.
-const TOTALS_PREFIX = 'IDR ';
+import { currencyPrefix, totalText } from './statement_amount';
 
 /** The bar of the game statement's totals above its rows; nothing without a statement. */
 export function GameStatementTotalWidget() {
   const model = useSelect(TransactionsBloc, (b) => b.gameStatementModel);
+  // The site's currency, as the rows and the balance write it.
+  const prefix = currencyPrefix(useSelect(SplashBloc, (b) => b.currencyCode));
   const l10n = useL10n();
   const data = model?.data;
   if (!data) return <View testID="game-statement-total-none" />;
@@ -41,7 +41,7 @@ export function GameStatementTotalWidget() {
         <View key={key} style={styles.pair}>
           <CustomTextWidget
             testID={`game-statement-total-${key}`}
-            text={TOTALS_PREFIX + totalText(value)}
+            text={prefix + totalText(value)}
             fontSize={14}
             color={color}
           />

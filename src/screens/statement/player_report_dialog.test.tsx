@@ -270,11 +270,10 @@ describe('the period line', () => {
     expect(reportDateTime(text)).toBe(shown);
   });
 
-  it('comes from the first statement row; none without rows', () => {
-    expect(
-      reportPeriodLine([row('2026-12-01', '2026-12-01'), row('2026-12-02', '2026-12-02')]),
-    ).toBe('2026-12-01 00:00:00 - 2026-12-01 00:00:00');
-    expect(reportPeriodLine([])).toBeUndefined();
+  it("is the given row's; none without one", () => {
+    expect(reportPeriodLine(row('2026-12-02', '2026-12-02 23:59:59'))).toBe(
+      '2026-12-02 00:00:00 - 2026-12-02 23:59:59',
+    );
     expect(reportPeriodLine(undefined)).toBeUndefined();
   });
 });

@@ -13,13 +13,20 @@ import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { PlayerReportBetCard } from './player_report_bets';
 import { PlayerReportFilters } from './player_report_filters';
 import { PlayerReportTotals } from './player_report_totals';
-import { openBetDetails, reportPeriodLine, usePlayerReport } from './use_player_report';
+import {
+  openBetDetails,
+  reportPeriodLine,
+  usePlayerReport,
+  type ReportPeriod,
+} from './use_player_report';
 
 export interface PlayerReportDialogProps {
   /** The period's start as the statement row gives it (a whole number). */
   start: number;
   /** The period's end. */
   end: number;
+  /** The dates of the row that opened it, for the period line. */
+  period?: ReportPeriod;
 }
 
 const PANEL_MARGIN = 20;
@@ -32,10 +39,11 @@ const keyOfBet = (_bet: PlayerReportData, index: number) => String(index);
  * one list whose header is the filter panel, so only the cards in view are
  * built, however many bets the period holds.
  */
-export function PlayerReportDialog({ start, end }: PlayerReportDialogProps) {
+export function PlayerReportDialog({ start, end, period: row }: PlayerReportDialogProps) {
   const model = useSelect(TransactionsBloc, (b) => b.playerReportModel);
   const providerText = useSelect(TransactionsBloc, (b) => b.providerTypeText);
-  const rows = useSelect(TransactionsBloc, (b) => b.gameStatementModel?.data?.transactions);
+  // Without the opening row's dates, the held statement's first row.
+  const first = useSelect(TransactionsBloc, (b) => b.gameStatementModel?.data?.transactions?.[0]);
   const failure = useSelect(TransactionsBloc, (b) => b.playerReportFailure);
   const { choices, pickProvider, pickSearchOption, pickWinLose, search, l10n } = usePlayerReport(
     start,
@@ -44,7 +52,7 @@ export function PlayerReportDialog({ start, end }: PlayerReportDialogProps) {
   const screen = useWindowDimensions();
   const width = Math.max(0, screen.width - 2 * PANEL_MARGIN);
   const inner = Math.max(0, width - 2 * PANEL_PADDING);
-  const period = useMemo(() => reportPeriodLine(rows), [rows]);
+  const period = useMemo(() => reportPeriodLine(row ?? first), [row, first]);
   const data = model?.data;
   const bets = data?.playerReportData;
 
@@ -125,9 +133,10 @@ function panelColour() {
  * and choices (another period) are forgotten first: the dialog starts on
  * its loader.
  */
-export function openPlayerReport(start: number, end: number): void {
+export function openPlayerReport(start: number, end: number, period?: ReportPeriod): void {
   holders().get(TransactionsBloc).forgetPlayerReport();
-  void showDialog(() => <PlayerReportDialog start={start} end={end} />, {
+  const dates = period && { date: period.date, dateEnd: period.dateEnd };
+  void showDialog(() => <PlayerReportDialog start={start} end={end} period={dates} />, {
     barrierDismissible: true,
   });
 }

@@ -27,7 +27,7 @@ export interface StatementGameRowProps {
   currency: string;
   l10n: AppLocalizations;
   /** A win/lose value was tapped: the report of the row's period. */
-  onReport: (start: number, end: number, period: string) => void;
+  onReport: (start: number, end: number, period: GameTransactionsList) => void;
   /** Anywhere else on the card: the game list of the row's place. */
   onOpenGames: (position: number) => void;
 }
@@ -52,7 +52,7 @@ export const StatementGameRow = React.memo(function StatementGameRow({
     const start = wholeNumber(item.strtimeDate);
     const end = wholeNumber(item.strtimeDateEnd);
     // A period without whole-number bounds has no report to open.
-    if (start !== undefined && end !== undefined) onReport(start, end, period);
+    if (start !== undefined && end !== undefined) onReport(start, end, item);
   };
   const label = (t: string) => <CustomTextWidget text={t} fontSize={12} color={color} />;
   const value = (t: string) => (

@@ -9,6 +9,7 @@ import {
   GameStatementModel,
   GameTransactionsList,
 } from '@/model/game_statement_model';
+import { PlayerReportModel } from '@/model/player_report_model';
 import { TransactionListData, TransactionModel, TransactionsList } from '@/model/transaction_model';
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
@@ -158,13 +159,13 @@ describe('transaction list', () => {
     }
   });
 
-  it('plain card: five rows, amounts through the formatter; a non-number sum is "-"', () => {
+  it('plain card: its rows, amounts through the formatter; a non-number sum is "-"', () => {
     open(SystemTemplate.tarn2, null);
     transactions([
       {
         updatedAt: '2024-03-05 13:04:05',
         transId: '881',
-        rejectedReason: 'null',
+        rejectedReason: 'Wrong account',
         debit: '1500.5',
         credit: 'null',
         transactionTypeName: 'Deposit',
@@ -176,12 +177,24 @@ describe('transaction list', () => {
     expect(['date', 'id', 'reason', 'debit', 'credit'].map(row)).toEqual([
       '2024-03-05 13:04:05',
       '881',
-      'null',
+      'Wrong account',
       // No currency code: no prefix, never "undefined".
       '1,500.50',
       '-',
     ]);
   });
+
+  it.each([SystemTemplate.tarn1, SystemTemplate.tarn2])(
+    'template %s: a row without a reason has no reason line',
+    (template) => {
+      open(template);
+      transactions([{ rejectedReason: 'null' }, { rejectedReason: ' ' }, { rejectedReason: 'x' }]);
+      expect(screen.queryByTestId('statement-card-0-reason')).toBeNull();
+      expect(screen.queryByTestId('statement-card-1-reason')).toBeNull();
+      expect(screen.getByTestId('statement-card-2-reason')).toHaveTextContent(/x$/);
+      expect(screen.getAllByText(/Reason/)).toHaveLength(1);
+    },
+  );
 
   it('follows the currency code when the site data changes', () => {
     open(SystemTemplate.tarn2, 'IDR');
@@ -247,6 +260,22 @@ describe('game list', () => {
     },
   );
 
+  it("the report of row 3 shows row 3's period, not the first row's", () => {
+    jest.spyOn(TransactionsBloc.prototype, 'getPlayerReport').mockResolvedValue(undefined);
+    jest.spyOn(TransactionsBloc.prototype, 'getPlayerReportFilter').mockResolvedValue(undefined);
+    open();
+    games([0, 1, 2, 3, 4].map((i) => row(i)));
+    fireEvent.press(screen.getByTestId('game-statement-row-3-winlose'));
+    // The dialog draws its period once the report is in.
+    act(() => {
+      bloc.playerReportModel = PlayerReportModel.fromJson({ data: { player_report_data: [] } });
+      bloc.notifyListeners();
+    });
+    expect(screen.getByTestId('player-report-period')).toHaveTextContent(
+      '2024-03-04 00:00:00 - 2024-03-05 00:00:00',
+    );
+  });
+
   it.each(['null', '1709251200.5', 'soon'])('a start of "%s" opens nothing', (start) => {
     open();
     games([row(0, { strtimeDate: start })]);
@@ -280,12 +309,17 @@ describe('game list', () => {
     expect(screen.queryAllByTestId(/^pagination-page-\d+$/)).toHaveLength(1);
   });
 
-  it('totals bar: "IDR " and the text form; a missing total is "IDR null"', () => {
-    open();
+  it('totals bar: the site\'s currency and the text form; a missing total is "null"', () => {
+    open(SystemTemplate.tarn2, 'MYR');
     games([row(0)], { totalTurnover: 1500, totalWinLose: 1500.5 });
-    expect(screen.getByTestId('game-statement-total-turnover')).toHaveTextContent('IDR 1500');
-    expect(screen.getByTestId('game-statement-total-winlose')).toHaveTextContent('IDR 1500.5');
-    expect(screen.getByTestId('game-statement-total-outstanding')).toHaveTextContent('IDR null');
+    expect(screen.getByTestId('game-statement-total-turnover')).toHaveTextContent('MYR 1500');
+    expect(screen.getByTestId('game-statement-total-winlose')).toHaveTextContent('MYR 1500.5');
+    expect(screen.getByTestId('game-statement-total-outstanding')).toHaveTextContent('MYR null');
+    act(() => {
+      splash.currencyCode = undefined;
+      splash.notifyListeners();
+    });
+    expect(screen.getByTestId('game-statement-total-turnover').props.children).toBe('1500');
   });
 
   it('no rows: only the placeholder', () => {

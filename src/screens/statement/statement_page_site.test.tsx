@@ -114,6 +114,24 @@ describe('the statement page on the site', () => {
     expect(screen.getByText('No transaction record found')).toBeTruthy();
   });
 
+  it.each([
+    ['a 200 web page', 'statement_page', undefined, 'Something went wrong'],
+    [
+      'a refusal with its message',
+      'demo_player',
+      { status: 422, body: '{"message": "The period is too long"}' },
+      'The period is too long',
+    ],
+  ])('%s shows its text under the filter', async (_, userName, rule, text) => {
+    await openAs(userName);
+    if (rule) await fault({ ...rule, times: 1 });
+    await chooseType('Transaction');
+    await waitFor(() =>
+      expect(screen.getByTestId('statement-type-error')).toHaveTextContent(new RegExp(text)),
+    );
+    expect(screen.queryAllByTestId(/^statement-card-\d+$/)).toHaveLength(0);
+  });
+
   it('a dropped answer shows its text, keeps the cards, and the next search clears it', async () => {
     await openAs('demo_player');
     await chooseType('Transaction');

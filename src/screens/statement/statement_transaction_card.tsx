@@ -62,6 +62,12 @@ export function remarkText(adminRemark: string): string {
   return t === '' || t === 'null' ? '-' : adminRemark;
 }
 
+/** Whether a row carries a reason worth a line: not blank, not the word null. */
+export function hasReason(rejectedReason: string): boolean {
+  const t = rejectedReason.trim();
+  return t !== '' && t !== 'null';
+}
+
 export interface StatementTransactionCardProps {
   item: TransactionsList;
   /** Place on the page, from 0. */
@@ -130,11 +136,14 @@ function Tarn1Card({ item, position, currency, l10n }: StatementTransactionCardP
             style={sub(12)}
             textAlign="left"
           />
-          <CustomTextWidget
-            text={`${l10n.reason}:\t${item.rejectedReason}`}
-            style={sub(12)}
-            textAlign="left"
-          />
+          {hasReason(item.rejectedReason) ? (
+            <CustomTextWidget
+              testID={`${id}-reason`}
+              text={`${l10n.reason}:\t${item.rejectedReason}`}
+              style={sub(12)}
+              textAlign="left"
+            />
+          ) : null}
         </View>
         <View style={[styles.half, styles.end]}>
           <CustomTextWidget
@@ -162,7 +171,9 @@ function PlainCard({ item, position, currency, l10n }: StatementTransactionCardP
   const rows: [string, string, string][] = [
     ['date', l10n.trans_date, item.updatedAt],
     ['id', l10n.trans_id, item.transId],
-    ['reason', l10n.reason, item.rejectedReason],
+    ...(hasReason(item.rejectedReason)
+      ? [['reason', l10n.reason, item.rejectedReason] as [string, string, string]]
+      : []),
     ['debit', l10n.debit, amountText(currency, item.debit)],
     ['credit', l10n.credit, amountText(currency, item.credit)],
   ];

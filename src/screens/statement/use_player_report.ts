@@ -43,13 +43,13 @@ export function reportDateTime(text: string): string {
   return `${y}-${mo}-${d} ${h}:${mi}:${s}`;
 }
 
-/** The period line: the held statement's first row, or none without rows. */
-export function reportPeriodLine(
-  rows: readonly GameTransactionsList[] | undefined,
-): string | undefined {
-  const first = rows?.[0];
-  if (!first) return undefined;
-  return `${reportDateTime(first.date)} - ${reportDateTime(first.dateEnd)}`;
+/** The dates of the statement row a report was opened from. */
+export type ReportPeriod = Pick<GameTransactionsList, 'date' | 'dateEnd'>;
+
+/** The period line of the row the report belongs to; none without one. */
+export function reportPeriodLine(row: ReportPeriod | undefined): string | undefined {
+  if (!row) return undefined;
+  return `${reportDateTime(row.date)} - ${reportDateTime(row.dateEnd)}`;
 }
 
 const currencyOf = () => holders().get(SplashBloc).currencyCode ?? '';

@@ -8,6 +8,7 @@ import { BonusHistoryData, BonusHistoryModel } from '@/model/bonus_history_new_m
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { MemberBloc } from '@/providers/member_bloc';
+import { SplashBloc } from '@/providers/splash_bloc';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
@@ -19,12 +20,15 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 let registry: HolderRegistry;
 let member: MemberBloc;
+let splash: SplashBloc;
 
 beforeEach(() => {
   registry = new HolderRegistry();
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
     siteRecord('http://127.0.0.1:9/', 'pelvar', 'tarn1');
   member = registry.add(MemberBloc, new MemberBloc());
+  splash = registry.add(SplashBloc, new SplashBloc());
+  splash.currencyCode = 'IDR';
   setHolders(registry);
   jest.spyOn(member, 'checkBonus').mockResolvedValue(undefined);
   jest.spyOn(member, 'applyBonus').mockResolvedValue(undefined);
@@ -72,9 +76,11 @@ describe('the progress bar', () => {
     member.bonusPlayer = player({ reached_turnover_progress_percent: progress });
     show();
     expect(screen.getByTestId('bonus-tab-progress-text').props.children).toBe(label);
+    // The bar fills its panel's width, never a screen-sized figure past it.
     const bar = StyleSheet.flatten(screen.getByTestId('bonus-tab-progress').props.style);
+    expect([bar.width, bar.alignSelf]).toEqual([undefined, 'stretch']);
     const fill = StyleSheet.flatten(screen.getByTestId('bonus-tab-progress-fill').props.style);
-    expect(fill.width).toBeCloseTo((share ?? 0) * (bar.width as number));
+    expect(parseFloat(String(fill.width))).toBeCloseTo((share ?? 0) * 100);
   });
 });
 
@@ -97,7 +103,14 @@ it.each<[string, Record<string, unknown>, string | null, Record<string, string>]
     { target: '-', turnover: 'IDR\t-', title: 'Reload' },
   ],
   ['no currency: empty', { bonus_credit: 100 }, null, { amount: '\t100' }],
+  [
+    "the target in the site's currency (ringgit)",
+    { bonus_credit: 100, turnover_multiply: 5, turnover_target: 500 },
+    'MYR',
+    { target: 'MYR\t100\tx\t5\t=\tMYR 500' },
+  ],
 ])('%s', (_, data, currency, values) => {
+  splash.currencyCode = currency ?? undefined;
   member.bonusPlayer = player(data, currency);
   show();
   for (const [id, text] of Object.entries(values)) expect(value(id).props.children).toBe(text);
@@ -118,9 +131,11 @@ describe('the code section', () => {
     },
   });
 
-  it('an empty code sends nothing; a typed one is checked', () => {
+  it('an empty code sends nothing; a typed one is checked as typed', () => {
     member.bonusPlayer = player([]);
     show();
+    // The keyboard changes no case: the code is sent as typed.
+    expect(screen.getByTestId('bonus-tab-code-field').props.autoCapitalize).toBe('none');
     expect(value('progress').props.children).toBe('-');
     fireEvent.press(screen.getByTestId('bonus-tab-check'));
     expect(member.checkBonus).not.toHaveBeenCalled();

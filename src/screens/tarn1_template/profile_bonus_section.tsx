@@ -14,12 +14,13 @@ import { useL10n } from '@/l10n/generated/localizations';
 import type { BonusData } from '@/model/bonus_data_model';
 import type { BonusHistoryData } from '@/model/bonus_history_new_model';
 import { MemberBloc } from '@/providers/member_bloc';
+import { SplashBloc } from '@/providers/splash_bloc';
 import { decimal, progressLabel, progressShare, shown } from '@/screens/user_bonus/bonus_texts';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { AppColors } from '@/theme/themes/colors';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { showDialog } from '@/toolkit/dialog_host';
-import { holders, useWatch } from '@/toolkit/holders';
+import { holders, useSelect, useWatch } from '@/toolkit/holders';
 import { colorToCss, Colors } from '@/toolkit/painting/color';
 import { CircleLoader } from '@/widgets/circle_loader';
 import { ErrorText } from '@/widgets/field_messages';
@@ -57,16 +58,17 @@ function Row({
   );
 }
 
-/** The turnover progress: a bar filled up to the percentage, capped at 100. */
+/**
+ * The turnover progress: a bar as wide as its panel, filled up to the
+ * percentage, capped at 100.
+ */
 function ProgressBar({ progress }: { progress: string }) {
-  const { width: screen } = useWindowDimensions();
-  const width = Math.max(0, screen - 60);
   const share = progressShare(progress);
   return (
-    <View style={[styles.bar, { width }]} testID="bonus-tab-progress">
+    <View style={styles.bar} testID="bonus-tab-progress">
       <View
         testID="bonus-tab-progress-fill"
-        style={[styles.fill, { width: share === undefined ? 0 : width * share }]}
+        style={[styles.fill, { width: `${(share ?? 0) * 100}%` }]}
       />
       <Text style={styles.barText} testID="bonus-tab-progress-text">
         {progressLabel(progress)}
@@ -75,12 +77,19 @@ function ProgressBar({ progress }: { progress: string }) {
   );
 }
 
-function bonusTexts(running: BonusData | undefined, currency: string) {
+function bonusTexts(running: BonusData | undefined, currency: string, siteCurrency: string) {
   const credit = running?.bonusCredit;
   const multiply = running?.turnoverMultiply;
   const target =
     credit !== undefined && multiply !== undefined
-      ? [currency, credit, 'x', multiply, '=', `IDR ${decimal(running?.turnoverTarget)}`].join(TAB)
+      ? [
+          currency,
+          credit,
+          'x',
+          multiply,
+          '=',
+          `${siteCurrency} ${decimal(running?.turnoverTarget)}`.trimStart(),
+        ].join(TAB)
       : DASH;
   return {
     title: orDash(shown(running?.eventTitle)),
@@ -124,7 +133,9 @@ function BonusInputSection() {
           style={styles.field}
           value={code}
           onChangeText={setCode}
-          autoCapitalize="characters"
+          // The code goes as typed: no case change from the keyboard.
+          autoCapitalize="none"
+          autoCorrect={false}
         />
         <Pressable
           testID="bonus-tab-check"
@@ -179,6 +190,8 @@ export function ProfileBonusSection() {
   const l10n = useL10n();
   useThemePallet();
   const { height } = useWindowDimensions();
+  // The site's currency, as the balance writes it.
+  const siteCurrency = useSelect(SplashBloc, (b) => b.currencyCode);
 
   // A found event does not outlive the tab.
   useEffect(
@@ -211,7 +224,7 @@ export function ProfileBonusSection() {
   }
   const running = player.running;
   const currency = player.data?.currency ?? '';
-  const v = bonusTexts(running, currency);
+  const v = bonusTexts(running, currency, siteCurrency ?? currency);
   return (
     <View testID="profile-bonus-section" style={[styles.section, { minHeight: (height * 2) / 5 }]}>
       <Pressable
@@ -332,6 +345,7 @@ const styles = StyleSheet.create({
   rowLabel: { width: 130 },
   value: { color: '#FFFFFF', fontSize: 13, flexShrink: 1 },
   bar: {
+    alignSelf: 'stretch',
     height: 20,
     backgroundColor: '#E9ECEF',
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { SANDBOX_PLAYERS } from '@sandbox/fixtures/players';
 import { USER_PROMO_PLAYERS } from '@sandbox/site/user_promo_routes';
@@ -164,6 +164,23 @@ describe('bonus tab gate', () => {
     closeAllDialogs();
     fireEvent.press(screen.getByTestId('user-promo-tab-1'));
     await screen.findByTestId('user-promo-add-bank-dialog');
+    expect(await depositLoads()).toBe(1);
+  });
+
+  it('My Promo tapped while the deposit view loads is taken; the load then opens nothing', async () => {
+    await open('demo_player');
+    await fault('account/deposit', { delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('user-promo-tab-1'));
+    // A second My Bonus tap while it loads asks nothing more.
+    fireEvent.press(screen.getByTestId('user-promo-tab-1'));
+    fireEvent.press(screen.getByTestId('user-promo-tab-0'));
+    expect(tabSelected(0)).toBe(true);
+    await waitFor(() => expect(deposit.depositView).toBeDefined());
+    // What the load's tap does after it ends has run.
+    await act(async () => undefined);
+    await screen.findByTestId('promotion-section');
+    expect(tabSelected(0)).toBe(true);
+    expect(screen.queryByTestId('profile-bonus-section')).toBeNull();
     expect(await depositLoads()).toBe(1);
   });
 

@@ -82,8 +82,10 @@ export function UserPromoScreenV1() {
   const deposit = useRead(DepositProvider);
   const [selected, setSelected] = useState(0);
   const [tabs] = useState(() => ProfilePromoTabsModel.profileScreenTabs());
-  // One deposit-view load at a time: a tap meanwhile does nothing.
+  // One deposit-view load at a time: another My Bonus tap meanwhile does
+  // nothing, a My Promo tap is taken at once and outdates the load's tap.
   const loading = useRef(false);
+  const lastTap = useRef(0);
 
   useEffect(() => {
     const frame = requestAnimationFrame(initializeBonus);
@@ -91,7 +93,8 @@ export function UserPromoScreenV1() {
   }, []);
 
   const onTab = async (k: number) => {
-    if (loading.current) return;
+    if (k === BONUS_TAB && loading.current) return;
+    const tap = ++lastTap.current;
     if (k === BONUS_TAB && deposit.depositView === undefined) {
       loading.current = true;
       try {
@@ -101,7 +104,7 @@ export function UserPromoScreenV1() {
       } finally {
         loading.current = false;
       }
-      if (!mounted.current) return;
+      if (!mounted.current || tap !== lastTap.current) return;
     }
     if (k === BONUS_TAB && deposit.step === DepositSteps.addBank) {
       openDialog(

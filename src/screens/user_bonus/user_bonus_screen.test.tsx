@@ -13,6 +13,7 @@ import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, DialogHost } from '@/toolkit/dialog_host';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+import { CustomNavigator } from '@/util/custom_navigator';
 import { UserBonusScreen } from './user_bonus_screen';
 
 // The classic bonus page over a member holder whose records the test sets.
@@ -80,6 +81,32 @@ it('opens with initialize(1) and a loader; a reply without data shows its text i
   expect(within(screen.getByTestId('user-bonus-error')).getByText('Offline')).toBeTruthy();
 });
 
+it('without data the page keeps its title and Back, and Retry asks again', async () => {
+  const pop = jest.spyOn(CustomNavigator, 'doPop').mockImplementation(() => undefined);
+  let answer: (() => void) | undefined;
+  const ask = jest.spyOn(member, 'getBonusData').mockImplementation(
+    () =>
+      new Promise<void>((done) => {
+        answer = done;
+      }),
+  );
+  member.bonusPlayerError = 'Offline';
+  show();
+  expect(screen.getByText('My Bonus')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('user-bonus-retry'));
+  // While it runs: the loader, and a second tap asks nothing more.
+  expect(screen.getByTestId('user-bonus-loader')).toBeTruthy();
+  expect(screen.queryByTestId('user-bonus-retry')).toBeNull();
+  expect(ask).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    member.bonusPlayer = player([]);
+    answer?.();
+  });
+  expect(screen.getByTestId('user-bonus-none')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('user-bonus-back'));
+  expect(pop).toHaveBeenCalledTimes(1);
+});
+
 it('a running bonus: the formula boxes, the progress, no code check', () => {
   member.bonusPlayer = player(RUNNING);
   show();
@@ -105,6 +132,8 @@ it('no bonus: the empty forms, and "Check" sends the code as typed, empty too', 
   fireEvent.press(screen.getByTestId('user-bonus-check'));
   expect(jest.mocked(member.checkBonus).mock.calls).toEqual([[''], [' code ']]);
   expect(screen.getByTestId('user-bonus-code-field').props.value).toBe(' code ');
+  // The keyboard changes no case either.
+  expect(screen.getByTestId('user-bonus-code-field').props.autoCapitalize).toBe('none');
 });
 
 describe('the event panel', () => {

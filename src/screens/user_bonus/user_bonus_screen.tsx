@@ -68,7 +68,9 @@ function BonusCheck({ code, onCode }: { code: string; onCode: (code: string) => 
           onChangeText={onCode}
           placeholder="Enter Bonus Code"
           placeholderTextColor="#9E9E9E"
-          autoCapitalize="characters"
+          // The code goes as typed: no case change from the keyboard.
+          autoCapitalize="none"
+          autoCorrect={false}
         />
         <Pressable
           testID="user-bonus-check"
@@ -153,6 +155,23 @@ function bonusRows(running: BonusData | undefined, currency: string) {
   };
 }
 
+/** Back and the page title, over the bonus and over its failure alike. */
+function BonusHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.headerRow}>
+      <Pressable
+        testID="user-bonus-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => CustomNavigator.doPop()}
+      >
+        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+      </Pressable>
+      <Text style={styles.pageTitle}>{title}</Text>
+    </View>
+  );
+}
+
 /**
  * "/myBonusPage" and "profile/my-bonus": the running bonus, or the code
  * check and the event it finds; the history in a dialog.
@@ -163,20 +182,45 @@ export function UserBonusScreen() {
   const l10n = useL10n();
   useThemePallet();
   const [code, setCode] = useState('');
+  const [retrying, setRetrying] = useState(false);
 
   useEffect(() => {
     void holders().get(MemberBloc).initialize(1);
   }, []);
 
+  const retry = () => {
+    if (retrying) return;
+    setRetrying(true);
+    void holders()
+      .get(MemberBloc)
+      .getBonusData()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  };
+
   const data = member.bonusPlayer?.data;
   if (data === undefined) {
+    const failed = member.bonusPlayerError !== undefined && !retrying;
     return (
-      <View style={styles.loading} testID="user-bonus-screen">
-        {member.bonusPlayerError ? (
-          <ErrorText message={member.bonusPlayerError} testID="user-bonus-error" />
-        ) : (
-          <CircleLoader testID="user-bonus-loader" />
-        )}
+      <View style={[styles.page, styles.fill]} testID="user-bonus-screen">
+        <BonusHeader title={l10n.my_bonus} />
+        <View style={styles.loading}>
+          {failed ? (
+            <>
+              <ErrorText message={member.bonusPlayerError} testID="user-bonus-error" />
+              <Pressable
+                testID="user-bonus-retry"
+                accessibilityRole="button"
+                style={[styles.historyButton, styles.retry]}
+                onPress={retry}
+              >
+                <Text style={styles.buttonText}>Retry</Text>
+              </Pressable>
+            </>
+          ) : (
+            <CircleLoader testID="user-bonus-loader" />
+          )}
+        </View>
       </View>
     );
   }
@@ -185,17 +229,7 @@ export function UserBonusScreen() {
   const v = bonusRows(running, currency);
   return (
     <ScrollView testID="user-bonus-screen" contentContainerStyle={styles.page}>
-      <View style={styles.headerRow}>
-        <Pressable
-          testID="user-bonus-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => CustomNavigator.doPop()}
-        >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
-        <Text style={styles.pageTitle}>{l10n.my_bonus}</Text>
-      </View>
+      <BonusHeader title={l10n.my_bonus} />
       <ErrorText message={member.bonusPlayerError} testID="user-bonus-error" />
       <View style={styles.card} testID={running ? 'user-bonus-running' : 'user-bonus-none'}>
         <View style={styles.block}>
@@ -240,7 +274,9 @@ export function UserBonusScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 15 },
+  fill: { flex: 1 },
+  retry: { paddingHorizontal: 24, alignSelf: 'center' },
   page: { padding: 15, gap: 15 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pageTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },

@@ -7,7 +7,6 @@ import { setHolders } from '@/toolkit/holders';
 import {
   DashboardtopPlayerBrunko,
   brunkoAmount,
-  brunkoDate,
   topPlayerListHeight,
 } from './dashboard_top_player_brunko';
 
@@ -41,19 +40,6 @@ describe('texts', () => {
     [undefined, 'IDR 0'],
   ])('amount %j shows as %j', (amount, text) => {
     expect(brunkoAmount(amount)).toBe(text);
-  });
-
-  it.each([
-    ['2024-05-07 18:30:00', '2024-05-07'],
-    ['2024-05-07T18:30:00', '2024-05-07'],
-    ['2024-05-07T18:30:00.000', '2024-05-07'],
-    ['2024-05-07', '2024-05-07'],
-    ['2024-02-30 10:00:00', ''],
-    ['yesterday', ''],
-    ['', ''],
-    [undefined, ''],
-  ])('date %j shows as %j', (text, shown) => {
-    expect(brunkoDate(text)).toBe(shown);
   });
 });
 

@@ -1,11 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
 
+import { siteDateText } from '@/helpers/date_text';
 import type { TopPlayers } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -16,7 +13,6 @@ import { colorToCss } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { buildTextStyle } from '@/widgets/text_style';
 
-const SITE_TIME = 'yyyy-MM-dd HH:mm:ss';
 // The app's text colour where the section names none.
 const WHITE = 0xffffffff;
 const ROW_HEIGHT = 70;
@@ -26,19 +22,6 @@ const NO_ROWS: readonly TopPlayers[] = [];
 /** "IDR " and the whole amount as bare digits, whatever the site's currency; 0 without one. */
 export function brunkoAmount(amount: number | undefined): string {
   return `IDR ${String(Math.trunc(amount ?? 0))}`;
-}
-
-/**
- * "2024-05-07" from the site's "yyyy-MM-dd HH:mm:ss" or an ISO text, as
- * written; empty for a missing or unreadable date so one row never breaks
- * the list.
- */
-export function brunkoDate(text: string | undefined): string {
-  const trimmed = text?.trim();
-  if (!trimmed) return '';
-  let at = parse(trimmed, SITE_TIME, new Date());
-  if (!isValid(at)) at = parseISO(trimmed);
-  return isValid(at) ? format(at, 'yyyy-MM-dd') : '';
 }
 
 /** The list area: every row shows, with room to spare under the last. */
@@ -75,7 +58,7 @@ function Row({ row, width }: { row: TopPlayers; width: number }) {
         </View>
         <View style={{ width: width / 4 }} />
         <Text style={buildTextStyle(WHITE, TEXT)} numberOfLines={1}>
-          {brunkoDate(row.createdAt)}
+          {siteDateText(row.createdAt, 'yyyy-MM-dd')}
         </Text>
       </View>
     </View>

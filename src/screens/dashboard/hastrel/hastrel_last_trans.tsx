@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import {
   dashboardLastTransactionIconCrown,
   dashboardLastTransactionIconMoneybag,
 } from '@/constants/image_paths';
-import { parseDateTime } from '@/helpers/date_text';
+import { siteDateText } from '@/helpers/date_text';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';
@@ -38,8 +37,7 @@ export function transAmountText(currency: string | undefined, amount: number | u
  * date as written. Missing or unreadable: an empty text.
  */
 export function transDateText(createdAt: string | undefined): string {
-  const at = createdAt === undefined ? undefined : parseDateTime(createdAt, 'utcFields');
-  return at ? format(at, 'MMM dd,yyyy') : '';
+  return siteDateText(createdAt, 'MMM dd,yyyy');
 }
 
 export interface LastTransTab {

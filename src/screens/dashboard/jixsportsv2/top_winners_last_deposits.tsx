@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
+import { parseDateTime } from '@/helpers/date_text';
 import { StringExt } from '@/helpers/extensions/string_ext';
 import { useL10n } from '@/l10n/generated/localizations';
 import { Merchant } from '@/model/firebase_model';
@@ -59,19 +57,9 @@ export function formatAmount(amount: number | undefined): string {
   return `${Math.round(value / 1000)}K`;
 }
 
-const SITE_TIME = 'yyyy-MM-dd HH:mm:ss';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-/** The site's "yyyy-MM-dd HH:mm:ss" or an ISO text; local time where it names no zone. */
-function readSiteTime(text: string | undefined): Date | undefined {
-  const trimmed = text?.trim();
-  if (!trimmed) return undefined;
-  let at = parse(trimmed, SITE_TIME, new Date());
-  if (!isValid(at)) at = parseISO(trimmed);
-  return isValid(at) ? at : undefined;
-}
 
 /**
  * How long ago, in whole days, else hours, else minutes ("1 days ago" as the
@@ -79,7 +67,8 @@ function readSiteTime(text: string | undefined): Date | undefined {
  * unreadable date gives no text at all rather than a wrong one.
  */
 export function formatDaysAgo(text: string | undefined, now: Date = new Date()): string {
-  const at = readSiteTime(text);
+  // The instant: an elapsed time counts from when it happened.
+  const at = text === undefined ? undefined : parseDateTime(text);
   if (at === undefined) return '';
   const elapsed = now.getTime() - at.getTime();
   const days = Math.trunc(elapsed / DAY);

@@ -265,6 +265,37 @@ describe('the bet history page', () => {
   });
 });
 
+describe('a failed game-code list', () => {
+  it.each([
+    ['result history', () => <HistoryScreen />, 'history', undefined],
+    ['bet history', () => <BetHistoryScreen />, 'bet-history', 'demo_player'],
+  ])(
+    '%s: keeps its notice after the statement lands; Retry loads the codes',
+    async (_, page, id, user) => {
+      await control('fault', {
+        path: `/api/${BRAND}/open-history`,
+        status: 500,
+        body: '{"m":"Codes are resting"}',
+        times: 1,
+      });
+      // The statement lands after the failed code list.
+      await control('fault', { path: STATEMENT, delayMs: 200, times: 1 });
+      await open(page(), user);
+      await waitFor(() =>
+        expect(screen.getByTestId(`${id}-code-notice`)).toHaveTextContent(/Codes are resting/),
+      );
+      await waitFor(() => expect(screen.getByTestId(`${id}-search`)).not.toBeBusy());
+      expect(screen.getByTestId(`${id}-code-notice`)).toHaveTextContent(/Codes are resting/);
+      expect(screen.getByTestId(`${id}-code`)).toBeDisabled();
+
+      fireEvent.press(screen.getByTestId(`${id}-code-retry`));
+      await waitFor(() => expect(screen.getByTestId(`${id}-code`)).toBeEnabled());
+      expect(screen.queryByTestId(`${id}-code-notice`)).toBeNull();
+      expect((await requests()).filter((r) => r === 'GET open-history')).toHaveLength(2);
+    },
+  );
+});
+
 describe('the statement route', () => {
   const post = (headers: Record<string, string>) =>
     fetch(`${sandbox.url}api/${BRAND}/getHkgpStatement`, {

@@ -423,6 +423,27 @@ describe('reload bodies against the site', () => {
     },
   );
 
+  it('a double tap on "View All" asks once and pushes one page', async () => {
+    const navigate = jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
+    render(
+      <GameListTree registry={h.registry}>
+        <DashboardJixtogelGameListSub />
+      </GameListTree>,
+    );
+    fireEvent.press(screen.getByTestId('jixtogel-lottery-view-all'));
+    fireEvent.press(screen.getByTestId('jixtogel-lottery-view-all'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(await bodies()).toHaveLength(1);
+    // The page on top: a late tap of the same sequence opens nothing more.
+    jest.spyOn(CustomNavigator, 'secNavigatorState', 'get').mockReturnValue({
+      currentRouteName: '/slotGamesListPage',
+    } as never);
+    fireEvent.press(screen.getByTestId('jixtogel-lottery-view-all'));
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(await bodies()).toHaveLength(1);
+  });
+
   it('loads the page on from 36 to 50 lottery games, then none more', async () => {
     h.dashboard.category = 'lottery';
     await act(() =>

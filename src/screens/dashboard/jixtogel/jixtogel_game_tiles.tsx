@@ -344,12 +344,29 @@ export function ViewAllButton({ onPress, testID }: { onPress: () => void; testID
 
 export type ViewAllKind = 'lottery' | 'slots';
 
+// The "View All" under way: taps until its page is pushed join it, and a
+// tap of the same sequence landing after the push (the page on top) opens
+// nothing more.
+let viewAllRunning: Promise<void> | undefined;
+const PAGE = '/slotGamesListPage';
+
 /**
  * "View All": the first 36 games of the kind, from no provider and no type
  * ticks, then the provider games page; it opens when the load has ended,
- * whatever the outcome.
+ * whatever the outcome. A second tap while one runs (a double tap) pushes
+ * no second page.
  */
-export async function viewAllJixtogel(bloc: DashboardBloc, kind: ViewAllKind): Promise<void> {
+export function viewAllJixtogel(bloc: DashboardBloc, kind: ViewAllKind): Promise<void> {
+  if (viewAllRunning) return viewAllRunning;
+  if (CustomNavigator.secNavigatorState?.currentRouteName === PAGE) return Promise.resolve();
+  const run = openViewAll(bloc, kind).finally(() => {
+    if (viewAllRunning === run) viewAllRunning = undefined;
+  });
+  viewAllRunning = run;
+  return run;
+}
+
+async function openViewAll(bloc: DashboardBloc, kind: ViewAllKind): Promise<void> {
   bloc.selectedProviders = [''];
   bloc.category = kind;
   if (kind === 'lottery') bloc.selectedLotteryTypes.length = 0;
@@ -364,7 +381,7 @@ export async function viewAllJixtogel(bloc: DashboardBloc, kind: ViewAllKind): P
     });
   } finally {
     const t = appLocalizations();
-    CustomNavigator.navigate('/slotGamesListPage', {
+    CustomNavigator.navigate(PAGE, {
       arguments: kind === 'lottery' ? t.lottery_games : t.slots_games,
     });
   }

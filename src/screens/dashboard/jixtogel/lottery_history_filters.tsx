@@ -41,31 +41,48 @@ export function HistoryDropDowns({
   const half = Math.max(0, (screen.width - 2 * PAGE_PADDING - GAP) / 2);
   const codes = history.codeChoices ? [...history.codeChoices.values()] : undefined;
   return (
-    <View style={styles.row}>
-      <CustomDepositWithdrawalDropDown
-        testID={`${idPrefix}-game`}
-        items={gameChoices}
-        itemLabel={(i) => gameChoices[i]}
-        selectedIndex={gameChoices.indexOf(history.selectedGame)}
-        selectedText={history.selectedGame}
-        onSelect={(i) => history.chooseGame(gameChoices[i])}
-        width={half}
-      />
-      {/* No entries until the first code answer: it cannot be opened. */}
-      <View pointerEvents={codes ? 'auto' : 'none'} accessibilityState={{ disabled: !codes }}>
+    <View>
+      <View style={styles.row}>
         <CustomDepositWithdrawalDropDown
-          testID={`${idPrefix}-code`}
-          items={codes}
-          itemLabel={(i) => codes?.[i]}
-          selectedIndex={codes ? codes.indexOf(history.selectedCodeName) : -1}
-          selectedText={history.selectedCodeName}
-          onSelect={(i) => {
-            const name = codes?.[i];
-            if (name !== undefined) history.chooseCode(name);
-          }}
+          testID={`${idPrefix}-game`}
+          items={gameChoices}
+          itemLabel={(i) => gameChoices[i]}
+          selectedIndex={gameChoices.indexOf(history.selectedGame)}
+          selectedText={history.selectedGame}
+          onSelect={(i) => history.chooseGame(gameChoices[i])}
           width={half}
         />
+        {/* No entries until the first code answer: it cannot be opened. */}
+        <View pointerEvents={codes ? 'auto' : 'none'} accessibilityState={{ disabled: !codes }}>
+          <CustomDepositWithdrawalDropDown
+            testID={`${idPrefix}-code`}
+            items={codes}
+            itemLabel={(i) => codes?.[i]}
+            selectedIndex={codes ? codes.indexOf(history.selectedCodeName) : -1}
+            selectedText={history.selectedCodeName}
+            onSelect={(i) => {
+              const name = codes?.[i];
+              if (name !== undefined) history.chooseCode(name);
+            }}
+            width={half}
+          />
+        </View>
       </View>
+      {history.codesNotice ? (
+        <View style={styles.codesNotice} testID={`${idPrefix}-code-notice`}>
+          <View style={styles.half}>
+            <ErrorText message={history.codesNotice} />
+          </View>
+          <Pressable
+            testID={`${idPrefix}-code-retry`}
+            accessibilityRole="button"
+            onPress={() => void history.retryCodes()}
+            style={styles.retry}
+          >
+            <CustomTextWidget text="Retry" fontSize={14} fontWeight="600" color={Colors.white} />
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -166,4 +183,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   notice: { marginTop: 6 },
+  codesNotice: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: GAP },
+  half: { flex: 1 },
+  retry: {
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
 });

@@ -65,6 +65,8 @@ export function useLotteryHistory(options: LotteryHistoryOptions) {
   const [toDate, setToDate] = useState(opening.today);
   const [codeChoices, setCodeChoices] = useState<Map<string, string> | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
+  // The code list's own failure: a statement answer does not clear it.
+  const [codesNotice, setCodesNotice] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
   // The latest values, for answers that land after a change.
@@ -105,7 +107,7 @@ export function useLotteryHistory(options: LotteryHistoryOptions) {
     const response = await ApiWebservice.getDataApi('open-history');
     if (!mounted.current || seq !== codeSeq.current) return;
     if (response.statusCode !== 200) {
-      setNotice(failureText(response));
+      setCodesNotice(failureText(response));
       return;
     }
     let answer: HistoryScreenGamesModelData;
@@ -114,7 +116,7 @@ export function useLotteryHistory(options: LotteryHistoryOptions) {
       answer = HistoryScreenGamesModelData.fromJson(response.data);
     } catch (e) {
       console.warn(`game codes unreadable: ${describe(e)}`);
-      setNotice(UNREADABLE_NOTICE);
+      setCodesNotice(UNREADABLE_NOTICE);
       return;
     }
     gameCodesData.current = answer;
@@ -127,7 +129,7 @@ export function useLotteryHistory(options: LotteryHistoryOptions) {
     const next = choicesFor(game.current);
     choices.current = next;
     setCodeChoices(next);
-    setNotice(null);
+    setCodesNotice(null);
   }, [choicesFor, opts]);
 
   const postStatement = useCallback(
@@ -247,6 +249,7 @@ export function useLotteryHistory(options: LotteryHistoryOptions) {
     toDate,
     codeChoices,
     notice,
+    codesNotice,
     busy,
     gameCodesData,
     historyData,

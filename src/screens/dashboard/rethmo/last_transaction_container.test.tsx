@@ -6,12 +6,7 @@ import { loadPackagedSvgs } from '@/constants/packaged_assets';
 import { HomeData, HotGamesResponse, LastDeposit } from '@/model/home_view_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
-import {
-  LastTransType,
-  RethmoLastTrans,
-  rethmoCardAmount,
-  rethmoCardDate,
-} from './last_transaction_container';
+import { LastTransType, RethmoLastTrans, rethmoCardAmount } from './last_transaction_container';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -48,19 +43,6 @@ describe('TransCard texts', () => {
     [undefined, '$0'],
   ])('amount %j shows as %j', (amount, text) => {
     expect(rethmoCardAmount(amount)).toBe(text);
-  });
-
-  it.each([
-    ['2024-05-07 13:45:00', 'May 07,2024'],
-    ['2024-05-07T13:45:00', 'May 07,2024'],
-    ['2024-05-07T13:45:00.000', 'May 07,2024'],
-    ['2024-12-01', 'Dec 01,2024'],
-    ['yesterday', ''],
-    ['2024-02-30 10:00:00', ''],
-    ['', ''],
-    [undefined, ''],
-  ])('date %j shows as %j', (text, shown) => {
-    expect(rethmoCardDate(text)).toBe(shown);
   });
 });
 

@@ -1,11 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { siteDateText } from '@/helpers/date_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
@@ -36,21 +33,6 @@ const NO_ROWS: readonly LastDeposit[] = [];
 export const LAST_TRANS_ART = 'assets/svg/lastTransRethmo.svg';
 export const LAST_TRANS_STAR = 'assets/svg/Star3.svg';
 
-const SITE_TIME = 'yyyy-MM-dd HH:mm:ss';
-
-/**
- * "May 07,2024" from the site's "yyyy-MM-dd HH:mm:ss" or an ISO text, as
- * written; an empty text for a missing or unreadable date, so one bad row
- * never takes the panel down.
- */
-export function rethmoCardDate(text: string | undefined): string {
-  const trimmed = text?.trim();
-  if (!trimmed) return '';
-  let at = parse(trimmed, SITE_TIME, new Date());
-  if (!isValid(at)) at = parseISO(trimmed);
-  return isValid(at) ? format(at, 'MMM dd,yyyy') : '';
-}
-
 /** "$1,234,567": the grouped whole amount after a fixed "$"; "$0" without one. */
 export function rethmoCardAmount(amount: number | undefined): string {
   const grouped = NumExtension.formatter(String(amount ?? 0));
@@ -80,7 +62,7 @@ export function TransCard({ row }: { row: LastDeposit }) {
         </Text>
         <View style={styles.gap1} />
         <Text style={buildTextStyle(dateInk, { size: 14 })} testID="rethmo-trans-date">
-          {rethmoCardDate(row.createdAt)}
+          {siteDateText(row.createdAt, 'MMM dd,yyyy')}
         </Text>
       </View>
       <GradientText

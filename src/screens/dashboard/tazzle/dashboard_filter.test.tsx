@@ -9,6 +9,9 @@ import { CustomButtonWithText } from '@/widgets/custom_button_with_text';
 import { setHolders } from '@/toolkit/holders';
 import { loadAllMessageSets } from '@/testing/message_sets';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
+import { appLocalizations } from '@/l10n/generated/localizations';
+import { openCarouselCategory } from '@/screens/dashboard/jixsportsv2/game_list_jixsportsv2';
+import { CustomNavigator } from '@/util/custom_navigator';
 import { DashboardFilter, isSelectedMenu } from './dashboard_filter';
 import { DashboardSearch, SEARCH_DEBOUNCE_MS } from './dashboard_search';
 
@@ -224,6 +227,24 @@ describe('DashboardSearch', () => {
     await act(async () => {});
     expect(bodies[1]).toMatchObject({ game_types: ['New'], search_key: 'gold' });
     expect(screen.getByTestId('dashboard-search-field').props.value).toBe('gold');
+  });
+
+  it('jixsportsv2: after "See All" of sports and Back, a dashboard chip asks for its own categories', async () => {
+    jest.spyOn(CustomNavigator, 'navigate').mockImplementation(() => undefined);
+    mount('jixsportsv2', <DashboardFilter isDashboard showFilterIcon={false} />);
+    openCarouselCategory(
+      h.dashboard,
+      { key: 'Top', icon: '', value: 'Sports', category: 'sports' },
+      appLocalizations(),
+    );
+    await act(async () => {});
+    expect(bodies[0]).toMatchObject({ game_types: ['all'], category: 'sports' });
+    // Back on the dashboard: its chips are the slots tabs.
+    fireEvent.press(screen.getByText(appLocalizations().new_text));
+    await act(async () => {});
+    expect(bodies[1]).toMatchObject({ game_types: ['New'], category: ['slots', 'fish-hunter'] });
+    // The page's category stays for the page's own requests.
+    expect(h.dashboard.category).toBe('sports');
   });
 
   it('a search pending when the field goes is cancelled', async () => {

@@ -7,7 +7,7 @@ import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { appLocalizations, useL10n } from '@/l10n/generated/localizations';
 import type { GameTypeData } from '@/model/common_view_data_model';
 import { Merchant } from '@/model/firebase_model';
-import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { DASHBOARD_CATEGORIES, DashboardBloc } from '@/providers/dashboard_bloc';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { useWatch } from '@/toolkit/holders';
 import { Border, BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
@@ -60,7 +60,12 @@ export function isSelectedMenu(
   return false;
 }
 
-/** Makes a chip the selected tab and asks for its first page. */
+/**
+ * Makes a chip the selected tab and asks for its first page. A dashboard
+ * chip is one of the slots tabs and asks for the dashboard's own
+ * categories, whatever category a page opened from the dashboard ("See
+ * All") left in the bloc.
+ */
 export function selectTab(bloc: DashboardBloc, tab: GameTypeData, isDashboard: boolean): void {
   bloc.selectedTypeName = tab.name ?? '';
   bloc.selectedTypeValue = tab.value ?? '';
@@ -69,6 +74,7 @@ export function selectTab(bloc: DashboardBloc, tab: GameTypeData, isDashboard: b
   void bloc
     .getProviderGames(bloc.selectedTypeValue, bloc.selectedProviders, 0, {
       isDashboardView: isDashboard,
+      ...(isDashboard ? { category: DASHBOARD_CATEGORIES } : {}),
     })
     .catch(() => undefined);
 }

@@ -98,7 +98,11 @@ describe('DashboardZorvathFilter', () => {
     expect(h.dashboard.selectedTypeName).toBe('Top');
     expect(h.dashboard.selectedTypeValue).toBe('Top');
     expect(h.dashboard.allGames).toEqual([]);
-    expect(ask).toHaveBeenCalledWith('Top', [], 0, { isDashboardView: true });
+    // The slots tabs' own categories, whatever a page left in the bloc.
+    expect(ask).toHaveBeenCalledWith('Top', [], 0, {
+      isDashboardView: true,
+      category: ['slots', 'fish-hunter'],
+    });
     expect(selected().map((t) => t.props.testID)).toEqual(['zorvath-tab-Top']);
   });
 

@@ -270,6 +270,34 @@ describe('a code from request to record', () => {
     expect(otp.verified).toBe(record);
   });
 
+  it.each([
+    ['the number', () => type('referral-otp-mobile', '81234500549')],
+    ['the country', () => act(() => otp.setCountry(COUNTRIES[2]))],
+  ])('%s edited while the check is out makes no record', async (_, edit) => {
+    await open();
+    await type('referral-otp-mobile', '81234500548');
+    await press('referral-otp-send');
+    await replies();
+    await type('referral-otp-code', SANDBOX_OTP_CODE);
+    await fault({ path: 'verifyOTP', delayMs: 150, times: 1 });
+    await press('referral-otp-verify');
+    await edit();
+    await replies();
+    expect(sent('verifyOTP')).toHaveLength(1);
+    expect(otp.verified).toBeUndefined();
+    expect(messageLine()).toHaveTextContent(NOT_VERIFIED);
+
+    // The address now in the field gets its own check, and the record is of it.
+    await press('referral-otp-send');
+    await replies();
+    await press('referral-otp-verify');
+    await replies();
+    expect(otp.verified?.toJson()).toMatchObject({
+      mobile: otp.mobileController.text,
+      contact_country: otp.country?.phone,
+    });
+  });
+
   it('a short code is not sent; six digits clear the local failure; four are sent', async () => {
     await open();
     await type('referral-otp-code', '123');

@@ -83,6 +83,19 @@ function addressFor(
   return { mobileno: mobile, contactCountry: country?.phone };
 }
 
+/** Whether a verification was made for the address the section holds now. */
+export function verifiedFor(
+  verified: VerifiedOtpData,
+  channel: VerificationType,
+  email: string,
+  mobile: string,
+  country: CountryList | undefined,
+): boolean {
+  if (verified.type !== channel) return false;
+  if (channel === VerificationType.email) return verified.email === email;
+  return verified.mobile === mobile && verified.contactCountry === country?.phone;
+}
+
 function isNotVerifiedLine(reply: GetOtpResponse | undefined, text: string): boolean {
   return reply !== undefined && reply.local && reply.s === 'f' && reply.message === text;
 }
@@ -185,11 +198,14 @@ export function useReferralOtpV1(options: ReferralOtpV1Options): ReferralOtpV1 {
     verifying.current = true;
     setVerifying(true);
     const { channel: ch, country: c, prefix: p, options: o } = latest.current;
+    // The address this check is for: the record, if any, is made of it.
+    const sentEmail = emailController.text;
+    const sentMobile = mobileController.text;
     const body: JsonObject = GetOtpResponse.toVerifyOtpReqBody(
       o.fullName(),
       code,
       p ?? '',
-      addressFor(ch, emailController.text, mobileController.text, c),
+      addressFor(ch, sentEmail, sentMobile, c),
     );
     // Before any code request the site is told there is no prefix.
     if (p === undefined) body.otp_prefix = null;
@@ -219,24 +235,21 @@ export function useReferralOtpV1(options: ReferralOtpV1Options): ReferralOtpV1 {
       setMessage(reply);
       return;
     }
-    setMessage(undefined);
+    const record =
+      ch === VerificationType.mobile
+        ? new VerifiedOtpData(VerificationType.mobile, successCode, sentMobile, c?.phone)
+        : new VerifiedOtpData(VerificationType.email, successCode, undefined, undefined, sentEmail);
     const now = latest.current;
-    setVerified(
-      now.channel === VerificationType.mobile
-        ? new VerifiedOtpData(
-            VerificationType.mobile,
-            successCode,
-            mobileController.text,
-            now.country?.phone,
-          )
-        : new VerifiedOtpData(
-            VerificationType.email,
-            successCode,
-            undefined,
-            undefined,
-            emailController.text,
-          ),
-    );
+    // The address was edited while the check was out: the code proves nothing for it.
+    if (
+      !verifiedFor(record, now.channel, emailController.text, mobileController.text, now.country)
+    ) {
+      setMessage(notVerified());
+      return;
+    }
+    setMessage(undefined);
+    latest.current.verified = record;
+    setVerified(record);
   }, [authBloc, codeController, emailController, mobileController, setMessage]);
 
   const onCodeChanged = useCallback(

@@ -1,5 +1,13 @@
-import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { siteText } from '@/helpers/site_text';
 import { useL10n } from '@/l10n/generated/localizations';
@@ -32,6 +40,43 @@ const CLEAR_BG: Color = 0xffe9ecef;
 const NOTES_RED = '#D32F2F';
 /** The note glyph of the app's icon font. */
 const NOTE_GLYPH = 0xe90c;
+
+/** How long the panel takes to grow into place when it first shows. */
+export const GROW_MS = 300;
+
+/**
+ * Grows from no height to its content's over `GROW_MS` when it first shows,
+ * then follows its content.
+ */
+function GrowIntoPlace({ children }: { children: React.ReactNode }) {
+  const [height] = useState(() => new Animated.Value(0));
+  const [grown, setGrown] = useState(false);
+  const started = useRef(false);
+  const run = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => () => run.current?.stop(), []);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (started.current || h <= 0) return;
+    started.current = true;
+    run.current = Animated.timing(height, {
+      toValue: h,
+      duration: GROW_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.current.start(({ finished }) => {
+      if (finished) setGrown(true);
+    });
+  };
+  return (
+    <Animated.View
+      style={[styles.grow, grown ? null : { height }]}
+      testID="deposit-bonus-details-grow"
+    >
+      <View onLayout={onLayout}>{children}</View>
+    </Animated.View>
+  );
+}
 
 /** A limit with the site's currency: "IDR 50,000.00"; " 0.00" after the code when missing. */
 export function bonusAmount(currencyCode: string, value: string | undefined): string {
@@ -89,76 +134,82 @@ export function DepositBonusDetails({
   const typeText = promotion.isAfterTO ? l10n.aftertobonus : l10n.beforetobonus;
 
   return (
-    <View
-      style={[styles.panel, { backgroundColor: colorToCss(panel), borderColor: colorToCss(panel) }]}
-      testID="deposit-bonus-details"
-    >
-      <View style={styles.header}>
-        <View style={styles.row}>
-          <AppIcons fontFamily="AppIcons" codePoint={NOTE_GLYPH} size={16} color={header} />
-          <View style={styles.gap5} />
-          <CustomTextWidget text={l10n.promodetails} fontSize={14} color={header} />
+    <GrowIntoPlace>
+      <View
+        style={[
+          styles.panel,
+          { backgroundColor: colorToCss(panel), borderColor: colorToCss(panel) },
+        ]}
+        testID="deposit-bonus-details"
+      >
+        <View style={styles.header}>
+          <View style={styles.row}>
+            <AppIcons fontFamily="AppIcons" codePoint={NOTE_GLYPH} size={16} color={header} />
+            <View style={styles.gap5} />
+            <CustomTextWidget text={l10n.promodetails} fontSize={14} color={header} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={clear}
+            style={[styles.clear, { backgroundColor: colorToCss(CLEAR_BG) }]}
+            testID="deposit-bonus-details-clear"
+          >
+            <CustomTextWidget text={l10n.clearpromo.toUpperCase()} fontSize={14} color="black" />
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={clear}
-          style={[styles.clear, { backgroundColor: colorToCss(CLEAR_BG) }]}
-          testID="deposit-bonus-details-clear"
-        >
-          <CustomTextWidget text={l10n.clearpromo.toUpperCase()} fontSize={14} color="black" />
-        </Pressable>
-      </View>
-      <View style={[styles.centred, { width: Math.max(0, width - 40) }]}>
-        <CustomTextWidget
-          text={promotion.title ?? ''}
-          fontSize={16}
-          fontWeight="bold"
-          decoration="underline"
-          color={header}
-          textAlign="center"
-          testID="deposit-bonus-details-title"
-        />
-      </View>
-      {promotion.isAfterTO ? (
-        <View style={styles.column} testID="deposit-bonus-details-type-column">
-          {label(`${l10n.bonustype}\t`)}
-          {value(typeText, 'deposit-bonus-details-type', 2)}
-        </View>
-      ) : (
-        <View style={styles.spread} testID="deposit-bonus-details-type-row">
-          {label(`${l10n.bonustype}\t`)}
-          <View style={styles.gap10} />
-          {value(typeText, 'deposit-bonus-details-type', 2)}
-        </View>
-      )}
-      <View style={styles.spread}>
-        {label(`${l10n.mindeposit}\t`)}
-        <View style={styles.gap10} />
-        {value(bonusAmount(currencyCode, promotion.min), 'deposit-bonus-details-min')}
-      </View>
-      <View style={styles.spread}>
-        {label(`${l10n.maxbonus}\t`)}
-        <View style={styles.gap10} />
-        {value(bonusAmount(currencyCode, promotion.max), 'deposit-bonus-details-max')}
-      </View>
-      {notesShown(notes) ? (
-        <View style={[styles.centred, styles.notes, { width: Math.max(0, width - 40) }]}>
+        <View style={[styles.centred, { width: Math.max(0, width - 40) }]}>
           <CustomTextWidget
-            text={notes}
-            fontSize={14}
+            text={promotion.title ?? ''}
+            fontSize={16}
             fontWeight="bold"
-            color={NOTES_RED}
+            decoration="underline"
+            color={header}
             textAlign="center"
-            testID="deposit-bonus-details-notes"
+            testID="deposit-bonus-details-title"
           />
         </View>
-      ) : null}
-    </View>
+        {promotion.isAfterTO ? (
+          <View style={styles.column} testID="deposit-bonus-details-type-column">
+            {label(`${l10n.bonustype}\t`)}
+            {value(typeText, 'deposit-bonus-details-type', 2)}
+          </View>
+        ) : (
+          <View style={styles.spread} testID="deposit-bonus-details-type-row">
+            {label(`${l10n.bonustype}\t`)}
+            <View style={styles.gap10} />
+            {value(typeText, 'deposit-bonus-details-type', 2)}
+          </View>
+        )}
+        <View style={styles.spread}>
+          {label(`${l10n.mindeposit}\t`)}
+          <View style={styles.gap10} />
+          {value(bonusAmount(currencyCode, promotion.min), 'deposit-bonus-details-min')}
+        </View>
+        <View style={styles.spread}>
+          {label(`${l10n.maxbonus}\t`)}
+          <View style={styles.gap10} />
+          {value(bonusAmount(currencyCode, promotion.max), 'deposit-bonus-details-max')}
+        </View>
+        {notesShown(notes) ? (
+          <View style={[styles.centred, styles.notes, { width: Math.max(0, width - 40) }]}>
+            <CustomTextWidget
+              text={notes}
+              fontSize={14}
+              fontWeight="bold"
+              color={NOTES_RED}
+              textAlign="center"
+              testID="deposit-bonus-details-notes"
+            />
+          </View>
+        ) : null}
+      </View>
+    </GrowIntoPlace>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', borderWidth: 2.5, borderRadius: 5, padding: 8, marginTop: 10 },
+  grow: { alignSelf: 'stretch', overflow: 'hidden', marginTop: 10 },
+  panel: { alignSelf: 'stretch', borderWidth: 2.5, borderRadius: 5, padding: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { alignItems: 'flex-start', marginTop: 6 },

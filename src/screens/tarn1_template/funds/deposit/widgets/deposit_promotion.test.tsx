@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { brandByValue } from '@sandbox/fixtures/brands';
@@ -287,6 +288,37 @@ describe('DepositBonusDetails', () => {
     expect(selectedPromotionIndex.value).toBe(0);
     expect(form.promo.value).toBeUndefined();
     expect(screen.queryByTestId('deposit-bonus-details')).toBeNull();
+  });
+
+  it('grows into place over 300 ms when it first shows, then follows its content', async () => {
+    jest.useFakeTimers();
+    try {
+      const registry = new HolderRegistry();
+      registry.add(SplashBloc, new SplashBloc());
+      const deposit = registry.add(DepositProvider, new DepositProvider());
+      render(
+        <HolderProvider registry={registry}>
+          <DepositBonusDetails
+            promotion={new PromotionArray({ title: 'T' })}
+            depositProvider={deposit}
+          />
+        </HolderProvider>,
+      );
+      const grow = screen.getByTestId('deposit-bonus-details-grow');
+      const height = () => StyleSheet.flatten(grow.props.style).height as number | undefined;
+      expect(height()).toBe(0);
+      // The content measured: 240 high.
+      const content = grow.findAll((n) => typeof n.props.onLayout === 'function')[0]!;
+      act(() => content.props.onLayout({ nativeEvent: { layout: { height: 240 } } }));
+      act(() => jest.advanceTimersByTime(150));
+      expect(height()).toBeGreaterThan(60);
+      expect(height()).toBeLessThan(180);
+      act(() => jest.advanceTimersByTime(200));
+      // Grown: no fixed height any more.
+      expect(height()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a form only the highlight goes', async () => {
