@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import type { Merchant } from '@/model/firebase_model';
 import { loadNavigatorStack } from '@/toolkit/navigator';
 import { lazyScreen } from '@/screens/lazy_screen';
+import { holders } from '@/toolkit/holders';
+import { loadOnce } from '@/toolkit/load_once';
 
 // Screens off the start-up road: each loads when first needed. Code these
 // views share loads once, with the first of them (metro.config.js). Code that
@@ -170,10 +172,30 @@ export const PromotionRoute = lazyScreen(() =>
   import('@/screens/promotions/promotion_screen').then((m) => m.PromotionScreen),
 );
 
+// The referral page's code with its holder's.
+const referralPage = loadOnce(() =>
+  Promise.all([
+    import('@/screens/referral/referral_form_screen'),
+    import('@/providers/referral_bloc'),
+  ]),
+);
+
 /** "/referralCode" and "profile/referral": the referral programme. */
 export const ReferralFormRoute = lazyScreen(() =>
-  import('@/screens/referral/referral_form_screen').then((m) => m.ReferralFormScreen),
+  referralPage.load().then(([m]) => m.ReferralFormScreen),
 );
+
+/**
+ * Resets the referral holder as its page is asked for: at once when its code
+ * is in, else as soon as it is, before the page draws.
+ */
+export function resetReferralPage(): void {
+  const reset = ([, { ReferralBloc }]: NonNullable<typeof referralPage.value>) =>
+    holders().get(ReferralBloc).reset();
+  if (referralPage.value) reset(referralPage.value);
+  // A load that fails shows the page's own Retry.
+  else referralPage.load().then(reset, () => undefined);
+}
 
 /** "/referralDownline": the players this player referred. */
 export const ReferralDownlineRoute = lazyScreen(() =>
