@@ -10,14 +10,10 @@ import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import type { MemberBloc } from '@/providers/member_bloc';
 import { Notes } from '@/providers/notes';
 import type { ProfileBloc } from '@/providers/profile_bloc';
+import { ContactIcon } from '@/routes/lazy_routes';
 import { lazyScreen } from '@/screens/lazy_screen';
 import { StatusNote } from '@/widgets/status_note';
 
-// The shell draws the contact icons once the landing page is up, never the
-// splash: their code loads beside start-up, not in it.
-const ContactIcon = lazyScreen(() =>
-  import('@/widgets/cs_contact_icon').then((m) => m.CsContactIcon),
-);
 // Shown while a payment page loads, with the deposit screens' code.
 const GatewayLoader = lazyScreen(() =>
   import('@/widgets/gateway_loader_dialog').then((m) => m.GatewayLoaderDialog),
@@ -32,7 +28,6 @@ const GatewayLoader = lazyScreen(() =>
 export function registerHolderViews(): void {
   Notes.noteView.register(StatusNote);
   DataProvider.contactIconView.register(ContactIcon);
-  ContactIcon.preload().catch(() => undefined);
   DataProvider.liveChatPopover.register(() =>
     import('@/widgets/live_chat_fab').then((m) => m.showLiveChatPopover),
   );

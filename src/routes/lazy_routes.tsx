@@ -143,9 +143,22 @@ export const AccountPageJixsportsv2Route = lazyScreen(() =>
   ),
 );
 
-/** Loads the landing page, its first page and the navigators' stack while the splash still shows. */
+/** The contacts' icon, drawn by the shell and the dashboards, never by the splash. */
+export const ContactIcon = lazyScreen(() =>
+  import('@/widgets/cs_contact_icon').then((m) => m.CsContactIcon),
+);
+
+/**
+ * Loads the landing page, its first page, the navigators' stack and the
+ * contacts' icon while the splash still shows.
+ */
 export function preloadLandingPage(): void {
-  for (const load of [loadNavigatorStack, LandingScreen.preload, DashboardRoute.preload]) {
+  for (const load of [
+    loadNavigatorStack,
+    LandingScreen.preload,
+    DashboardRoute.preload,
+    ContactIcon.preload,
+  ]) {
     load().catch(() => undefined);
   }
 }
