@@ -24,6 +24,8 @@ import { registerHolderViews } from '@/app/holder_views';
 import { navigatorKey } from '@/toolkit/root_navigator';
 import { routeTable } from '@/routes/route_table';
 import { useAppFonts } from '@/theme/use_app_fonts';
+import { preloadThemeReader } from '@/theme/app_theme/app_theme';
+import { preloadHttpLibrary } from '@/helpers/http_library';
 import { localeChanges, restoreStoredLocale } from '@/app_locale';
 import { useL10n } from '@/l10n/generated/localizations';
 import { StartUpFailure } from '@/screens/splash/start_up_failure';
@@ -106,6 +108,9 @@ export function MyApp() {
     () => localeChanges.version,
   );
   useEffect(() => {
+    // Code the first text does without, wanted soon after it.
+    preloadHttpLibrary();
+    preloadThemeReader();
     void orientation.lockPortrait().catch(() => undefined);
     void restoreStoredLocale().catch(() => undefined);
     return () => holders().get(FirebaseBloc).cancelSubscription();

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { httpLibrary, loadedHttpLibrary } from '@/helpers/http_library';
@@ -12,10 +13,16 @@ import type { ThemePallet } from './model/theme_pallet';
 import { defaultPackagedTheme, packagedThemes } from './packaged_themes';
 
 // The theme file's reader, with its thousand palette keys, loads beside
-// start-up, not in it: the first text needs no theme, and the reader is in
-// long before the theme file is.
+// start-up, not in it: the first text needs no theme.
 const reader = loadOnce(() => import('./model/theme_pallet').then((m) => m.ThemePallet));
-reader.load().catch(() => undefined);
+
+/** Starts loading the theme reader; in the browser the entry asks once the first text is up. */
+export function preloadThemeReader(): void {
+  reader.load().catch(() => undefined);
+}
+
+// Elsewhere the code is in the one bundle already: taking it costs nothing.
+if (Platform.OS !== 'web') preloadThemeReader();
 
 /** Preference holding the last theme file that downloaded and read well. */
 export const APP_THEME_PREF = 'app_theme';
