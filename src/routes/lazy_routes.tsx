@@ -186,11 +186,24 @@ export const PromotionRoute = lazyScreen(() =>
 );
 
 // The referral page's code with its holder's.
-const referralPage = loadOnce(() =>
+const referralCode = () =>
   Promise.all([
     import('@/screens/referral/referral_form_screen'),
     import('@/providers/referral_bloc'),
-  ]),
+  ]);
+type ReferralCode = Awaited<ReturnType<typeof referralCode>>;
+
+const resetWith = ([, { ReferralBloc }]: ReferralCode) => holders().get(ReferralBloc).reset();
+// Asked for before the code was in; done as it arrives, before the page draws.
+let resetAsked = false;
+const referralPage = loadOnce(() =>
+  referralCode().then((code) => {
+    if (resetAsked) {
+      resetAsked = false;
+      resetWith(code);
+    }
+    return code;
+  }),
 );
 
 /** "/referralCode" and "profile/referral": the referral programme. */
@@ -198,16 +211,15 @@ export const ReferralFormRoute = lazyScreen(() =>
   referralPage.load().then(([m]) => m.ReferralFormScreen),
 );
 
-/**
- * Resets the referral holder as its page is asked for: at once when its code
- * is in, else as soon as it is, before the page draws.
- */
+/** Resets the referral holder as its page is asked for, before the page draws. */
 export function resetReferralPage(): void {
-  const reset = ([, { ReferralBloc }]: NonNullable<typeof referralPage.value>) =>
-    holders().get(ReferralBloc).reset();
-  if (referralPage.value) reset(referralPage.value);
-  // A load that fails shows the page's own Retry.
-  else referralPage.load().then(reset, () => undefined);
+  if (referralPage.value) {
+    resetWith(referralPage.value);
+    return;
+  }
+  resetAsked = true;
+  // A load that fails shows the page's own Retry; the reset waits for it.
+  referralPage.load().catch(() => undefined);
 }
 
 /** "/referralDownline": the players this player referred. */
