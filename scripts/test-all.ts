@@ -28,12 +28,18 @@ const npx = (name: string, args: string[], env?: Step['env']): Step => ({
   env,
 });
 
-function bundleExport(name: string, platform: string, outputDir: string, hooks: boolean): Step {
+function bundleExport(
+  name: string,
+  platform: string,
+  outputDir: string,
+  hooks: boolean,
+  extra: string[] = [],
+): Step {
   const cache = resolve('.tmp', 'metro', name.replace(/ /g, '-'));
   mkdirSync(cache, { recursive: true });
   return npx(
     name,
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...extra],
     { TMPDIR: cache, EXPO_PUBLIC_TEST_HOOKS: hooks ? '1' : undefined },
   );
 }
@@ -61,7 +67,8 @@ const stages: Step[][][] = [
     [npx('jest', ['jest', '--ci', '--json', '--outputFile=.tmp/jest-results.json'])],
     [{ name: 'chromium', cmd: 'bash', args: ['scripts/ensure-chromium'] }],
     [bundleExport('web export', 'web', webRoot, true)],
-    [bundleExport('web production export', 'web', webProduction, false)],
+    // With source maps: the budget check names the entry's largest modules.
+    [bundleExport('web production export', 'web', webProduction, false, ['--source-maps'])],
     [bundleExport('android bundle', 'android', androidProduction, false)],
   ],
   [
@@ -75,6 +82,8 @@ const stages: Step[][][] = [
         androidProduction,
       ]),
     ],
+    // The start-up budget of the production web export (.size-limit.cjs).
+    [npx('budget', ['tsx', 'scripts/check-budget.ts', webProduction])],
   ],
   // The browser tests take every core.
   [

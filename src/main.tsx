@@ -24,6 +24,8 @@ import { registerHolderViews } from '@/app/holder_views';
 import { navigatorKey } from '@/toolkit/root_navigator';
 import { routeTable } from '@/routes/route_table';
 import { useAppFonts } from '@/theme/use_app_fonts';
+import { preloadThemeReader } from '@/theme/app_theme/app_theme';
+import { preloadHttpLibrary } from '@/helpers/http_library';
 import { localeChanges, restoreStoredLocale } from '@/app_locale';
 import { useL10n } from '@/l10n/generated/localizations';
 import { StartUpFailure } from '@/screens/splash/start_up_failure';
@@ -32,17 +34,7 @@ import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { DepositProvider } from '@/providers/deposit_provider';
 import { OverlayProvider, removePageChangeOverlays } from '@/providers/overlay_provider';
-import { TransactionsBloc } from '@/providers/transactions_bloc';
-import { MemberBloc } from '@/providers/member_bloc';
-import { ReferralBloc } from '@/providers/referral_bloc';
-import { WithdrawProvider } from '@/providers/withdraw_provider';
-import { PromoBloc } from '@/providers/promo_bloc';
-import { MemoBloc } from '@/providers/memo_bloc';
-import { ProfileBloc } from '@/providers/profile_bloc';
-import { InfoBloc } from '@/providers/info_bloc';
-import { ComplaintFormBloc } from '@/providers/complaint_form_bloc';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AppInfoBloc } from '@/providers/app_info_bloc';
@@ -55,25 +47,21 @@ CustomNavigator.setRouteTable(routeTable);
 // The toast host draws its text with the app's text view.
 toastTextView.register(CustomTextWidget);
 
-/** The 21 app-wide holders, created once, in this order, with the views they show. */
+/**
+ * The app-wide holders, with the views they show. Those the splash, the shell
+ * and the dashboards need are made here, in the app's order; every other one
+ * (money, profile, member, referral, memo, information, complaint, statement,
+ * promotion) is made when first asked for, and its code comes with the first
+ * screen that asks. Each exists once for the app's life.
+ */
 export function createHolders(database: RealtimeDatabase): HolderRegistry {
   registerHolderViews();
-  const r = new HolderRegistry();
+  const r = new HolderRegistry({ makeOnDemand: true });
   r.add(MainMenuBloc, new MainMenuBloc());
   r.add(SplashBloc, new SplashBloc());
   r.add(AuthBloc, new AuthBloc());
   r.add(DashboardBloc, new DashboardBloc());
-  r.add(DepositProvider, new DepositProvider());
   r.add(OverlayProvider, new OverlayProvider());
-  r.add(TransactionsBloc, new TransactionsBloc());
-  r.add(MemberBloc, new MemberBloc());
-  r.add(ReferralBloc, new ReferralBloc());
-  r.add(WithdrawProvider, new WithdrawProvider());
-  r.add(PromoBloc, new PromoBloc());
-  r.add(MemoBloc, new MemoBloc());
-  r.add(ProfileBloc, new ProfileBloc());
-  r.add(InfoBloc, new InfoBloc());
-  r.add(ComplaintFormBloc, new ComplaintFormBloc());
   r.add(GameLaunchProvider, new GameLaunchProvider());
   r.add(FirebaseBloc, new FirebaseBloc(database));
   r.add(AppInfoBloc, new AppInfoBloc());
@@ -120,6 +108,9 @@ export function MyApp() {
     () => localeChanges.version,
   );
   useEffect(() => {
+    // Code the first text does without, wanted soon after it.
+    preloadHttpLibrary();
+    preloadThemeReader();
     void orientation.lockPortrait().catch(() => undefined);
     void restoreStoredLocale().catch(() => undefined);
     return () => holders().get(FirebaseBloc).cancelSubscription();

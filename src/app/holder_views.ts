@@ -1,30 +1,36 @@
 import React from 'react';
 
+import { ViewSlot } from '@/toolkit/view_slot';
 import { AuthBloc } from '@/providers/auth_bloc';
-import { ComplaintFormBloc, type ComplaintResultProps } from '@/providers/complaint_form_bloc';
+import type { ComplaintFormBloc, ComplaintResultProps } from '@/providers/complaint_form_bloc';
 import { DashboardBloc } from '@/providers/dashboard_bloc';
 import { DataProvider } from '@/providers/data_provider';
-import { DepositProvider } from '@/providers/deposit_provider';
+import type { DepositProvider } from '@/providers/deposit_provider';
 import { GameLaunchProvider } from '@/providers/game_launch_provider';
-import { MemberBloc } from '@/providers/member_bloc';
+import type { MemberBloc } from '@/providers/member_bloc';
 import { Notes } from '@/providers/notes';
-import { ProfileBloc } from '@/providers/profile_bloc';
-import { CsContactIcon } from '@/widgets/cs_contact_icon';
-import { GatewayLoaderDialog } from '@/widgets/gateway_loader_dialog';
+import type { ProfileBloc } from '@/providers/profile_bloc';
+import { ContactIcon } from '@/routes/lazy_routes';
+import { lazyScreen } from '@/screens/lazy_screen';
 import { StatusNote } from '@/widgets/status_note';
+
+// Shown while a payment page loads, with the deposit screens' code.
+const GatewayLoader = lazyScreen(() =>
+  import('@/widgets/gateway_loader_dialog').then((m) => m.GatewayLoaderDialog),
+);
 
 /**
  * Hands the holders the views they show, which they may not import. Start-up
  * runs it before any holder is made; a test of such a view runs it too. The
- * dialogs and the popover still load on first use.
+ * dialogs and the popover still load on first use. Holders that later screens
+ * make get theirs by slot name, so start-up loads none of their code.
  */
 export function registerHolderViews(): void {
   Notes.noteView.register(StatusNote);
-  DataProvider.contactIconView.register(CsContactIcon);
+  DataProvider.contactIconView.register(ContactIcon);
   DataProvider.liveChatPopover.register(() =>
     import('@/widgets/live_chat_fab').then((m) => m.showLiveChatPopover),
   );
-  DepositProvider.gatewayLoaderView.register(GatewayLoaderDialog);
   AuthBloc.popUpBannerView.register(() =>
     import('@/widgets/popup_dialog').then((m) => m.PopupDialog),
   );
@@ -36,22 +42,28 @@ export function registerHolderViews(): void {
   GameLaunchProvider.resultDialogView.register(() =>
     import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
   );
-  ProfileBloc.resultDialogView.register(() =>
-    import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
-  );
-  MemberBloc.bonusWarningView.register(() =>
-    import('@/widgets/bonus_warning_dialog').then((m) => m.BonusWarningDialog),
-  );
-  ComplaintFormBloc.resultDialogView.register(() =>
-    import('@/widgets/custom_dialog').then(
-      ({ CustomDialog, DialogType }) =>
-        function ComplaintResult({ kind, ...props }: ComplaintResultProps) {
-          const type = kind === 'success' ? DialogType.success : DialogType.warning;
-          return React.createElement(CustomDialog, { ...props, type });
-        },
-    ),
-  );
   GameLaunchProvider.loginDialog.register(() =>
     import('@/screens/auth/open_login_dialog').then((m) => m.openLoginDialog),
+  );
+  ViewSlot.provide<typeof DepositProvider.gatewayLoaderView>(
+    'DepositProvider.gatewayLoaderView',
+    GatewayLoader,
+  );
+  ViewSlot.provide<typeof ProfileBloc.resultDialogView>('ProfileBloc.resultDialogView', () =>
+    import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
+  );
+  ViewSlot.provide<typeof MemberBloc.bonusWarningView>('MemberBloc.bonusWarningView', () =>
+    import('@/widgets/bonus_warning_dialog').then((m) => m.BonusWarningDialog),
+  );
+  ViewSlot.provide<typeof ComplaintFormBloc.resultDialogView>(
+    'ComplaintFormBloc.resultDialogView',
+    () =>
+      import('@/widgets/custom_dialog').then(
+        ({ CustomDialog, DialogType }) =>
+          function ComplaintResult({ kind, ...props }: ComplaintResultProps) {
+            const type = kind === 'success' ? DialogType.success : DialogType.warning;
+            return React.createElement(CustomDialog, { ...props, type });
+          },
+      ),
   );
 }

@@ -17,18 +17,8 @@ import { readRecord, readRecordList, readRecordValue, recordsOf, valueOf } from 
 
 const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
-/** A date holder ("datefrom_utc", "dateto_utc"); written back unchanged. */
-export class DatefromUtc {
-  private constructor(private readonly json: JsonObject) {}
-
-  static fromJson(json: JsonObject): DatefromUtc {
-    return new DatefromUtc({ ...json });
-  }
-
-  toJson(): JsonObject {
-    return { ...this.json };
-  }
-}
+// Kept apart so the home and registration records need none of these.
+export { DatefromUtc } from './datefrom_utc';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 

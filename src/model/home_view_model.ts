@@ -7,7 +7,7 @@ import {
   type JsonObject,
 } from '@/helpers/json_readers';
 import { NewFundBanksList } from './add_bank_model';
-import { DatefromUtc } from './deposit_form_view_model';
+import { DatefromUtc } from './datefrom_utc';
 import { Games } from './games_model';
 import {
   parseReal,

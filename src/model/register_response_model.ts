@@ -10,7 +10,7 @@ import {
 } from '@/helpers/json_readers';
 import { parseDateTime } from '@/helpers/date_text';
 import { AgentBanks, NewFundBanksList } from './add_bank_model';
-import { DatefromUtc } from './deposit_form_view_model';
+import { DatefromUtc } from './datefrom_utc';
 
 // The registration settings the site sends with "register", and the body of
 // the account-number check.

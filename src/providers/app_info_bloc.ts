@@ -9,7 +9,6 @@ import { navigatorKey } from '@/toolkit/root_navigator';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { ApiWebservice } from '@/services/api_webservice';
 import { SplashBloc } from './splash_bloc';
-import { InfoBloc } from './info_bloc';
 import { DashboardBloc } from './dashboard_bloc';
 
 /**
@@ -29,6 +28,17 @@ function clearDashboardSearch(): void {
 }
 
 export const languageChangeDelayMs = 1000;
+
+/** A holder with pages read in one language (the information pages). */
+interface LanguagePages {
+  disposeFn(): void;
+  clearPageCaches(): void;
+}
+
+function keepsLanguagePages(holder: unknown): holder is LanguagePages {
+  const h = holder as Partial<LanguagePages>;
+  return typeof h.disposeFn === 'function' && typeof h.clearPageCaches === 'function';
+}
 
 /** The installed app's package and device information. */
 export class AppInfoBloc extends ChangeNotifier {
@@ -64,9 +74,13 @@ export class AppInfoBloc extends ChangeNotifier {
       if (!navigatorKey.isMounted) throw new Error('the app is not mounted');
       void AppLocale.updateAppLanguage(row).catch(() => undefined);
       holders().get(SplashBloc).init();
-      const info = holders().get(InfoBloc);
-      info.disposeFn();
-      info.clearPageCaches();
+      // Pages kept in the old language go (the information holder's, when
+      // it was made; found by what it carries, so its code stays off start-up).
+      for (const holder of holders().all) {
+        if (!keepsLanguagePages(holder)) continue;
+        holder.disposeFn();
+        holder.clearPageCaches();
+      }
       setTimeout(() => {
         clearDashboardSearch();
         CustomNavigator.navigate('/dashboard', { replace: NavigateType.removeUntil });

@@ -52,7 +52,7 @@ import {
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { captchaCheckOf, captchaPayload, resetNoteOf } from './auth_captcha';
 import { Notes } from './notes';
-import { ProfileBloc } from './profile_bloc';
+import type { ProfileBloc } from './profile_bloc';
 import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { rootNavigator } from '@/toolkit/root_navigator';
 import { Preferences, SharedPrefUtils } from '@/platform/shared_prefs/shared_pref_utils';
@@ -172,9 +172,14 @@ async function isLogoutPending(): Promise<boolean> {
   return prefs.getString(LOGOUT_PENDING_KEY) === '1';
 }
 
-/** The one holder of the balances; absent only where a test leaves it out. */
-function profileBloc(): ProfileBloc | undefined {
-  return hasHolders() ? holders().maybeGet(ProfileBloc) : undefined;
+/**
+ * The one holder of the balances, made (and its code loaded) when first
+ * needed; absent only where a test leaves it out.
+ */
+async function profileBloc(): Promise<ProfileBloc | undefined> {
+  if (!hasHolders()) return undefined;
+  const type = (await import('./profile_bloc')).ProfileBloc;
+  return hasHolders() ? holders().maybeGet(type) : undefined;
 }
 
 /** What the pop-up banner dialog takes: its picture or markup, and how it ends. */
@@ -396,7 +401,7 @@ export class AuthBloc extends ChangeNotifier implements UserScoped {
       if (generation !== this.sessionGeneration) return;
     }
     void profileBloc()
-      ?.getBalance()
+      .then((profile) => profile?.getBalance())
       .catch((e: unknown) => console.warn('balance failed', errorClass(e)));
     this.isLoggedIn = true;
     this.notifyListeners();

@@ -1,8 +1,8 @@
-import { create as createAxios } from 'axios';
 import React from 'react';
 
 import { isWebAddress } from '@/constants/constants';
 import { errorClass } from '@/helpers/error_class';
+import { httpLibrary, loadedHttpLibrary } from '@/helpers/http_library';
 import { isJsonObject } from '@/helpers/json_readers';
 import { siteText } from '@/helpers/site_text';
 import { appLocalizations } from '@/l10n/generated/localizations';
@@ -627,6 +627,7 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
       // itself in the browser, another scheme reach what it should not.
       if (!url || !isWebAddress(url)) throw new Error('no picture address');
       // A client of its own: the picture host gets no API headers or cookies.
+      const { create: createAxios } = loadedHttpLibrary() ?? (await httpLibrary());
       const response = await createAxios().get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         timeout: QR_DOWNLOAD_TIMEOUT_MS,

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import type { Merchant } from '@/model/firebase_model';
 import { loadNavigatorStack } from '@/toolkit/navigator';
 import { lazyScreen } from '@/screens/lazy_screen';
+import { holders } from '@/toolkit/holders';
+import { loadOnce } from '@/toolkit/load_once';
 
 // Screens off the start-up road: each loads when first needed. Code these
 // views share loads once, with the first of them (metro.config.js). Code that
@@ -141,9 +143,22 @@ export const AccountPageJixsportsv2Route = lazyScreen(() =>
   ),
 );
 
-/** Loads the landing page, its first page and the navigators' stack while the splash still shows. */
+/** The contacts' icon, drawn by the shell and the dashboards, never by the splash. */
+export const ContactIcon = lazyScreen(() =>
+  import('@/widgets/cs_contact_icon').then((m) => m.CsContactIcon),
+);
+
+/**
+ * Loads the landing page, its first page, the navigators' stack and the
+ * contacts' icon while the splash still shows.
+ */
 export function preloadLandingPage(): void {
-  for (const load of [loadNavigatorStack, LandingScreen.preload, DashboardRoute.preload]) {
+  for (const load of [
+    loadNavigatorStack,
+    LandingScreen.preload,
+    DashboardRoute.preload,
+    ContactIcon.preload,
+  ]) {
     load().catch(() => undefined);
   }
 }
@@ -170,10 +185,42 @@ export const PromotionRoute = lazyScreen(() =>
   import('@/screens/promotions/promotion_screen').then((m) => m.PromotionScreen),
 );
 
+// The referral page's code with its holder's.
+const referralCode = () =>
+  Promise.all([
+    import('@/screens/referral/referral_form_screen'),
+    import('@/providers/referral_bloc'),
+  ]);
+type ReferralCode = Awaited<ReturnType<typeof referralCode>>;
+
+const resetWith = ([, { ReferralBloc }]: ReferralCode) => holders().get(ReferralBloc).reset();
+// Asked for before the code was in; done as it arrives, before the page draws.
+let resetAsked = false;
+const referralPage = loadOnce(() =>
+  referralCode().then((code) => {
+    if (resetAsked) {
+      resetAsked = false;
+      resetWith(code);
+    }
+    return code;
+  }),
+);
+
 /** "/referralCode" and "profile/referral": the referral programme. */
 export const ReferralFormRoute = lazyScreen(() =>
-  import('@/screens/referral/referral_form_screen').then((m) => m.ReferralFormScreen),
+  referralPage.load().then(([m]) => m.ReferralFormScreen),
 );
+
+/** Resets the referral holder as its page is asked for, before the page draws. */
+export function resetReferralPage(): void {
+  if (referralPage.value) {
+    resetWith(referralPage.value);
+    return;
+  }
+  resetAsked = true;
+  // A load that fails shows the page's own Retry; the reset waits for it.
+  referralPage.load().catch(() => undefined);
+}
 
 /** "/referralDownline": the players this player referred. */
 export const ReferralDownlineRoute = lazyScreen(() =>

@@ -1,9 +1,7 @@
 import React from 'react';
 import type { RouteSettings } from '@/toolkit/navigator';
-import { holders } from '@/toolkit/holders';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant } from '@/model/firebase_model';
-import { ReferralBloc } from '@/providers/referral_bloc';
 import { SplashScreen } from '@/screens/splash/splash_screen';
 import { launchGameRoute, webViewRoute } from '@/util/game_routes';
 import type { RouteTable } from '@/util/custom_navigator';
@@ -44,6 +42,7 @@ import {
   UserPromoRoute,
   UserBonusRoute,
   ReferralFormRoute,
+  resetReferralPage,
   ReferralDownlineRoute,
   MemoRoute,
   InfoRoute,
@@ -116,7 +115,7 @@ function pageOf(settings: RouteSettings): React.ReactElement {
       );
     case '/referralCode':
     case 'profile/referral':
-      holders().get(ReferralBloc).reset();
+      resetReferralPage();
       return <ReferralFormRoute argument={settings.arguments} />;
     case '/referralDownline':
       return <ReferralDownlineRoute />;

@@ -1,4 +1,5 @@
-import { create as createAxios, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { httpLibrary, loadedHttpLibrary } from '@/helpers/http_library';
 import { ApiInterceptor } from './api_interceptor';
 import { DialogList } from '@/model/dialog_model';
 import { hasHolders, holders } from '@/toolkit/holders';
@@ -178,6 +179,7 @@ interface Outgoing {
  */
 async function send(out: Outgoing): Promise<HttpResponse> {
   const { transport } = httpSession;
+  const { create: createAxios } = loadedHttpLibrary() ?? (await httpLibrary());
   const client = createAxios({
     maxRedirects: out.method === 'GET' ? MAX_REDIRECTS : 0,
     responseType: 'text',

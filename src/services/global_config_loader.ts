@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import { httpLibrary, loadedHttpLibrary } from '@/helpers/http_library';
 
 import { isJsonObject } from '@/helpers/json_readers';
 import { maxJsonDepth, nestsDeeperThan } from '@/platform/json_depth/json_depth';
@@ -27,6 +27,7 @@ export interface GlobalConfigDeps {
 
 /** GET of a JSON body with a fresh client; non-2xx, transport failure or bad JSON fail. */
 async function httpGetJson(url: string): Promise<unknown> {
+  const { create: createAxios } = loadedHttpLibrary() ?? (await httpLibrary());
   const client = createAxios();
   const response = await client.get<string>(url, {
     responseType: 'text',

@@ -5,10 +5,25 @@ import { usePageShown, type PageShown } from './page_shown';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
 
-/** The app-wide holders, created once and looked up by type. */
+export interface HolderRegistryOptions {
+  /**
+   * Whether a look-up of a holder that is not there yet makes it (with no
+   * arguments) and keeps it. The app's registry does, so a holder's code
+   * comes with the first screen that asks for it; a registry built by hand
+   * (a test's) holds only what was added.
+   */
+  makeOnDemand?: boolean;
+}
+
+/** The app-wide holders, one per type for the registry's life, looked up by type. */
 export class HolderRegistry {
   private readonly byType = new Map<unknown, ChangeNotifier>();
   private readonly order: ChangeNotifier[] = [];
+  private readonly makeOnDemand: boolean;
+
+  constructor(options: HolderRegistryOptions = {}) {
+    this.makeOnDemand = options.makeOnDemand === true;
+  }
 
   add<T extends ChangeNotifier>(type: HolderType<T>, holder: T): T {
     if (this.byType.has(type)) throw new Error(`holder ${type.name} registered twice`);
@@ -17,16 +32,28 @@ export class HolderRegistry {
     return holder;
   }
 
+  /** The holder of the type; made now when the registry makes on demand. */
   get<T extends ChangeNotifier>(type: HolderType<T>): T {
-    const holder = this.byType.get(type);
+    const holder = this.maybeGet(type);
     if (!holder) throw new Error(`holder ${type.name} is not registered`);
-    return holder as T;
+    return holder;
   }
 
+  /** Like `get`, but nothing where the registry neither has nor makes the type. */
   maybeGet<T extends ChangeNotifier>(type: HolderType<T>): T | undefined {
+    const holder = this.byType.get(type) as T | undefined;
+    if (holder || !this.makeOnDemand) return holder;
+    // One that needs arguments is added at start-up.
+    if (type.length > 0) return undefined;
+    return this.add(type, new (type as unknown as new () => T)());
+  }
+
+  /** The holder only when it has been made: what never was has nothing to tell. */
+  made<T extends ChangeNotifier>(type: HolderType<T>): T | undefined {
     return this.byType.get(type) as T | undefined;
   }
 
+  /** The holders made so far, in the order they were made. */
   get all(): readonly ChangeNotifier[] {
     return this.order;
   }
@@ -34,8 +61,9 @@ export class HolderRegistry {
 
 /**
  * A holder that keeps data of the logged-in player. Log-out and session
- * expiry call `clearUserData` on every registered one, whatever the server
- * answered, so nothing is left for the next player. It notifies itself.
+ * expiry call `clearUserData` on every one made, whatever the server
+ * answered, so nothing is left for the next player (one never made holds
+ * nothing). It notifies itself.
  */
 export interface UserScoped {
   clearUserData(): void;
@@ -46,8 +74,8 @@ export function isUserScoped(value: unknown): value is UserScoped {
 }
 
 /**
- * Runs `clearUserData` of every user-scoped holder of the registry, and of
- * `also` when it is not registered there. One that throws does not stop
+ * Runs `clearUserData` of every user-scoped holder the registry has made,
+ * and of `also` when it is not among them; it makes none. One that throws does not stop
  * the others.
  */
 export function clearAllUserData(

@@ -11,3 +11,18 @@ describe('ViewSlot', () => {
     expect(slot.get()).toBe(second);
   });
 });
+
+describe('ViewSlot.provide', () => {
+  it.each([
+    ['before the slot is made', true],
+    ['after the slot is made', false],
+  ])('hands a value over by name %s', (_, early) => {
+    const name = `Later.view ${String(early)}`;
+    const view = () => 'provided';
+    if (early) ViewSlot.provide<ViewSlot<() => string>>(name, view);
+    const slot = new ViewSlot<() => string>(name);
+    if (!early) ViewSlot.provide<ViewSlot<() => string>>(name, view);
+    expect(slot.get()).toBe(view);
+    expect(() => new ViewSlot<() => string>('Other.view').get()).toThrow('Other.view');
+  });
+});

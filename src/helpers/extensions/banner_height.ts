@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import { httpLibrary, loadedHttpLibrary } from '@/helpers/http_library';
 
 import { decodeImageSize } from './image_header';
 
@@ -35,6 +35,7 @@ export const BannerHeight = {
   async imageDimensionHeight(url: string, size: ImageSize): Promise<number> {
     try {
       // A client of its own: no API headers, no cookies of the app.
+      const { create: createAxios } = loadedHttpLibrary() ?? (await httpLibrary());
       const response = await createAxios().get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         timeout: MEASURE_TIMEOUT_MS,

@@ -1,13 +1,28 @@
-import { create as createAxios, isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { getFirebaseModel } from '@/model/firebase_model_getter';
+import { httpLibrary, loadedHttpLibrary } from '@/helpers/http_library';
 import { isJsonObject } from '@/helpers/json_readers';
 import { nestsDeeperThan } from '@/platform/json_depth/json_depth';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { SharedPrefUtils } from '@/platform/shared_prefs/shared_pref_utils';
-import { ThemePallet } from './model/theme_pallet';
+import { loadOnce } from '@/toolkit/load_once';
+import type { ThemePallet } from './model/theme_pallet';
 import { defaultPackagedTheme, packagedThemes } from './packaged_themes';
+
+// The theme file's reader, with its thousand palette keys, loads beside
+// start-up, not in it: the first text needs no theme.
+const reader = loadOnce(() => import('./model/theme_pallet').then((m) => m.ThemePallet));
+
+/** Starts loading the theme reader; in the browser the entry asks once the first text is up. */
+export function preloadThemeReader(): void {
+  reader.load().catch(() => undefined);
+}
+
+// Elsewhere the code is in the one bundle already: taking it costs nothing.
+if (Platform.OS !== 'web') preloadThemeReader();
 
 /** Preference holding the last theme file that downloaded and read well. */
 export const APP_THEME_PREF = 'app_theme';
@@ -128,10 +143,11 @@ const CONNECTION_CODES = new Set([
 
 /** The console line of a failed load. */
 function describeFailure(e: unknown): string {
-  if (!isAxiosError(e)) return `🚧 Unexpected Error: ${messageOf(e)}`;
+  const axios = loadedHttpLibrary();
+  if (!axios?.isAxiosError(e)) return `🚧 Unexpected Error: ${messageOf(e)}`;
   const kind = e.code ?? 'unknown';
   if (e.response) {
-    const url = e.config ? createAxios().getUri(e.config) : '';
+    const url = e.config ? axios.create().getUri(e.config) : '';
     return `🚫 Bad Response (${kind}): ${url} - ${e.response.status} - ${e.response.statusText ?? ''}`;
   }
   if (kind === 'ECONNABORTED' || kind === 'ETIMEDOUT') {
@@ -185,7 +201,10 @@ interface ThemeReading {
 // decoded and read once per answer.
 const readings = new WeakMap<AxiosResponse<string>, ThemeReading | { error: unknown }>();
 
-function readThemeAnswer(response: AxiosResponse<string>): ThemeReading {
+function readThemeAnswer(
+  response: AxiosResponse<string>,
+  Pallet: typeof ThemePallet,
+): ThemeReading {
   let reading = readings.get(response);
   if (!reading) {
     try {
@@ -194,7 +213,7 @@ function readThemeAnswer(response: AxiosResponse<string>): ThemeReading {
       if (!isJsonObject(body)) throw new TypeError('the theme file is not a JSON object');
       // Storing encodes the body recursively; a file this deep is no theme.
       if (nestsDeeperThan(body)) throw new TypeError('the theme file nests too deeply');
-      reading = { theme: ThemePallet.fromJson(body), body };
+      reading = { theme: Pallet.fromJson(body), body };
     } catch (error) {
       reading = { error };
     }
@@ -232,6 +251,7 @@ export const AppTheme = {
       const word = AppTheme.getMerchentValue();
       // A client of its own: no API headers, cookies or keys. Its one
       // time-out bounds the whole request, so no phase outlasts it.
+      const { create: createAxios } = loadedHttpLibrary() ?? (await httpLibrary());
       const client = createAxios({
         baseURL: `${remote.cssBaseUrl ?? 'null'}tarn_themes/`,
         timeout: inputs.timeoutMs,
@@ -253,9 +273,10 @@ export const AppTheme = {
       }
       const response = await download;
       console.log(`App Theme URL: ${finalUrl(response, url)}`);
+      const Pallet = reader.value ?? (await reader.load());
       let reading: ThemeReading;
       try {
-        reading = readThemeAnswer(response);
+        reading = readThemeAnswer(response, Pallet);
       } catch (e) {
         if (downloads.get(url) === download) downloads.delete(url);
         throw e;
@@ -292,7 +313,8 @@ export const AppTheme = {
     }
     if (stored !== undefined) {
       try {
-        setCurrentThemePallet(ThemePallet.fromJson(JSON.parse(stored)));
+        const Pallet = reader.value ?? (await reader.load());
+        setCurrentThemePallet(Pallet.fromJson(JSON.parse(stored)));
         return;
       } catch (e) {
         // A stored copy the app can no longer read gives way to the packaged files.
@@ -300,7 +322,8 @@ export const AppTheme = {
       }
     }
     try {
-      setCurrentThemePallet(ThemePallet.fromJson(await packagedTheme(word)));
+      const Pallet = reader.value ?? (await reader.load());
+      setCurrentThemePallet(Pallet.fromJson(await packagedTheme(word)));
     } catch (e) {
       console.warn(`🚧 Unexpected Error: ${messageOf(e)}`);
     }
