@@ -1,6 +1,7 @@
 import vm from 'vm';
 
-import { parseDateTime, siteDateText } from './date_text';
+import { parseDateTime } from './date_text';
+import { siteDateText } from './site_date_text';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms);

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 // Date, then optional time (after "T" or a blank), then an optional zone.
 const DATE_TIME =
   /^(\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,9}))?)?)? ?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
@@ -55,16 +53,4 @@ export function parseDateTime(text: string, zonedAs: ZonedAs = 'instant'): Date 
     at.getUTCSeconds(),
     at.getUTCMilliseconds(),
   );
-}
-
-/**
- * A site date for a screen, in the date-fns `pattern`: the date and time as
- * the site wrote them (a zoned text by its UTC fields), so every brand and
- * every phone zone show the same day; empty when absent or unreadable, so
- * one bad row never takes its list down.
- */
-export function siteDateText(text: string | undefined, pattern: string): string {
-  if (text === undefined) return '';
-  const at = parseDateTime(text, 'utcFields');
-  return at === undefined ? '' : format(at, pattern);
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { siteDateText } from '@/helpers/date_text';
+import { siteDateText } from '@/helpers/site_date_text';
 import type { TopPlayers } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';

@@ -6,7 +6,7 @@ import {
   dashboardLastTransactionIconCrown,
   dashboardLastTransactionIconMoneybag,
 } from '@/constants/image_paths';
-import { siteDateText } from '@/helpers/date_text';
+import { siteDateText } from '@/helpers/site_date_text';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { useBaseScreen } from '@/util/base_screen';

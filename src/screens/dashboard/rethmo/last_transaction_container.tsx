@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { siteDateText } from '@/helpers/date_text';
+import { siteDateText } from '@/helpers/site_date_text';
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit } from '@/model/home_view_model';
 import { SplashBloc } from '@/providers/splash_bloc';
