@@ -273,7 +273,10 @@ test('tazzle: First, Last and Next bring the current page number into view among
     const number = screen.getByTestId(`pagination-page-${n}`);
     await expect(number).toBeVisible();
     const [row, box] = [await numbers.boundingBox(), await number.boundingBox()];
-    return box!.x >= row!.x - 1 && box!.x + box!.width <= row!.x + row!.width + 1;
+    // The row scrolls by index and recycles its numbers: a number seen a moment
+    // ago may be gone; the poll asks again.
+    if (!row || !box) return false;
+    return box.x >= row.x - 1 && box.x + box.width <= row.x + row.width + 1;
   };
   for (const [move, shown] of [
     ['last', 999],
