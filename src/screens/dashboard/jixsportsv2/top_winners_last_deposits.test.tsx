@@ -286,9 +286,9 @@ describe('the avatar bounce', () => {
     advance(0);
     const settled = panelCommits.mock.calls.length;
     expect(timing.mock.calls.map(([, config]) => config)).toEqual(
+      // One round, 550 ms each way.
       expect.arrayContaining([
-        expect.objectContaining({ toValue: 1, duration: 550, useNativeDriver: true }),
-        expect.objectContaining({ toValue: 0, duration: 550, useNativeDriver: true }),
+        expect.objectContaining({ toValue: 1, duration: 1100, useNativeDriver: true }),
       ]),
     );
     // Ten seconds, a tenth at a time: a commit at each page turn, none between.

@@ -3,8 +3,8 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
 import type { LastDeposit } from '@/model/home_view_model';
@@ -18,9 +18,10 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { linearGradient } from '@/toolkit/painting/gradient';
 import { useBaseScreen } from '@/util/base_screen';
 import { NumExtension } from '@/util/comma_seperator';
-import { hasNativeDriver } from '@/widgets/animation_clock';
+import { swingLoop } from '@/widgets/animation_clock';
 import { GradientText } from '@/widgets/gradient_text';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { LoopingView } from '@/widgets/looping_view';
 import { buildTextStyle } from '@/widgets/text_style';
 
 export enum LastTransType {
@@ -99,33 +100,12 @@ const BOB_MS = 500;
 
 /**
  * 5 to 15 px and back, 500 ms each way, for as long as the title is shown.
- * A transform only: nothing re-renders while it runs.
+ * A transform only, off the JS thread: nothing re-renders while it runs.
  */
-function useTitleBob(): Animated.Value {
-  const [offset] = useState(() => new Animated.Value(5));
-  useEffect(() => {
-    const useNativeDriver = hasNativeDriver();
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: 15,
-          duration: BOB_MS,
-          easing: EASE_IN,
-          useNativeDriver,
-        }),
-        Animated.timing(offset, {
-          toValue: 5,
-          duration: BOB_MS,
-          easing: Easing.out(EASE_IN),
-          useNativeDriver,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset]);
-  return offset;
-}
+export const TITLE_BOB = swingLoop(5, 15, BOB_MS, (translateY) => ({ translateY }), {
+  there: EASE_IN,
+  back: Easing.out(EASE_IN),
+});
 
 export interface LastTransRethmoBgProps {
   /** The fill where the theme has none. */
@@ -149,7 +129,6 @@ export function LastTransRethmoBg({
   useThemePallet();
   const t = useL10n();
   const { width } = useWindowDimensions();
-  const bob = useTitleBob();
   const fill = colorToCss(themeValue('colorBgLastTransaction', color));
   const border = themeValue('colorBgBorderLastTransactionGradient', DARK);
   const ring = (radius: number) =>
@@ -194,8 +173,9 @@ export function LastTransRethmoBg({
           </React.Fragment>
         ))}
       </View>
-      <Animated.View
-        style={[styles.plateRow, styles.top0, { transform: [{ translateY: bob }] }]}
+      <LoopingView
+        loop={TITLE_BOB}
+        style={[styles.plateRow, styles.top0]}
         pointerEvents="none"
         testID="rethmo-last-trans-title"
       >
@@ -206,7 +186,7 @@ export function LastTransRethmoBg({
             gradient={linearGradient({ colors: [border, border] })}
           />
         </View>
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }
