@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/theme/themes/colors';
@@ -11,8 +11,9 @@ import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { FocusNode } from '@/toolkit/focus_node';
-import { useWatch } from '@/toolkit/holders';
+import { useRead, useSelect } from '@/toolkit/holders';
 import { FilteringTextInputFormatter } from '@/toolkit/input_formatters';
+import type { BoxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { EdgeInsets } from '@/toolkit/painting/edge_insets';
@@ -90,6 +91,51 @@ function MoveButton({
 }
 
 /**
+ * One page's number. Drawn again only when its own look changes: a move
+ * redraws the two numbers it leaves and reaches, not the whole row.
+ */
+const PageNumber = React.memo(function PageNumber({
+  index,
+  selected,
+  paged,
+  color,
+  decoration,
+  onGo,
+  testID,
+}: {
+  index: number;
+  selected: boolean;
+  /** More than one page: the others are dimmed and spaced. */
+  paged: boolean;
+  color: Color;
+  decoration: BoxDecoration | undefined;
+  onGo(page: number): void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={`${testID}-page-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => {
+        if (!selected) onGo(index);
+      }}
+      style={[{ opacity: !paged || selected ? 1 : 0.5 }, paged && styles.numberGap]}
+    >
+      <DecoratedBox decoration={decoration} style={styles.number}>
+        <CustomTextWidget
+          text={String(index + 1)}
+          textAlign="center"
+          color={color}
+          fontSize={14}
+          fontWeight="400"
+        />
+      </DecoratedBox>
+    </Pressable>
+  );
+});
+
+/**
  * The page navigator under a paged list. The page size and the page index
  * are `TransactionsBloc`'s, shared by every paged list: each move writes the
  * index there and notifies, and the lists redraw with the new page.
@@ -100,8 +146,11 @@ export function PaginationWidget({
   fixedPageSize,
   testID = 'pagination',
 }: PaginationWidgetProps) {
-  useThemePallet();
-  const bloc = useWatch(TransactionsBloc);
+  const pallet = useThemePallet();
+  const bloc = useRead(TransactionsBloc);
+  // Drawn again when the page or its size moves, not at every notice of the holder.
+  useSelect(TransactionsBloc, (b) => b.currentPage);
+  useSelect(TransactionsBloc, (b) => b.pageSize);
   const l10n = useL10n();
   const { width } = useWindowDimensions();
   const [focusNode] = useState(() => new FocusNode());
@@ -134,6 +183,7 @@ export function PaginationWidget({
   });
 
   const go = (page: number | undefined) => bloc.goToPage(page);
+  const goTo = useCallback((page: number) => bloc.goToPage(page), [bloc]);
   const moves: Record<Move, () => void> = {
     first: () => go(0),
     previous: () => go(current > 0 ? current - 1 : undefined),
@@ -145,33 +195,24 @@ export function PaginationWidget({
   );
 
   const numberColor = textColor ?? themeValue('colorCommonHeader', 0xffffffff);
-  const numberDecoration = tarn1
-    ? DecorationStyle.memoDataTablePaginationButtonDecoration
-    : undefined;
+  // One decoration a theme: a new one at each build would redraw every number.
+  const numberDecoration = useMemo(
+    () => (tarn1 ? DecorationStyle.memoDataTablePaginationButtonDecoration : undefined),
+    // The decoration reads the theme: a new one comes with each theme.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tarn1, pallet],
+  );
   const numberAt = (i: number) => (
-    <Pressable
+    <PageNumber
       key={i}
-      testID={`${testID}-page-${i}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: i === current }}
-      onPress={() => {
-        if (i !== current) go(i);
-      }}
-      style={[
-        { opacity: pageCount < 2 || i === current ? 1 : 0.5 },
-        pageCount >= 2 && styles.numberGap,
-      ]}
-    >
-      <DecoratedBox decoration={numberDecoration} style={styles.number}>
-        <CustomTextWidget
-          text={String(i + 1)}
-          textAlign="center"
-          color={numberColor}
-          fontSize={14}
-          fontWeight="400"
-        />
-      </DecoratedBox>
-    </Pressable>
+      index={i}
+      selected={i === current}
+      paged={pageCount >= 2}
+      color={numberColor}
+      decoration={numberDecoration}
+      onGo={goTo}
+      testID={testID}
+    />
   );
   const many = pageCount > MANY_PAGES;
   // The same array while the count holds: the list keeps what it measured.
