@@ -91,27 +91,19 @@ function MoveButton({
 }
 
 /**
- * One page's number. Drawn again only when its own look changes: a move
- * redraws the two numbers it leaves and reaches, not the whole row.
+ * One page's number. It follows the page index itself: a move redraws the
+ * two numbers it leaves and reaches, not the row.
  */
 const PageNumber = React.memo(function PageNumber({
   index,
-  selected,
-  paged,
+  pageCount,
   color,
   decoration,
   onGo,
   testID,
-}: {
-  index: number;
-  selected: boolean;
-  /** More than one page: the others are dimmed and spaced. */
-  paged: boolean;
-  color: Color;
-  decoration: BoxDecoration | undefined;
-  onGo(page: number): void;
-  testID: string;
-}) {
+}: NumbersProps & { index: number }) {
+  const selected = useSelect(TransactionsBloc, (b) => b.pageIndexWithin(pageCount) === index);
+  const paged = pageCount >= 2;
   return (
     <Pressable
       testID={`${testID}-page-${index}`}
@@ -132,6 +124,67 @@ const PageNumber = React.memo(function PageNumber({
         />
       </DecoratedBox>
     </Pressable>
+  );
+});
+
+interface NumbersProps {
+  pageCount: number;
+  color: Color;
+  decoration: BoxDecoration | undefined;
+  onGo(page: number): void;
+  testID: string;
+}
+
+/**
+ * Every page's number in a row that scrolls where it is wider than the
+ * screen; past `MANY_PAGES` only the numbers in view are drawn. The row is
+ * drawn again only when the count or its look changes, never at a move.
+ */
+const PageNumbers = React.memo(function PageNumbers({
+  pageCount,
+  color,
+  decoration,
+  onGo,
+  testID,
+}: NumbersProps) {
+  const many = pageCount > MANY_PAGES;
+  // The same array while the count holds: the list keeps what it measured.
+  const indexes = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
+  const numberAt = useCallback(
+    (index: number) => (
+      <PageNumber
+        key={index}
+        index={index}
+        pageCount={pageCount}
+        color={color}
+        decoration={decoration}
+        onGo={onGo}
+        testID={testID}
+      />
+    ),
+    [pageCount, color, decoration, onGo, testID],
+  );
+  const renderItem = useCallback(({ item }: { item: number }) => numberAt(item), [numberAt]);
+  return many ? (
+    <View style={styles.numbersFill}>
+      <FlashList
+        horizontal
+        data={indexes}
+        keyExtractor={String}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        testID={`${testID}-numbers`}
+      />
+    </View>
+  ) : (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.numbers}
+      testID={`${testID}-numbers`}
+    >
+      {indexes.map(numberAt)}
+    </ScrollView>
   );
 });
 
@@ -202,46 +255,15 @@ export function PaginationWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tarn1, pallet],
   );
-  const numberAt = (i: number) => (
-    <PageNumber
-      key={i}
-      index={i}
-      selected={i === current}
-      paged={pageCount >= 2}
+  const many = pageCount > MANY_PAGES;
+  const numbers = (
+    <PageNumbers
+      pageCount={pageCount}
       color={numberColor}
       decoration={numberDecoration}
       onGo={goTo}
       testID={testID}
     />
-  );
-  const many = pageCount > MANY_PAGES;
-  // The same array while the count holds: the list keeps what it measured.
-  const indexes = useMemo(
-    () => (many ? Array.from({ length: pageCount }, (_, i) => i) : []),
-    [many, pageCount],
-  );
-  // Every page has its number; a row wider than the screen scrolls.
-  const numbers = many ? (
-    <View style={styles.numbersFill}>
-      <FlashList
-        horizontal
-        data={indexes}
-        keyExtractor={String}
-        renderItem={({ item }) => numberAt(item)}
-        extraData={current}
-        showsHorizontalScrollIndicator={false}
-        testID={`${testID}-numbers`}
-      />
-    </View>
-  ) : (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.numbers}
-      testID={`${testID}-numbers`}
-    >
-      {Array.from({ length: pageCount }, (_, i) => numberAt(i))}
-    </ScrollView>
   );
 
   const pageRow = (
