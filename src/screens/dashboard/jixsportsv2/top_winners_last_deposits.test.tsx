@@ -7,6 +7,7 @@ import { loadPackagedSvgs } from '@/constants/packaged_assets';
 import { HomeData, HotGamesResponse, LastDeposit } from '@/model/home_view_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
+import { PageShownContext, StackTop } from '@/toolkit/page_shown';
 import { withOpacity } from '@/toolkit/painting/color';
 import { ColorTransitionText } from '@/widgets/color_transition_text';
 import { ConnectionStatusSingleton } from '@/util/connection';
@@ -246,6 +247,34 @@ describe('TopWinnersLastDeposits', () => {
         expect.objectContaining({ width: chevron, height: chevron }),
       );
     }
+  });
+});
+
+describe('the page turns beneath another page', () => {
+  it('draws nothing while covered and shows the turns it missed when uncovered', () => {
+    const stack = new StackTop('dashboard', { shown: true, subscribe: () => () => {} });
+    const commits = jest.fn();
+    show(
+      'jixsportsv2',
+      { lastDeposits: deposits(5), lastWithdrawals: winners },
+      <PageShownContext.Provider value={stack.pageOf('dashboard')}>
+        <Profiler id="panel" onRender={commits}>
+          <TopWinnersLastDeposits />
+        </Profiler>
+      </PageShownContext.Provider>,
+    );
+    advance(0);
+    expect(shownPage()).toBe(1);
+    act(() => stack.setTop('game-list'));
+    const covered = commits.mock.calls.length;
+    // Three turns under the game list: winners, deposits, winners, deposits.
+    advance(15_000);
+    expect(commits).toHaveBeenCalledTimes(covered);
+    act(() => stack.setTop('dashboard'));
+    expect(shownPage()).toBe(0);
+    // And on its old beat.
+    advance(5_000);
+    expect(shownPage()).toBe(1);
   });
 });
 

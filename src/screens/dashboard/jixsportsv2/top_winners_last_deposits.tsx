@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
@@ -22,7 +22,7 @@ import { withOpacity, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { linearGradient } from '@/toolkit/painting/gradient';
 import { useBaseScreen } from '@/util/base_screen';
-import { swingLoop } from '@/widgets/animation_clock';
+import { swingLoop, useAnimationsRun } from '@/widgets/animation_clock';
 import { ColorTransitionText } from '@/widgets/color_transition_text';
 import { GradientBorder } from '@/widgets/gradient_border';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
@@ -127,13 +127,29 @@ function BouncingAvatar({ uri }: { uri: string }) {
  * The shown page: opens on the winners once the panel stands, turns forward
  * every 5 s, and a chevron turns it either way and starts the 5 s again.
  * Without the panel on screen the timer still runs and only the index moves.
+ * While its page is covered (or the app is away) the turns are counted, not
+ * drawn: the panel shows where they have got to when it comes back.
  */
 function usePageCycle(shown: boolean) {
   const [index, setIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const drawn = useAnimationsRun();
+  const drawing = useRef(drawn);
+  const missed = useRef(0);
+  useLayoutEffect(() => {
+    drawing.current = drawn;
+    if (drawn && missed.current > 0) {
+      const turns = missed.current;
+      missed.current = 0;
+      setIndex((i) => (i + turns) % PAGE_COUNT);
+    }
+  }, [drawn]);
   const restartTimer = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = setInterval(() => setIndex((i) => (i + 1) % PAGE_COUNT), PAGE_MS);
+    timer.current = setInterval(() => {
+      if (drawing.current) setIndex((i) => (i + 1) % PAGE_COUNT);
+      else missed.current++;
+    }, PAGE_MS);
   }, []);
   const changePage = useCallback(
     (isBack: boolean) => {
