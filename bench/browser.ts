@@ -110,7 +110,9 @@ export async function setSiteData(
  * The sandbox in a process of its own, as the browser tests run it: its
  * answers never wait on the benchmark's own work.
  */
-async function startSandbox(webRoot: string): Promise<{ url: string; close(): Promise<void> }> {
+export async function startSandbox(
+  webRoot: string,
+): Promise<{ url: string; close(): Promise<void> }> {
   const port = await freePort();
   const child = spawn(
     process.execPath,

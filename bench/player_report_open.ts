@@ -33,7 +33,7 @@ const FIRST_CARD = '[data-testid="player-report-dialog"] [data-testid="player-re
 const PROBE = `(() => {
   const frame = window.__realFrame || window.requestAnimationFrame.bind(window);
   const now = window.__realNow || performance.now.bind(performance);
-  const probe = { tap: undefined, waits: [], frames: [], waiting: false };
+  const probe = { tap: undefined, waits: [], frames: [], long: [], over: 0, waiting: false };
   window.__reportProbe = probe;
   document.addEventListener('pointerdown', (e) => {
     if (e.target instanceof Element && e.target.closest('${TAP}')) probe.tap = now();
@@ -44,6 +44,8 @@ const PROBE = `(() => {
     probe.waiting = true;
     frame(() => {
       probe.waits.push(now() - probe.tap);
+      probe.long.push(probe.over);
+      probe.over = 0;
       probe.tap = undefined;
       probe.waiting = false;
     });
@@ -51,7 +53,10 @@ const PROBE = `(() => {
   let last = now();
   const tick = () => {
     const t = now();
-    if (probe.tap !== undefined || probe.waiting) probe.frames.push(t - last);
+    if (probe.tap !== undefined || probe.waiting) {
+      probe.frames.push(t - last);
+      if (t - last > ${FRAME_GOAL_MS}) probe.over++;
+    }
     last = t;
     frame(tick);
   };
@@ -61,6 +66,8 @@ const PROBE = `(() => {
 interface Run {
   waits: number[];
   frames: number[];
+  /** Frames over the goal in each opening. */
+  long: number[];
 }
 
 async function closeReport(page: Page): Promise<void> {
@@ -73,7 +80,9 @@ async function closeReport(page: Page): Promise<void> {
 
 /** `ROUNDS` openings of the first row's report, each waited for; the probe's figures. */
 async function openings(page: Page): Promise<Run> {
-  await page.evaluate('Object.assign(window.__reportProbe, { waits: [], frames: [] })');
+  await page.evaluate(
+    'Object.assign(window.__reportProbe, { waits: [], frames: [], long: [], over: 0 })',
+  );
   for (let i = 0; i < ROUNDS; i++) {
     await page.locator(TAP).filter({ visible: true }).click({ timeout: STEP_MS });
     await page.waitForFunction(`window.__reportProbe.waits.length >= ${i + 1}`, null, {
@@ -83,7 +92,7 @@ async function openings(page: Page): Promise<Run> {
     await closeReport(page);
   }
   return (await page.evaluate(
-    '(() => { const p = window.__reportProbe; return { waits: p.waits, frames: p.frames }; })()',
+    '(() => { const p = window.__reportProbe; return { waits: p.waits, frames: p.frames, long: p.long }; })()',
   )) as Run;
 }
 
@@ -154,6 +163,11 @@ export async function benchPlayerReportOpen(): Promise<void> {
         `(${(f / FRAME_GOAL_MS).toFixed(2)}x the ${FRAME_GOAL_MS} ms goal; with 5 bets ` +
         `${p95(few.frames).toFixed(1)} ms), scrolling all cards ${s.toFixed(1)} ms ` +
         `(${(s / FRAME_GOAL_MS).toFixed(2)}x, ${scroll.length} frames, ${built} cards built at the end)`,
+    );
+    console.log(
+      `player report with ${total} bets: frames over ${FRAME_GOAL_MS} ms while opening: ` +
+        `median ${median(many.long)}, most ${Math.max(...many.long)} over ${ROUNDS} openings ` +
+        `(goal at most 2; with 5 bets median ${median(few.long)}, most ${Math.max(...few.long)})`,
     );
   } finally {
     await opened.close();

@@ -13,7 +13,8 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 const root = join(__dirname, '..');
 const work = join(root, '.tmp');
-const appOut = join(work, 'bench-app');
+// Not the browser benchmarks' folder: theirs is a test build.
+const appOut = join(work, 'bench-prod');
 const blankDir = join(work, 'bench-blank');
 const blankOut = join(blankDir, 'dist');
 
@@ -36,6 +37,8 @@ interface Load {
   marks: Marks;
   requests: Request[];
   themeFiles: unknown[];
+  /** JS heap in use after the load and a forced collection, bytes. */
+  heap?: number;
 }
 
 /** A production web export: the test-hook flag is left out on purpose. */
@@ -153,7 +156,10 @@ async function loadOnce(browser: Browser, url: string, app: boolean): Promise<Lo
     // Requests that trail the last mark still belong to the start-up.
     if (app) await page.waitForTimeout(1000);
     const marks = (await page.evaluate('window.__startupMarks')) as Marks;
-    return { marks, requests, themeFiles: await Promise.all(themeFiles) };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { marks, requests, themeFiles: await Promise.all(themeFiles), heap: usedSize };
   } finally {
     await context.close();
   }
@@ -258,9 +264,18 @@ export async function benchStartup(): Promise<void> {
               `(${value.toFixed(0)} ms against ${floor.toFixed(0)} ms, median of ${loads}${goal})`,
       );
     };
-    figure('first text', (m) => m.firstText, 2.5);
-    figure('theme applied', (m) => m.theme, 3);
+    figure('first text', (m) => m.firstText, 1.75);
+    figure('theme applied', (m) => m.theme, 2.5);
     figure('logo shown', (m) => m.logo);
+    const heap = median(appLoads.map((l) => l.heap));
+    const blankHeap = median(blankLoads.map((l) => l.heap));
+    if (heap !== undefined && blankHeap !== undefined) {
+      const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+      console.log(
+        `start-up, JS heap after load and GC: ${(heap / blankHeap).toFixed(2)}x the blank page's ` +
+          `(${mb(heap)} against ${mb(blankHeap)}, median of ${loads}; target at most 3x)`,
+      );
+    }
     const firstTexts = new Set(appLoads.map((l) => l.marks.text));
     console.log(`start-up, first text shown: ${[...firstTexts].map((t) => `"${t}"`).join(', ')}`);
 
@@ -279,11 +294,11 @@ export async function benchStartup(): Promise<void> {
     const blankAll = gzipBytes(jsFiles(blankOut));
     console.log(
       `start-up, entry JS: ${kb(entry)} gzip against ${kb(blankEntry)} for the blank page ` +
-        `(${(entry / blankEntry).toFixed(2)}x; target at most 300 KB)`,
+        `(${(entry / blankEntry).toFixed(2)}x; target at most 250 KB)`,
     );
     console.log(
       `start-up, all JS: ${kb(all)} gzip against ${kb(blankAll)} for the blank page ` +
-        `(${(all / blankAll).toFixed(2)}x)`,
+        `(${(all / blankAll).toFixed(2)}x; target at most 1.6 MB)`,
     );
 
     const first = appLoads[0]?.requests ?? [];

@@ -95,7 +95,7 @@ test('each rethmo carousel turns after 8 s; the arrows go round both ways', asyn
           ),
       ),
     );
-  expect(fades).toEqual(Array(3).fill([[['opacity'], ['opacity']]]));
+  expect(fades).toEqual(Array(3).fill([[['opacity'], ['opacity'], ['opacity']]]));
   for (let n = 0; n < 3; n++) {
     const list = lists.nth(n);
     await bring(rethmo, frame, list);

@@ -150,12 +150,14 @@ export class PlayerReportData {
   }
 
   static fromJson(json: JsonObject): PlayerReportData {
-    const fields: Record<string, unknown> = {};
+    // Written straight onto the bet: a period holds hundreds of them.
+    const bet = new PlayerReportData();
+    const fields = bet as unknown as Record<string, unknown>;
     for (const [key, field, kind] of BET_KEYS) {
       const v = readKind(json, key, kind);
       if (v !== undefined) fields[field] = v;
     }
-    return new PlayerReportData(fields as BetFields);
+    return bet;
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { AnimatedLiveIndicator } from '@/widgets/live_indicator';
 import { ColorTransitionText } from './color_transition_text';
@@ -105,12 +105,21 @@ describe('ColorTransitionText', () => {
         duration={1000}
       />,
     );
-    const color = () => String(StyleSheet.flatten(screen.getByTestId('title').props.style).color);
-    expect(color()).toBe('rgba(0, 0, 0, 1)');
+    // The text in the first colour, under a copy in the second that fades in
+    // and out: only an opacity moves. The copy is no second text to a reader.
+    expect(screen.getByTestId('title')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)', fontSize: 16 });
+    expect(screen.getAllByText('Top')).toHaveLength(1);
+    const copy = screen.getByTestId('title-second', { includeHiddenElements: true });
+    expect(within(copy).getByText('Top', { includeHiddenElements: true })).toHaveStyle({
+      color: 'rgba(255, 255, 255, 1)',
+    });
+    const second = () => Number(StyleSheet.flatten(copy.props.style).opacity);
+    expect(second()).toBeCloseTo(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(second()).toBeCloseTo(0.5, 1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(second()).toBeCloseTo(1, 1);
     act(() => jest.advanceTimersByTime(1000));
-    expect(color()).toMatch(/^rgba\(2[45]\d, 2[45]\d, 2[45]\d, 1\)$/);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(color()).toMatch(/^rgba\([0-9], [0-9], [0-9], 1\)$/);
-    expect(screen.getByTestId('title')).toHaveStyle({ fontSize: 16 });
+    expect(second()).toBeCloseTo(0, 1);
   });
 });

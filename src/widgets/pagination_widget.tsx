@@ -1,7 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppColors } from '@/theme/themes/colors';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
@@ -11,8 +18,9 @@ import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
 import { FocusNode } from '@/toolkit/focus_node';
-import { useWatch } from '@/toolkit/holders';
+import { useRead, useSelect } from '@/toolkit/holders';
 import { FilteringTextInputFormatter } from '@/toolkit/input_formatters';
+import type { BoxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { EdgeInsets } from '@/toolkit/painting/edge_insets';
@@ -91,6 +99,130 @@ function MoveButton({
 }
 
 /**
+ * One page's number. It follows the page index itself: a move redraws the
+ * two numbers it leaves and reaches, not the row.
+ */
+const PageNumber = React.memo(function PageNumber({
+  index,
+  pageCount,
+  color,
+  decoration,
+  onGo,
+  testID,
+  onEntryLayout,
+}: NumbersProps & {
+  index: number;
+  onEntryLayout?: (index: number) => (e: LayoutChangeEvent) => void;
+}) {
+  const selected = useSelect(TransactionsBloc, (b) => b.pageIndexWithin(pageCount) === index);
+  const paged = pageCount >= 2;
+  return (
+    <Pressable
+      testID={`${testID}-page-${index}`}
+      onLayout={onEntryLayout?.(index)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => {
+        if (!selected) onGo(index);
+      }}
+      style={[{ opacity: !paged || selected ? 1 : 0.5 }, paged && styles.numberGap]}
+    >
+      <DecoratedBox decoration={decoration} style={styles.number}>
+        <CustomTextWidget
+          text={String(index + 1)}
+          textAlign="center"
+          color={color}
+          fontSize={14}
+          fontWeight="400"
+        />
+      </DecoratedBox>
+    </Pressable>
+  );
+});
+
+interface NumbersProps {
+  pageCount: number;
+  color: Color;
+  decoration: BoxDecoration | undefined;
+  onGo(page: number): void;
+  testID: string;
+}
+
+/**
+ * Every page's number in a row that scrolls where it is wider than the
+ * screen; past `MANY_PAGES` only the numbers in view are drawn. The row is
+ * drawn again only when the count or its look changes, never at a move.
+ */
+const PageNumbers = React.memo(function PageNumbers({
+  pageCount,
+  color,
+  decoration,
+  onGo,
+  testID,
+}: NumbersProps) {
+  const many = pageCount > MANY_PAGES;
+  // The same array while the count holds: the list keeps what it measured.
+  const indexes = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
+  // The current page's number stays in view after every move; only the row
+  // redraws for it, its numbers keep their own.
+  const current = useSelect(TransactionsBloc, (b) => b.pageIndexWithin(pageCount));
+  const [shortRow, onShortRowLayout, onEntryLayout] = useKeepInView(current);
+  const longRow = useRef<FlashListRef<number>>(null);
+  useEffect(() => {
+    if (!many || current >= pageCount) return;
+    // A list not laid out yet refuses; it opens on the page by its initial index.
+    try {
+      longRow.current
+        ?.scrollToIndex({ index: current, viewPosition: 0.5, animated: false })
+        .catch(() => undefined);
+    } catch {
+      // As above.
+    }
+  }, [many, current, pageCount]);
+  const numberAt = useCallback(
+    (index: number) => (
+      <PageNumber
+        key={index}
+        index={index}
+        pageCount={pageCount}
+        color={color}
+        decoration={decoration}
+        onGo={onGo}
+        testID={testID}
+        onEntryLayout={many ? undefined : onEntryLayout}
+      />
+    ),
+    [pageCount, color, decoration, onGo, testID, many, onEntryLayout],
+  );
+  const renderItem = useCallback(({ item }: { item: number }) => numberAt(item), [numberAt]);
+  return many ? (
+    <View style={styles.numbersFill}>
+      <FlashList
+        ref={longRow}
+        horizontal
+        data={indexes}
+        initialScrollIndex={current}
+        keyExtractor={String}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        testID={`${testID}-numbers`}
+      />
+    </View>
+  ) : (
+    <ScrollView
+      ref={shortRow}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.numbers}
+      onLayout={onShortRowLayout}
+      testID={`${testID}-numbers`}
+    >
+      {indexes.map(numberAt)}
+    </ScrollView>
+  );
+});
+
+/**
  * The page navigator under a paged list. The page size and the page index
  * are `TransactionsBloc`'s, shared by every paged list: each move writes the
  * index there and notifies, and the lists redraw with the new page.
@@ -101,8 +233,11 @@ export function PaginationWidget({
   fixedPageSize,
   testID = 'pagination',
 }: PaginationWidgetProps) {
-  useThemePallet();
-  const bloc = useWatch(TransactionsBloc);
+  const pallet = useThemePallet();
+  const bloc = useRead(TransactionsBloc);
+  // Drawn again when the page or its size moves, not at every notice of the holder.
+  useSelect(TransactionsBloc, (b) => b.currentPage);
+  useSelect(TransactionsBloc, (b) => b.pageSize);
   const l10n = useL10n();
   const { width } = useWindowDimensions();
   const [focusNode] = useState(() => new FocusNode());
@@ -135,6 +270,7 @@ export function PaginationWidget({
   });
 
   const go = (page: number | undefined) => bloc.goToPage(page);
+  const goTo = useCallback((page: number) => bloc.goToPage(page), [bloc]);
   const moves: Record<Move, () => void> = {
     first: () => go(0),
     previous: () => go(current > 0 ? current - 1 : undefined),
@@ -146,81 +282,22 @@ export function PaginationWidget({
   );
 
   const numberColor = textColor ?? themeValue('colorCommonHeader', 0xffffffff);
-  const numberDecoration = tarn1
-    ? DecorationStyle.memoDataTablePaginationButtonDecoration
-    : undefined;
-  // The current page's number stays in view after every move.
-  const [shortRowRef, onShortRowLayout, onNumberLayout] = useKeepInView(current);
-  const longRow = useRef<FlashListRef<number>>(null);
-  const numberAt = (i: number, measured = false) => (
-    <Pressable
-      key={i}
-      onLayout={measured ? onNumberLayout(i) : undefined}
-      testID={`${testID}-page-${i}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: i === current }}
-      onPress={() => {
-        if (i !== current) go(i);
-      }}
-      style={[
-        { opacity: pageCount < 2 || i === current ? 1 : 0.5 },
-        pageCount >= 2 && styles.numberGap,
-      ]}
-    >
-      <DecoratedBox decoration={numberDecoration} style={styles.number}>
-        <CustomTextWidget
-          text={String(i + 1)}
-          textAlign="center"
-          color={numberColor}
-          fontSize={14}
-          fontWeight="400"
-        />
-      </DecoratedBox>
-    </Pressable>
+  // One decoration a theme: a new one at each build would redraw every number.
+  const numberDecoration = useMemo(
+    () => (tarn1 ? DecorationStyle.memoDataTablePaginationButtonDecoration : undefined),
+    // The decoration reads the theme: a new one comes with each theme.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tarn1, pallet],
   );
   const many = pageCount > MANY_PAGES;
-  // The same array while the count holds: the list keeps what it measured.
-  const indexes = useMemo(
-    () => (many ? Array.from({ length: pageCount }, (_, i) => i) : []),
-    [many, pageCount],
-  );
-  useEffect(() => {
-    if (!many || current >= pageCount) return;
-    // A list not laid out yet refuses; it opens on the page by its initial index.
-    try {
-      longRow.current
-        ?.scrollToIndex({ index: current, viewPosition: 0.5, animated: false })
-        .catch(() => undefined);
-    } catch {
-      // As above.
-    }
-  }, [many, current, pageCount]);
-  // Every page has its number; a row wider than the screen scrolls.
-  const numbers = many ? (
-    <View style={styles.numbersFill}>
-      <FlashList
-        ref={longRow}
-        horizontal
-        data={indexes}
-        initialScrollIndex={current}
-        keyExtractor={String}
-        renderItem={({ item }) => numberAt(item)}
-        extraData={current}
-        showsHorizontalScrollIndicator={false}
-        testID={`${testID}-numbers`}
-      />
-    </View>
-  ) : (
-    <ScrollView
-      ref={shortRowRef}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.numbers}
-      onLayout={onShortRowLayout}
-      testID={`${testID}-numbers`}
-    >
-      {Array.from({ length: pageCount }, (_, i) => numberAt(i, true))}
-    </ScrollView>
+  const numbers = (
+    <PageNumbers
+      pageCount={pageCount}
+      color={numberColor}
+      decoration={numberDecoration}
+      onGo={goTo}
+      testID={testID}
+    />
   );
 
   const pageRow = (

@@ -17,6 +17,7 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { DecorationStyle } from '@/widgets/decoration_style';
 import { CustomTextStyle } from '@/widgets/text_style';
+import { hasNativeDriver } from '@/widgets/animation_clock';
 import { PAINTS_ON_WEB, usePaintOnWeb } from '@/widgets/web_paint';
 import { JackpotController } from './controllers/jackpot_amount_controllers';
 import { JackpotAmountText, JackpotTicker, type RandomSource } from './dashboard_jackpot_amount';
@@ -194,7 +195,8 @@ function PageMark({ selected, index }: { selected: boolean; index: number }) {
     const run = Animated.timing(fill, {
       toValue: selected ? 1 : 0,
       duration: 300,
-      useNativeDriver: false,
+      // The phone fades it off the JS thread; the browser's element is written by the listener.
+      useNativeDriver: hasNativeDriver(),
     });
     run.start();
     return () => run.stop();

@@ -11,7 +11,7 @@ import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { ReferralBloc } from '@/providers/referral_bloc';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { themeValue, ThemePlaceholder } from '@/theme/themes/theme_placeholder';
-import { holders, useWatch } from '@/toolkit/holders';
+import { holders, useRead, useSelect } from '@/toolkit/holders';
 import { colorToCss } from '@/toolkit/painting/color';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { DatePicker, type PickerDateRange } from '@/widgets/date_picker';
@@ -81,7 +81,10 @@ export interface StatementDatePickerProps {
  * in the sheet changes only what it shows, Okay fetches.
  */
 export function StatementDatePicker({ isReferral }: StatementDatePickerProps) {
-  const bloc = useWatch(TransactionsBloc);
+  const bloc = useRead(TransactionsBloc);
+  // Drawn again when the range changes, not at every page move.
+  useSelect(TransactionsBloc, (b) => b.startDate);
+  useSelect(TransactionsBloc, (b) => b.endDate);
   const l10n = useL10n();
   const screen = useWindowDimensions();
   const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;

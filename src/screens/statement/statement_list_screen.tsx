@@ -8,7 +8,7 @@ import { SplashBloc } from '@/providers/splash_bloc';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { closeEndDrawer } from '@/toolkit/end_drawer';
-import { holders, useWatch } from '@/toolkit/holders';
+import { holders, useRead, useSelect } from '@/toolkit/holders';
 import { useScaffold } from '@/toolkit/scaffold';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { setSelectedMenuName } from '@/util/selected_menu_name';
@@ -29,13 +29,19 @@ export const TRANSACTION_STATEMENT = 2;
  * their totals, with the pager below. Only the page's rows are built.
  */
 export function StatementListScreen() {
-  const bloc = useWatch(TransactionsBloc);
-  const splash = useWatch(SplashBloc);
+  const bloc = useRead(TransactionsBloc);
+  // Drawn again for a new answer, type or page, not for the report's notices.
+  useSelect(TransactionsBloc, (b) => b.statementType);
+  useSelect(TransactionsBloc, (b) => b.transactionModel);
+  useSelect(TransactionsBloc, (b) => b.gameStatementModel);
+  useSelect(TransactionsBloc, (b) => b.currentPage);
+  useSelect(TransactionsBloc, (b) => b.pageSize);
+  const currencyCode = useSelect(SplashBloc, (s) => s.currencyCode);
   const l10n = useL10n();
   useThemePallet();
   const scaffold = useScaffold();
   const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;
-  const currency = currencyPrefix(splash.currencyCode);
+  const currency = currencyPrefix(currencyCode);
 
   useReleaseWhenGone('statement-list', releaseRecords);
 

@@ -8,7 +8,7 @@ import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { LastTransactionTotalWidget } from '@/screens/last_transactions/last_transaction_total_widget';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { themeValue } from '@/theme/themes/theme_placeholder';
-import { holders, useWatch } from '@/toolkit/holders';
+import { holders, useRead, useSelect } from '@/toolkit/holders';
 import { Colors, colorToCss } from '@/toolkit/painting/color';
 import { CircleLoaderSmall } from '@/widgets/circle_loader';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
@@ -25,7 +25,10 @@ const ONE_ROW_FILTER = new Set<string>([Merchant.jixsportsv2, Merchant.bexlor]);
 
 /** "/statementPage" and the funds page's statement tab. */
 export function StatementScreen() {
-  const bloc = useWatch(TransactionsBloc);
+  const bloc = useRead(TransactionsBloc);
+  // Drawn again when the loader or the totals change, not at every page move.
+  useSelect(TransactionsBloc, (b) => b.isLoading);
+  useSelect(TransactionsBloc, (b) => b.gameStatementModel);
   const l10n = useL10n();
   useThemePallet();
   const model = getFirebaseModel();

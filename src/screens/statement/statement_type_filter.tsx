@@ -6,7 +6,7 @@ import { useL10n } from '@/l10n/generated/localizations';
 import { SystemTemplate } from '@/model/firebase_model';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
-import { holders, useWatch } from '@/toolkit/holders';
+import { holders, useRead, useSelect } from '@/toolkit/holders';
 import { CustomDepositWithdrawalDropDown } from '@/widgets/custom_deposit_withdrawal_drop_down';
 import { TextFieldHeaderText } from '@/widgets/field_labels';
 import { ErrorText } from '@/widgets/field_messages';
@@ -24,7 +24,12 @@ export const CAPTION_SHARE = 0.3;
 
 /** The type drop-down of the statement page, with the reason the last fetch showed nothing. */
 export function StatementTypeFilter() {
-  const bloc = useWatch(TransactionsBloc);
+  const bloc = useRead(TransactionsBloc);
+  // Drawn again when what it shows changes, not at every page move.
+  useSelect(TransactionsBloc, (b) => b.statementTypeText);
+  useSelect(TransactionsBloc, (b) => b.statementTypeIndex);
+  useSelect(TransactionsBloc, (b) => b.statementFailure);
+  useSelect(TransactionsBloc, (b) => b.transactionModel);
   const l10n = useL10n();
   const screen = useWindowDimensions();
   const tarn1 = getFirebaseModel().systemTemplate === SystemTemplate.tarn1;

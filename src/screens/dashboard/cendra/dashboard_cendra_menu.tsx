@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { useL10n } from '@/l10n/generated/localizations';
@@ -14,6 +14,8 @@ import { ImageUtils } from '@/widgets/images_utils';
 import { MenuUtils } from '@/util/menu_utils';
 import { CustomImageLoader } from '@/widgets/custom_image_loader';
 import { buildTextStyle } from '@/widgets/text_style';
+import { swingLoop } from '@/widgets/animation_clock';
+import { LoopingView } from '@/widgets/looping_view';
 import { openGameCategory } from '../open_game_category';
 
 const STRIP_HEIGHT = 50;
@@ -67,25 +69,10 @@ const BADGE_TEXT = { size: 11, weight: '300' } as const;
 
 /**
  * Swings between 0.5 and 1 and back, 2 s each way, for as long as the strip
- * lives. The value drives the badge's opacity alone, on the native driver,
- * so nothing re-renders while it runs.
+ * is shown: the badge's opacity alone, off the JS thread, so nothing
+ * re-renders while it runs.
  */
-function usePulse(): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    const swing = (to: number) =>
-      Animated.timing(value, {
-        toValue: to,
-        duration: PULSE_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([swing(1), swing(0.5)]));
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  return value;
-}
+const HOT_PULSE = swingLoop(0.5, 1, PULSE_MS, (opacity) => ({ opacity }), { steps: 1 });
 
 /**
  * The strip of the site's game categories at the top of the cendra and
@@ -97,7 +84,6 @@ export function DashboardCendraMenu() {
   useThemePallet();
   const t = useL10n();
   const entries = useCategoryNames();
-  const pulse = usePulse();
   const model = getFirebaseModel();
   const tarn1 = model.systemTemplate === SystemTemplate.tarn1;
   const background = themeValue(['colorCendraMenubg', 'colorMenuTitle']);
@@ -141,9 +127,9 @@ export function DashboardCendraMenu() {
               </View>
             ) : null}
             {marks.badge === 'hot' ? (
-              <Animated.View style={{ opacity: pulse }} testID="cendra-menu-pulse">
+              <LoopingView loop={HOT_PULSE} testID="cendra-menu-pulse">
                 <TopContainer />
-              </Animated.View>
+              </LoopingView>
             ) : marks.badge === 'hotStatic' ? (
               <TopContainer />
             ) : marks.badge === 'new' ? (

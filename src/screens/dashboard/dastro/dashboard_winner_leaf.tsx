@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import type { TopPlayers } from '@/model/home_view_model';
@@ -9,8 +9,9 @@ import {
   type WinnerDirection,
 } from '@/screens/dashboard/bexlor/winner_section/winner_details';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
-import { useRepeatingClock } from '@/widgets/animation_clock';
+import { swingLoop } from '@/widgets/animation_clock';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { LoopingView } from '@/widgets/looping_view';
 
 import { GOLD, PositionBadgeDastro } from './dashboard_winner_frame';
 
@@ -20,54 +21,13 @@ export const PULSE_MAX = 1.1;
 
 export const goldLeafUrl = () => `${getBaseFileUrl()}/assets/imgs/icons/gold-leaf-125x50.webp`;
 
-// The clock runs linearly 0 → 1 → 0; the elastic curve is sampled into the
-// interpolation, so the native driver moves the scale and React renders nothing.
-const STEPS = 40;
+// 90 % to 110 % on an elastic curve and back along it, off the JS thread.
 const CURVE = Easing.inOut(Easing.elastic(1));
-const INPUT = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
-const OUTPUT = INPUT.map((t) => PULSE_MIN + (PULSE_MAX - PULSE_MIN) * CURVE(t));
-
-// The browser has no native driver: it runs the same curve itself (Web
-// Animations) on the compositor, where a JS-driven value would render every frame.
-const WEB_PULSE =
-  Platform.OS === 'web' &&
-  typeof document !== 'undefined' &&
-  typeof document.body?.animate === 'function';
-const WEB_KEYFRAMES = [...OUTPUT, ...OUTPUT.slice(0, -1).reverse()].map((scale) => ({
-  transform: `scale(${scale})`,
-}));
-
-type PulseStyle = { transform: { scale: Animated.AnimatedInterpolation<number> }[] };
-
-/** A box that pulses by the shared scale, or by the browser on the web. */
-function Pulsing({
-  pulse,
-  style,
-  testID,
-  children,
-}: {
-  pulse: PulseStyle;
-  style: object;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!WEB_PULSE || typeof node?.animate !== 'function') return;
-    const run = node.animate(WEB_KEYFRAMES, {
-      duration: 2 * PULSE_MS,
-      iterations: Infinity,
-      easing: 'linear',
-    });
-    return () => run.cancel();
-  }, []);
-  return (
-    <Animated.View ref={ref} style={[style, !WEB_PULSE && pulse]} testID={testID}>
-      {children}
-    </Animated.View>
-  );
-}
+const PULSE = swingLoop(PULSE_MIN, PULSE_MAX, PULSE_MS, (scale) => ({ scale }), {
+  there: CURVE,
+  back: (t) => 1 - CURVE(1 - t),
+  steps: 40,
+});
 
 /** The amount first, then the name; the direction changes nothing here. */
 export function WinnerDetailsDastro({
@@ -99,29 +59,22 @@ export function WinnerGoldLeaf({
   position: number;
   image: string;
 }) {
-  const clock = useRepeatingClock({ period: PULSE_MS, reverse: true, running: !WEB_PULSE });
-  const pulse = useMemo<PulseStyle>(
-    () => ({
-      transform: [{ scale: clock.interpolate({ inputRange: INPUT, outputRange: OUTPUT }) }],
-    }),
-    [clock],
-  );
   return (
     <View style={styles.card} testID="winner-gold-leaf">
-      <Pulsing pulse={pulse} style={styles.badge} testID="winner-gold-leaf-badge">
+      <LoopingView loop={PULSE} style={styles.badge} testID="winner-gold-leaf-badge">
         <PositionBadgeDastro position={position} color={GOLD} side={23} fontSize={15} />
-      </Pulsing>
-      <Pulsing pulse={pulse} style={styles.picture} testID="winner-gold-leaf-picture">
+      </LoopingView>
+      <LoopingView loop={PULSE} style={styles.picture} testID="winner-gold-leaf-picture">
         {UrlExtenstion.loadImage(image, { size: { width: 80, height: 80 }, fit: 'cover' })}
-      </Pulsing>
+      </LoopingView>
       <View style={styles.gap} />
       <WinnerDetailsDastro player={player} direction="vertical" />
-      <Pulsing pulse={pulse} style={styles.leaf} testID="winner-gold-leaf-leaf">
+      <LoopingView loop={PULSE} style={styles.leaf} testID="winner-gold-leaf-leaf">
         {UrlExtenstion.loadImage(goldLeafUrl(), {
           size: { width: 100, height: 40 },
           fit: 'contain',
         })}
-      </Pulsing>
+      </LoopingView>
     </View>
   );
 }

@@ -160,9 +160,9 @@ describe('WinnerGoldLeaf', () => {
       settled = renders.mock.calls.length;
       act(() => jest.advanceTimersByTime(50));
     }
+    // One clock, a round of 800 ms each way.
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
-      expect.objectContaining({ toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-      expect.objectContaining({ toValue: 0, duration: PULSE_MS, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 1, duration: 2 * PULSE_MS, useNativeDriver: true }),
     ]);
     // Badge, picture and leaf share one scale, starting at 90 %.
     const scales = ['badge', 'picture', 'leaf'].map((part) => {

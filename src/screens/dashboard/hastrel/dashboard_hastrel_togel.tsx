@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import type { HkbLotteryResults } from '@/model/home_view_model';
 import {
@@ -7,8 +7,10 @@ import {
   HeadingArrows,
   ResultLine,
   ResultTileBox,
+  PULSE_HIGH,
+  PULSE_LOW,
+  PULSE_MS,
   useHomeLotteryRows,
-  usePulse,
   useResultsController,
 } from '@/screens/dashboard/shared/togel_results_parts';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
@@ -17,20 +19,20 @@ import { BorderRadius, boxDecoration } from '@/toolkit/painting/box_decoration';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { useBaseScreen } from '@/util/base_screen';
 import { Carousel } from '@/widgets/carousel/carousel';
+import { swingLoop } from '@/widgets/animation_clock';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
+import { LoopingView } from '@/widgets/looping_view';
 
 const WHITE = 0xffffffff;
 const HEADING = 'TOGEL RESULTS';
 
-function ResultTile({
-  row,
-  width,
-  raise,
-}: {
-  row: HkbLotteryResults;
-  width: number;
-  raise: Animated.AnimatedInterpolation<number>;
-}) {
+// The shared pulse, upwards.
+const RAISE = swingLoop(-PULSE_LOW, -PULSE_HIGH, PULSE_MS, (translateY) => ({ translateY }), {
+  there: Easing.ease,
+  back: Easing.out(Easing.ease),
+});
+
+function ResultTile({ row, width }: { row: HkbLotteryResults; width: number }) {
   const text = themeValue('colorTogelResultsTextBg', WHITE);
   const frame = themeValue('gradientTogelShadowBorder');
   return (
@@ -47,10 +49,7 @@ function ResultTile({
           <View style={styles.flex}>
             <ResultLine text={(row.gameName ?? '').toUpperCase()} color={text} />
           </View>
-          <Animated.View
-            style={{ transform: [{ translateY: raise }] }}
-            testID="togel-results-number"
-          >
+          <LoopingView loop={RAISE} testID="togel-results-number">
             <ResultLine
               text={row.number1 ?? '0'}
               fontSize={18}
@@ -58,7 +57,7 @@ function ResultTile({
               color={themeValue('colorTogelResultsText2Bg', WHITE)}
               overflow="clip"
             />
-          </Animated.View>
+          </LoopingView>
         </View>
         <ResultLine text={row.date ?? ''} color={text} />
       </ResultTileBox>
@@ -75,8 +74,6 @@ export function DashboardTogelResultHastrel() {
   const { screenWidth } = useBaseScreen();
   useThemePallet();
   const rows = useHomeLotteryRows();
-  const pulse = usePulse();
-  const [raise] = React.useState(() => Animated.multiply(pulse, -1));
   const controller = useResultsController();
   if (rows.length === 0) return <View testID="togel-results-none" />;
   const box = themeValue('colorDashboardTogelResultsBg');
@@ -113,7 +110,7 @@ export function DashboardTogelResultHastrel() {
           enableInfiniteScroll
           renderItem={(i) => {
             const row = rows[i];
-            return row ? <ResultTile row={row} width={screenWidth * 0.3} raise={raise} /> : null;
+            return row ? <ResultTile row={row} width={screenWidth * 0.3} /> : null;
           }}
         />
       </View>

@@ -7,6 +7,7 @@ import { loadPackagedSvgs } from '@/constants/packaged_assets';
 import { HomeData, HotGamesResponse, LastDeposit } from '@/model/home_view_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
+import { PageShownContext, StackTop } from '@/toolkit/page_shown';
 import { withOpacity } from '@/toolkit/painting/color';
 import { ColorTransitionText } from '@/widgets/color_transition_text';
 import { ConnectionStatusSingleton } from '@/util/connection';
@@ -249,6 +250,34 @@ describe('TopWinnersLastDeposits', () => {
   });
 });
 
+describe('the page turns beneath another page', () => {
+  it('draws nothing while covered and shows the turns it missed when uncovered', () => {
+    const stack = new StackTop('dashboard', { shown: true, subscribe: () => () => {} });
+    const commits = jest.fn();
+    show(
+      'jixsportsv2',
+      { lastDeposits: deposits(5), lastWithdrawals: winners },
+      <PageShownContext.Provider value={stack.pageOf('dashboard')}>
+        <Profiler id="panel" onRender={commits}>
+          <TopWinnersLastDeposits />
+        </Profiler>
+      </PageShownContext.Provider>,
+    );
+    advance(0);
+    expect(shownPage()).toBe(1);
+    act(() => stack.setTop('game-list'));
+    const covered = commits.mock.calls.length;
+    // Three turns under the game list: winners, deposits, winners, deposits.
+    advance(15_000);
+    expect(commits).toHaveBeenCalledTimes(covered);
+    act(() => stack.setTop('dashboard'));
+    expect(shownPage()).toBe(0);
+    // And on its old beat.
+    advance(5_000);
+    expect(shownPage()).toBe(1);
+  });
+});
+
 describe('the avatar bounce', () => {
   const offset = () =>
     Number(
@@ -286,9 +315,9 @@ describe('the avatar bounce', () => {
     advance(0);
     const settled = panelCommits.mock.calls.length;
     expect(timing.mock.calls.map(([, config]) => config)).toEqual(
+      // One round, 550 ms each way.
       expect.arrayContaining([
-        expect.objectContaining({ toValue: 1, duration: 550, useNativeDriver: true }),
-        expect.objectContaining({ toValue: 0, duration: 550, useNativeDriver: true }),
+        expect.objectContaining({ toValue: 1, duration: 1100, useNativeDriver: true }),
       ]),
     );
     // Ten seconds, a tenth at a time: a commit at each page turn, none between.

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBaseFileUrl } from '@/constants/base_file_url';
 import { parseDateTime } from '@/helpers/date_text';
@@ -20,10 +20,11 @@ import { withOpacity, type Color } from '@/toolkit/painting/color';
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { linearGradient } from '@/toolkit/painting/gradient';
 import { useBaseScreen } from '@/util/base_screen';
-import { hasNativeDriver } from '@/widgets/animation_clock';
+import { swingLoop, useAnimationsRun } from '@/widgets/animation_clock';
 import { ColorTransitionText } from '@/widgets/color_transition_text';
 import { GradientBorder } from '@/widgets/gradient_border';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { LoopingView } from '@/widgets/looping_view';
 import { buildTextStyle } from '@/widgets/text_style';
 
 const WHITE: Color = 0xffffffff;
@@ -90,73 +91,24 @@ function capitalized(name: string | undefined): string {
 const bounceInOut = (t: number) =>
   t < 0.5 ? (1 - Easing.bounce(1 - 2 * t)) / 2 : Easing.bounce(2 * t - 1) / 2 + 0.5;
 
-// The browser runs the bounce itself (Web Animations), as a transform on the
-// compositor; a JS-driven Animated value would render each avatar every frame.
-const WEB_BOUNCE =
-  Platform.OS === 'web' &&
-  typeof document !== 'undefined' &&
-  typeof document.body?.animate === 'function';
-
-const STEPS = 24;
-const WAY = Array.from({ length: STEPS + 1 }, (_, i) => BOUNCE_PX * bounceInOut(i / STEPS));
-const WEB_KEYFRAMES = [...WAY, ...WAY.slice(0, -1).reverse()].map((y) => ({
-  transform: `translateY(${y}px)`,
-}));
-
 /**
- * 0 to 1 and back, 550 ms each way, for as long as the panel lives, on the
- * native driver: the rows move by a transform of it and render nothing again.
+ * 0 to 5 px and back, 550 ms each way, for as long as the panel is shown:
+ * a transform off the JS thread, so no row renders again while it runs.
  */
-function useAvatarBounce(): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (WEB_BOUNCE) return;
-    const useNativeDriver = hasNativeDriver();
-    const run = (toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: BOUNCE_MS,
-        easing: bounceInOut,
-        useNativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([run(1), run(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  return value;
-}
+const AVATAR_BOUNCE = swingLoop(0, BOUNCE_PX, BOUNCE_MS, (translateY) => ({ translateY }), {
+  there: bounceInOut,
+});
 
-/** The avatar circle, bouncing by the shared value, or by the browser on the web. */
-function BouncingAvatar({
-  uri,
-  bounce,
-}: {
-  uri: string;
-  bounce: Animated.AnimatedInterpolation<number>;
-}) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!WEB_BOUNCE || typeof node?.animate !== 'function') return;
-    const run = node.animate(WEB_KEYFRAMES, {
-      duration: 2 * BOUNCE_MS,
-      iterations: Infinity,
-      easing: 'linear',
-    });
-    return () => run.cancel();
-  }, []);
+/** The avatar circle, bouncing. */
+function BouncingAvatar({ uri }: { uri: string }) {
   return (
-    <Animated.View
-      ref={ref}
-      style={[styles.avatar, !WEB_BOUNCE && { transform: [{ translateY: bounce }] }]}
-      testID="top-winners-avatar"
-    >
+    <LoopingView loop={AVATAR_BOUNCE} style={styles.avatar} testID="top-winners-avatar">
       {UrlExtenstion.loadImage(uri, {
         size: { width: 40, height: 40 },
         fit: 'cover',
         testID: 'top-winners-avatar-image',
       })}
-    </Animated.View>
+    </LoopingView>
   );
 }
 
@@ -164,13 +116,29 @@ function BouncingAvatar({
  * The shown page: opens on the winners once the panel stands, turns forward
  * every 5 s, and a chevron turns it either way and starts the 5 s again.
  * Without the panel on screen the timer still runs and only the index moves.
+ * While its page is covered (or the app is away) the turns are counted, not
+ * drawn: the panel shows where they have got to when it comes back.
  */
 function usePageCycle(shown: boolean) {
   const [index, setIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const drawn = useAnimationsRun();
+  const drawing = useRef(drawn);
+  const missed = useRef(0);
+  useLayoutEffect(() => {
+    drawing.current = drawn;
+    if (drawn && missed.current > 0) {
+      const turns = missed.current;
+      missed.current = 0;
+      setIndex((i) => (i + turns) % PAGE_COUNT);
+    }
+  }, [drawn]);
   const restartTimer = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = setInterval(() => setIndex((i) => (i + 1) % PAGE_COUNT), PAGE_MS);
+    timer.current = setInterval(() => {
+      if (drawing.current) setIndex((i) => (i + 1) % PAGE_COUNT);
+      else missed.current++;
+    }, PAGE_MS);
   }, []);
   const changePage = useCallback(
     (isBack: boolean) => {
@@ -286,11 +254,10 @@ interface ItemProps {
   row: LastDeposit;
   avatar: string;
   currency: string | undefined;
-  bounce: Animated.AnimatedInterpolation<number>;
 }
 
 /** One player: avatar, name over how long ago, and the amount. */
-const DepositItem = memo(function DepositItem({ row, avatar, currency, bounce }: ItemProps) {
+const DepositItem = memo(function DepositItem({ row, avatar, currency }: ItemProps) {
   countRender('TopWinnersRow');
   const decoration = themeValue(
     'decorationJixSportsTopWinnersTile',
@@ -299,7 +266,7 @@ const DepositItem = memo(function DepositItem({ row, avatar, currency, bounce }:
   const amount = formatAmount(row.amount);
   return (
     <DecoratedBox style={styles.item} decoration={decoration} testID="top-winners-row">
-      <BouncingAvatar uri={avatar} bounce={bounce} />
+      <BouncingAvatar uri={avatar} />
       <View style={styles.gap10} />
       <View style={styles.texts}>
         <Text style={nameStyle} numberOfLines={1} testID="top-winners-name">
@@ -332,10 +299,6 @@ export function TopWinnersLastDeposits() {
   const currency = useSelect(SplashBloc, (s) => s.currencyCode);
   const shown = deposits.length > 0 || winners.length > 0;
   const { index, changePage } = usePageCycle(shown);
-  const bounce = useAvatarBounce();
-  const [shift] = useState(() =>
-    bounce.interpolate({ inputRange: [0, 1], outputRange: [0, BOUNCE_PX] }),
-  );
   // Read at each build: the site's file host may come after the first.
   const avatars = avatarUrls();
 
@@ -372,7 +335,6 @@ export function TopWinnersLastDeposits() {
               row={row}
               avatar={avatars[i % avatars.length] ?? ''}
               currency={currency}
-              bounce={shift}
             />
           ))}
         </View>

@@ -15,10 +15,8 @@ import { useBaseScreen } from '@/util/base_screen';
 const WHITE = 0xffffffff;
 
 /** One result: the provider behind, name and date at the foot, the pulsing number on top. */
-function HKBResultBox({ row, offset }: ResultBoxProps) {
-  return (
-    <PlainResultBox row={row} offset={offset} width={110} testID="togel-results-jixtogel-box" />
-  );
+function HKBResultBox({ row }: ResultBoxProps) {
+  return <PlainResultBox row={row} width={110} testID="togel-results-jixtogel-box" />;
 }
 
 /**

@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type EasingFunction,
-} from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type EasingFunction } from 'react-native';
 
 import { Chunk } from '@/helpers/extensions/join';
 import type { Games } from '@/model/games_model';
@@ -18,7 +9,9 @@ import { themeValue } from '@/theme/themes/theme_placeholder';
 import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { colorToCss, withOpacity } from '@/toolkit/painting/color';
 import { Carousel } from '@/widgets/carousel/carousel';
+import { swingLoop } from '@/widgets/animation_clock';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { LoopingView } from '@/widgets/looping_view';
 
 // What the rethmo and yandel game carousels share: pages of three tiles
 // turning on their own, the fading heading and the paging arrows. Each brand
@@ -47,48 +40,18 @@ export function gamePages(games: readonly Games[] | undefined): Games[][] {
   return games ? Chunk.chunk(games, 3) : [];
 }
 
-// Half to full opacity and back, for as long as the heading lives, off the
-// JS thread: the browser's compositor runs it on the web, the native driver
-// elsewhere. No frame re-renders anything.
-function useHeadingSwing(ref: React.RefObject<View | null>): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && typeof node?.animate === 'function') {
-      const run = node.animate([{ opacity: 0.5 }, { opacity: 1 }], {
-        duration: HEADING_SWING_MS,
-        direction: 'alternate',
-        iterations: Infinity,
-        easing: 'linear',
-      });
-      return () => run.cancel();
-    }
-    const way = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: HEADING_SWING_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      });
-    const swing = Animated.loop(Animated.sequence([way(1), way(0.5)]));
-    swing.start();
-    return () => swing.stop();
-  }, [opacity, ref]);
-  return opacity;
-}
+// Half to full opacity and back, for as long as the heading is shown, off
+// the JS thread: no frame re-renders anything.
+const HEADING_SWING = swingLoop(0.5, 1, HEADING_SWING_MS, (opacity) => ({ opacity }), {
+  steps: 1,
+});
 
 /** The heading's icon and title, fading in and out. */
 export function FadingHeading({ heading, testID }: { heading: CarouselHeading; testID: string }) {
-  const ref = useRef<View>(null);
-  const opacity = useHeadingSwing(ref);
   const color = themeValue('colorDashboardMenuTitle');
   const glow = color !== undefined ? colorToCss(withOpacity(color, 0.5)) : 'transparent';
   return (
-    <Animated.View
-      ref={ref}
-      style={[styles.heading, { opacity: Platform.OS === 'web' ? 0.5 : opacity }]}
-      testID={testID}
-    >
+    <LoopingView loop={HEADING_SWING} style={styles.heading} testID={testID}>
       {UrlExtenstion.loadImage(heading.icon, {
         size: { width: 25, height: 25 },
         fit: 'contain',
@@ -104,7 +67,7 @@ export function FadingHeading({ heading, testID }: { heading: CarouselHeading; t
       >
         {heading.value}
       </Text>
-    </Animated.View>
+    </LoopingView>
   );
 }
 

@@ -148,9 +148,9 @@ describe('the title bob', () => {
     );
     act(() => jest.advanceTimersByTime(100));
     const settled = commits.mock.calls.length;
+    // One round, 500 ms each way.
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
-      expect.objectContaining({ toValue: 15, duration: 500, useNativeDriver: true }),
-      expect.objectContaining({ toValue: 5, duration: 500, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 1, duration: 1000, useNativeDriver: true }),
     ]);
     act(() => jest.advanceTimersByTime(10_000));
     expect(commits).toHaveBeenCalledTimes(settled);

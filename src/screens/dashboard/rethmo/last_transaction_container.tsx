@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { siteDateText } from '@/helpers/site_date_text';
 import { useL10n } from '@/l10n/generated/localizations';
@@ -15,9 +15,10 @@ import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { linearGradient } from '@/toolkit/painting/gradient';
 import { useBaseScreen } from '@/util/base_screen';
 import { NumExtension } from '@/util/comma_seperator';
-import { hasNativeDriver } from '@/widgets/animation_clock';
+import { swingLoop } from '@/widgets/animation_clock';
 import { GradientText } from '@/widgets/gradient_text';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { LoopingView } from '@/widgets/looping_view';
 import { buildTextStyle } from '@/widgets/text_style';
 
 export enum LastTransType {
@@ -81,33 +82,12 @@ const BOB_MS = 500;
 
 /**
  * 5 to 15 px and back, 500 ms each way, for as long as the title is shown.
- * A transform only: nothing re-renders while it runs.
+ * A transform only, off the JS thread: nothing re-renders while it runs.
  */
-function useTitleBob(): Animated.Value {
-  const [offset] = useState(() => new Animated.Value(5));
-  useEffect(() => {
-    const useNativeDriver = hasNativeDriver();
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: 15,
-          duration: BOB_MS,
-          easing: EASE_IN,
-          useNativeDriver,
-        }),
-        Animated.timing(offset, {
-          toValue: 5,
-          duration: BOB_MS,
-          easing: Easing.out(EASE_IN),
-          useNativeDriver,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset]);
-  return offset;
-}
+export const TITLE_BOB = swingLoop(5, 15, BOB_MS, (translateY) => ({ translateY }), {
+  there: EASE_IN,
+  back: Easing.out(EASE_IN),
+});
 
 export interface LastTransRethmoBgProps {
   /** The fill where the theme has none. */
@@ -131,7 +111,6 @@ export function LastTransRethmoBg({
   useThemePallet();
   const t = useL10n();
   const { width } = useWindowDimensions();
-  const bob = useTitleBob();
   const fill = colorToCss(themeValue('colorBgLastTransaction', color));
   const border = themeValue('colorBgBorderLastTransactionGradient', DARK);
   const ring = (radius: number) =>
@@ -176,8 +155,9 @@ export function LastTransRethmoBg({
           </React.Fragment>
         ))}
       </View>
-      <Animated.View
-        style={[styles.plateRow, styles.top0, { transform: [{ translateY: bob }] }]}
+      <LoopingView
+        loop={TITLE_BOB}
+        style={[styles.plateRow, styles.top0]}
         pointerEvents="none"
         testID="rethmo-last-trans-title"
       >
@@ -188,7 +168,7 @@ export function LastTransRethmoBg({
             gradient={linearGradient({ colors: [border, border] })}
           />
         </View>
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }

@@ -154,11 +154,9 @@ describe('GameListRethmo', () => {
     expect(renders).toBe(before);
     const swings = timing.mock.calls
       .map(([, config]) => config)
-      .filter((config) => config.duration === HEADING_SWING_MS);
-    expect(swings).toEqual([
-      expect.objectContaining({ toValue: 1, useNativeDriver: true }),
-      expect.objectContaining({ toValue: 0.5, useNativeDriver: true }),
-    ]);
+      .filter((config) => config.duration === 2 * HEADING_SWING_MS);
+    // One round of the fade, there and back.
+    expect(swings).toEqual([expect.objectContaining({ toValue: 1, useNativeDriver: true })]);
     expect(screen.getByTestId('game-list-rethmo-heading')).toHaveStyle({ opacity: 0.5 });
   });
 

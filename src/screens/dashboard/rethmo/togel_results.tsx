@@ -17,14 +17,14 @@ const WHITE = 0xffffffff;
 const ORANGE = 0xffff9c19;
 
 /** One result: the provider behind, name and date at the foot, the pulsing number on top. */
-function HKBResultBox({ row, offset }: ResultBoxProps) {
+function HKBResultBox({ row }: ResultBoxProps) {
   const provider = themeValue('colorTogelProvidernameTxt');
   return (
     <ResultBoxLayers
       testID="togel-results-rethmo-box"
       width={120}
       border={colorToCss(themeValue('colorTogelDateText', WHITE))}
-      offset={offset}
+
       provider={
         <CustomTextWidget
           text={row.provider ?? ''}

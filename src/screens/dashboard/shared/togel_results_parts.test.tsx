@@ -8,6 +8,7 @@ import { DashboardTogelResultHastrel } from '@/screens/dashboard/hastrel/dashboa
 import { TogelResultsJixtogel } from '@/screens/dashboard/jixtogel/togel_results_jixtogel';
 import { TogelResults } from '@/screens/dashboard/rethmo/togel_results';
 import { TogelResultsSorvane } from '@/screens/dashboard/sorvane/togel_results_sorvane';
+import { NUMBER_PULSE } from '@/screens/dashboard/shared/togel_results_parts';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
 
@@ -232,14 +233,6 @@ describe('lottery result sections', () => {
     '$name: the pulse loops 2 → 10 → 2 on the native side and renders nothing',
     async (m) => {
       const timing = jest.spyOn(Animated, 'timing');
-      const stops: jest.Mock[] = [];
-      const realLoop = Animated.loop;
-      const loop = jest.spyOn(Animated, 'loop').mockImplementation((step, config) => {
-        const run = realLoop(step, config);
-        const stop = jest.fn(() => run.stop());
-        stops.push(stop);
-        return { ...run, start: (cb) => run.start(cb), stop, reset: () => run.reset() };
-      });
       setRows(rows(4));
       let commits = 0;
       await show(m.Member, () => commits++);
@@ -248,37 +241,27 @@ describe('lottery result sections', () => {
       act(() => jest.advanceTimersByTime(5000));
       expect(commits).toBe(0);
 
-      expect(loop).toHaveBeenCalledTimes(1);
-      const [[value, up], [sameValue, down]] = timing.mock.calls as [
-        [Animated.Value, Animated.TimingAnimationConfig],
-        [Animated.Value, Animated.TimingAnimationConfig],
-      ];
-      expect(sameValue).toBe(value);
-      expect(up).toMatchObject({ toValue: 10, duration: 500, useNativeDriver: true });
-      expect(down).toMatchObject({ toValue: 2, duration: 500, useNativeDriver: true });
-      // Ease-in there, the same path back.
-      expect(up.easing!(0.25)).toBeLessThan(0.25);
-      for (const t of [0.1, 0.5, 0.8])
-        expect(down.easing!(t)).toBeCloseTo(1 - up.easing!(1 - t), 6);
+      // One clock for all the numbers, a round of 500 ms each way.
+      expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+        expect.objectContaining({ toValue: 1, duration: 1000, useNativeDriver: true }),
+      ]);
+      const [value] = timing.mock.calls[0]!;
+      const ys = NUMBER_PULSE.frames.map((f) => f.translateY!);
+      const half = (ys.length - 1) / 2;
+      expect([ys[0], ys[half], ys.at(-1)]).toEqual([2, 10, 2]);
+      // Ease-in there (a quarter of the time is under a quarter of the way), the same path back.
+      expect(ys[half / 4]!).toBeLessThan(4);
+      ys.forEach((y, i) => expect(y).toBeCloseTo(ys[ys.length - 1 - i]!, 6));
 
-      // Every number of the page is moved by that value (raised on hastrel).
+      // Every number of the page moves by that clock (raised on hastrel).
       const moved = screen
-        .UNSAFE_getAllByType(Animated.View)
-        .map((v) => StyleSheet.flatten(v.props.style)?.transform?.[0])
-        .filter((t): t is { translateY: Animated.Value } => t !== undefined && 'translateY' in t)
-        .map((t) => t.translateY);
+        .getAllByTestId('togel-results-number')
+        .map((v) => StyleSheet.flatten(v.props.style)?.transform?.[0]?.translateY as number);
       expect(moved).toHaveLength(screen.getAllByTestId(m.box).length);
-      const start = (node: Animated.Value) =>
-        (node as unknown as { __getValue(): number }).__getValue();
-      for (const node of moved) {
-        if (m.name === 'hastrel') expect(start(node)).toBe(-2);
-        else expect(node).toBe(value);
-      }
-
-      screen.unmount();
-      expect(stops[0]).toHaveBeenCalled();
+      const at = (value as unknown as { __getValue(): number }).__getValue();
+      const y = ys[Math.round(at * (ys.length - 1))]!;
+      for (const offset of moved) expect(offset).toBeCloseTo(m.name === 'hastrel' ? -y : y, 0);
       timing.mockRestore();
-      loop.mockRestore();
     },
   );
 });

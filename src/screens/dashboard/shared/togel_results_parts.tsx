@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
-  Animated,
   Easing,
   Pressable,
   StyleSheet,
@@ -23,6 +22,8 @@ import { Carousel } from '@/widgets/carousel/carousel';
 import { CustomTextWidget, type CustomTextWidgetProps } from '@/widgets/custom_text_widget';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
 import { buildTextStyle } from '@/widgets/text_style';
+import { swingLoop } from '@/widgets/animation_clock';
+import { LoopingView } from '@/widgets/looping_view';
 
 // What the lottery result sections of the brand dashboards share: the home
 // rows they show, the pulse of the drawn number and the arrow buttons.
@@ -48,33 +49,16 @@ export const PULSE_MS = 500;
 
 /**
  * The number's pulse: 2 → 10 → 2 for ever, 500 ms each way on an ease-in
- * curve (the way back retraces the same curve). It drives a transform on the
- * native side, so no section renders while it runs; it stops on removal.
+ * curve (the way back retraces the same curve). A transform off the JS
+ * thread, held while the page is covered: no section renders while it runs.
  */
-export function usePulse(): Animated.Value {
-  const [value] = useState(() => new Animated.Value(PULSE_LOW));
-  useEffect(() => {
-    const run = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: PULSE_HIGH,
-          duration: PULSE_MS,
-          easing: Easing.ease,
-          useNativeDriver: true,
-        }),
-        Animated.timing(value, {
-          toValue: PULSE_LOW,
-          duration: PULSE_MS,
-          easing: Easing.out(Easing.ease),
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    run.start();
-    return () => run.stop();
-  }, [value]);
-  return value;
-}
+export const NUMBER_PULSE = swingLoop(
+  PULSE_LOW,
+  PULSE_HIGH,
+  PULSE_MS,
+  (translateY) => ({ translateY }),
+  { there: Easing.ease, back: Easing.out(Easing.ease) },
+);
 
 /** Arrow presses: one page, 300 ms, linear. */
 const ARROW_MOVE = { duration: 300, easing: CarouselCurves.linear } as const;
@@ -210,7 +194,7 @@ export function fillOf(color: Color | undefined): ViewStyle | null {
   return color !== undefined ? { backgroundColor: colorToCss(color) } : null;
 }
 
-export type ResultBoxProps = { row: HkbLotteryResults; offset: Animated.Value };
+export type ResultBoxProps = { row: HkbLotteryResults };
 
 /**
  * A section of result pairs: the heading row (lottery ball, the member's
@@ -238,7 +222,6 @@ export function ResultPairsSection({
   empty?: React.ReactNode;
 }) {
   const rows = useHomeLotteryRows();
-  const pulse = usePulse();
   const controller = useResultsController();
   if (empty !== undefined && rows.length === 0) return <>{empty}</>;
   const id = `togel-results-${name}`;
@@ -263,7 +246,7 @@ export function ResultPairsSection({
         testID={`${id}-carousel`}
         controller={controller}
         rows={rows}
-        renderBox={(row) => <Box row={row} offset={pulse} />}
+        renderBox={(row) => <Box row={row} />}
       />
     </View>
   );
@@ -284,14 +267,12 @@ export function PlainResultsTitle({ ink, size, text }: { ink: Color; size: numbe
 
 /**
  * The three layers of a result box, `width` wide: the provider centred
- * behind, name and date at the foot, and the number on top moved down by
- * `offset`.
+ * behind, name and date at the foot, and the number on top, pulsing down.
  */
 export function ResultBoxLayers({
   testID,
   width,
   border,
-  offset,
   provider,
   foot,
   number,
@@ -299,7 +280,6 @@ export function ResultBoxLayers({
   testID: string;
   width: number;
   border: string;
-  offset: Animated.Value;
   provider: React.ReactNode;
   foot: React.ReactNode;
   number: React.ReactNode;
@@ -316,12 +296,9 @@ export function ResultBoxLayers({
       <View style={[styles.area, { width }]}>
         <View style={styles.centre}>{provider}</View>
         <View style={styles.foot}>{foot}</View>
-        <Animated.View
-          style={[styles.number, { transform: [{ translateY: offset }] }]}
-          testID="togel-results-number"
-        >
+        <LoopingView loop={NUMBER_PULSE} style={styles.number} testID="togel-results-number">
           {number}
-        </Animated.View>
+        </LoopingView>
       </View>
     </View>
   );
@@ -333,7 +310,6 @@ const ORANGE = 0xffff9c19;
 /** A result box drawn in plain texts inside a white border. */
 export function PlainResultBox({
   row,
-  offset,
   width,
   testID,
 }: ResultBoxProps & { width: number; testID: string }) {
@@ -344,7 +320,6 @@ export function PlainResultBox({
       testID={testID}
       width={width}
       border="#FFFFFF"
-      offset={offset}
       provider={
         <Text style={buildTextStyle(provider, { size: 40, weight: '700' })}>
           {row.provider ?? ''}

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DecoratedBox } from '@/toolkit/painting/decorated_box';
 import { DecorationStyle } from '@/widgets/decoration_style';
+import { hasNativeDriver } from '@/widgets/animation_clock';
 import { PAINTS_ON_WEB, usePaintOnWeb } from '@/widgets/web_paint';
 
 /** How long a dot takes to change between its two looks. */
@@ -26,7 +27,8 @@ function Dot({
     const move = Animated.timing(shown, {
       toValue: selected ? 1 : 0,
       duration: DOT_CHANGE_MS,
-      useNativeDriver: false,
+      // The phone fades it off the JS thread; the browser's element is written by the listener.
+      useNativeDriver: hasNativeDriver(),
     });
     move.start();
     return () => move.stop();
