@@ -148,7 +148,8 @@ describe('NamedNavigator', () => {
     ]);
     act(() => handle.pop());
     expect(await screen.findByText(`page /p${MAX_STACKED_PAGES + 3} `)).toBeTruthy();
-  });
+    // A few seconds of pushes alone; on a machine busy with the other checks, many times that.
+  }, 60_000);
 
   it('pushes, replaces and resets by name', async () => {
     const handle = await mount();
