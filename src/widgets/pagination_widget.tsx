@@ -168,16 +168,23 @@ const PageNumbers = React.memo(function PageNumbers({
   const current = useSelect(TransactionsBloc, (b) => b.pageIndexWithin(pageCount));
   const [shortRow, onShortRowLayout, onEntryLayout] = useKeepInView(current);
   const longRow = useRef<FlashListRef<number>>(null);
+  // The list scrolls to an index in several steps: a second scroll begun
+  // before the first ends would be carried back by it (Last, then First at
+  // once). One at a time, each to the page current when it starts.
+  const scrolls = useRef<Promise<void>>(Promise.resolve());
+  const wanted = useRef(current);
   useEffect(() => {
+    wanted.current = current;
     if (!many || current >= pageCount) return;
-    // A list not laid out yet refuses; it opens on the page by its initial index.
-    try {
-      longRow.current
-        ?.scrollToIndex({ index: current, viewPosition: 0.5, animated: false })
-        .catch(() => undefined);
-    } catch {
-      // As above.
-    }
+    scrolls.current = scrolls.current.then(async () => {
+      const index = wanted.current;
+      if (index !== current) return;
+      try {
+        await longRow.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+      } catch {
+        // A list not laid out yet refuses; it opens on the page by its initial index.
+      }
+    });
   }, [many, current, pageCount]);
   const numberAt = useCallback(
     (index: number) => (
