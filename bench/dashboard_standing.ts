@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { BRANDS } from '../sandbox/fixtures/brands';
+import { BRANDS, TARN2_BRANDS } from '../sandbox/fixtures/brands';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { closePopUpBanner, hook, runIfMain, startSandbox, testWebBuild } from './browser';
 
@@ -18,23 +18,7 @@ const GOAL = 10;
 
 // One brand of each dashboard: the first template shares one dashboard,
 // each brand of the second has its own.
-const FAMILIES = [
-  'pelvar',
-  'tazzle',
-  'cendra',
-  'bexlor',
-  'brunko',
-  'kettrix',
-  'zorvath',
-  'sorvane',
-  'rethmo',
-  'jixtogel',
-  'yandel',
-  'hastrel',
-  'dastro',
-  'jixsportsv2',
-  'dumbrek2tarn2',
-];
+const FAMILIES = ['pelvar', ...TARN2_BRANDS];
 
 // Counts commits and, for each, the test ids nearest above the components
 // that rendered in it (fibers carrying the performed-work flag).
