@@ -249,3 +249,22 @@ test('a balance refresh answered 500 keeps the figure and marks the refresh fail
   await expect(drawer.getByTestId('right-wallet-refresh-icon-failed')).toHaveCount(0);
   await expect(balance).toHaveText('IDR 2,500,000.50');
 });
+
+test("a log-in whose balance ask fails shows no figure until a refresh brings the site's", async ({
+  page,
+  sb,
+}) => {
+  await openApp(page, 'tazzle');
+  await sb.fault({ path: '/api/tazzle/getBal', status: 500, times: 1 });
+  await callHook(page, 'authLogIn', CASH_OUTER.userName, CASH_OUTER.password);
+  await expect.poll(() => callHook(page, 'isLoggedIn')).toBe(true);
+  await expect(page.getByTestId('result-dialog-message')).toHaveText(/status 500/);
+  await page.getByTestId('result-dialog-okay').click();
+  await expect(page.getByTestId('strip-refresh-icon-failed')).toBeVisible();
+  const strip = page.getByTestId('strip-balance');
+  await expect(strip).toHaveText('');
+
+  await page.getByTestId('strip-refresh').click();
+  await expect(strip).toHaveText('IDR 2,500,000.50');
+  await expect(page.getByTestId('strip-refresh-icon')).toBeVisible();
+});

@@ -102,6 +102,56 @@ describe.each(CALLS)('ProfileBloc.%s ("%s")', (call, path, field, served) => {
   );
 });
 
+describe('what the site has given', () => {
+  type Step = 'works' | 'fails' | 'logOut';
+  // Each story starts with a log-in whose own balance ask failed.
+  it.each<[string, Step[], { known: boolean; failed: boolean; shown: string }]>([
+    ['the log-in ask failed', [], { known: false, failed: true, shown: '' }],
+    ['the next ask fails too', ['fails'], { known: false, failed: true, shown: '' }],
+    [
+      'a figure, then a failure',
+      ['works', 'fails'],
+      { known: true, failed: true, shown: first.balance },
+    ],
+    ['a figure after the failure', ['works'], { known: true, failed: false, shown: first.balance }],
+    ['a figure, then log-out', ['works', 'logOut'], { known: false, failed: false, shown: '' }],
+    [
+      'log-out, then a refused ask',
+      ['works', 'logOut', 'works'],
+      { known: false, failed: true, shown: '' },
+    ],
+  ])('%s', async (_l, steps, { known, failed, shown }) => {
+    const { auth, profile } = setUp();
+    await answerNext('getBal', JSON.stringify({ message: 'Server busy' }), 503);
+    await logIn(auth);
+    for (const step of steps) {
+      if (step === 'logOut') {
+        await auth.logout();
+        continue;
+      }
+      if (step === 'fails') await answerNext('getBal', '', 500);
+      await profile.getBalance();
+    }
+    expect(profile.knownBalances.balance).toBe(known);
+    expect(profile.failedBalances.balance).toBe(failed);
+    expect(profile.shownBalance('balance')).toBe(shown);
+    // Callers still read the text; before a figure it is the starting one.
+    expect(profile.balance).toBe(known ? first.balance : '0.00');
+  });
+
+  it('knows each wallet by its own answer, and replaces the record when one arrives', async () => {
+    const { auth, profile } = setUp();
+    await logIn(auth);
+    const before = profile.knownBalances;
+    expect(before).toEqual({ balance: true, refBalance: false, hkbBalance: false });
+    expect(profile.shownBalance('refBalance')).toBe('');
+    await profile.getRefBalance();
+    expect(before.refBalance).toBe(false);
+    expect(profile.knownBalances).toEqual({ balance: true, refBalance: true, hkbBalance: false });
+    expect(profile.knownBalance('hkbBalance')).toBeUndefined();
+  });
+});
+
 describe('ProfileBloc', () => {
   it('gives "0.00" to a visitor the site does not know', async () => {
     const { profile } = setUp();

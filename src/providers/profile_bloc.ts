@@ -34,6 +34,11 @@ export type BalanceFailures = Readonly<Record<BalanceField, boolean>>;
 
 const NONE_FAILED: BalanceFailures = { balance: false, refBalance: false, hkbBalance: false };
 
+/** Which wallets the site has given a figure for since the player's data last went. */
+export type KnownBalances = Readonly<Record<BalanceField, boolean>>;
+
+const NONE_KNOWN: KnownBalances = { balance: false, refBalance: false, hkbBalance: false };
+
 /** What the result dialog takes: the answer to show, and how it ends. */
 export interface ProfileResultDialogProps {
   response: DialogResponse;
@@ -97,6 +102,12 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
    */
   failedBalances: BalanceFailures = NONE_FAILED;
   /**
+   * The wallets the site has answered with a figure this session. Until it
+   * has, a wallet's text is only the starting "0.00", which no view shows
+   * and no check reads. Replaced, never changed, like `failedBalances`.
+   */
+  knownBalances: KnownBalances = NONE_KNOWN;
+  /**
    * Why the last password change failed, for the form to show: the site's
    * message, else its first field message, else a failure text. None after
    * a success and while a change runs.
@@ -134,6 +145,19 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     return this.passwordChange !== undefined;
   }
 
+  /** A wallet's last figure from the site; none while the site has given none. */
+  knownBalance(field: BalanceField): string | undefined {
+    return this.knownBalances[field] ? this[field] : undefined;
+  }
+
+  /**
+   * The text a view shows for a wallet: the site's last figure, or "" while
+   * the site has given none (never the starting "0.00").
+   */
+  shownBalance(field: BalanceField): string {
+    return this.knownBalance(field) ?? '';
+  }
+
   /** Refreshes the game-wallet balance ("getBal"). */
   getBalance(): Promise<void> {
     return this.fetchBalance('getBal', 'balance');
@@ -166,7 +190,10 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
         console.warn('balance unreadable', path, errorClass(e));
       }
     }
-    if (data !== undefined) this[field] = data;
+    if (data !== undefined) {
+      this[field] = data;
+      if (!this.knownBalances[field]) this.knownBalances = { ...this.knownBalances, [field]: true };
+    }
     const failed = data === undefined;
     if (this.failedBalances[field] !== failed) {
       this.failedBalances = { ...this.failedBalances, [field]: failed };
@@ -380,7 +407,7 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     this.isConfirmPasswordVisible = false;
   }
 
-  /** The next player starts from zero balances and an empty form. */
+  /** The next player starts with no balance known and an empty form. */
   clearUserData(): void {
     this.generation++;
     this.passwordChange = undefined;
@@ -388,6 +415,7 @@ export class ProfileBloc extends ChangeNotifier implements UserScoped {
     this.refBalance = ZERO;
     this.hkbBalance = ZERO;
     this.failedBalances = NONE_FAILED;
+    this.knownBalances = NONE_KNOWN;
     this.updateStatusModel = undefined;
     this.changePasswordModel = undefined;
     this.clearPasswordFailure();

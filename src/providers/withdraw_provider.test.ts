@@ -135,6 +135,12 @@ const view = (data: Record<string, unknown> = {}) => ({
   },
 });
 
+/** The site's game balance is `text`, and the balance owner has asked for it. */
+async function siteBalance(profile: ProfileBloc, text: string) {
+  routes.getBal = () => ({ json: { data: text } });
+  await profile.getBalance();
+}
+
 /** A route whose answer waits until `release` is called. */
 function held(answer: Answer) {
   let release!: () => void;
@@ -264,7 +270,7 @@ describe('the amount check', () => {
     ['no view', 60000, '1,000,000.00', undefined, LIMITS_UNAVAILABLE],
   ])('%s', async (_, amount, balance, data, message) => {
     const { withdraw, profile } = setUp();
-    profile.balance = balance;
+    await siteBalance(profile, balance);
     if (data) {
       routes['account/withdrawal'] = () => ({ json: view(data) });
       await withdraw.loadWithdraw();
@@ -274,7 +280,7 @@ describe('the amount check', () => {
 
   it('on MYR sites names that currency and reads "MYR 1,234.56"', async () => {
     const { withdraw, profile } = setUp('MYR');
-    profile.balance = 'MYR 1,234.56';
+    await siteBalance(profile, 'MYR 1,234.56');
     routes['account/withdrawal'] = () => ({ json: view({ min_wd: 1000, max_wd: 5000 }) });
     await withdraw.loadWithdraw();
     expect(withdraw.checkAmount(999)).toBe('The value must be more than MYR1,000.00');
@@ -282,16 +288,27 @@ describe('the amount check', () => {
     expect(withdraw.checkAmount(1235)).toBe(ABOVE_BALANCE);
   });
 
-  it('checks the referral wallet against its own balance, "0.00" until it came', async () => {
+  it('refuses nothing by a wallet the site has given no figure for, then checks its own', async () => {
     const { withdraw, profile } = setUp();
-    profile.balance = '1,000,000.00';
     routes['account/withdrawal'] = () => ({ json: view() });
     await withdraw.loadWithdraw();
-    withdraw.updateUserBank(WalletType.referral);
-    expect(withdraw.checkAmount(60000)).toBe(ABOVE_BALANCE);
+    // The first ask of each wallet fails: the holder's "0.00" is no figure.
+    routes.getBal = () => ({ status: 500, json: { m: 'Network Error' } });
+    routes.getRefWalletBal = () => ({ drop: true });
+    await Promise.all([profile.getBalance(), profile.getRefBalance()]);
+    expect([profile.balance, profile.refBalance]).toEqual(['0.00', '0.00']);
+    for (const wallet of [WalletType.game, WalletType.referral]) {
+      withdraw.updateUserBank(wallet);
+      expect(withdraw.checkAmount(60000)).toBeUndefined();
+      // The limits still hold.
+      expect(withdraw.checkAmount(100000001)).toMatch(/must be less than/);
+    }
     routes.getRefWalletBal = () => ({ json: { data: '150,000.00' } });
     await withdraw.getReferralBalance();
-    expect(withdraw.checkAmount(60000)).toBeUndefined();
+    expect(withdraw.checkAmount(150000)).toBeUndefined();
+    expect(withdraw.checkAmount(150001)).toBe(ABOVE_BALANCE);
+    withdraw.updateUserBank(WalletType.game);
+    expect(withdraw.checkAmount(150001)).toBeUndefined();
   });
 
   it('checks against the last figure the site gave when a balance refresh fails', async () => {
@@ -331,7 +348,7 @@ describe('the amount check', () => {
 async function ready(wallet = WalletType.game) {
   const set = setUp();
   const { withdraw, profile } = set;
-  profile.balance = '2,500,000.50';
+  await siteBalance(profile, '2,500,000.50');
   routes['account/withdrawal'] = () => ({ json: view() });
   await withdraw.loadWithdraw();
   withdraw.updateUserBank(wallet);
@@ -546,10 +563,12 @@ describe('submitting a form', () => {
   const accepted = () => ({ json: { s: 's', message: 'Withdrawal submitted' } });
 
   it('checks the amount against the wallet chosen now: a failing check sends nothing', async () => {
-    const { withdraw, form } = await ready();
+    const { withdraw, form, profile } = await ready();
     routes['withdraw-submit'] = accepted;
     routes.getBal = () => ({ json: { data: '1.00' } });
-    // Checked on the game wallet when typed; the referral wallet holds "0.0".
+    routes.getRefWalletBal = () => ({ json: { data: '0.00' } });
+    await profile.getRefBalance();
+    // Checked on the game wallet when typed; the site gives the referral wallet 0.
     expect(form.amount.state?.message).toBeUndefined();
     withdraw.updateUserBank(WalletType.referral);
     await withdraw.submitWithdraw();

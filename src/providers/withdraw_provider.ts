@@ -334,7 +334,10 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     return this.validateAmount(amount);
   }
 
-  /** Limits of the view, then the chosen wallet's balance; none when the amount passes. */
+  /**
+   * Limits of the view, then the chosen wallet's balance once the site has
+   * given one; none when the amount passes.
+   */
   validateAmount(amount: number): string | undefined {
     const data = this.withdrawaViewResponse?.data;
     const min = data?.minWd;
@@ -347,6 +350,10 @@ export class WithdrawProvider extends ChangeNotifier implements UserScoped {
     if (amount > max) {
       return `The value must be less than ${currency}${NumExtension.formatter(max)}`;
     }
+    const wallet = this.walletType === WalletType.game ? 'balance' : 'refBalance';
+    // No figure from the site yet: "0.00" is no balance to refuse by; the
+    // site still refuses what the wallet cannot pay.
+    if (maybe(ProfileBloc)?.knownBalances[wallet] === false) return undefined;
     const balance = readBalance(this.balanceText());
     if (balance === undefined) return BALANCE_UNAVAILABLE;
     if (balance < amount) return ABOVE_BALANCE;

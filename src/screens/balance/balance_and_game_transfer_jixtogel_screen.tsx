@@ -107,7 +107,7 @@ export function BalanceAndGameTransferJixtogelScreen() {
         <MaterialIcons name="account-balance-wallet" size={20} color="#FFFFFF" />
         <View style={styles.gap10} />
         <CustomTextWidget
-          text={profile.balance}
+          text={profile.shownBalance('balance')}
           color={(() => {
             const c = themeValue('colorBalanceTxt');
             return c === undefined ? undefined : colorToCss(c);

@@ -105,7 +105,7 @@ export function BalanceAndGameTransferScreen(_props: Record<string, never>) {
       </DecoratedBox>
       <View style={styles.gap} />
       <CustomTextWidget
-        text={profile.balance}
+        text={profile.shownBalance('balance')}
         color={balanceTxt}
         fontSize={14}
         fontWeight="400"

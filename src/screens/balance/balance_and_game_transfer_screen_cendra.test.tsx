@@ -6,12 +6,13 @@ import { ProfileBloc } from '@/providers/profile_bloc';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import * as popover from '@/toolkit/popover';
 import { BalanceAndGameTransferScreenCendra } from './balance_and_game_transfer_screen_cendra';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 async function renderStrip() {
   const registry = new HolderRegistry();
   registry.add(AuthBloc, new AuthBloc()).isLoggedIn = true;
   const profile = registry.add(ProfileBloc, new ProfileBloc());
-  profile.balance = 'IDR 500.00';
+  siteGaveBalances(profile, { balance: 'IDR 500.00' });
   const calls: string[] = [];
   const record = (name: string) => () => {
     calls.push(name);

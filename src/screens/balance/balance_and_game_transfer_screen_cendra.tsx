@@ -113,7 +113,7 @@ export function BalanceAndGameTransferScreenCendra() {
             testID="balance-strip-amount"
             style={[styles.text, poppinsFace(400), textCss ? { color: textCss } : null]}
           >
-            {profile.balance}
+            {profile.shownBalance('balance')}
           </Text>
           <View style={styles.gap5} />
           <View style={styles.mark}>

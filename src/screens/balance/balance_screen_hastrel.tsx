@@ -53,13 +53,13 @@ export function hastrelWalletRows(
   return [
     {
       title: l10n.game_wallet,
-      amount: profile.balance,
+      amount: profile.shownBalance('balance'),
       onRefresh: () => profile.getBalance(),
       failed: profile.failedBalances.balance,
     },
     {
       title: l10n.referral_wallet,
-      amount: profile.refBalance,
+      amount: profile.shownBalance('refBalance'),
       onRefresh: () => profile.getRefBalance(),
       failed: profile.failedBalances.refBalance,
     },
@@ -211,7 +211,7 @@ export function BalanceScreenHastrel() {
           )}
         </DecoratedBox>
         <CustomTextWidget
-          text={profile.balance}
+          text={profile.shownBalance('balance')}
           color={balanceBtn}
           fontSize={16}
           fontWeight="700"

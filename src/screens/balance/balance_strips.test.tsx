@@ -20,6 +20,7 @@ import {
 } from './balance_and_game_transfer_screen';
 import { BalanceScreenHastrel } from './balance_screen_hastrel';
 import { BALANCE_STRIPS } from './balance_strips';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 jest.mock('@/screens/tarn1_template/balance/balance_screen_v1', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -45,8 +46,8 @@ function setUp(merchant: Merchant, template = 'tarn2') {
     FirebaseModel.fromJson({ merchant, system_template: template, isPaymentGatewayShown: false });
   registry.add(AuthBloc, new AuthBloc()).isLoggedIn = true;
   const profile = registry.add(ProfileBloc, new ProfileBloc());
-  profile.balance = 'IDR 500.00';
-  profile.refBalance = 'IDR 1,234.50';
+  siteGaveBalances(profile, { balance: 'IDR 500.00' });
+  siteGaveBalances(profile, { refBalance: 'IDR 1,234.50' });
   setHolders(registry);
   const calls: string[] = [];
   jest.spyOn(profile, 'getBalance').mockImplementation(async () => void calls.push('getBal'));
@@ -106,7 +107,7 @@ describe('strip start-up', () => {
     render(wrap(<BalanceScreenHastrel />));
     expect(screen.getByTestId('strip-balance')).toHaveTextContent('IDR 500.00');
     act(() => {
-      profile.balance = 'IDR 9.00';
+      siteGaveBalances(profile, { balance: 'IDR 9.00' });
       profile.notifyListeners();
     });
     expect(screen.getByTestId('strip-balance')).toHaveTextContent('IDR 9.00');

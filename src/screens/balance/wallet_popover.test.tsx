@@ -7,12 +7,13 @@ import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import type { NavigatorHandle } from '@/toolkit/navigator';
 import { WalletPopover, WalletPopoverList, type WalletPopoverOptions } from './wallet_popover';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 function setUp() {
   const registry = new HolderRegistry();
   const profile = registry.add(ProfileBloc, new ProfileBloc());
-  profile.balance = 'IDR 500.00';
-  profile.refBalance = 'IDR 1,234.50';
+  siteGaveBalances(profile, { balance: 'IDR 500.00' });
+  siteGaveBalances(profile, { refBalance: 'IDR 1,234.50' });
   const calls: string[] = [];
   jest.spyOn(profile, 'getBalance').mockImplementation(() => {
     calls.push('getBal');
@@ -113,7 +114,7 @@ describe('WalletPopover rows', () => {
     expect(calls).toEqual(['getRefWalletBal']);
     expect(push).not.toHaveBeenCalled();
     act(() => {
-      profile.refBalance = 'IDR 9.00';
+      siteGaveBalances(profile, { refBalance: 'IDR 9.00' });
       profile.notifyListeners();
     });
     expect(screen.getByTestId('wallet-popover-amount-1')).toHaveTextContent('IDR 9.00');

@@ -39,7 +39,7 @@ export function WalletTile({
         </View>
         <View style={styles.gap10} />
         <CustomTextWidget
-          text={game ? profile.balance : profile.refBalance}
+          text={profile.shownBalance(game ? 'balance' : 'refBalance')}
           color="#9E9E9E"
           fontSize={16}
           fontWeight="600"

@@ -14,6 +14,7 @@ import {
   DashboardAnnouncementSorvane,
   onBankingEntrySorvane,
 } from './dashboard_announcement_sorvane';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -48,7 +49,7 @@ afterEach(() => {
 function mount(loggedIn: boolean, balance?: string) {
   h = gameListHolders('sorvane');
   h.auth.isLoggedIn = loggedIn;
-  if (balance !== undefined) h.profile.balance = balance;
+  if (balance !== undefined) siteGaveBalances(h.profile, { balance });
   render(
     <GameListTree registry={h.registry}>
       <DashboardAnnouncementSorvane />
@@ -70,10 +71,13 @@ describe('DashboardAnnouncementSorvane', () => {
 
   it.each([
     ['the balance as held', '1,234.56', '1,234.56'],
-    ['"0.00" without one', undefined, '0.00'],
+    ['no figure before the site gave one', undefined, ''],
   ])('shows %s, then the refreshed one; fetched once per creation', async (_, held, shown) => {
     mount(true, held);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('wallet-bar-balance-text')).toHaveTextContent(shown, {
+      exact: true,
+    });
+    expect(screen.queryByText('0.00')).toBeNull();
     await frame();
     expect(balanceCalls).toBe(1);
     expect(screen.getByText('77.00')).toBeTruthy();
@@ -88,7 +92,7 @@ describe('DashboardAnnouncementSorvane', () => {
     await frame();
     act(() => {
       h.auth.isLoggedIn = true;
-      h.profile.balance = '5.00';
+      siteGaveBalances(h.profile, { balance: '5.00' });
       h.auth.notifyListeners();
     });
     expect(screen.getByText('5.00')).toBeTruthy();

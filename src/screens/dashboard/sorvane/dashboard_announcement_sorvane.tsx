@@ -144,7 +144,7 @@ export function DashboardAnnouncementSorvane() {
             width={120}
             iconPath="assets/svg/wallet_profile.svg"
             iconColor={Colors.white}
-            text={profile.balance}
+            text={profile.shownBalance('balance')}
             trailing="refresh"
             onPress={refreshBalance}
             testID="wallet-bar-balance"

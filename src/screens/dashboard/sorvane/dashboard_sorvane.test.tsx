@@ -7,6 +7,7 @@ import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/g
 import { loadAllMessageSets } from '@/testing/message_sets';
 import { setHolders } from '@/toolkit/holders';
 import { DasboardSorvane } from './dashboard_sorvane';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@/testing/game_list_holders').flashListMeasureMock(),
@@ -68,7 +69,7 @@ describe('DasboardSorvane', () => {
     await mount();
     await act(async () => {
       h.auth.isLoggedIn = true;
-      h.profile.balance = '10.00';
+      siteGaveBalances(h.profile, { balance: '10.00' });
       h.auth.notifyListeners();
     });
     expect(order().slice(0, 3)).toEqual([

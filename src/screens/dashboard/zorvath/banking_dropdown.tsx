@@ -16,10 +16,12 @@ import { buildTextStyle } from '@/widgets/text_style';
 
 /**
  * The balance pill's text: the balance as the site gave it, or, where it
- * reads "0" or "null", the site's currency and " 0.00".
+ * reads "0" or "null", the site's currency and " 0.00"; empty while the
+ * site has given none.
  */
 export function getWalletBalance(profile: ProfileBloc): string {
-  const b = profile.balance;
+  const b = profile.knownBalance('balance');
+  if (b === undefined) return '';
   if (b !== '0' && b !== 'null') return b;
   const code = holders().maybeGet(SplashBloc)?.currencyCode;
   return code ? `${code} 0.00` : '0.00';

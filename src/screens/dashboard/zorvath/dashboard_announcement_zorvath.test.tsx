@@ -16,6 +16,7 @@ import {
   DashboardAnnouncementZorvath,
   getWalletBalance,
 } from './dashboard_announcement_zorvath';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -52,7 +53,7 @@ afterEach(() => {
 function mount(loggedIn: boolean, balance?: string, announcement?: string) {
   h = gameListHolders('zorvath');
   h.auth.isLoggedIn = loggedIn;
-  if (balance !== undefined) h.profile.balance = balance;
+  if (balance !== undefined) siteGaveBalances(h.profile, { balance });
   h.splash.currencyCode = 'IDR';
   if (announcement !== undefined) {
     h.splash.commonData = GetCommonViewDataModel.fromJson({ annoucement: announcement });
@@ -78,7 +79,7 @@ describe('getWalletBalance', () => {
     ['0', '', '0.00'],
   ])('balance %p with currency %p shows %p', (balance, code, shown) => {
     h = gameListHolders('zorvath');
-    h.profile.balance = balance;
+    siteGaveBalances(h.profile, { balance });
     h.splash.currencyCode = code;
     expect(getWalletBalance(h.profile)).toBe(shown);
   });
@@ -101,7 +102,7 @@ describe('DashboardAnnouncementZorvath', () => {
     mount(false);
     act(() => {
       h.auth.isLoggedIn = true;
-      h.profile.balance = '0';
+      siteGaveBalances(h.profile, { balance: '0' });
       h.auth.notifyListeners();
     });
     expect(announcementWidth()).toBeCloseTo(0.35 * W);

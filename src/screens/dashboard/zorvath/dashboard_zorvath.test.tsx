@@ -5,6 +5,7 @@ import { GetProviderGamesModel } from '@/model/games_model';
 import { gameListHolders, GameListTree, type GameListHolders } from '@/testing/game_list_holders';
 import { setHolders } from '@/toolkit/holders';
 import { DashboardZorvath } from './dashboard_zorvath';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@/testing/game_list_holders').flashListMeasureMock(),
@@ -62,7 +63,7 @@ describe('DashboardZorvath', () => {
     expect(screen.getByTestId('zorvath-login')).toBeTruthy();
     act(() => {
       h.auth.isLoggedIn = true;
-      h.profile.balance = '12.00';
+      siteGaveBalances(h.profile, { balance: '12.00' });
       h.auth.notifyListeners();
     });
     expect(screen.getByTestId('zorvath-balance-text')).toHaveTextContent('12.00');

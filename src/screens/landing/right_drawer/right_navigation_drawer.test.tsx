@@ -24,6 +24,7 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
 import { landingEndDrawer } from '@/toolkit/end_drawer';
 import { RightNavigationDrawer } from './right_navigation_drawer';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -76,8 +77,8 @@ afterEach(() => {
 describe('the wallet card', () => {
   it('switches wallets by the chevrons; a hidden chevron changes nothing', async () => {
     const { profile, mount } = setUp();
-    profile.balance = 'IDR 10.00';
-    profile.refBalance = 'IDR 2.00';
+    siteGaveBalances(profile, { balance: 'IDR 10.00' });
+    siteGaveBalances(profile, { refBalance: 'IDR 2.00' });
     const view = await mount();
     const shows = (label: string, balance: string) => {
       expect(text('right-wallet-label')).toBe(label);

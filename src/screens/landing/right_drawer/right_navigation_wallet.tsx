@@ -117,7 +117,7 @@ export function RightNavigationWallet() {
           <View style={styles.amountRow}>
             <CustomTextWidget
               testID="right-wallet-balance"
-              text={showGameWallet ? profile.balance : profile.refBalance}
+              text={profile.shownBalance(showGameWallet ? 'balance' : 'refBalance')}
               color={ink}
               fontSize={18}
               fontWeight="600"

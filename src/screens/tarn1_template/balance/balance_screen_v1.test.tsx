@@ -11,6 +11,7 @@ import { setGlobalConfig } from '@/services/global_config_loader';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { isBalanceLoading } from './balance_flags';
 import { BalanceScreenV1 } from './balance_screen_v1';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 /** `showWallet` null: the document has none; 'not loaded': no configuration yet. */
 function setUp(
@@ -24,10 +25,10 @@ function setUp(
   const registry = new HolderRegistry();
   registry.add(MainMenuBloc, new MainMenuBloc());
   const profile = registry.add(ProfileBloc, new ProfileBloc());
-  profile.balance = '1,500.00';
+  siteGaveBalances(profile, { balance: '1,500.00' });
   const getBalance = jest.spyOn(profile, 'getBalance').mockResolvedValue();
   const getHKBBalance = jest.spyOn(profile, 'getHKBBalance').mockImplementation(async () => {
-    profile.hkbBalance = 'IDR 75.00';
+    siteGaveBalances(profile, { hkbBalance: 'IDR 75.00' });
     profile.notifyListeners();
   });
   setHolders(registry);

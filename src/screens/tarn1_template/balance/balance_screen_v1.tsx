@@ -54,7 +54,7 @@ export function GameWalletList({
   onRefresh,
 }: {
   wallets: readonly GameWalletListModel[];
-  balances: Readonly<Record<string, string>>;
+  balances: Readonly<Record<string, string | undefined>>;
   onRefresh: (wallet: GameWalletListModel) => void;
 }) {
   const ink = colorToCss(themeValue('colorBalance', BALANCE_INK));
@@ -162,7 +162,7 @@ export function BalanceScreenV1() {
           ) : (
             <View style={styles.amountText}>
               <CustomTextWidget
-                text={profile.balance}
+                text={profile.shownBalance('balance')}
                 style={CustomTextStyle.mainWalletTextColor}
                 testID="balance-v1-balance"
               />
@@ -206,7 +206,7 @@ export function BalanceScreenV1() {
         <View style={{ backgroundColor: background, width: screenWidth }}>
           <GameWalletList
             wallets={wallets}
-            balances={{ HKB: profile.hkbBalance }}
+            balances={{ HKB: profile.knownBalance('hkbBalance') }}
             onRefresh={() => void profile.getHKBBalance()}
           />
         </View>

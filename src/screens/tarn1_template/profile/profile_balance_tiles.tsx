@@ -59,8 +59,16 @@ export function ProfileBalanceTiles() {
   };
 
   const tiles = [
-    { type: WalletBalanceType.game, title: l10n.walletbalance2, amount: profile.balance },
-    { type: WalletBalanceType.referral, title: l10n.referral_wallet, amount: profile.refBalance },
+    {
+      type: WalletBalanceType.game,
+      title: l10n.walletbalance2,
+      amount: profile.shownBalance('balance'),
+    },
+    {
+      type: WalletBalanceType.referral,
+      title: l10n.referral_wallet,
+      amount: profile.shownBalance('refBalance'),
+    },
   ];
   const ink = colorToCss(themeValue('colorBalance', Colors.white));
   const arrowBg = colorToCss(themeValue('colorBalanceRefreshCircularBg', ARROW_BG));

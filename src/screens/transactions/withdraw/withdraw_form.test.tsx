@@ -26,6 +26,7 @@ import { windowMeasure } from '@/widgets/drop_down_panel';
 import { WithdrawForm } from './withdraw_form';
 import { gameBalanceText } from './withdraw_form_wallets';
 import { WithdrawScreen } from './withdraw_screen';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/keyboard/dismiss', () => ({ dismissKeyboard: jest.fn() }));
@@ -213,7 +214,7 @@ describe('WithdrawForm (standard layout)', () => {
 
   it('a failed balance refresh keeps the figure, marks the card and checks against it', async () => {
     const { registry, profile } = holdersFor();
-    profile.balance = 'IDR 80,000.00';
+    siteGaveBalances(profile, { balance: 'IDR 80,000.00' });
     routes.getBal = () => ({ status: 500, json: { m: 'Network Error' } });
     await show(<WithdrawForm />, registry);
     expect(screen.getByTestId('withdraw-wallet-game-balance')).toHaveTextContent('IDR  80,000.00');
@@ -225,6 +226,27 @@ describe('WithdrawForm (standard layout)', () => {
     });
     await typeAmount('70000');
     expect(screen.queryByText(ABOVE_BALANCE, { exact: false })).toBeNull();
+  });
+
+  it('before the site has given a figure shows none and refuses no amount by it', async () => {
+    const { registry, profile } = holdersFor();
+    routes.getBal = () => ({ status: 500, json: { m: 'Network Error' } });
+    routes.getRefWalletBal = () => ({ status: 500, json: { m: 'Network Error' } });
+    await show(<WithdrawForm />, registry);
+    for (const wallet of ['game', 'referral']) {
+      expect(screen.getByTestId(`withdraw-wallet-${wallet}-balance`)).toHaveTextContent('', {
+        exact: true,
+      });
+      expect(screen.getByTestId(`withdraw-wallet-${wallet}-refresh-failed`)).toBeTruthy();
+    }
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    await typeAmount('90000');
+    expect(screen.queryByText(ABOVE_BALANCE, { exact: false })).toBeNull();
+
+    routes.getBal = () => ({ json: { data: 'IDR 80,000.00' } });
+    await act(() => profile.getBalance());
+    expect(screen.getByTestId('withdraw-wallet-game-balance')).toHaveTextContent('IDR  80,000.00');
+    expect(screen.queryByTestId('withdraw-wallet-game-refresh-failed')).toBeNull();
   });
 
   it('starts with a new model: no account, flags off, amount empty, whatever came before', async () => {

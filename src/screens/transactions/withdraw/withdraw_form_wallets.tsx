@@ -103,8 +103,8 @@ export const WithdrawWallets = memo(function WithdrawWallets({
 }) {
   const l10n = useL10n();
   const walletType = useSelect(WithdrawProvider, (w) => w.walletType);
-  const gameBalance = useSelect(ProfileBloc, (p) => p.balance);
-  const refBalance = useSelect(ProfileBloc, (p) => p.refBalance);
+  const gameBalance = useSelect(ProfileBloc, (p) => p.shownBalance('balance'));
+  const refBalance = useSelect(ProfileBloc, (p) => p.shownBalance('refBalance'));
   const failed = useSelect(ProfileBloc, (p) => p.failedBalances);
   const currency = useSelect(SplashBloc, (s) => s.currencyCode);
   const pick = (wallet: WalletType) => provider.updateUserBank(wallet);

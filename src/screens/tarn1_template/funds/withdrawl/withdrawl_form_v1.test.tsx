@@ -25,6 +25,7 @@ import { windowMeasure, type WindowRect } from '@/widgets/drop_down_panel';
 import { WithdrawFormV1 } from './withdrawl_form_v1';
 import { gameBalanceText } from '@/screens/transactions/withdraw/withdraw_form_wallets';
 import { PLACEHOLDER_ACCOUNT_ID } from './withdrawl_form_v1_submit';
+import { siteGaveBalances } from '@/testing/site_balances';
 
 // The icon font counts as loaded, so icons render without a late update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -73,8 +74,8 @@ function show({ userName = 'cash_outer', withForm = true } = {}) {
     siteRecord(`${ORIGIN}/`, 'pelvar', 'tarn1');
   registry.add(SplashBloc, new SplashBloc()).currencyCode = 'IDR';
   const profile = registry.add(ProfileBloc, new ProfileBloc());
-  profile.balance = 'IDR 2,500,000.50';
-  profile.refBalance = '150,000.00';
+  siteGaveBalances(profile, { balance: 'IDR 2,500,000.50' });
+  siteGaveBalances(profile, { refBalance: '150,000.00' });
   const deposit = registry.add(DepositProvider, new DepositProvider());
   const withdraw = registry.add(WithdrawProvider, new WithdrawProvider());
   setHolders(registry);

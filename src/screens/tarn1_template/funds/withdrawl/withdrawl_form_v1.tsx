@@ -92,8 +92,8 @@ const WalletSection = memo(function WalletSection({
 }) {
   const l10n = useL10n();
   const wallet = useSelect(WithdrawProvider, (w) => w.walletType);
-  const refBalance = useSelect(ProfileBloc, (p) => p.refBalance);
-  const balance = useSelect(ProfileBloc, (p) => p.balance);
+  const refBalance = useSelect(ProfileBloc, (p) => p.shownBalance('refBalance'));
+  const balance = useSelect(ProfileBloc, (p) => p.shownBalance('balance'));
   const failed = useSelect(ProfileBloc, (p) => p.failedBalances);
   const currency = useSelect(SplashBloc, (s) => s.currencyCode);
   const choose = (next: WalletType) => {
