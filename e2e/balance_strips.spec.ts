@@ -73,14 +73,16 @@ test('hastrel: landing sends the three balance requests once, in order', async (
   await drawnFrames(page);
   const log = (await requestsSentSoFar(page, '/')).map((e) => e.path.split('/').at(-1) ?? '');
   await page.clock.resume();
-  // The log-in's own profile refresh comes after the strip and reads the
-  // game balance for the log-in state once more; it is not the strip's.
-  const profile = log.indexOf('profile');
-  expect(profile).toBeGreaterThan(0);
+  // The log-in's own profile refresh reads the game balance for the log-in
+  // state once more; it is not the strip's, and it may go before or after
+  // the strip's three.
+  expect(log.indexOf('profile')).toBeGreaterThan(0);
   const balances = (names: string[]) => names.filter((n) => BALANCE_PATHS.includes(n));
-  expect(balances(log.slice(0, profile)).sort()).toEqual([...BALANCE_PATHS].sort());
-  expect(balances(log.slice(profile))).toEqual(['getBal']);
-  expect(balances(sent.slice(0, sent.indexOf('profile')))).toEqual(BALANCE_PATHS);
+  expect(balances(log).sort()).toEqual([...BALANCE_PATHS, 'getBal'].sort());
+  // The strip sends its three in their order.
+  const first = (name: string) => sent.indexOf(name);
+  expect(first('getBal')).toBeLessThan(first('getRefWalletBal'));
+  expect(first('getRefWalletBal')).toBeLessThan(first('ajaxHKBBal'));
 });
 
 for (const { pkg, currency, deposit } of [

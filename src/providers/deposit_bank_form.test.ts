@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { appApiHandlers } from '@/app/api_handlers';
@@ -12,7 +13,7 @@ import {
 import { ApiHeaders } from '@/services/headers';
 import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, openDialog, type DialogHandle } from '@/toolkit/dialog_host';
-import { HolderRegistry, setHolders } from '@/toolkit/holders';
+import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { selectedAccountIndex } from '@/util/selected_account_index';
 import {
@@ -24,6 +25,7 @@ import {
   selectedPromotionIndex,
 } from './deposit_provider';
 import { FirebaseBloc } from './firebase_bloc';
+import { ProfileBloc } from './profile_bloc';
 
 // The bank-transfer part of the deposit holder against a small local site
 // whose answers each test writes (and holds back, to choose reply orders).
@@ -461,6 +463,22 @@ describe('sending the bank form', () => {
     expect(deposit.step).toBe(DepositSteps.options);
     expect(navigate).toHaveBeenCalledWith('/dashboard');
     expect(deposit.isLoading).toBe(false);
+  });
+
+  it('a deposit the site took asks both balances again; a refused one does not', async () => {
+    const { deposit } = await filled();
+    const profile = holders().add(ProfileBloc, new ProfileBloc());
+    routes['getBal'] = () => ({ json: { s: 's', data: '1,100.00' } });
+    routes['getRefWalletBal'] = () => ({ json: { s: 's', data: '7.00' } });
+    routes['deposits_store'] = () => ({ json: { s: 'f', message: 'Refused' } });
+    await deposit.sendBankForm();
+    expect(seen.filter((s) => s.path === 'getBal')).toHaveLength(0);
+    routes['deposits_store'] = () => ({ json: { s: 's', message: 'Deposit submitted' } });
+    await deposit.sendBankForm();
+    await waitFor(() =>
+      expect([profile.balance, profile.refBalance]).toEqual(['1,100.00', '7.00']),
+    );
+    expect(seen.filter((s) => s.path === 'getBal' || s.path === 'getRefWalletBal')).toHaveLength(2);
   });
 
   it('two quick taps send one request', async () => {

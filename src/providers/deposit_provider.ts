@@ -52,7 +52,7 @@ import { CustomNavigator, NavigateType } from '@/util/custom_navigator';
 import { pushWebView, webViewRoute } from '@/util/game_routes';
 import { selectedAccountIndex } from '@/util/selected_account_index';
 import { TransactionPageList } from '@/util/transaction_page_list';
-import { afterPaymentPage } from './after_payment_page';
+import { askBalancesAgain } from './ask_balances_again';
 import { AuthBloc } from './auth_bloc';
 import { WithdrawProvider } from './withdraw_provider';
 import { encodeComponent } from '@/helpers/uri_text';
@@ -723,6 +723,7 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
   }
 
   private afterDeposit(): void {
+    askBalancesAgain();
     this.step = DepositSteps.options;
     CustomNavigator.navigate('/dashboard');
   }
@@ -906,7 +907,7 @@ export class DepositProvider extends ChangeNotifier implements UserScoped {
         if (navigatorKey.currentRouteName === webViewRoute) navigatorKey.pop();
       },
       onClosed: () => {
-        if (generation === this.generation) afterPaymentPage();
+        if (generation === this.generation) askBalancesAgain();
       },
     });
   }

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorClass } from '@/helpers/error_class';
-import { afterPaymentPage } from '@/providers/after_payment_page';
+import { askBalancesAgain } from '@/providers/ask_balances_again';
 import { TransactionsBloc } from '@/providers/transactions_bloc';
 import { holders, useWatch } from '@/toolkit/holders';
 import { usePageShown } from '@/toolkit/page_shown';
@@ -43,7 +43,7 @@ export function Last5TransactionScreen() {
         .get(TransactionsBloc)
         .getLast5Transactions()
         .catch((e: unknown) => console.warn('transfers not read again', errorClass(e)));
-      afterPaymentPage();
+      askBalancesAgain();
     });
   }, [page]);
 

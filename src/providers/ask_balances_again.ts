@@ -2,14 +2,14 @@ import { errorClass } from '@/helpers/error_class';
 import { hasHolders, holders } from '@/toolkit/holders';
 import { ProfileBloc } from './profile_bloc';
 
-// A payment page (a gateway order's, or "Need Pay" of an open transfer)
-// changes the site's figures outside the app: when it closes, the balances
-// are asked again. An open transfers list asks for its own rows.
+// A deposit the site took, or a payment page (a gateway order's, or "Need
+// Pay" of an open transfer) that changed the site's figures outside the app:
+// the balances are asked again. An open transfers list asks for its own rows.
 
 let balancesOnTheirWay: Promise<unknown> | undefined;
 
-/** A payment page closed. Balances already being asked again are not asked twice. */
-export function afterPaymentPage(): void {
+/** A money step ended. Balances already being asked again are not asked twice. */
+export function askBalancesAgain(): void {
   if (!hasHolders() || balancesOnTheirWay) return;
   const profile = holders().maybeGet(ProfileBloc);
   if (!profile) return;
