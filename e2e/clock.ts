@@ -115,10 +115,11 @@ export function drawnFrames(page: Page, count = 2): Promise<void> {
 }
 
 /**
- * Holds the page's clock now (within a tenth of a second): timers then run
- * only as the test runs the clock, until `page.clock.resume()`.
+ * Holds the page's clock now (within a tenth of a second), or `ahead`
+ * milliseconds on from the page's time: timers then run only as the test
+ * runs the clock, until `page.clock.resume()`.
  */
-export async function holdClock(page: Page): Promise<void> {
+export async function holdClock(page: Page, ahead = 100): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     // Every frame keeps a clock of its own; the hold is applied to all of them.
     const times = await Promise.all(
@@ -126,7 +127,7 @@ export async function holdClock(page: Page): Promise<void> {
     );
     try {
       // A little ahead, so the hold does not land in any frame's past.
-      await page.clock.pauseAt(Math.max(...times) + 100);
+      await page.clock.pauseAt(Math.max(...times) + ahead);
       return;
     } catch (e) {
       // A frame's time ran past it first; the clocks stand still by now.

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsTh as th } from '../src/l10n/generated/localizations_th';
 import { callHook, expectDashboard, scrollListBy } from './hooks';
-import { drawnFrames } from './clock';
+import { drawnFrames, holdClock } from './clock';
 import {
   backToDashboard,
   brandDashboard,
@@ -181,7 +181,7 @@ test('the live-casino strip turns after 4 s', async ({ page }) => {
   await scrollTo(frame, casino);
   await scrollListBy(list(frame), { by: 150 });
   await expect(casino).toBeInViewport();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   const shownPage = () => carouselPageIndex(casino, 'casino-hastrel-carousel');
   const start = await shownPage();
   for (let i = 0; i < 50 && (await shownPage()) === start; i++) await page.clock.runFor(100);

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { callHook, expectDashboard, openDashboard, scrollListBy } from './hooks';
-import { drawnFrames } from './clock';
+import { drawnFrames, holdClock } from './clock';
 import {
   backToDashboard,
   brandDashboard,
@@ -161,7 +161,7 @@ test('the popular page turns after 8 s and by the arrows; a tile asks a guest to
   await popularTile(frame);
   await expect(popular.getByTestId('popular-hastrel-carousel')).toBeInViewport();
   // A second on from the page's own time: the test's may lag behind it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   const shownPage = () => carouselPageIndex(popular, 'popular-hastrel-carousel');
   // The strip's timer started with the page: from its first turn on, one every 8 s.
   const start = await shownPage();
@@ -192,7 +192,7 @@ test('a logged-in popular tile opens the game page', async ({ page }) => {
   const frame = await logIn(page);
   const tile = await popularTile(frame);
   // A second on from the page's own time: the test's may lag behind it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   await tile.click();
   await page.clock.runFor(200);
   await page.getByTestId('elivator-popup').getByTestId('rethmo-launch-tap').click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdClock } from './clock';
 import { callHook, openApp, openComponentGallery } from './hooks';
 import { carouselPageIndex, carouselPageInView, logIn } from './dashboards';
 
@@ -27,7 +28,7 @@ test('the popular page turns after 8 s and by the arrows, endlessly both ways', 
   await page.clock.install();
   const gallery = await openSections(page);
   // A second on from the page's own time: the test's may lag behind it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   // An arrow starts the 8-second count afresh, from the paused moment.
   await gallery.getByTestId('popular-hastrel-next').click();
   await page.clock.runFor(400);
@@ -68,7 +69,7 @@ test('a popular tile asks a guest to log in; logged in it opens the game page', 
   await page.clock.install();
   let gallery = await openSections(page);
   // A second on from the page's own time: the test's may lag behind it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   const shown = () =>
     carouselPageInView(gallery, 'popular-hastrel-carousel')
       .locator('[data-testid^="popular-hastrel-tile-"]')
@@ -92,7 +93,7 @@ test('a popular tile asks a guest to log in; logged in it opens the game page', 
   await page.clock.resume();
   await logIn(page);
   // The page's clock is ahead of this one by the time run above.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   await callHook(page, 'navigate', '/componentGallery', 'hastrelSections');
   gallery = page.getByTestId('component-gallery-hastrelSections').last();
   await shown().click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsVi } from '../src/l10n/generated/localizations_vi';
 import { expect, test } from './fixtures';
+import { holdClock } from './clock';
 import { callHook, scrollListBy } from './hooks';
 import {
   backToDashboard,
@@ -92,7 +93,7 @@ test('the popular and transaction pages turn every 8 s, the latter also by its b
   const frame = await open(page);
   const popular = frame.getByTestId('popular-games-kettrix');
   // A second on from the page's own time: the test's may lag behind it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   // Thirteen hot games: six a page, three pages.
   await expect(
     carouselPageInView(popular, POPULAR).locator('[data-testid^="kettrix-tile-"]'),
@@ -103,7 +104,7 @@ test('the popular and transaction pages turn every 8 s, the latter also by its b
   await page.clock.resume();
   await scrollTo(frame, deposits);
   // The page's clock is ahead of this one by the time run above.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   // Twelve deposits: four a page, three pages.
   const carousel = 'kettrix-last-deposits-carousel';
   const at = await expectTurnEvery8s(page, deposits, carousel, 3);

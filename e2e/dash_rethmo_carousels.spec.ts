@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { expect, test } from './fixtures';
+import { holdClock } from './clock';
 import { scrollListBy } from './hooks';
 import {
   brandDashboard,
@@ -52,7 +53,7 @@ async function bring(board: Board, frame: Locator, section: Locator): Promise<vo
 
 /** Holds the clock a second on from the page's own time (the test's may lag behind it). */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
 }
 
 /**

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { callHook, expectDashboard, openDashboard, scrollListBy } from './hooks';
-import { drawnFrames } from './clock';
+import { drawnFrames, holdClock } from './clock';
 import {
   backToDashboard,
   brandDashboard,
@@ -288,7 +288,7 @@ test("jixsportsv2: the live-casino strip turns every 4 s on the page's clock", a
 /** From its first turn on the held clock, the shown page changes every `ms`, not before. */
 async function turnsEvery(page: Page, shown: () => Promise<number>, ms: number): Promise<void> {
   // A second on from the page's own time: the test's may lag behind it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await holdClock(page, 1_000);
   const start = await shown();
   for (let i = 0; i < ms / 100 + 10 && (await shown()) === start; i++) {
     await page.clock.runFor(100);
