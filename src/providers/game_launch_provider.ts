@@ -24,6 +24,7 @@ import { loadOnce } from '@/toolkit/load_once';
 import { ViewSlot } from '@/toolkit/view_slot';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { encodeComponent } from '@/helpers/uri_text';
+import { siteText } from '@/helpers/site_text';
 
 // The dialogs load with the first tap that needs them, off the start-up road.
 const resultDialog = loadOnce(async () => GameLaunchProvider.resultDialogView.get()());
@@ -46,7 +47,7 @@ export interface CheckGameLaunchOptions {
 const isSet = (flag: string | undefined) => flag === '1';
 
 /** A value the entry does not have: missing, or the word the site's text form gives for none. */
-const isAbsent = (v: string | undefined) => v === undefined || v === '' || v === 'null';
+const isAbsent = (v: string | undefined) => siteText(v) === undefined;
 
 const enc = encodeComponent;
 

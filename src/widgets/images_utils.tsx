@@ -8,6 +8,7 @@ import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import { IconColor } from '@/theme/app_theme/helper_extensions';
 import { Colors, type Color } from '@/toolkit/painting/color';
+import { siteText } from '@/helpers/site_text';
 
 /** A picture of the tables below: a named site picture (read when used) or a packed path. */
 type Icon = { readonly image: ImageName } | string;
@@ -250,13 +251,6 @@ export interface GameImageFields {
   readonly maintenance?: string | null;
 }
 
-/** A picture value the record holds: not missing, empty or the word "null". */
-function heldText(value: string | null | undefined): string | undefined {
-  return value === undefined || value === null || value === '' || value === 'null'
-    ? undefined
-    : value;
-}
-
 const BANK_CARD_COLORS: readonly (readonly [Color, Color])[] = [
   [0xffd83eff, 0xffe994ff],
   [0xffef4f50, 0xfff98585],
@@ -315,11 +309,11 @@ export const ImageUtils = {
    * picture, so the tile shows its error view instead of asking for one.
    */
   getImageUrl(game: GameImageFields): string | undefined {
-    const image = heldText(game.image);
+    const image = siteText(game.image);
     if (image !== undefined && getFirebaseModel().systemTemplate !== SystemTemplate.tarn1) {
       return image.includes('http') ? image : `${baseGameLogoLink()}${image}.png`;
     }
-    let src = heldText(game.imgSrc ?? game.img_src ?? game.ImgSrc);
+    let src = siteText(game.imgSrc ?? game.img_src ?? game.ImgSrc);
     if (src === undefined) return undefined;
     if (src.includes('{{device}}') && src.includes('{{type}}')) {
       const type =

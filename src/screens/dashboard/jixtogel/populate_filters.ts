@@ -1,4 +1,5 @@
 import type { GameDetails } from '@/model/game_details_model';
+import { siteText } from '@/helpers/site_text';
 
 // The menus name categories one way, the provider entries another.
 const ENTRY_CATEGORY: Readonly<Record<string, string>> = {
@@ -16,8 +17,7 @@ export function entryCategoryOf(category: string): string {
 
 /** A game code the sheet can tick: the records read a missing one as "null". */
 export function providerCodeOf(entry: GameDetails): string | undefined {
-  const code = entry.gameCode;
-  return code === undefined || code === '' || code === 'null' ? undefined : code;
+  return siteText(entry.gameCode);
 }
 
 /** The caption of a provider option; a missing brand reads as nothing. */

@@ -24,6 +24,7 @@ import {
   ICON_FONT,
   WITHDRAW_GLYPH,
 } from './dashboard_service_vostrel';
+import { siteText } from '@/helpers/site_text';
 
 /** One of the site figures under the money rows. */
 export class OtherServices {
@@ -41,11 +42,6 @@ export class OtherServices {
       new OtherServices(`${base}/assets/imgs/hulmergaming/online.png`, 'Online', '18'),
     ];
   }
-}
-
-/** A site total as sent; the text "null" or nothing means the site sent none. */
-function sent(text: string | undefined): string | undefined {
-  return text === undefined || text === '' || text === 'null' ? undefined : text;
 }
 
 /** The text as a whole number, 0 when it is not one. */
@@ -70,12 +66,12 @@ export function getOtherServicesData(
   home: HomeData | undefined,
 ): string | undefined {
   if (!home) return undefined;
-  const users = sent(home.totalUsers);
+  const users = siteText(home.totalUsers);
   switch (title) {
     case 'Users':
       return users === undefined ? undefined : `${users}\n`;
     case 'Total bets':
-      return sent(home.ttlDeposit);
+      return siteText(home.ttlDeposit);
     case 'Online':
       return users === undefined ? undefined : `${roundHalfAway(wholeNumber(users) * 0.3) + 0}\n`;
     default:
