@@ -1,3 +1,4 @@
+import { encodeComponent } from '@/helpers/uri_text';
 import { ChangeNotifier } from '@/toolkit/change_notifier';
 import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { CarouselController } from '@/toolkit/carousel_controller';
@@ -376,7 +377,7 @@ export class DashboardBloc extends ChangeNotifier {
       return;
     }
     try {
-      const path = `${encodeURIComponent(category)}/${encodeURIComponent(brandSlug)}`;
+      const path = `${encodeComponent(category)}/${encodeComponent(brandSlug)}`;
       const response = await ApiWebservice.getDataApi(path);
       if (response.statusCode === 200) {
         const data = decoded(response.data);

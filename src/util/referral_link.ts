@@ -1,3 +1,5 @@
+import { encodeComponent } from '@/helpers/uri_text';
+
 /**
  * The player's invitation link: the first of the site's addresses, one "/",
  * "register?ref=" and the player's code, encoded as a query value (a code
@@ -11,5 +13,5 @@ export function referralLink(
   const site = (webUrl ?? '').split(',')[0]!.trim().replace(/\/+$/, '');
   const code = (agentId ?? '').trim();
   if (site === '' || code === '' || code === 'null') return undefined;
-  return `${site}/register?ref=${encodeURIComponent(code)}`;
+  return `${site}/register?ref=${encodeComponent(code)}`;
 }
