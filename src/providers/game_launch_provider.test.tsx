@@ -35,7 +35,10 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   registerHolderViews();
   sandbox = await createSandbox({ port: 0, quiet: true });
-});
+  // The result dialog's code loads with its first showing: paid here, cold on
+  // a fresh machine, rather than inside the first test's time.
+  await GameLaunchProvider.resultDialogView.get()();
+}, 120_000);
 afterAll(() => sandbox.close());
 
 const plain = playerByKind('plain');
