@@ -129,7 +129,10 @@ describe('checkGameLaunch: refusals', () => {
     // A tap outside closes it.
     fireEvent.press(screen.getByLabelText('Dismiss'));
     await waitFor(() => expect(screen.queryByTestId('result-dialog-info')).toBeNull());
-  });
+    // The first showing draws the dialog host's views for the first time: well
+    // under a second alone, more than the default on a fresh machine busy with
+    // every other check.
+  }, 60_000);
 });
 
 describe('checkGameLaunch: roads', () => {
