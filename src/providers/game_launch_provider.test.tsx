@@ -117,22 +117,26 @@ describe('checkGameLaunch: refusals', () => {
     ['self_maintenance', { selfMaintenance: '1' }, l10n.maintenance],
     ['promotion and block', { isPromoDisabled: '1', block: '1' }, l10n.promo],
     ['block', { block: '1' }, l10n.block],
-  ])('%s: the first flag in order is refused, with nothing asked', async (_n, flags, message) => {
-    const { launcher, dashboard, providerGames } = setUp();
-    await act(() => launcher.checkGameLaunch([entry({ categorySlug: 'slots', ...flags })], 0));
-    await waitFor(() => expect(screen.getByTestId('result-dialog-info')).toBeTruthy());
-    expect(screen.getByTestId('result-dialog-title')).toHaveTextContent('Info');
-    expect(dialogMessage()).toHaveTextContent(message);
-    expect(dashboard.category).toBeUndefined();
-    expect(providerGames).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    // A tap outside closes it.
-    fireEvent.press(screen.getByLabelText('Dismiss'));
-    await waitFor(() => expect(screen.queryByTestId('result-dialog-info')).toBeNull());
-    // The first showing draws the dialog host's views for the first time: well
-    // under a second alone, more than the default on a fresh machine busy with
-    // every other check.
-  }, 60_000);
+  ])(
+    '%s: the first flag in order is refused, with nothing asked',
+    async (_n, flags, message) => {
+      const { launcher, dashboard, providerGames } = setUp();
+      await act(() => launcher.checkGameLaunch([entry({ categorySlug: 'slots', ...flags })], 0));
+      await waitFor(() => expect(screen.getByTestId('result-dialog-info')).toBeTruthy());
+      expect(screen.getByTestId('result-dialog-title')).toHaveTextContent('Info');
+      expect(dialogMessage()).toHaveTextContent(message);
+      expect(dashboard.category).toBeUndefined();
+      expect(providerGames).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      // A tap outside closes it.
+      fireEvent.press(screen.getByLabelText('Dismiss'));
+      await waitFor(() => expect(screen.queryByTestId('result-dialog-info')).toBeNull());
+      // The first showing draws the dialog host's views for the first time: well
+      // under a second alone, more than the default on a fresh machine busy with
+      // every other check.
+    },
+    60_000,
+  );
 });
 
 describe('checkGameLaunch: roads', () => {
