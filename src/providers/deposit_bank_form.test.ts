@@ -16,6 +16,7 @@ import { closeAllDialogs, openDialog, type DialogHandle } from '@/toolkit/dialog
 import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { selectedAccountIndex } from '@/util/selected_account_index';
+import { closeServer } from '@/testing/close_server';
 import {
   DepositProvider,
   DepositSteps,
@@ -114,7 +115,7 @@ beforeAll(async () => {
   const address = server.address();
   url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => closeServer(server));
 
 /** The result dialogs the API client or the holder opened, by message; each closed at once. */
 let results: (string | undefined)[];

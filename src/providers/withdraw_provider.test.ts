@@ -15,6 +15,7 @@ import { siteRecord } from '@/testing/site_record';
 import { closeAllDialogs, openDialog, type DialogHandle } from '@/toolkit/dialog_host';
 import { clearAllUserData, HolderRegistry, setHolders } from '@/toolkit/holders';
 import { CustomNavigator } from '@/util/custom_navigator';
+import { closeServer } from '@/testing/close_server';
 import { FirebaseBloc } from './firebase_bloc';
 import { ProfileBloc } from './profile_bloc';
 import { SplashBloc } from './splash_bloc';
@@ -81,7 +82,7 @@ beforeAll(async () => {
   const address = server.address();
   url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => closeServer(server));
 
 let results: (string | undefined)[];
 let navigate: jest.SpyInstance;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
+import { closeServer } from '@/testing/close_server';
 import {
   fetchFromFirebase,
   getGlobalConfig,
@@ -168,7 +169,7 @@ describe('fetchFromFirebase over HTTP', () => {
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
 
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(() => closeServer(server));
 
   test('document and version file', async () => {
     await expect(fetchFromFirebase(`${base}/cfg`)).resolves.toEqual(doc());

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { APK_SIZE } from '@sandbox/download_routes';
 import { resolveLocation, transfer, type ByteSink, type HopFetch } from './transfer';
+import { closeServer } from '@/testing/close_server';
 
 let sandbox: Sandbox;
 let redirector: Server;
@@ -30,7 +31,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await sandbox.close();
-  await new Promise((resolve) => redirector.close(resolve));
+  await closeServer(redirector);
 });
 beforeEach(() => {
   seen.length = 0;
