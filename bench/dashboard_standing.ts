@@ -11,7 +11,8 @@ import { closePopUpBanner, hook, runIfMain, startSandbox, testWebBuild } from '.
 // nearly nothing, on screen and beneath another page. One brand of each
 // dashboard family by default; `BENCH_BRANDS=all` (or a comma list) for others.
 // Where commits remain, the views that rendered in them are named by the
-// nearest test id above them.
+// nearest test id above them; `BENCH_EACH_COMMIT=1` lists every commit of
+// the standing on the dashboard, its time and what rendered in it.
 
 const STAND_MS = 10_000;
 const GOAL = 10;
@@ -25,6 +26,7 @@ const FAMILIES = ['pelvar', ...TARN2_BRANDS];
 const COMMIT_PROBE = `
   window.__commits = [];
   window.__commitSources = {};
+  window.__eachCommit = [];
   window.__countCommits = false;
   const PERFORMED = 1;
   const near = (fiber) => {
@@ -55,7 +57,9 @@ const COMMIT_PROBE = `
     onCommitFiberRoot(_id, root) {
       if (!window.__countCommits) return;
       window.__commits.push(performance.now());
-      for (const s of sources(root)) window.__commitSources[s] = (window.__commitSources[s] || 0) + 1;
+      const seen = sources(root);
+      window.__eachCommit.push([Math.round(performance.now()), [...seen]]);
+      for (const s of seen) window.__commitSources[s] = (window.__commitSources[s] || 0) + 1;
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -65,20 +69,21 @@ const COMMIT_PROBE = `
 interface Standing {
   commits: number;
   sources: [string, number][];
+  each: [number, string[]][];
 }
 
 async function stand(page: Page): Promise<Standing> {
   await page.evaluate(
-    'window.__commits = []; window.__commitSources = {}; window.__countCommits = true',
+    'window.__commits = []; window.__commitSources = {}; window.__eachCommit = []; window.__countCommits = true',
   );
   await page.waitForTimeout(STAND_MS);
-  const { commits, sources } = (await page.evaluate(
-    '(() => { window.__countCommits = false; return { commits: window.__commits.length, sources: window.__commitSources }; })()',
-  )) as { commits: number; sources: Record<string, number> };
+  const { commits, sources, each } = (await page.evaluate(
+    '(() => { window.__countCommits = false; return { commits: window.__commits.length, sources: window.__commitSources, each: window.__eachCommit }; })()',
+  )) as { commits: number; sources: Record<string, number>; each: [number, string[]][] };
   const top = Object.entries(sources)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 4);
-  return { commits, sources: top };
+  return { commits, sources: top, each };
 }
 
 const topRoute = `(() => { const r = window.tarnTestHooks.routeNames(); return r[r.length - 1]; })()`;
@@ -131,6 +136,10 @@ export async function benchDashboardStanding(): Promise<void> {
         `${pkg} dashboard standing ${STAND_MS / 1000} s: ${top.commits} React commits ` +
         `(goal at most ${GOAL})${where(top)}; with a game list over it ${covered.commits}${where(covered)}`;
       console.log(line);
+      if (process.env.BENCH_EACH_COMMIT === '1') {
+        const t0 = top.each[0]?.[0] ?? 0;
+        for (const [at, ids] of top.each) console.log(`  +${at - t0} ms: ${ids.join(', ')}`);
+      }
     }
   } finally {
     await browser.close();

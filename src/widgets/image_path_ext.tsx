@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { imageRegex } from '@/constants/constants';
@@ -8,6 +8,7 @@ import { IconColor } from '@/theme/app_theme/helper_extensions';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { CircleLoaderSmall } from '@/widgets/circle_loader';
+import { BARE_WHEN_SHOWN_BEFORE, BarePicture, LoadedPictures } from '@/widgets/network_picture';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { BannerHeight, type ImageSize } from '@/helpers/extensions/banner_height';
 import { ColorMaskExtention } from './shader_mask_ext';
@@ -111,6 +112,11 @@ function Placeholder({
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/** The size held, when it already is `width` by `height`. */
+function sameSize(old: ImageSize | undefined, width: number, height: number) {
+  return old && old.width === width && old.height === height ? old : undefined;
+}
+
 function NetworkRaster({
   uri,
   size,
@@ -122,21 +128,55 @@ function NetworkRaster({
   testID,
   accessibilityLabel,
 }: LoadImageOptions & { uri: string; fit: BoxFit }) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  // A picture a carousel showed before comes back at a turn already loaded;
+  // on the web its pictures are bare elements that land without a render.
+  const loaded = useContext(LoadedPictures);
+  const [shownBefore] = useState(() => loaded?.has(uri) === true);
+  const [phase, setPhase] = useState<Phase>(shownBefore ? 'loaded' : 'loading');
   const [picture, setPicture] = useState<ImageSize | undefined>(undefined);
   const [box, setBox] = useState<ImageSize | undefined>(size);
+  // Only fitting to one side reads the two sizes; the other fits render
+  // nothing more for them.
+  const sized = fit === 'fitWidth' || fit === 'fitHeight';
   const onLoad = (e: ImageLoadEventData) => {
-    setPicture({ width: e.source.width, height: e.source.height });
+    const { width, height } = e.source;
+    loaded?.add(uri);
+    if (sized) setPicture((old) => sameSize(old, width, height) ?? { width, height });
     setPhase('loaded');
-    onPictureSize?.({ width: e.source.width, height: e.source.height });
+    onPictureSize?.({ width, height });
   };
-  const onLayout = size
-    ? undefined
-    : (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout as ImageSize);
+  const onLayout =
+    size || !sized
+      ? undefined
+      : (e: LayoutChangeEvent) => {
+          const { width, height } = e.nativeEvent.layout;
+          setBox((old) => sameSize(old, width, height) ?? { width, height });
+        };
   if (phase === 'failed') {
     return (
       <View testID={testID} style={boxStyle(size)}>
         {errorWidget ?? defaultErrorWidget()}
+      </View>
+    );
+  }
+  if (BARE_WHEN_SHOWN_BEFORE && loaded && !sized) {
+    return (
+      <View testID={testID} style={boxStyle(size)}>
+        <BarePicture
+          uri={uri}
+          fit={contentFitFor(fit)}
+          accessibilityLabel={accessibilityLabel}
+          placeholder={
+            loaded.has(uri) ? undefined : (
+              <Placeholder size={size} showLoader={showLoader} showShimmer={showShimmer} />
+            )
+          }
+          onLoad={(picture) => {
+            loaded.add(uri);
+            onPictureSize?.(picture);
+          }}
+          onError={() => setPhase('failed')}
+        />
       </View>
     );
   }

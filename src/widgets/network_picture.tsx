@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import React, { createContext, useContext, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,9 +11,11 @@ import { colorToCss, type Color } from '@/toolkit/painting/color';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-// The web's cached picture renders twice more once it comes in (the
-// library's own fade bookkeeping); one already shown is drawn as a bare
-// element, so a carousel page mounted again at a step costs no commit later.
+// On the web the image view renders twice more once its picture comes in
+// (the library's own fade bookkeeping): beneath a view that keeps the
+// pictures shown (a carousel, whose pages mount afresh at every turn) a
+// picture is a bare element instead, and a page coming in costs no commit
+// when its picture lands.
 const BARE_WHEN_SHOWN = Platform.OS === 'web';
 
 /**
@@ -52,10 +54,9 @@ export function NetworkPicture({
   const failed = useContext(FailedPictures);
   const loaded = useContext(LoadedPictures);
   const shownBefore = (at: string): Phase => (loaded?.has(at) ? 'loaded' : 'loading');
-  const [state, setState] = useState<{ uri: string; phase: Phase; bare?: boolean }>(() => ({
+  const [state, setState] = useState<{ uri: string; phase: Phase }>(() => ({
     uri,
     phase: shownBefore(uri),
-    bare: BARE_WHEN_SHOWN && shownBefore(uri) === 'loaded',
   }));
   const phase: Phase = failed?.has(uri)
     ? 'failed'
@@ -65,11 +66,7 @@ export function NetworkPicture({
   const settle = (next: Phase) => {
     if (next === 'failed') failed?.add(uri);
     if (next === 'loaded') loaded?.add(uri);
-    setState((old) =>
-      old.uri === uri && old.phase === next
-        ? old
-        : { uri, phase: next, bare: old.uri === uri && old.bare },
-    );
+    setState((old) => (old.uri === uri && old.phase === next ? old : { uri, phase: next }));
   };
   // Nothing to ask the host for.
   if (!uri || phase === 'failed') {
@@ -79,16 +76,22 @@ export function NetworkPicture({
       </View>
     );
   }
-  if (state.bare && state.uri === uri) {
+  if (BARE_WHEN_SHOWN && loaded) {
     return (
       <View testID={testID} style={style}>
-        {React.createElement('img', {
-          src: uri,
-          alt: accessibilityLabel ?? '',
-          draggable: false,
-          style: BARE_STYLE,
-          onError: () => settle('failed'),
-        })}
+        <BarePicture
+          key={uri}
+          uri={uri}
+          fit="fill"
+          accessibilityLabel={accessibilityLabel}
+          placeholder={
+            loaded.has(uri) ? undefined : (
+              <View style={[StyleSheet.absoluteFill, styles.centre]}>{placeholder}</View>
+            )
+          }
+          onLoad={() => loaded.add(uri)}
+          onError={() => settle('failed')}
+        />
       </View>
     );
   }
@@ -109,6 +112,58 @@ export function NetworkPicture({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** Whether pictures beneath a `LoadedPictures` set are bare elements: on the web only. */
+export const BARE_WHEN_SHOWN_BEFORE = BARE_WHEN_SHOWN;
+
+/**
+ * A network picture drawn on the web as a plain element over its box. Its
+ * placeholder, if any, stands over it until the picture lands and is then
+ * hidden on its element, without a render; callers pass none once the
+ * picture is known to have landed.
+ */
+export function BarePicture({
+  uri,
+  fit,
+  accessibilityLabel,
+  placeholder,
+  onLoad,
+  onError,
+}: {
+  uri: string;
+  fit: ImageContentFit;
+  accessibilityLabel?: string;
+  placeholder?: React.ReactNode;
+  onLoad?: (size: { width: number; height: number }) => void;
+  onError: () => void;
+}) {
+  const covered = placeholder !== undefined;
+  const land = (e: {
+    currentTarget: { naturalWidth: number; naturalHeight: number; nextElementSibling: unknown };
+  }) => {
+    // The placeholder is the element right after the picture.
+    const cover = covered ? (e.currentTarget.nextElementSibling as HTMLElement | null) : null;
+    if (cover?.style) cover.style.display = 'none';
+    onLoad?.({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
+  };
+  return (
+    <>
+      {React.createElement('img', {
+        src: uri,
+        alt: accessibilityLabel ?? '',
+        draggable: false,
+        style: fit === 'fill' ? BARE_STYLE : { ...BARE_STYLE, objectFit: fit },
+        onLoad: land,
+        onError,
+      })}
+      {covered ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {placeholder}
+        </View>
+      ) : null}
+    </>
   );
 }
 

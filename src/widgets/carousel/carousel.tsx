@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -21,6 +22,7 @@ import {
 } from 'react-native';
 
 import { GamePopupScope } from '@/widgets/elivator';
+import { LoadedPictures } from '@/widgets/network_picture';
 import { useOnScreenRef } from '@/toolkit/on_screen';
 import { countRender } from '@/toolkit/render_probe';
 
@@ -227,6 +229,10 @@ export function Carousel({
   const [base, setBase] = useState(start);
   const [restartToken, restart] = useReducer((n: number) => n + 1, 0);
   const [touching, setTouching] = useState(false);
+  // Pages mount afresh as it turns: a picture shown on one comes back
+  // without loading again, unless a view above keeps such a set already.
+  const outerPictures = useContext(LoadedPictures);
+  const [ownPictures] = useState(() => new Set<string>());
 
   // The strip's position as last drawn, and the pages painting from it.
   const drawnAt = useRef(start);
@@ -595,7 +601,11 @@ export function Carousel({
       {...(draggable ? swipe : {})}
     >
       {/* Pages come and go as it turns: that closes only a game pop-up opened on them. */}
-      <GamePopupScope>{pages}</GamePopupScope>
+      <GamePopupScope>
+        <LoadedPictures.Provider value={outerPictures ?? ownPictures}>
+          {pages}
+        </LoadedPictures.Provider>
+      </GamePopupScope>
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { swingLoop, useAnimationsRun } from '@/widgets/animation_clock';
 import { ColorTransitionText } from '@/widgets/color_transition_text';
 import { GradientBorder } from '@/widgets/gradient_border';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
+import { LoadedPictures } from '@/widgets/network_picture';
 import { LoopingView } from '@/widgets/looping_view';
 import { buildTextStyle } from '@/widgets/text_style';
 
@@ -301,6 +302,9 @@ export function TopWinnersLastDeposits() {
   const { index, changePage } = usePageCycle(shown);
   // Read at each build: the site's file host may come after the first.
   const avatars = avatarUrls();
+  // The rows mount afresh at every turn: their avatars, shown once, come
+  // back without loading again.
+  const [pictures] = useState(() => new Set<string>());
 
   if (!shown) return <View style={styles.none} testID="top-winners-last-deposits" />;
 
@@ -329,14 +333,16 @@ export function TopWinnersLastDeposits() {
             <PageNavigator isBack={false} look={look} label={t.next} onPress={changePage} />
           </View>
           <View style={styles.gap8} />
-          {page.rows.slice(0, MAX_ROWS).map((row, i) => (
-            <DepositItem
-              key={`${index}#${i}`}
-              row={row}
-              avatar={avatars[i % avatars.length] ?? ''}
-              currency={currency}
-            />
-          ))}
+          <LoadedPictures.Provider value={pictures}>
+            {page.rows.slice(0, MAX_ROWS).map((row, i) => (
+              <DepositItem
+                key={`${index}#${i}`}
+                row={row}
+                avatar={avatars[i % avatars.length] ?? ''}
+                currency={currency}
+              />
+            ))}
+          </LoadedPictures.Provider>
         </View>
       </View>
     </View>

@@ -135,9 +135,14 @@ function WinnerBox({
   );
 }
 
+// The avatar's size once a page has loaded it: pages mounted at later steps
+// start at it and render no second time.
+const avatarSizes = new Map<string, ImageSize>();
+
 /** The avatar at the picture's own size, kept inside its box. */
 function Avatar({ limit }: { limit: number }) {
-  const [own, setOwn] = useState<ImageSize | undefined>(undefined);
+  const url = winnerAvatarUrl();
+  const [own, setOwn] = useState<ImageSize | undefined>(() => avatarSizes.get(url));
   const side = Math.max(0, limit);
   const scale = own && own.height > side ? side / own.height : 1;
   const size = own
@@ -145,13 +150,15 @@ function Avatar({ limit }: { limit: number }) {
     : { width: Math.min(40, side), height: Math.min(40, side) };
   return (
     <View style={styles.avatar}>
-      {UrlExtenstion.loadImage(winnerAvatarUrl(), {
+      {UrlExtenstion.loadImage(url, {
         size,
         fit: 'contain',
-        onPictureSize: (picture) =>
+        onPictureSize: (picture) => {
+          avatarSizes.set(url, picture);
           setOwn((was) =>
             was?.width === picture.width && was.height === picture.height ? was : picture,
-          ),
+          );
+        },
       })}
     </View>
   );
