@@ -217,6 +217,8 @@ test('tazzle: the winners run upward every 4 s; a single deposit fills every slo
   const gallery = await openComponentGallery(page, 'banner', 'tazzle');
   const winners = gallery.getByTestId('banner-case-winners');
   await expect(winners.getByTestId('last-winners')).toBeVisible();
+  // It turns only in sight, below the banners.
+  await winners.getByTestId('last-winners').scrollIntoViewIfNeeded();
   const shown = winners.getByTestId(/^last-winners-rows-page-\d+$/);
   await expect(shown).toHaveAttribute('data-testid', 'last-winners-rows-page-0');
   await expect(shown).toHaveAttribute('data-testid', 'last-winners-rows-page-1', {
