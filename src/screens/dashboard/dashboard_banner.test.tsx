@@ -9,6 +9,7 @@ import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { BannerLoadingState, SplashBloc } from '@/providers/splash_bloc';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
+import { setRenderCounter } from '@/toolkit/render_probe';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
 import {
@@ -154,6 +155,19 @@ describe('DashboardBanner', () => {
       act(() => jest.advanceTimersByTime(4000));
     }
     expect(inView()).toBe(0);
+  });
+
+  it('renders only its carousel at a step', () => {
+    site([banner('a', { seq: 1, height: 200 }), banner('b', { seq: 2, height: 260 })]);
+    const renders: string[] = [];
+    setRenderCounter((name) => renders.push(name));
+    try {
+      act(() => jest.advanceTimersByTime(4000));
+      expect(inView()).toBe(1);
+      expect(renders).toEqual(['Carousel']);
+    } finally {
+      setRenderCounter(undefined);
+    }
   });
 
   it('never steps one banner by itself; its arrows keep page 0', () => {

@@ -8,6 +8,7 @@ import { type PindleSlidingBanner } from '@/model/contacts_banners_model';
 import { Merchant } from '@/model/firebase_model';
 import { BannerLoadingState, SplashBloc } from '@/providers/splash_bloc';
 import { useWatch } from '@/toolkit/holders';
+import { countRender } from '@/toolkit/render_probe';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
@@ -144,6 +145,7 @@ export function DashboardBanner({
   indicatorType: BannerIndicatorType;
   viewportFraction?: number;
 }) {
+  countRender('DashboardBanner');
   const splash = useWatch(SplashBloc);
   const [controller] = useState(() => new CarouselController());
   // A picture that failed is not asked again at the next turns, nor after a reload.
