@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppLocalizationsId as id } from '../src/l10n/generated/localizations_id';
 import { drawnFrames, openOnHeldClock } from './clock';
-import { callHook } from './hooks';
+import { callHook, scrollListBy } from './hooks';
 import { brandDashboard } from './dashboards';
 
 // The twins' winners panel as a player meets it: it opens on the top
@@ -75,7 +75,20 @@ async function openPanel(page: Page, pkg: Brand): Promise<Locator> {
   const board = boardOf(pkg);
   const frame = await openOnHeldClock(page, () => board.open(page));
   const panel = panelOf(frame);
-  await board.scrollTo(frame, frame.getByTestId('twin-row-winners'));
+  const row = frame.getByTestId('twin-row-winners');
+  // On the held clock the scroll view passes on a scroll only when the
+  // page's time has moved since the last: the wall clock is moved a little
+  // at each step (no timer runs), so the list draws what comes into view.
+  const list = frame.getByTestId(`dashboard-${pkg}-list`);
+  let now = await page.evaluate(() => Date.now());
+  for (let i = 0; i < 40; i++) {
+    if ((await row.count()) > 0 && ((await row.first().boundingBox())?.height ?? 0) > 0) break;
+    now += 50;
+    await page.clock.setSystemTime(now);
+    await scrollListBy(list, { by: 300 });
+    await drawnFrames(page);
+  }
+  await board.scrollTo(frame, row);
   return panel;
 }
 
