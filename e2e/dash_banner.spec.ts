@@ -56,11 +56,11 @@ async function openBanners(page: Page, sb: ReturnType<typeof sandbox>) {
 
 const routes = (page: Page) => callHook<string[]>(page, 'routeNames');
 
-async function heightOf(box: Locator, testID = 'dashboard-banner') {
-  return (await box.getByTestId(testID).boundingBox())?.height ?? 0;
+async function heightOf(box: Locator) {
+  return (await box.getByTestId('dashboard-banner').boundingBox())?.height ?? 0;
 }
 
-test('tazzle: banners in sequence order; the tallest sets the height, each shows whole; arrows page', async ({
+test('tazzle: banners in sequence order; the height follows the page in view; arrows page', async ({
   page,
   sb,
 }) => {
@@ -74,21 +74,17 @@ test('tazzle: banners in sequence order; the tallest sets the height, each shows
     'casino-1080x950.jpg',
   ]);
   const heights = data.banners.map((b) => b.height ?? 190);
-  expect(new Set(heights).size).toBeGreaterThan(1);
-  const tallest = Math.max(...heights);
   // The video shows our placeholder; the upper-case JPG with a query is a picture.
   await expect(box.getByTestId('dashboard-banner-placeholder-0')).toBeVisible();
-  await expect.poll(() => heightOf(box)).toBeCloseTo(tallest, 0);
-  await expect.poll(() => heightOf(box, 'dashboard-banner-tap-0')).toBeCloseTo(heights[0]!, 0);
+  await expect.poll(() => heightOf(box)).toBeCloseTo(heights[0]!, 0);
   await box.getByTestId('dashboard-banner-next').click();
   await expect(box.getByTestId('dashboard-banner-image-1')).toBeVisible();
-  await expect.poll(() => heightOf(box, 'dashboard-banner-tap-1')).toBeCloseTo(heights[1]!, 0);
-  await expect.poll(() => heightOf(box)).toBeCloseTo(tallest, 0);
+  await expect.poll(() => heightOf(box)).toBeCloseTo(heights[1]!, 0);
   await box.getByTestId('dashboard-banner-previous').click();
   await box.getByTestId('dashboard-banner-previous').click();
   await expect(box.getByTestId('dashboard-banner-tap-4')).toBeVisible();
-  await expect.poll(() => heightOf(box, 'dashboard-banner-tap-4')).toBeCloseTo(heights[4]!, 0);
-  await expect.poll(() => heightOf(box)).toBeCloseTo(tallest, 0);
+  await expect.poll(() => heightOf(box)).toBeCloseTo(heights[4]!, 0);
+  expect(new Set(heights).size).toBeGreaterThan(1);
 });
 
 test('tazzle: "/slots" and "/casino" open the game list on 0 and 2; "/promotion" does nothing', async ({

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PindleSlidingBanner } from '@/model/contacts_banners_model';
@@ -9,7 +8,6 @@ import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { BannerLoadingState, SplashBloc } from '@/providers/splash_bloc';
 import { HolderProvider, HolderRegistry, setHolders } from '@/toolkit/holders';
-import { setRenderCounter } from '@/toolkit/render_probe';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { getSelectedMenuName } from '@/util/selected_menu_name';
 import {
@@ -51,15 +49,6 @@ function site(banners: PindleSlidingBanner[], merchant = Merchant.tazzle) {
 }
 
 const height = () => screen.getByTestId('dashboard-banner').props.style[1].height as number;
-
-/** The banner the carousel shows: its page without an offset. */
-function inView(): number {
-  const ids = screen
-    .getAllByTestId(/^dashboard-banner-carousel-page-\d+$/)
-    .map((page) => Number(String(page.props.testID).split('-').pop()));
-  expect(ids).toHaveLength(1);
-  return ids[0]!;
-}
 
 // Fake timers throughout: the arrows' slides must not run on past a test.
 beforeEach(() => jest.useFakeTimers());
@@ -115,66 +104,35 @@ describe('DashboardBanner', () => {
     expect(screen.getByTestId('dashboard-banner-none')).toBeTruthy();
   });
 
-  it('shows the sorted banners, the placeholder for a video, and steps by timer and arrows', () => {
+  it('shows the sorted banners, the placeholder for a video, and follows the height of the page in view', () => {
     site([
       banner('second', { seq: 2, image: 'https://s.test/banners/clip.mp4' }),
       banner('first', { seq: 1, height: 300 }),
       banner('bad', { seq: undefined }),
     ]);
-    expect(inView()).toBe(0);
+    expect(height()).toBe(300);
     expect(screen.getByTestId('dashboard-banner-image-0')).toBeTruthy();
     expect(screen.getAllByTestId(/^dashboard-banner-placeholder-1/)[0]).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
-    expect(inView()).toBe(1);
+    expect(height()).toBe(190);
     act(() => jest.advanceTimersByTime(4000));
-    expect(inView()).toBe(0);
+    expect(height()).toBe(300);
     // The arrows restart the interval: 3 s after a press nothing has moved.
     act(() => jest.advanceTimersByTime(3000));
     fireEvent.press(screen.getByTestId('dashboard-banner-next'));
-    expect(inView()).toBe(1);
+    expect(height()).toBe(190);
     act(() => jest.advanceTimersByTime(3000));
-    expect(inView()).toBe(1);
+    expect(height()).toBe(190);
     act(() => jest.advanceTimersByTime(1000));
-    expect(inView()).toBe(0);
+    expect(height()).toBe(300);
     fireEvent.press(screen.getByTestId('dashboard-banner-previous'));
-    expect(inView()).toBe(1);
-  });
-
-  it('keeps the height of its tallest banner through the steps, each picture at its own', () => {
-    site([
-      banner('short', { seq: 1, height: 200 }),
-      banner('tall', { seq: 2, height: 320 }),
-      banner('unmeasured', { seq: 3 }),
-    ]);
-    const pictureHeight = (index: number) =>
-      StyleSheet.flatten(screen.getByTestId(`dashboard-banner-tap-${index}`).props.style).height;
-    for (const index of [0, 1, 2]) {
-      expect(inView()).toBe(index);
-      expect(height()).toBe(320);
-      expect(pictureHeight(index)).toBe([200, 320, 190][index]);
-      act(() => jest.advanceTimersByTime(4000));
-    }
-    expect(inView()).toBe(0);
-  });
-
-  it('renders only its carousel at a step', () => {
-    site([banner('a', { seq: 1, height: 200 }), banner('b', { seq: 2, height: 260 })]);
-    const renders: string[] = [];
-    setRenderCounter((name) => renders.push(name));
-    try {
-      act(() => jest.advanceTimersByTime(4000));
-      expect(inView()).toBe(1);
-      expect(renders).toEqual(['Carousel']);
-    } finally {
-      setRenderCounter(undefined);
-    }
+    expect(height()).toBe(190);
   });
 
   it('never steps one banner by itself; its arrows keep page 0', () => {
     site([banner('only', { height: 250 })]);
     act(() => jest.advanceTimersByTime(20_000));
     fireEvent.press(screen.getByTestId('dashboard-banner-next'));
-    expect(inView()).toBe(0);
     expect(height()).toBe(250);
   });
 
@@ -191,20 +149,18 @@ describe('DashboardBanner', () => {
       banner('c', { seq: 3, height: 240 }),
     ]);
     fireEvent.press(screen.getByTestId('dashboard-banner-previous'));
-    expect(inView()).toBe(2);
+    expect(height()).toBe(240);
     act(() => {
       splash.slidingBanners.length = 0;
       splash.slidingBanners.push(banner('x', { seq: 1, height: 260 }));
       splash.notifyListeners();
     });
-    expect(inView()).toBe(0);
     expect(height()).toBe(260);
     act(() => {
       splash.slidingBanners.push(banner('y', { seq: 2, height: 280 }));
       splash.notifyListeners();
     });
     fireEvent.press(screen.getByTestId('dashboard-banner-next'));
-    expect(inView()).toBe(1);
     expect(height()).toBe(280);
   });
 });

@@ -8,7 +8,6 @@ import { type PindleSlidingBanner } from '@/model/contacts_banners_model';
 import { Merchant } from '@/model/firebase_model';
 import { BannerLoadingState, SplashBloc } from '@/providers/splash_bloc';
 import { useWatch } from '@/toolkit/holders';
-import { countRender } from '@/toolkit/render_probe';
 import { CustomNavigator } from '@/util/custom_navigator';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
@@ -80,19 +79,10 @@ export function navigateOnClickBanner(banner: PindleSlidingBanner): void {
   CustomNavigator.navigate('/gameListPage');
 }
 
-/** Height of one banner's picture: its measured height, or the default. */
-export function pageHeight(banner: PindleSlidingBanner): number {
-  return banner.imageHeight ?? DEFAULT_BANNER_HEIGHT;
-}
-
-/**
- * Height of the section: that of its tallest banner, whichever is in view,
- * so a step moves nothing below it and every banner shows whole.
- */
-export function bannerHeight(banners: readonly PindleSlidingBanner[]): number {
-  let tallest = 0;
-  for (const banner of banners) tallest = Math.max(tallest, pageHeight(banner));
-  return tallest > 0 ? tallest : DEFAULT_BANNER_HEIGHT;
+/** Height of the section with `index` in view; a shrunk list reads page 0. */
+export function bannerHeight(banners: readonly PindleSlidingBanner[], index: number): number {
+  const banner = banners[index] ?? banners[0];
+  return banner?.imageHeight ?? DEFAULT_BANNER_HEIGHT;
 }
 
 function BannerPage({
@@ -107,36 +97,32 @@ function BannerPage({
   // Side pages may repeat an index: only the page in view carries the plain ids.
   const id = (part: string) => `dashboard-banner-${part}-${index}${inView ? '' : '-side'}`;
   const url = banner.mobilebannerImage;
-  // Each picture at its own height, centred in the section's.
   return (
-    <View style={styles.page}>
-      <Pressable
-        style={[styles.picture, { height: pageHeight(banner) }]}
-        accessibilityRole="button"
-        accessibilityLabel={banner.bannerTitle ?? `banner ${index + 1}`}
-        onPress={() => navigateOnClickBanner(banner)}
-        testID={id('tap')}
-      >
-        {url && getUrlType(url) === UrlType.IMAGE ? (
-          <DashboardImageLoader url={url} testID={id('image')} />
-        ) : (
-          <View style={styles.fill}>
-            {UrlExtenstion.loadImage(BANNER_PLACEHOLDER, {
-              fit: 'fill',
-              testID: id('placeholder'),
-            })}
-          </View>
-        )}
-      </Pressable>
-    </View>
+    <Pressable
+      style={styles.fill}
+      accessibilityRole="button"
+      accessibilityLabel={banner.bannerTitle ?? `banner ${index + 1}`}
+      onPress={() => navigateOnClickBanner(banner)}
+      testID={id('tap')}
+    >
+      {url && getUrlType(url) === UrlType.IMAGE ? (
+        <DashboardImageLoader url={url} testID={id('image')} />
+      ) : (
+        <View style={styles.fill}>
+          {UrlExtenstion.loadImage(BANNER_PLACEHOLDER, {
+            fit: 'fill',
+            testID: id('placeholder'),
+          })}
+        </View>
+      )}
+    </Pressable>
   );
 }
 
 /**
  * The sliding banners of the site at the head of a dashboard: a full-width
- * carousel stepping every 4 s, as high as the tallest banner, with arrows
- * (not on bexlor) and taps into the game lists. A step renders the carousel
- * alone: the section and the page below it stay as they are.
+ * carousel stepping every 4 s, as high as the banner in view, with arrows
+ * (not on bexlor) and taps into the game lists.
  */
 export function DashboardBanner({
   indicatorType: _indicatorType,
@@ -145,19 +131,22 @@ export function DashboardBanner({
   indicatorType: BannerIndicatorType;
   viewportFraction?: number;
 }) {
-  countRender('DashboardBanner');
   const splash = useWatch(SplashBloc);
+  const [currentIndex, setCurrentIndex] = useState(0);
   const [controller] = useState(() => new CarouselController());
   // A picture that failed is not asked again at the next turns, nor after a reload.
   const [failedPictures] = useState(() => new Set<string>());
   const [loadedPictures] = useState(() => new Set<string>());
   const banners = orderBanners(splash.slidingBanners);
   const count = banners.length;
+  const index = currentIndex < count ? currentIndex : 0;
 
+  // A list refilled shorter than the page in view reads page 0 until the
+  // carousel, starting over there itself, reports it.
   if (count === 0 || splash.bannerLoadingState !== BannerLoadingState.done) {
     return <View style={styles.none} testID="dashboard-banner-none" />;
   }
-  const height = bannerHeight(banners);
+  const height = bannerHeight(banners, index);
   const arrows = getFirebaseModel().merchant !== Merchant.bexlor;
   const step = (pages: 1 | -1) => {
     if (pages > 0) controller.nextPage({ duration: 300, easing: CarouselCurves.decelerate });
@@ -180,6 +169,7 @@ export function DashboardBanner({
             pauseAutoPlayOnTouch={false}
             enlargeFactor={0.3}
             controller={controller}
+            onPageChanged={(i) => setCurrentIndex(i)}
             renderItem={(i, offset) => {
               const banner = banners[i];
               return banner ? <BannerPage banner={banner} index={i} inView={offset === 0} /> : null;
@@ -218,8 +208,6 @@ const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
   box: { width: '100%' },
   fill: { width: '100%', height: '100%' },
-  page: { width: '100%', height: '100%', justifyContent: 'center' },
-  picture: { width: '100%' },
   arrow: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   left: { left: 10 },
   right: { right: 10 },
