@@ -48,10 +48,17 @@ const madeNames = (registry: ReturnType<typeof createHolders>) =>
   later.filter((type) => registry.made(type)).map((type) => type.name);
 
 describe('the app holders', () => {
-  it('are made at start-up only for the splash, shell and dashboards', () => {
+  it('are made at start-up only for the first frame; the shell and dashboards ask for theirs', () => {
     const registry = createHolders(new FakeRealtimeDatabase());
-    expect(registry.all).toHaveLength(11);
+    expect(registry.all.map((h) => h.constructor.name)).toEqual([
+      'SplashBloc',
+      'FirebaseBloc',
+      'AppInfoBloc',
+    ]);
     expect(madeNames(registry)).toEqual([]);
+    const auth = registry.get(AuthBloc);
+    expect(registry.get(AuthBloc)).toBe(auth);
+    expect(registry.made(AuthBloc)).toBe(auth);
     // A later screen's holder is made at its first look-up, with its views.
     const profile = registry.get(ProfileBloc);
     expect(registry.get(ProfileBloc)).toBe(profile);
