@@ -7,11 +7,15 @@ import { FirebaseModel, Merchant, SystemTemplate } from '@/model/firebase_model'
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { ComplaintFormBloc } from '@/providers/complaint_form_bloc';
+import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { DataProvider } from '@/providers/data_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { InfoBloc } from '@/providers/info_bloc';
 import { MemberBloc } from '@/providers/member_bloc';
 import { MemoBloc } from '@/providers/memo_bloc';
+import { Notes } from '@/providers/notes';
 import { ProfileBloc } from '@/providers/profile_bloc';
 import { PromoBloc } from '@/providers/promo_bloc';
 import { ReferralBloc } from '@/providers/referral_bloc';
@@ -67,6 +71,18 @@ describe('the app holders', () => {
     expect(() => MemberBloc.bonusWarningView.get()).not.toThrow();
     expect(() => ComplaintFormBloc.resultDialogView.get()).not.toThrow();
     expect(() => DepositProvider.gatewayLoaderView.get()).not.toThrow();
+    // The shell's holders get theirs by name too.
+    for (const slot of [
+      Notes.noteView,
+      DataProvider.contactIconView,
+      DataProvider.liveChatPopover,
+      AuthBloc.popUpBannerView,
+      DashboardBloc.gameDialog,
+      GameLaunchProvider.resultDialogView,
+      GameLaunchProvider.loginDialog,
+    ]) {
+      expect(() => slot.get()).not.toThrow();
+    }
   });
 
   it('that were made lose the player at log-out; the others are not made for it', () => {
