@@ -16,6 +16,7 @@ import { SnackBarHost } from '@/toolkit/snack_bar_host';
 import { getRealtimeDatabase } from '@/platform/realtime_database';
 import type { RealtimeDatabase } from '@/platform/realtime_database/types';
 import { orientation } from '@/platform/orientation';
+import { installBackButton } from '@/platform/back_button';
 import { ConnectionStatusSingleton } from '@/util/connection';
 import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import { CustomNavigator } from '@/util/custom_navigator';
@@ -39,6 +40,9 @@ import { AppInfoBloc } from '@/providers/app_info_bloc';
 CustomNavigator.setRouteTable(routeTable);
 // The toast host draws its text with the app's text view.
 toastTextView.register(CustomTextWidget);
+// The browser's Back reaches the pages' handlers before the root navigator,
+// whose listener comes with its first mount.
+installBackButton();
 
 /**
  * The app-wide holders, with the views they show. Made here are the splash's
