@@ -11,7 +11,7 @@ import {
   shown,
   median,
 } from './browser';
-import { FRAME_SLOTS } from './frame_slots';
+import { FRAME_SLOTS, type FrameTimes } from './frame_slots';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 
 // The statement page of tazzle in headless Chromium: twenty taps on the
@@ -20,8 +20,8 @@ import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 // the new page's first card, against the same twenty taps through 105 rows
 // (twenty moves need 21 pages of five). Those are the first rows of the same
 // answer, served through the sandbox's fault control, so both runs draw the
-// same cards on the same page. Frames are timed on the display's beat
-// throughout each run (see frame_slots.ts). A tap is the pointer going down
+// same cards on the same page. Frames are timed by their work throughout
+// each run, and placed on the display's beat (see frame_slots.ts). A tap is the pointer going down
 // and up on Next's centre, as a finger taps it: the test tool's checks
 // before a click (scrolled into view, standing still, hit) run in the page
 // between the frames and are no work of the app's.
@@ -70,7 +70,7 @@ const PROBE = `(() => {
 
 interface Run {
   waits: number[];
-  frames: number[];
+  frames: FrameTimes;
 }
 
 /** Twenty Next taps from the first page, each waited for; the probe's figures. */
@@ -171,13 +171,15 @@ export async function benchStatementPages(): Promise<void> {
         `with ${total} rows against ${a.toFixed(1)} ms with ${SHORT_ROWS} (${(b / a).toFixed(2)}x; ` +
         `p95 ${p95(long.waits).toFixed(1)} and ${p95(short.waits).toFixed(1)} ms over ${TAPS} taps)`,
     );
-    const f = p95(long.frames);
-    const over = (frames: number[]) => frames.filter((t) => t > FRAME_GOAL_MS).length;
+    const f = p95(long.frames.work);
+    const late = ({ shown }: FrameTimes) =>
+      `${shown.filter((t) => t > FRAME_GOAL_MS).length} of ${shown.length}`;
     console.log(
       `statement Next taps with ${total} rows: p95 frame ${f.toFixed(1)} ms, ` +
         `${(f / FRAME_GOAL_MS).toFixed(2)}x the ${FRAME_GOAL_MS} ms goal ` +
-        `(with ${SHORT_ROWS} rows ${p95(short.frames).toFixed(1)} ms; over the goal ` +
-        `${over(long.frames)} of ${long.frames.length} and ${over(short.frames)} of ${short.frames.length} frames)`,
+        `(with ${SHORT_ROWS} rows ${p95(short.frames.work).toFixed(1)} ms; ` +
+        `${long.frames.work.length} and ${short.frames.work.length} frames; shown a beat late or more: ` +
+        `${late(long.frames)} and ${late(short.frames)})`,
     );
   } finally {
     await opened.close();
