@@ -4,5 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withDeferredCommonChunk } = require('./scripts/deferred_common_chunk');
 
 const config = getDefaultConfig(__dirname);
+// A module runs when its import is first used, not when its importer loads:
+// start-up evaluates only what the first screen touches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports =
   process.env.COMMON_CHUNK_AT_START === '1' ? config : withDeferredCommonChunk(config);

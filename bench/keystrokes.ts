@@ -28,8 +28,16 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-/** The `onChangeText` of the input with this test id in a test renderer's tree. */
-export function changeTextOf(renderer: ReactTestRenderer, testID: string): (text: string) => void {
+/**
+ * The `onChangeText` of the input with this test id in a test renderer's
+ * tree (`{ root: screen.UNSAFE_root }` for the tree Testing Library drew):
+ * what the platform calls as the player types, with none of the library's
+ * own search for the handler.
+ */
+export function changeTextOf(
+  renderer: Pick<ReactTestRenderer, 'root'>,
+  testID: string,
+): (text: string) => void {
   type Input = { onChangeText: (t: string) => void; testID?: string };
   const input = renderer.root.find((n) => {
     const p = n.props as Partial<Input>;

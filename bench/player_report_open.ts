@@ -12,6 +12,7 @@ import {
   shown,
   median,
 } from './browser';
+import { FRAME_SLOTS } from './frame_slots';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 
 // The player report of tazzle in headless Chromium: a tap on a game row's
@@ -29,14 +30,17 @@ const TAP = '[data-testid="game-statement-row-0-winlose"]';
 const FIRST_CARD = '[data-testid="player-report-dialog"] [data-testid="player-report-bet-0"]';
 
 // The tap's time (the pointer going down on the value), the time of the
-// frame after the first card appeared, and every frame's length meanwhile.
+// frame after the first card appeared, and the frames from the tap until
+// that frame was drawn, timed by their work (frame_slots.ts).
 const PROBE = `(() => {
   const frame = window.__realFrame || window.requestAnimationFrame.bind(window);
   const now = window.__realNow || performance.now.bind(performance);
-  const probe = { tap: undefined, waits: [], frames: [], long: [], over: 0, waiting: false };
+  const probe = { tap: undefined, waits: [], frames: [], long: [], late: [], waiting: false };
   window.__reportProbe = probe;
   document.addEventListener('pointerdown', (e) => {
-    if (e.target instanceof Element && e.target.closest('${TAP}')) probe.tap = now();
+    if (!(e.target instanceof Element) || !e.target.closest('${TAP}')) return;
+    probe.tap = now();
+    window.__frameSlots.start();
   }, true);
   new MutationObserver(() => {
     if (probe.tap === undefined || probe.waiting) return;
@@ -44,23 +48,18 @@ const PROBE = `(() => {
     probe.waiting = true;
     frame(() => {
       probe.waits.push(now() - probe.tap);
-      probe.long.push(probe.over);
-      probe.over = 0;
       probe.tap = undefined;
-      probe.waiting = false;
+      // The frame begun now draws the card: its length is known once it is
+      // drawn, by the next one.
+      frame(() => {
+        const { work, shown } = window.__frameSlots.stop();
+        probe.frames.push(...work);
+        probe.long.push(work.filter((t) => t > ${FRAME_GOAL_MS}).length);
+        probe.late.push(shown.filter((t) => t > ${FRAME_GOAL_MS}).length);
+        probe.waiting = false;
+      });
     });
   }).observe(document.body, { childList: true, subtree: true });
-  let last = now();
-  const tick = () => {
-    const t = now();
-    if (probe.tap !== undefined || probe.waiting) {
-      probe.frames.push(t - last);
-      if (t - last > ${FRAME_GOAL_MS}) probe.over++;
-    }
-    last = t;
-    frame(tick);
-  };
-  frame(tick);
 })()`;
 
 interface Run {
@@ -68,6 +67,8 @@ interface Run {
   frames: number[];
   /** Frames over the goal in each opening. */
   long: number[];
+  /** Frames shown a beat late or more in each opening. */
+  late: number[];
 }
 
 async function closeReport(page: Page): Promise<void> {
@@ -81,18 +82,18 @@ async function closeReport(page: Page): Promise<void> {
 /** `ROUNDS` openings of the first row's report, each waited for; the probe's figures. */
 async function openings(page: Page): Promise<Run> {
   await page.evaluate(
-    'Object.assign(window.__reportProbe, { waits: [], frames: [], long: [], over: 0 })',
+    'Object.assign(window.__reportProbe, { waits: [], frames: [], long: [], late: [] })',
   );
   for (let i = 0; i < ROUNDS; i++) {
     await page.locator(TAP).filter({ visible: true }).click({ timeout: STEP_MS });
-    await page.waitForFunction(`window.__reportProbe.waits.length >= ${i + 1}`, null, {
+    await page.waitForFunction(`window.__reportProbe.long.length >= ${i + 1}`, null, {
       timeout: STEP_MS,
       polling: 'raf',
     });
     await closeReport(page);
   }
   return (await page.evaluate(
-    '(() => { const p = window.__reportProbe; return { waits: p.waits, frames: p.frames, long: p.long }; })()',
+    '(() => { const p = window.__reportProbe; return { waits: p.waits, frames: p.frames, long: p.long, late: p.late }; })()',
   )) as Run;
 }
 
@@ -111,6 +112,7 @@ export async function benchPlayerReportOpen(): Promise<void> {
     // The list's third label: Game.
     await page.getByTestId('statement-type-filter-panel-entry-2').click({ timeout: STEP_MS });
     await page.locator(TAP).filter({ visible: true }).waitFor({ timeout: STEP_MS });
+    await page.evaluate(FRAME_SLOTS);
     await page.evaluate(PROBE);
 
     // The 500-bet answer, kept to serve its first bets as the baseline.
@@ -167,7 +169,9 @@ export async function benchPlayerReportOpen(): Promise<void> {
     console.log(
       `player report with ${total} bets: frames over ${FRAME_GOAL_MS} ms while opening: ` +
         `median ${median(many.long)}, most ${Math.max(...many.long)} over ${ROUNDS} openings ` +
-        `(goal at most 2; with 5 bets median ${median(few.long)}, most ${Math.max(...few.long)})`,
+        `(goal at most 2; with 5 bets median ${median(few.long)}, most ${Math.max(...few.long)}); ` +
+        `shown a beat late or more: median ${median(many.late)}, most ${Math.max(...many.late)} ` +
+        `(with 5 bets median ${median(few.late)}, most ${Math.max(...few.late)})`,
     );
   } finally {
     await opened.close();

@@ -11,6 +11,7 @@ import {
   shown,
   median,
 } from './browser';
+import { FRAME_SLOTS, type FrameTimes } from './frame_slots';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 
 // The statement page of tazzle in headless Chromium: twenty taps on the
@@ -19,7 +20,11 @@ import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 // the new page's first card, against the same twenty taps through 105 rows
 // (twenty moves need 21 pages of five). Those are the first rows of the same
 // answer, served through the sandbox's fault control, so both runs draw the
-// same cards on the same page. Frames are timed throughout each run.
+// same cards on the same page. Frames are timed by their work throughout
+// each run, and placed on the display's beat (see frame_slots.ts). A tap is the pointer going down
+// and up on Next's centre, as a finger taps it: the test tool's checks
+// before a click (scrolled into view, standing still, hit) run in the page
+// between the frames and are no work of the app's.
 
 const TAPS = Number(process.env.BENCH_STATEMENT_TAPS) || 20;
 const STEP_MS = 15_000;
@@ -27,48 +32,45 @@ const STEP_MS = 15_000;
 const SHORT_ROWS = 5 * (TAPS + 1);
 const BRAND = 'tazzle';
 const PATH = `/api/${BRAND}/getStatement`;
-const FIRST_CARD = '[data-testid="statement-screen"] [data-testid="statement-card-0"]';
+const FIRST_CARD_ID = '[data-testid="statement-card-0"]';
+const FIRST_CARD = `[data-testid="statement-screen"] ${FIRST_CARD_ID}`;
 
 // Installed once: the tap's time (the pointer going down on Next), the first
-// card's text then, and the time of the next frame once that text changed;
-// beside it every frame's length while `timing` is on.
+// card's text then, and the time of the first frame begun once that text
+// changed. The card is looked at as each frame begins, never in the middle
+// of the page's work: a look at its box there would lay the page out early.
 const PROBE = `(() => {
   const frame = window.__realFrame || window.requestAnimationFrame.bind(window);
   const now = window.__realNow || performance.now.bind(performance);
-  const probe = { tap: undefined, before: '', waits: [], frames: [], timing: false, waiting: false };
+  const probe = { tap: undefined, before: '', screen: undefined, waits: [] };
   window.__statementProbe = probe;
-  const card = () => [...document.querySelectorAll('${FIRST_CARD}')]
+  // The statement page shown (a stack keeps hidden pages in the document).
+  const shownScreen = () => [...document.querySelectorAll('[data-testid="statement-screen"]')]
     .filter((e) => e.getBoundingClientRect().height > 0).pop();
+  const card = () => probe.screen?.querySelector('${FIRST_CARD_ID}');
   document.addEventListener('pointerdown', (e) => {
     if (e.target instanceof Element && e.target.closest('[data-testid="pagination-next"]')) {
       probe.tap = now();
+      probe.screen = shownScreen();
       probe.before = card()?.textContent ?? '';
     }
   }, true);
-  new MutationObserver(() => {
-    if (probe.tap === undefined || probe.waiting) return;
-    const text = card()?.textContent;
-    if (text === undefined || text === probe.before) return;
-    probe.waiting = true;
-    frame(() => {
-      probe.waits.push(now() - probe.tap);
-      probe.tap = undefined;
-      probe.waiting = false;
-    });
-  }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  let last = now();
-  const tick = () => {
-    const t = now();
-    if (probe.timing) probe.frames.push(t - last);
-    last = t;
-    frame(tick);
+  const look = () => {
+    if (probe.tap !== undefined) {
+      const text = card()?.textContent;
+      if (text !== undefined && text !== probe.before) {
+        probe.waits.push(now() - probe.tap);
+        probe.tap = undefined;
+      }
+    }
+    frame(look);
   };
-  frame(tick);
+  frame(look);
 })()`;
 
 interface Run {
   waits: number[];
-  frames: number[];
+  frames: FrameTimes;
 }
 
 /** Twenty Next taps from the first page, each waited for; the probe's figures. */
@@ -81,18 +83,22 @@ async function tapThrough(page: Page, firstId: string): Promise<Run> {
     [FIRST_CARD, firstId] as const,
     { timeout: STEP_MS },
   );
-  await page.evaluate(
-    'Object.assign(window.__statementProbe, { waits: [], frames: [], timing: true })',
-  );
+  // Next stays where it is while the pages move; a tap beside it would
+  // never be answered.
+  const next = await screen.getByTestId('pagination-next').boundingBox({ timeout: STEP_MS });
+  if (!next) throw new Error('no Next button');
+  const x = next.x + next.width / 2;
+  const y = next.y + next.height / 2;
+  await page.evaluate('window.__statementProbe.waits = []; window.__frameSlots.start()');
   for (let i = 0; i < TAPS; i++) {
-    await screen.getByTestId('pagination-next').click({ timeout: STEP_MS });
+    await page.mouse.click(x, y);
     await page.waitForFunction(`window.__statementProbe.waits.length >= ${i + 1}`, null, {
       timeout: STEP_MS,
       polling: 'raf',
     });
   }
   return (await page.evaluate(
-    '(() => { const p = window.__statementProbe; p.timing = false; return { waits: p.waits, frames: p.frames }; })()',
+    '({ frames: window.__frameSlots.stop(), waits: window.__statementProbe.waits })',
   )) as Run;
 }
 
@@ -137,6 +143,7 @@ export async function benchStatementPages(): Promise<void> {
     const firstId = String((big.data.transactions[0] as { trans_id: unknown }).trans_id);
     await page.locator(FIRST_CARD).first().waitFor({ timeout: STEP_MS });
     await page.evaluate(PROBE);
+    await page.evaluate(FRAME_SLOTS);
 
     // The first rows as the site's answer until the fault is removed.
     const small = {
@@ -164,11 +171,15 @@ export async function benchStatementPages(): Promise<void> {
         `with ${total} rows against ${a.toFixed(1)} ms with ${SHORT_ROWS} (${(b / a).toFixed(2)}x; ` +
         `p95 ${p95(long.waits).toFixed(1)} and ${p95(short.waits).toFixed(1)} ms over ${TAPS} taps)`,
     );
-    const f = p95(long.frames);
+    const f = p95(long.frames.work);
+    const late = ({ shown }: FrameTimes) =>
+      `${shown.filter((t) => t > FRAME_GOAL_MS).length} of ${shown.length}`;
     console.log(
       `statement Next taps with ${total} rows: p95 frame ${f.toFixed(1)} ms, ` +
         `${(f / FRAME_GOAL_MS).toFixed(2)}x the ${FRAME_GOAL_MS} ms goal ` +
-        `(with ${SHORT_ROWS} rows ${p95(short.frames).toFixed(1)} ms; ${long.frames.length} and ${short.frames.length} frames)`,
+        `(with ${SHORT_ROWS} rows ${p95(short.frames.work).toFixed(1)} ms; ` +
+        `${long.frames.work.length} and ${short.frames.work.length} frames; shown a beat late or more: ` +
+        `${late(long.frames)} and ${late(short.frames)})`,
     );
   } finally {
     await opened.close();

@@ -2,7 +2,7 @@
 // React Native, which only Jest's transform (the jest-expo preset) can load.
 import { afterAll, jest, test } from '@jest/globals';
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { WithdrawaViewResponse } from '@/model/withdrawal_account_details';
@@ -89,8 +89,13 @@ test('an amount keystroke on the standard withdraw form with 30 accounts against
       <DialogHost />
     </HolderProvider>,
   );
-  const formInput = await screen.findByTestId('withdraw-amount-input', {}, { timeout: 10_000 });
-  const inForm = (text: string) => fireEvent.changeText(formInput, text);
+  await screen.findByTestId('withdraw-amount-input', {}, { timeout: 10_000 });
+  // Both inputs are handed their text the same way. Testing Library's
+  // fireEvent would first walk from the form's input up to the root, look
+  // for the handler and open an act of its own: work that grows with the
+  // form's depth, that the field alone could not be charged (its renderer
+  // is not the library's), and that no player pays.
+  const inForm = changeTextOf({ root: screen.UNSAFE_root }, 'withdraw-amount-input');
 
   // The field alone, in a renderer of its own, over a field model of its
   // own (checked by the same holder) that tells no one of its changes.

@@ -16,6 +16,7 @@ import { SnackBarHost } from '@/toolkit/snack_bar_host';
 import { getRealtimeDatabase } from '@/platform/realtime_database';
 import type { RealtimeDatabase } from '@/platform/realtime_database/types';
 import { orientation } from '@/platform/orientation';
+import { installBackButton } from '@/platform/back_button';
 import { ConnectionStatusSingleton } from '@/util/connection';
 import { Preferences } from '@/platform/shared_prefs/shared_pref_utils';
 import { CustomNavigator } from '@/util/custom_navigator';
@@ -30,44 +31,33 @@ import { localeChanges, restoreStoredLocale } from '@/app_locale';
 import { useL10n } from '@/l10n/generated/localizations';
 import { StartUpFailure } from '@/screens/splash/start_up_failure';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
-import { MainMenuBloc } from '@/providers/main_menu_bloc';
 import { SplashBloc } from '@/providers/splash_bloc';
-import { AuthBloc } from '@/providers/auth_bloc';
-import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { OverlayProvider, removePageChangeOverlays } from '@/providers/overlay_provider';
-import { GameLaunchProvider } from '@/providers/game_launch_provider';
+import { removePageChangeOverlays } from '@/providers/overlay_provider';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
 import { AppInfoBloc } from '@/providers/app_info_bloc';
-import { UpdaterBloc } from '@/providers/updater_bloc';
-import { Notes } from '@/providers/notes';
-import { DataProvider } from '@/providers/data_provider';
 
 // Loading the entry hands the navigators their pages, before any of them renders.
 CustomNavigator.setRouteTable(routeTable);
 // The toast host draws its text with the app's text view.
 toastTextView.register(CustomTextWidget);
+// The browser's Back reaches the pages' handlers before the root navigator,
+// whose listener comes with its first mount.
+installBackButton();
 
 /**
- * The app-wide holders, with the views they show. Those the splash, the shell
- * and the dashboards need are made here, in the app's order; every other one
- * (money, profile, member, referral, memo, information, complaint, statement,
- * promotion) is made when first asked for, and its code comes with the first
- * screen that asks. Each exists once for the app's life.
+ * The app-wide holders, with the views they show. Made here are the splash's
+ * own, the realtime record's (it takes the database) and the app
+ * information's (it starts reading the package at once); every other one is
+ * made when first asked for, the shell's and the dashboards' as the splash
+ * starts its work, so the first frame pays for none of them. Each exists
+ * once for the app's life.
  */
 export function createHolders(database: RealtimeDatabase): HolderRegistry {
   registerHolderViews();
   const r = new HolderRegistry({ makeOnDemand: true });
-  r.add(MainMenuBloc, new MainMenuBloc());
   r.add(SplashBloc, new SplashBloc());
-  r.add(AuthBloc, new AuthBloc());
-  r.add(DashboardBloc, new DashboardBloc());
-  r.add(OverlayProvider, new OverlayProvider());
-  r.add(GameLaunchProvider, new GameLaunchProvider());
   r.add(FirebaseBloc, new FirebaseBloc(database));
   r.add(AppInfoBloc, new AppInfoBloc());
-  r.add(UpdaterBloc, new UpdaterBloc());
-  r.add(Notes, new Notes());
-  r.add(DataProvider, new DataProvider());
   return r;
 }
 

@@ -1,14 +1,14 @@
 import React from 'react';
 
 import { ViewSlot } from '@/toolkit/view_slot';
-import { AuthBloc } from '@/providers/auth_bloc';
+import type { AuthBloc } from '@/providers/auth_bloc';
 import type { ComplaintFormBloc, ComplaintResultProps } from '@/providers/complaint_form_bloc';
-import { DashboardBloc } from '@/providers/dashboard_bloc';
-import { DataProvider } from '@/providers/data_provider';
+import type { DashboardBloc } from '@/providers/dashboard_bloc';
+import type { DataProvider } from '@/providers/data_provider';
 import type { DepositProvider } from '@/providers/deposit_provider';
-import { GameLaunchProvider } from '@/providers/game_launch_provider';
+import type { GameLaunchProvider } from '@/providers/game_launch_provider';
 import type { MemberBloc } from '@/providers/member_bloc';
-import { Notes } from '@/providers/notes';
+import type { Notes } from '@/providers/notes';
 import type { ProfileBloc } from '@/providers/profile_bloc';
 import { ContactIcon } from '@/routes/lazy_routes';
 import { lazyScreen } from '@/screens/lazy_screen';
@@ -22,27 +22,31 @@ const GatewayLoader = lazyScreen(() =>
 /**
  * Hands the holders the views they show, which they may not import. Start-up
  * runs it before any holder is made; a test of such a view runs it too. The
- * dialogs and the popover still load on first use. Holders that later screens
- * make get theirs by slot name, so start-up loads none of their code.
+ * dialogs and the popover still load on first use. Every holder gets its views
+ * by slot name, so handing them over runs none of the holders' code.
  */
 export function registerHolderViews(): void {
-  Notes.noteView.register(StatusNote);
-  DataProvider.contactIconView.register(ContactIcon);
-  DataProvider.liveChatPopover.register(() =>
+  ViewSlot.provide<typeof Notes.noteView>('Notes.noteView', StatusNote);
+  ViewSlot.provide<typeof DataProvider.contactIconView>(
+    'DataProvider.contactIconView',
+    ContactIcon,
+  );
+  ViewSlot.provide<typeof DataProvider.liveChatPopover>('DataProvider.liveChatPopover', () =>
     import('@/widgets/live_chat_fab').then((m) => m.showLiveChatPopover),
   );
-  AuthBloc.popUpBannerView.register(() =>
+  ViewSlot.provide<typeof AuthBloc.popUpBannerView>('AuthBloc.popUpBannerView', () =>
     import('@/widgets/popup_dialog').then((m) => m.PopupDialog),
   );
-  DashboardBloc.gameDialog.register(() =>
+  ViewSlot.provide<typeof DashboardBloc.gameDialog>('DashboardBloc.gameDialog', () =>
     import('@/screens/tarn1_template/widgets/slot_provider_dialog').then(
       (m) => m.showSlotProviderDialog,
     ),
   );
-  GameLaunchProvider.resultDialogView.register(() =>
-    import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
+  ViewSlot.provide<typeof GameLaunchProvider.resultDialogView>(
+    'GameLaunchProvider.resultDialogView',
+    () => import('@/widgets/custom_dialog_2').then((m) => m.CustomDialog2),
   );
-  GameLaunchProvider.loginDialog.register(() =>
+  ViewSlot.provide<typeof GameLaunchProvider.loginDialog>('GameLaunchProvider.loginDialog', () =>
     import('@/screens/auth/open_login_dialog').then((m) => m.openLoginDialog),
   );
   ViewSlot.provide<typeof DepositProvider.gatewayLoaderView>(

@@ -7,11 +7,15 @@ import { FirebaseModel, Merchant, SystemTemplate } from '@/model/firebase_model'
 import { FakeRealtimeDatabase } from '@/platform/realtime_database/fake';
 import { AuthBloc } from '@/providers/auth_bloc';
 import { ComplaintFormBloc } from '@/providers/complaint_form_bloc';
+import { DashboardBloc } from '@/providers/dashboard_bloc';
+import { DataProvider } from '@/providers/data_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { FirebaseBloc } from '@/providers/firebase_bloc';
+import { GameLaunchProvider } from '@/providers/game_launch_provider';
 import { InfoBloc } from '@/providers/info_bloc';
 import { MemberBloc } from '@/providers/member_bloc';
 import { MemoBloc } from '@/providers/memo_bloc';
+import { Notes } from '@/providers/notes';
 import { ProfileBloc } from '@/providers/profile_bloc';
 import { PromoBloc } from '@/providers/promo_bloc';
 import { ReferralBloc } from '@/providers/referral_bloc';
@@ -48,10 +52,17 @@ const madeNames = (registry: ReturnType<typeof createHolders>) =>
   later.filter((type) => registry.made(type)).map((type) => type.name);
 
 describe('the app holders', () => {
-  it('are made at start-up only for the splash, shell and dashboards', () => {
+  it('are made at start-up only for the first frame; the shell and dashboards ask for theirs', () => {
     const registry = createHolders(new FakeRealtimeDatabase());
-    expect(registry.all).toHaveLength(11);
+    expect(registry.all.map((h) => h.constructor.name)).toEqual([
+      'SplashBloc',
+      'FirebaseBloc',
+      'AppInfoBloc',
+    ]);
     expect(madeNames(registry)).toEqual([]);
+    const auth = registry.get(AuthBloc);
+    expect(registry.get(AuthBloc)).toBe(auth);
+    expect(registry.made(AuthBloc)).toBe(auth);
     // A later screen's holder is made at its first look-up, with its views.
     const profile = registry.get(ProfileBloc);
     expect(registry.get(ProfileBloc)).toBe(profile);
@@ -60,6 +71,18 @@ describe('the app holders', () => {
     expect(() => MemberBloc.bonusWarningView.get()).not.toThrow();
     expect(() => ComplaintFormBloc.resultDialogView.get()).not.toThrow();
     expect(() => DepositProvider.gatewayLoaderView.get()).not.toThrow();
+    // The shell's holders get theirs by name too.
+    for (const slot of [
+      Notes.noteView,
+      DataProvider.contactIconView,
+      DataProvider.liveChatPopover,
+      AuthBloc.popUpBannerView,
+      DashboardBloc.gameDialog,
+      GameLaunchProvider.resultDialogView,
+      GameLaunchProvider.loginDialog,
+    ]) {
+      expect(() => slot.get()).not.toThrow();
+    }
   });
 
   it('that were made lose the player at log-out; the others are not made for it', () => {

@@ -6,12 +6,13 @@ import { ViewSlot } from '@/toolkit/view_slot';
 import { getFirebaseModel } from '@/model/firebase_model_getter';
 import { isJsonObject } from '@/helpers/json_readers';
 import { appLocalizations } from '@/l10n/generated/localizations';
-import { GameTypeData, type GameTypes } from '@/model/common_view_data_model';
+import { GameTypeData } from '@/model/common_view_data_model';
 import { Merchant, SystemTemplate } from '@/model/firebase_model';
 import type { GameDetails } from '@/model/game_details_model';
 import { GetProviderGamesModel, ProviderGamesBodyParams, type Games } from '@/model/games_model';
 import { SubGamesModel } from '@/model/sub_games_model';
 import { ApiWebservice } from '@/services/api_webservice';
+import { siteGameTypes } from './site_game_types';
 
 /** The filter of the sub-games filter bar. */
 export enum FilterType {
@@ -81,14 +82,6 @@ export interface FilterOptions {
 
 // The lists a request fills: the dashboard list, the full list, the lottery brand's new list.
 type Target = 'dashboard' | 'all' | 'new';
-
-// The site's tabs come from the common data, which the splash holder owns;
-// it hands over its reader at load, as it imports this holder.
-let siteGameTypesSource: () => GameTypes | undefined = () => undefined;
-
-export function setSiteGameTypesSource(read: () => GameTypes | undefined): void {
-  siteGameTypesSource = read;
-}
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -326,7 +319,7 @@ export class DashboardBloc extends ChangeNotifier {
    * site sends empty gives no tabs.
    */
   getTabBarList(kind: string): GameTypeData[] {
-    const types = siteGameTypesSource();
+    const types = siteGameTypes();
     const site =
       kind === 'slots' ? types?.slots : kind === 'lottery' ? types?.lottery : types?.defaultTypes;
     if (site) {

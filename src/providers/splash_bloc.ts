@@ -29,7 +29,8 @@ import { AppLocale } from '@/app_locale';
 import { appLocalizations } from '@/l10n/generated/localizations';
 import { rootNavigator } from '@/toolkit/root_navigator';
 import { AuthBloc } from './auth_bloc';
-import { DashboardBloc, setSiteGameTypesSource } from './dashboard_bloc';
+import { DashboardBloc } from './dashboard_bloc';
+import { setSiteGameTypesSource } from './site_game_types';
 import { DataProvider } from './data_provider';
 import type * as SiteDataListsModule from './site_data_lists';
 // The category icons stay in the start-up code: the lists below and the side
@@ -131,8 +132,16 @@ function loadedLists(): SiteDataLists {
 export class SplashBloc extends ChangeNotifier {
   /** The last common view data that was read in full; none before the first. */
   commonData: GetCommonViewDataModel | undefined = undefined;
+  private homeView: HotGamesResponse | undefined = undefined;
   /** The last home view that was read in full; an empty answer before the first. */
-  getHomeView: HotGamesResponse = new HotGamesResponse();
+  get getHomeView(): HotGamesResponse {
+    // Made when first read, so the first frame does not load the home records.
+    this.homeView ??= new HotGamesResponse();
+    return this.homeView;
+  }
+  set getHomeView(home: HotGamesResponse) {
+    this.homeView = home;
+  }
   /** The contact block of the last common data; an empty block when it had none. */
   pindleCsContacts: PindleCsContacts | undefined = undefined;
   mobileLogoUrl: string | undefined = undefined;

@@ -12,6 +12,20 @@ import { PaginationWidget } from './pagination_widget';
 // The icon font counts as loaded, so icons render without a late update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Counts the size field's draws: a move between pages must leave it alone.
+const mockFieldDraws = jest.fn();
+jest.mock('@/toolkit/text_form_field', () => {
+  const actual = jest.requireActual('@/toolkit/text_form_field');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    TextFormField: (props: object) => {
+      mockFieldDraws();
+      return createElement(actual.TextFormField, props);
+    },
+  };
+});
+
 function site(systemTemplate = SystemTemplate.tarn2, merchant = Merchant.tazzle) {
   const registry = new HolderRegistry();
   registry.add(FirebaseBloc, new FirebaseBloc(new FakeRealtimeDatabase())).firebaseModel =
@@ -181,6 +195,22 @@ describe('PaginationWidget', () => {
       expect([move, lastX()]).toEqual([move, x]);
     }
     scrolled.mockRestore();
+  });
+
+  it('a move redraws the numbers it changes, not the size field; a move reads the page at the tap', () => {
+    const { bloc } = site();
+    render(<PaginationWidget totalRecords={12} />);
+    const drawn = mockFieldDraws.mock.calls.length;
+    tap('next');
+    tap('next');
+    tap('previous');
+    expect(bloc.currentPage).toBe(1);
+    expect([0, 1, 2].map(opacityOf)).toEqual([0.5, 1, 0.5]);
+    // Another list moving the shared page: the next tap starts from there.
+    act(() => bloc.goToPage(2));
+    tap('previous');
+    expect(bloc.currentPage).toBe(1);
+    expect(mockFieldDraws).toHaveBeenCalledTimes(drawn);
   });
 
   it('a later, shorter list pulls the page back', () => {

@@ -59,7 +59,8 @@ const ICONS: Record<Move, React.ComponentProps<typeof MaterialIcons>['name']> = 
   last: 'last-page',
 };
 
-function MoveButton({
+/** Drawn again only when its look changes: a move reads the page when tapped. */
+const MoveButton = React.memo(function MoveButton({
   move,
   tarn1,
   onPress,
@@ -70,6 +71,8 @@ function MoveButton({
   onPress(): void;
   testID: string;
 }) {
+  // Its own hold on the theme: the pager above no longer draws at every move.
+  useThemePallet();
   const decoration = tarn1
     ? DecorationStyle.memoDataTablePaginationButtonDecoration
     : themeValue('paginationButtonDecoration', AppColors.paginationButtonDecoration);
@@ -96,7 +99,7 @@ function MoveButton({
       </DecoratedBox>
     </Pressable>
   );
-}
+});
 
 /**
  * One page's number. It follows the page index itself: a move redraws the
@@ -153,40 +156,19 @@ interface NumbersProps {
  * screen; past `MANY_PAGES` only the numbers in view are drawn. The row is
  * drawn again only when the count or its look changes, never at a move.
  */
-const PageNumbers = React.memo(function PageNumbers({
-  pageCount,
-  color,
-  decoration,
-  onGo,
-  testID,
-}: NumbersProps) {
-  const many = pageCount > MANY_PAGES;
-  // The same array while the count holds: the list keeps what it measured.
-  const indexes = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
-  // The current page's number stays in view after every move; only the row
-  // redraws for it, its numbers keep their own.
-  const current = useSelect(TransactionsBloc, (b) => b.pageIndexWithin(pageCount));
-  const [shortRow, onShortRowLayout, onEntryLayout] = useKeepInView(current);
-  const longRow = useRef<FlashListRef<number>>(null);
-  // The list scrolls to an index in several steps: a second scroll begun
-  // before the first ends would be carried back by it (Last, then First at
-  // once). One at a time, each to the page current when it starts.
-  const scrolls = useRef<Promise<void>>(Promise.resolve());
-  const wanted = useRef(current);
-  useEffect(() => {
-    wanted.current = current;
-    if (!many || current >= pageCount) return;
-    scrolls.current = scrolls.current.then(async () => {
-      const index = wanted.current;
-      if (index !== current) return;
-      try {
-        await longRow.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
-      } catch {
-        // A list not laid out yet refuses; it opens on the page by its initial index.
-      }
-    });
-  }, [many, current, pageCount]);
-  const numberAt = useCallback(
+const PageNumbers = React.memo(function PageNumbers(props: NumbersProps) {
+  return props.pageCount > MANY_PAGES ? (
+    <LongNumberRow {...props} />
+  ) : (
+    <ShortNumberRow {...props} />
+  );
+});
+
+function useNumberAt(
+  { pageCount, color, decoration, onGo, testID }: NumbersProps,
+  onEntryLayout?: (index: number) => (e: LayoutChangeEvent) => void,
+) {
+  return useCallback(
     (index: number) => (
       <PageNumber
         key={index}
@@ -196,38 +178,98 @@ const PageNumbers = React.memo(function PageNumbers({
         decoration={decoration}
         onGo={onGo}
         testID={testID}
-        onEntryLayout={many ? undefined : onEntryLayout}
+        onEntryLayout={onEntryLayout}
       />
     ),
-    [pageCount, color, decoration, onGo, testID, many, onEntryLayout],
+    [pageCount, color, decoration, onGo, testID, onEntryLayout],
   );
+}
+
+/** Up to `MANY_PAGES` numbers, all built; the row scrolls the current one to its middle. */
+function ShortNumberRow(props: NumbersProps) {
+  const current = useSelect(TransactionsBloc, (b) => b.pageIndexWithin(props.pageCount));
+  const [row, onRowLayout, onEntryLayout] = useKeepInView(current);
+  const numberAt = useNumberAt(props, onEntryLayout);
+  // The same array while the count holds.
+  const indexes = useMemo(
+    () => Array.from({ length: props.pageCount }, (_, i) => i),
+    [props.pageCount],
+  );
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.numbers}
+      onLayout={onRowLayout}
+      testID={`${props.testID}-numbers`}
+    >
+      {indexes.map(numberAt)}
+    </ScrollView>
+  );
+}
+
+/**
+ * A thousand numbers and more as a list of those in view. A move draws
+ * neither the list nor this row again: the two numbers whose look changes
+ * draw themselves, and `FollowPage` scrolls the list.
+ */
+function LongNumberRow(props: NumbersProps) {
+  const { pageCount, testID } = props;
+  const bloc = useRead(TransactionsBloc);
+  // The same array while the count holds: the list keeps what it measured.
+  const indexes = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
+  // The list opens on the page current when it is built; later moves scroll it.
+  const [initial] = useState(() => bloc.pageIndexWithin(pageCount));
+  const list = useRef<FlashListRef<number>>(null);
+  const numberAt = useNumberAt(props);
   const renderItem = useCallback(({ item }: { item: number }) => numberAt(item), [numberAt]);
-  return many ? (
+  return (
     <View style={styles.numbersFill}>
       <FlashList
-        ref={longRow}
+        ref={list}
         horizontal
         data={indexes}
-        initialScrollIndex={current}
+        initialScrollIndex={initial}
         keyExtractor={String}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         testID={`${testID}-numbers`}
       />
+      <FollowPage list={list} pageCount={pageCount} />
     </View>
-  ) : (
-    <ScrollView
-      ref={shortRow}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.numbers}
-      onLayout={onShortRowLayout}
-      testID={`${testID}-numbers`}
-    >
-      {indexes.map(numberAt)}
-    </ScrollView>
   );
-});
+}
+
+/** Keeps the current page's number in the middle of the long row; draws nothing. */
+function FollowPage({
+  list,
+  pageCount,
+}: {
+  list: React.RefObject<FlashListRef<number> | null>;
+  pageCount: number;
+}) {
+  const current = useSelect(TransactionsBloc, (b) => b.pageIndexWithin(pageCount));
+  // The list scrolls to an index in several steps: a second scroll begun
+  // before the first ends would be carried back by it (Last, then First at
+  // once). One at a time, each to the page current when it starts.
+  const scrolls = useRef<Promise<void>>(Promise.resolve());
+  const wanted = useRef(current);
+  useEffect(() => {
+    wanted.current = current;
+    if (current >= pageCount) return;
+    scrolls.current = scrolls.current.then(async () => {
+      const index = wanted.current;
+      if (index !== current) return;
+      try {
+        await list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+      } catch {
+        // A list not laid out yet refuses; it opens on the page by its initial index.
+      }
+    });
+  }, [list, current, pageCount]);
+  return null;
+}
 
 /**
  * The page navigator under a paged list. The page size and the page index
@@ -242,8 +284,8 @@ export function PaginationWidget({
 }: PaginationWidgetProps) {
   const pallet = useThemePallet();
   const bloc = useRead(TransactionsBloc);
-  // Drawn again when the page or its size moves, not at every notice of the holder.
-  useSelect(TransactionsBloc, (b) => b.currentPage);
+  // Drawn again when the page size moves, not at a move between pages: the
+  // numbers follow the page themselves and the buttons read it when tapped.
   useSelect(TransactionsBloc, (b) => b.pageSize);
   const l10n = useL10n();
   const { width } = useWindowDimensions();
@@ -271,19 +313,26 @@ export function PaginationWidget({
   const pageCount = bloc.pageCountOf(totalRecords);
   // An index left past the end by a longer list or a smaller size shows as
   // the last page, and is written back once the build is done.
-  const current = bloc.pageIndexWithin(pageCount);
+  const outside = useSelect(
+    TransactionsBloc,
+    (b) => b.pageIndexWithin(pageCount) !== b.currentPage,
+  );
   useEffect(() => {
-    bloc.keepPageWithin(pageCount);
-  });
+    if (outside) bloc.keepPageWithin(pageCount);
+  }, [outside, bloc, pageCount]);
 
-  const go = (page: number | undefined) => bloc.goToPage(page);
   const goTo = useCallback((page: number) => bloc.goToPage(page), [bloc]);
-  const moves: Record<Move, () => void> = {
-    first: () => go(0),
-    previous: () => go(current > 0 ? current - 1 : undefined),
-    next: () => go(current + 1 < pageCount ? current + 1 : undefined),
-    last: () => go(current + 1 < pageCount ? pageCount - 1 : undefined),
-  };
+  // Each reads the page at the tap, so the buttons stay as they are drawn.
+  const moves = useMemo((): Record<Move, () => void> => {
+    const current = () => bloc.pageIndexWithin(pageCount);
+    const last = pageCount - 1;
+    return {
+      first: () => bloc.goToPage(0),
+      previous: () => bloc.goToPage(current() > 0 ? current() - 1 : undefined),
+      next: () => bloc.goToPage(current() < last ? current() + 1 : undefined),
+      last: () => bloc.goToPage(current() < last ? last : undefined),
+    };
+  }, [bloc, pageCount]);
   const button = (move: Move) => (
     <MoveButton move={move} tarn1={tarn1} onPress={moves[move]} testID={`${testID}-${move}`} />
   );

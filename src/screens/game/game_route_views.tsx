@@ -1,13 +1,8 @@
 import React from 'react';
-import { installBackButton } from '@/platform/back_button';
 import { lazyScreen } from '@/screens/lazy_screen';
 import { launchGameArguments, webViewArguments } from '@/util/game_routes';
 
 // The two root pages load with their web view on first use.
-
-// The game page takes the browser's Back before the root navigator does,
-// whose listener comes later: the route table loads before any page.
-installBackButton();
 
 /** The game page of the route `launchGameRoute`. */
 export const LaunchGameRoute = lazyScreen<{ argument?: unknown }>(() =>

@@ -163,6 +163,9 @@ function Tarn1Card({ item, position, currency, l10n }: StatementTransactionCardP
   );
 }
 
+/** A label of the plain card's table: the same at every move, so drawn once. */
+const TableLabel = React.memo(CustomTextWidget);
+
 function PlainCard({ item, position, currency, l10n }: StatementTransactionCardProps) {
   const chip = plainStatusColors(item.statusName);
   const text = themeValue('colorLast5TransText');
@@ -203,7 +206,7 @@ function PlainCard({ item, position, currency, l10n }: StatementTransactionCardP
       {rows.map(([key, label, value]) => (
         <View key={key} style={styles.tableRow}>
           <View style={styles.labelCell}>
-            <CustomTextWidget text={label} fontSize={12} color={color} textAlign="left" />
+            <TableLabel text={label} fontSize={12} color={color} textAlign="left" />
           </View>
           <View style={styles.valueCell}>
             <CustomTextWidget

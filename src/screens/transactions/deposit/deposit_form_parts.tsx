@@ -245,6 +245,25 @@ export function StandardAmountField({
     [],
   );
   const controller = field.controller;
+  // Kept across draws: the frame turning red or back redraws the frame only.
+  const suffix = useMemo(
+    () =>
+      controller ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear amount"
+          onPress={() => {
+            void field.setValue(undefined);
+            controller.clear();
+          }}
+          style={styles.eraser}
+          testID={`${testID}-eraser`}
+        >
+          {eraser}
+        </Pressable>
+      ) : null,
+    [field, controller, testID, eraser],
+  );
   if (!controller) return null;
   const message = field.state?.message;
   return (
@@ -261,20 +280,7 @@ export function StandardAmountField({
         fillColor,
         border: { color: RESTING_GREY, width: 1, radius: 5 },
         focusedBorder: { color: message ? Colors.red : FOCUSED_GREEN, width: 1, radius: 5 },
-        suffix: (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear amount"
-            onPress={() => {
-              void field.setValue(undefined);
-              controller.clear();
-            }}
-            style={styles.eraser}
-            testID={`${testID}-eraser`}
-          >
-            {eraser}
-          </Pressable>
-        ),
+        suffix,
       }}
       testID={`${testID}-input`}
     />

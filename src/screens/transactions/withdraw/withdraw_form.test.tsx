@@ -29,6 +29,26 @@ import { WithdrawScreen } from './withdraw_screen';
 import { siteGaveBalances } from '@/testing/site_balances';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Every text of the form is drawn by CustomTextWidget: how often one draws
+// and mounts tells what a keystroke redrew.
+const mockTextDraws = { draws: 0, mounts: 0 };
+jest.mock('@/widgets/custom_text_widget', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/custom_text_widget')>(
+    '@/widgets/custom_text_widget',
+  );
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const Real = actual.CustomTextWidget;
+  return {
+    ...actual,
+    CustomTextWidget: (props: React.ComponentProps<typeof Real>) => {
+      mockTextDraws.draws += 1;
+      useEffect(() => {
+        mockTextDraws.mounts += 1;
+      }, []);
+      return <Real {...props} />;
+    },
+  };
+});
 jest.mock('@/platform/keyboard/dismiss', () => ({ dismissKeyboard: jest.fn() }));
 jest.mock('@/screens/transactions/register_bank/addbank', () => ({
   Addbank: () => {
@@ -210,6 +230,36 @@ describe('WithdrawForm (standard layout)', () => {
       expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent(message, {
         exact: false,
       });
+  });
+
+  it('a keystroke redraws no text but the amount message, and that only when it changes', async () => {
+    const { registry } = holdersFor();
+    await show(<WithdrawForm />, registry);
+    const below = 'The value must be more than IDR50,000.00';
+    // Typed in turn: the message the game wallet's check gives, and how many
+    // texts draw. The message line stays mounted and keeps its last text
+    // while hidden, so a message coming back as it was draws nothing.
+    const steps: [string, string | undefined, number][] = [
+      ['49', below, 1],
+      ['499', below, 0],
+      ['4999999', ABOVE_BALANCE, 1],
+      ['499999', undefined, 0],
+      ['4999999', ABOVE_BALANCE, 0],
+      ['60000', undefined, 0],
+    ];
+    for (const [typed, message, draws] of steps) {
+      mockTextDraws.draws = 0;
+      mockTextDraws.mounts = 0;
+      await typeAmount(typed);
+      if (message === undefined) {
+        expect(screen.queryByTestId('withdraw-amount-error')).toBeNull();
+      } else {
+        expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent(message, {
+          exact: false,
+        });
+      }
+      expect([typed, mockTextDraws]).toEqual([typed, { draws, mounts: 0 }]);
+    }
   });
 
   it('a failed balance refresh keeps the figure, marks the card and checks against it', async () => {

@@ -175,7 +175,11 @@ const AmountInput = memo(function AmountInput({
   );
 });
 
-/** The line under the amount: its check's message, or the one asking for it. */
+/**
+ * The line under the amount: its check's message, or the one asking for it.
+ * The check's line stays mounted while the player types, so a message that
+ * comes, goes or changes redraws only its text.
+ */
 const AmountMessage = memo(function AmountMessage({ form }: { form: WithdrawFormModel }) {
   const noAmount = useSelect(WithdrawProvider, (w) => w.noAmount);
   const validAmount = useSelect(WithdrawProvider, (w) => w.validAmount);
@@ -187,7 +191,7 @@ const AmountMessage = memo(function AmountMessage({ form }: { form: WithdrawForm
       testID="withdraw-amount-required"
     />
   ) : (
-    <ErrorText message={message} testID="withdraw-amount-error" />
+    <ErrorText message={message} kept testID="withdraw-amount-error" />
   );
 });
 
@@ -235,11 +239,83 @@ const RefusalSection = memo(function RefusalSection({ form }: { form: WithdrawFo
   );
 });
 
+/** The titles' colour. */
+function titleColor(): Color {
+  return themeValue('colorWithdrawalScreenTextFieldHeader', Colors.white);
+}
+
+const WalletsBlock = memo(function WalletsBlock({ provider }: { provider: WithdrawProvider }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <CustomTitle title={l10n.balance} subText="" color={titleColor()} />
+      <View style={styles.gap10} />
+      <WithdrawWallets provider={provider} />
+      <View style={styles.gap15} />
+    </>
+  );
+});
+
+const AmountBlock = memo(function AmountBlock({
+  provider,
+  form,
+}: {
+  provider: WithdrawProvider;
+  form: WithdrawFormModel;
+}) {
+  const l10n = useL10n();
+  return (
+    <>
+      <CustomTitle title={l10n.amount} subText="" color={titleColor()} />
+      <View style={styles.gap5} />
+      <AmountInput provider={provider} form={form} />
+      <AmountMessage form={form} />
+    </>
+  );
+});
+
+const AccountsBlock = memo(function AccountsBlock({
+  provider,
+  form,
+}: {
+  provider: WithdrawProvider;
+  form: WithdrawFormModel;
+}) {
+  const l10n = useL10n();
+  return (
+    <>
+      <View style={styles.gap15} />
+      <CustomTitle title={l10n.registered_fund_accounts} subText="" color={titleColor()} />
+      <View style={styles.gap5} />
+      <WithdrawAccounts
+        provider={provider}
+        form={form}
+        dropDown={getFirebaseModel().merchant === Merchant.jixsportsv2}
+      />
+      <AddMoreSection />
+    </>
+  );
+});
+
+const NameBlock = memo(function NameBlock({ provider }: { provider: WithdrawProvider }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <View style={styles.gap15} />
+      <CustomTitle title={l10n.full_name} subText="" color={titleColor()} />
+      <View style={styles.gap5} />
+      <NameSection provider={provider} />
+    </>
+  );
+});
+
 /**
  * The withdraw form outside the template layout: wallets with their
  * balances, amount, the player's accounts, "Add more", the holder's name,
  * Withdraw and the last refusal. The frame listens to nothing: each section
  * selects what it shows, so a keystroke redraws the amount's line at most.
+ * The frame holds a few blocks rather than every row: a redraw of the field
+ * walks past the blocks, not past each of their rows.
  */
 export function WithdrawFormStandard({
   provider,
@@ -248,31 +324,12 @@ export function WithdrawFormStandard({
   provider: WithdrawProvider;
   form: WithdrawFormModel;
 }) {
-  const l10n = useL10n();
-  const title = themeValue('colorWithdrawalScreenTextFieldHeader', Colors.white);
   return (
     <View style={styles.column} testID="withdraw-form-standard">
-      <CustomTitle title={l10n.balance} subText="" color={title} />
-      <View style={styles.gap10} />
-      <WithdrawWallets provider={provider} />
-      <View style={styles.gap15} />
-      <CustomTitle title={l10n.amount} subText="" color={title} />
-      <View style={styles.gap5} />
-      <AmountInput provider={provider} form={form} />
-      <AmountMessage form={form} />
-      <View style={styles.gap15} />
-      <CustomTitle title={l10n.registered_fund_accounts} subText="" color={title} />
-      <View style={styles.gap5} />
-      <WithdrawAccounts
-        provider={provider}
-        form={form}
-        dropDown={getFirebaseModel().merchant === Merchant.jixsportsv2}
-      />
-      <AddMoreSection />
-      <View style={styles.gap15} />
-      <CustomTitle title={l10n.full_name} subText="" color={title} />
-      <View style={styles.gap5} />
-      <NameSection provider={provider} />
+      <WalletsBlock provider={provider} />
+      <AmountBlock provider={provider} form={form} />
+      <AccountsBlock provider={provider} form={form} />
+      <NameBlock provider={provider} />
       <View style={styles.gap20} />
       <SubmitSection provider={provider} />
       <RefusalSection form={form} />
