@@ -6,7 +6,7 @@ import React from 'react';
 import { resetBaseFileUrlForTests, setBaseFileUrl } from '@/constants/base_file_url';
 import { BankImageLoader, bankLogoLabel, bankLogoUrl } from './bank_image_loader';
 import { DashboardImageLoader } from './dashboard_image_loader';
-import { FailedPictures, LoadedPictures } from './network_picture';
+import { FailedPictures, LoadedPictures } from './picture_memory';
 import { PromotionImageLoader, promotionImageUrl } from './promotion_image_loader';
 
 // The network picture among the images on screen (placeholders are packed ones).

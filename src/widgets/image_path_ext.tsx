@@ -8,7 +8,7 @@ import { IconColor } from '@/theme/app_theme/helper_extensions';
 import { useThemePallet } from '@/theme/app_theme/app_theme';
 import { colorToCss, type Color } from '@/toolkit/painting/color';
 import { CircleLoaderSmall } from '@/widgets/circle_loader';
-import { BARE_WHEN_SHOWN_BEFORE, BarePicture, LoadedPictures } from '@/widgets/network_picture';
+import { BARE_WHEN_SHOWN_BEFORE, BarePicture, LoadedPictures } from '@/widgets/picture_memory';
 import { CustomTextWidget } from '@/widgets/custom_text_widget';
 import { BannerHeight, type ImageSize } from '@/helpers/extensions/banner_height';
 import { ColorMaskExtention } from './shader_mask_ext';

@@ -12,7 +12,7 @@ import { CustomNavigator } from '@/util/custom_navigator';
 import { Carousel } from '@/widgets/carousel/carousel';
 import { CarouselController, CarouselCurves } from '@/toolkit/carousel_controller';
 import { DashboardImageLoader } from '@/widgets/dashboard_image_loader';
-import { FailedPictures, LoadedPictures } from '@/widgets/network_picture';
+import { FailedPictures, LoadedPictures } from '@/widgets/picture_memory';
 import { selectGameCategory } from './open_game_category';
 
 /** How a caller asks the banner to mark its pages; both look the same today. */

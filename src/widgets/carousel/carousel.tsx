@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { GamePopupScope } from '@/widgets/elivator';
-import { LoadedPictures } from '@/widgets/network_picture';
+import { LoadedPictures } from '@/widgets/picture_memory';
 import { useOnScreenRef } from '@/toolkit/on_screen';
 import { countRender } from '@/toolkit/render_probe';
 

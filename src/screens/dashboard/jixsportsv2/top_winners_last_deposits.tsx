@@ -24,7 +24,7 @@ import { swingLoop, useAnimationsRun } from '@/widgets/animation_clock';
 import { ColorTransitionText } from '@/widgets/color_transition_text';
 import { GradientBorder } from '@/widgets/gradient_border';
 import { UrlExtenstion } from '@/widgets/image_path_ext';
-import { LoadedPictures } from '@/widgets/network_picture';
+import { LoadedPictures } from '@/widgets/picture_memory';
 import { LoopingView } from '@/widgets/looping_view';
 import { buildTextStyle } from '@/widgets/text_style';
 
