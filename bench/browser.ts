@@ -1,7 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 import { mkdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import {
   chromium,
   type Browser,
@@ -33,7 +33,8 @@ let exported = false;
  */
 export function testWebBuild(): string {
   const given = process.env.BENCH_WEB_ROOT;
-  if (given) return join(root, given);
+  // Relative to the project, or absolute.
+  if (given) return resolve(root, given);
   if (exported) return appOut;
   console.log('browser benchmarks: exporting the web build…');
   const env: NodeJS.ProcessEnv = {
