@@ -17,13 +17,6 @@ import {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-// On the web the image view renders twice more once its picture comes in
-// (the library's own fade bookkeeping): beneath a view that keeps the
-// pictures shown (a carousel, whose pages mount afresh at every turn) a
-// picture is a bare element instead, and a page coming in costs no commit
-// when its picture lands.
-const BARE_WHEN_SHOWN = BARE_WHEN_SHOWN_BEFORE;
-
 export interface NetworkPictureProps {
   uri: string;
   style: StyleProp<ViewStyle>;
@@ -67,7 +60,12 @@ export function NetworkPicture({
       </View>
     );
   }
-  if (BARE_WHEN_SHOWN && loaded) {
+  // On the web the image view renders twice more once its picture comes in
+  // (the library's own fade bookkeeping): beneath a view that keeps the
+  // pictures shown (a carousel, whose pages mount afresh at every turn) a
+  // picture is a bare element instead, and a page coming in costs no commit
+  // when its picture lands.
+  if (BARE_WHEN_SHOWN_BEFORE && loaded) {
     return (
       <View testID={testID} style={style}>
         <BarePicture

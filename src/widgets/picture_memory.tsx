@@ -2,9 +2,8 @@ import type { ImageContentFit } from 'expo-image';
 import React, { createContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-// What the pictures of a view that outlives them (a carousel, whose pages
-// mount afresh at every turn) share, kept apart from the picture view and its
-// icons so that a carousel's own code carries none of them.
+// Kept apart from the picture view and its icons, so that a carousel's own
+// code carries none of them.
 
 /**
  * Picture addresses that failed, kept by a view that outlives its pictures
