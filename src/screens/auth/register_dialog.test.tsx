@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { startFreshClient } from '@/testing/fresh_client';
 import { playerByKind } from '@sandbox/fixtures/players';
-import { REGISTER_BRANDS } from '@sandbox/fixtures/register';
+import { REGISTER_BRANDS, TAKEN_ACC_NO } from '@sandbox/fixtures/register';
 import { REGISTER_MESSAGES } from '@sandbox/site/register_routes';
 import { siteRecord } from '@/testing/site_record';
 import { HolderRegistry, holders, setHolders } from '@/toolkit/holders';
@@ -19,6 +19,7 @@ import { Notes } from '@/providers/notes';
 import { SplashBloc } from '@/providers/splash_bloc';
 import { appApiHandlers } from '@/app/api_handlers';
 import { CustomNavigator } from '@/util/custom_navigator';
+import { ASYNC_VALIDATION_DELAY_MS } from '@/model/supporting_models/form_supporting_model';
 import { openRegisterDialog } from './register_dialog';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -55,6 +56,14 @@ async function open() {
   act(() => void openRegisterDialog());
   await screen.findByTestId('register-dialog');
   await screen.findByTestId('register-user_name', {}, { timeout: 5000 });
+}
+
+async function fault(rule: Record<string, unknown>) {
+  await fetch(`${sandbox.url}__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
 }
 
 async function requests(path: string) {
@@ -252,5 +261,67 @@ describe('RegisterDialog', () => {
     expect(await requests('submitregister')).toHaveLength(0);
     await press('register-back');
     expect(screen.getByTestId('register-user_name')).toBeTruthy();
+  });
+  describe('the bank step Send, with the account-number check still to answer', () => {
+    /**
+     * The steps brand at its bank step with a bank and a name; `emptySent`:
+     * after a first Send of the empty step, whose number check has answered.
+     */
+    async function bankStep(userName: string, emptySent: boolean) {
+      const auth = setUp(REGISTER_BRANDS.steps);
+      const submit = jest.spyOn(auth, 'submitRegister');
+      await open();
+      await fillAccount(userName);
+      await typeIn('captcha', await captchaAnswer());
+      await press('register-submit');
+      if (emptySent) {
+        await press('register-submit');
+        // The empty number's own check answers after the field's pause.
+        await screen.findByText(
+          'Bank account number required',
+          { exact: false },
+          { timeout: 3000 },
+        );
+      }
+      fireEvent.press(screen.getByTestId('register-bank-tile-BCA'));
+      await typeIn('acc_name', 'New Player');
+      return submit;
+    }
+
+    it('waits for the typed number, not the empty one answered before; a second tap adds nothing', async () => {
+      const submit = await bankStep('late_check1', true);
+      // The number's check answers slowly: the Send waits for it.
+      await fault({ path: '/api/bexlor/checkAccNo', delayMs: 300, times: 1 });
+      await typeIn('acc_no', '5550001234');
+      fireEvent.press(screen.getByTestId('register-submit'));
+      fireEvent.press(screen.getByTestId('register-submit'));
+      await waitFor(() => expect(openDialogCount()).toBe(0), {
+        timeout: ASYNC_VALIDATION_DELAY_MS + 3000,
+      });
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(submit.mock.calls[0]?.[0]).toMatchObject({ bank_name: 'BCA', acc_no: '5550001234' });
+      expect(await requests('submitregister')).toHaveLength(1);
+    });
+
+    it.each([
+      ['a number the site holds', TAKEN_ACC_NO, false],
+      ['a form closed meanwhile', '5550001234', true],
+    ])('sends nothing for %s', async (_label, number, closeWhileWaiting) => {
+      const submit = await bankStep('late_check2', false);
+      const check = jest.spyOn(holders().get(AuthBloc), 'validateAccNo');
+      await fault({ path: '/api/bexlor/checkAccNo', delayMs: 300, times: 1 });
+      // Sent at once after typing, before the field's own pause is over.
+      await typeIn('acc_no', number);
+      fireEvent.press(screen.getByTestId('register-submit'));
+      await waitFor(() => expect(check).toHaveBeenCalledWith(number));
+      if (closeWhileWaiting) act(() => closeAllDialogs());
+      await act(() => check.mock.results.at(-1)?.value as Promise<unknown>);
+      await settle();
+      if (!closeWhileWaiting) {
+        expect(screen.getByText(REGISTER_MESSAGES.accNoTaken, { exact: false })).toBeTruthy();
+      }
+      expect(submit).not.toHaveBeenCalled();
+      expect(await requests('submitregister')).toHaveLength(0);
+    });
   });
 });

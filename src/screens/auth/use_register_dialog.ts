@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useL10n } from '@/l10n/generated/localizations';
@@ -160,13 +160,26 @@ export function useRegisterDialog(handle: DialogHandle | undefined) {
     return false;
   };
 
-  /** The bank step's part of the body; none when one of its fields fails (each shows why). */
+  // A Send waiting on the bank step's checks: a second tap adds nothing.
+  const collecting = useRef(false);
+
+  /**
+   * The bank step's part of the body; none when one of its fields fails (each
+   * shows why) or the form closed meanwhile. The account number's check is
+   * debounced: its last answer may be for an earlier text (the empty field of
+   * a first Send), so the check of the number as it stands is awaited.
+   */
   const bankFragment = async () => {
+    if (collecting.current) return undefined;
+    collecting.current = true;
     try {
-      return await auth.registerBankModel?.toJson();
+      const fragment = await auth.registerBankModel?.toJson({ whilePending: 'wait' });
+      return mounted.current ? fragment : undefined;
     } catch {
-      auth.refresh();
+      if (mounted.current) auth.refresh();
       return undefined;
+    } finally {
+      collecting.current = false;
     }
   };
 
