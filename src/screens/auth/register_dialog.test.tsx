@@ -262,6 +262,7 @@ describe('RegisterDialog', () => {
     await press('register-back');
     expect(screen.getByTestId('register-user_name')).toBeTruthy();
   });
+
   describe('the bank step Send, with the account-number check still to answer', () => {
     /**
      * The steps brand at its bank step with a bank and a name; `emptySent`:
@@ -291,7 +292,7 @@ describe('RegisterDialog', () => {
     it('waits for the typed number, not the empty one answered before; a second tap adds nothing', async () => {
       const submit = await bankStep('late_check1', true);
       // The number's check answers slowly: the Send waits for it.
-      await fault({ path: '/api/bexlor/checkAccNo', delayMs: 300, times: 1 });
+      await fault({ path: `/api/${REGISTER_BRANDS.steps}/checkAccNo`, delayMs: 300, times: 1 });
       await typeIn('acc_no', '5550001234');
       fireEvent.press(screen.getByTestId('register-submit'));
       fireEvent.press(screen.getByTestId('register-submit'));
@@ -309,7 +310,7 @@ describe('RegisterDialog', () => {
     ])('sends nothing for %s', async (_label, number, closeWhileWaiting) => {
       const submit = await bankStep('late_check2', false);
       const check = jest.spyOn(holders().get(AuthBloc), 'validateAccNo');
-      await fault({ path: '/api/bexlor/checkAccNo', delayMs: 300, times: 1 });
+      await fault({ path: `/api/${REGISTER_BRANDS.steps}/checkAccNo`, delayMs: 300, times: 1 });
       // Sent at once after typing, before the field's own pause is over.
       await typeIn('acc_no', number);
       fireEvent.press(screen.getByTestId('register-submit'));
