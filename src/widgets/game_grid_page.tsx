@@ -59,7 +59,9 @@ export interface PageSection {
    * in view). It and the sections above it stand at the head of the list,
    * not among its items: the items below then move with it in the page's
    * flow, where an item that changes size has the list lay out every item
-   * again, in two or three commits of its own.
+   * again, in two or three commits of its own. The list reads the head's
+   * height afresh at its next layout; a banner's change (180 to 400 px)
+   * stays within what it draws beyond the screen meanwhile.
    */
   resizes?: boolean;
 }
