@@ -210,3 +210,47 @@ test('a very long announcement runs to its last word', async ({ page, sb }) => {
   expect(seen.lineWidth).toBeGreaterThan(10_000);
   expect(seen.inside).toBe(true);
 });
+
+// On a dashboard made of one list, the banner's height follows the page in
+// view: the sections below move with it in the page's flow, and the list
+// lays nothing out again, so a step is the banner's one commit.
+for (const { pkg, className, next } of [
+  { pkg: 'cendra', className: 'DashboardCendra', next: 'dashboard-announcement' },
+  { pkg: 'zorvath', className: 'DashboardZorvath', next: 'zorvath-dashboard-menu' },
+]) {
+  test(`${pkg}: a banner step is one commit; the section below follows its height`, async ({
+    page,
+  }) => {
+    await page.addInitScript(COMMIT_PROBE);
+    const frame = await openOnHeldClock(page, () => openDashboard(page, pkg, className));
+    await closePopupBanner(page);
+    const banner = frame.getByTestId('dashboard-banner').first();
+    const below = frame.getByTestId(next).first();
+    await expect(below).toBeVisible();
+    const commits = () =>
+      page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    const gap = async () => {
+      const [b, n] = await Promise.all([banner.boundingBox(), below.boundingBox()]);
+      return { height: b!.height, gap: Math.round(n!.y - (b!.y + b!.height)) };
+    };
+    await callHook(page, 'renderCounts', true);
+    // Each banner's picture comes in the first time round: counted from the second.
+    const looks: { height: number; gap: number }[] = [];
+    const costs: number[] = [];
+    let steps = 0;
+    for (let i = 0; i < 800 && costs.length < 4; i++) {
+      const before = await commits();
+      await page.clock.runFor(50);
+      if (((await callHook<Counts>(page, 'renderCounts', true)).Carousel ?? 0) === 0) continue;
+      if (++steps <= 2) continue;
+      // The next few slices, where a list laying out again commits.
+      for (let k = 0; k < 4; k++) await page.clock.runFor(50);
+      await drawnFrames(page);
+      costs.push((await commits()) - before);
+      looks.push(await gap());
+    }
+    expect(costs).toEqual([1, 1, 1, 1]);
+    expect(new Set(looks.map((l) => l.height)).size).toBeGreaterThan(1);
+    expect(new Set(looks.map((l) => l.gap)).size, JSON.stringify(looks)).toBe(1);
+  });
+}

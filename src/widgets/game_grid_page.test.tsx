@@ -77,4 +77,44 @@ describe('GameGridPage', () => {
     expect(mounts).toEqual({ above: 1, 'load more': 1, jackpot: 1, recent: 1 });
     expect(screen.getByText('recent')).toBeTruthy();
   });
+
+  it('stands the sections through the last that resizes ahead of the cells, mounted once', () => {
+    let bannerMounts = 0;
+    function Banner() {
+      useEffect(() => {
+        bannerMounts++;
+      }, []);
+      return <View testID="banner" />;
+    }
+    const page = (count: number) => (
+      <GameGridPage
+        items={GAMES.slice(0, count)}
+        columns={3}
+        rowHeight={100}
+        spacing={4}
+        renderCell={(code) => <Text testID={`tile-${code}`}>{code}</Text>}
+        keyOf={(code, i) => `${code}#${i}`}
+        above={[
+          { key: 'menu', element: <View testID="menu" /> },
+          { key: 'banner', element: <Banner />, resizes: true },
+          { key: 'news', element: <View testID="news" /> },
+        ]}
+      />
+    );
+    // A cell of the list is a view the list places itself.
+    const inCell = (id: string) => {
+      for (let node = screen.getByTestId(id).parent; node; node = node.parent) {
+        if (typeof node.type === 'string' && node.props.style?.position === 'absolute') return true;
+      }
+      return false;
+    };
+    const view = render(page(3));
+    expect(['menu', 'banner', 'news', 'tile-g0'].map(inCell)).toEqual([false, false, true, true]);
+    const order = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && ['menu', 'banner', 'news'].includes(n.props.testID),
+    ).map((n) => n.props.testID);
+    expect(order).toEqual(['menu', 'banner', 'news']);
+    for (const count of [12, 0, 6]) view.rerender(page(count));
+    expect(bannerMounts).toBe(1);
+  });
 });

@@ -54,6 +54,16 @@ export interface GameGridSection<T> {
 export interface PageSection {
   key: string;
   element: React.ReactElement | null;
+  /**
+   * Its height changes while the page stands (a banner as high as the one
+   * in view). It and the sections above it stand at the head of the list,
+   * not among its items: the items below then move with it in the page's
+   * flow, where an item that changes size has the list lay out every item
+   * again, in two or three commits of its own. The list reads the head's
+   * height afresh at its next layout; a banner's change (180 to 400 px)
+   * stays within what it draws beyond the screen meanwhile.
+   */
+  resizes?: boolean;
 }
 
 /**
@@ -168,15 +178,21 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
   const visible = useVisibleHeight(box);
   const rows = useRows(props);
   const list = useRef<FlashListRef<PageItem<T>>>(null);
+  const headCount = leadingThroughResizing(above);
+  const head = useMemo(
+    () => (headCount > 0 ? <>{above?.slice(0, headCount).map(boundedSection)}</> : undefined),
+    [above, headCount],
+  );
   const data = useMemo(() => {
     const items: PageItem<T>[] = [];
-    for (const s of above ?? []) items.push({ kind: 'section', key: s.key, element: s.element });
+    for (const s of above?.slice(headCount) ?? [])
+      items.push({ kind: 'section', key: s.key, element: s.element });
     if (header) items.push({ kind: 'section', key: 'grid-header', element: header });
     rows.forEach((row, r) =>
       items.push({ kind: 'row', key: row.key, row, last: r === rows.length - 1 }),
     );
     return items;
-  }, [above, header, rows]);
+  }, [above, headCount, header, rows]);
   // What follows the rows stands in the list's footer, not among its items:
   // rows coming or going would move those items, and the list would mount
   // them afresh, losing their state (a jackpot's amount, a chosen tab).
@@ -185,11 +201,7 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
       footer || below?.length ? (
         <>
           {footer}
-          {below?.map((s) => (
-            <ViewBoundary key={s.key} kind="section" name={s.key}>
-              {s.element}
-            </ViewBoundary>
-          ))}
+          {below?.map(boundedSection)}
         </>
       ) : null,
     [footer, below],
@@ -220,6 +232,7 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
           testID={listTestID}
           data={data}
           renderItem={renderItem}
+          ListHeaderComponent={head}
           ListFooterComponent={after}
           keyExtractor={keyOfItem}
           CellRendererComponent={ListCell}
@@ -245,6 +258,23 @@ export function GameGridPage<T>(props: GameGridPageProps<T>) {
 }
 
 const NO_ANCHOR = { disabled: true };
+
+/** How many sections, from the first, stand at the head: through the last that resizes. */
+function leadingThroughResizing(sections: readonly PageSection[] | undefined): number {
+  let count = 0;
+  sections?.forEach((s, i) => {
+    if (s.resizes) count = i + 1;
+  });
+  return count;
+}
+
+function boundedSection(s: PageSection): React.ReactElement {
+  return (
+    <ViewBoundary key={s.key} kind="section" name={s.key}>
+      {s.element}
+    </ViewBoundary>
+  );
+}
 
 /** What a cell asks of its list: the place it holds, if the list still has it. */
 interface ListLayouts {

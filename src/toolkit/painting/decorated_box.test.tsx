@@ -104,6 +104,24 @@ describe('DecoratedBox', () => {
     });
   });
 
+  it('paints at the size its style fixes before it is measured, and after at the measured one', () => {
+    const circle = boxDecoration({ color: RED, shape: 'circle' });
+    const gradient = boxDecoration({ gradient: linearGradient({ colors: [RED, BLUE] }) });
+    const view = render(
+      <DecoratedBox testID="box" decoration={circle} style={{ width: 40, height: 20 }} />,
+    );
+    expect(flat('decoration-fill')).toMatchObject({ width: 20, height: 20, left: 10, top: 0 });
+    // A parent narrower than the style asks: the measure wins.
+    layout(30, 20);
+    expect(flat('decoration-fill')).toMatchObject({ width: 20, height: 20, left: 5 });
+    // A size the style leaves open is painted once measured.
+    view.unmount();
+    render(<DecoratedBox testID="box" decoration={gradient} style={{ width: '50%', height: 8 }} />);
+    expect(screen.queryByTestId('gradient-linear-2')).toBeNull();
+    layout(120, 8);
+    expect(screen.getByTestId('gradient-linear-2')).toBeTruthy();
+  });
+
   it('draws a network image to cover the box', () => {
     render(
       <DecoratedBox

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import {
+  StyleSheet,
   View,
   type BoxShadowValue,
   type LayoutChangeEvent,
@@ -111,7 +112,11 @@ export function DecoratedBox({
   onLayout,
   ...rest
 }: DecoratedBoxProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  // A box whose style fixes its size paints at it from the first frame; the
+  // measure that follows then finds the same size and renders nothing again.
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(() =>
+    fixedSize(style),
+  );
   const needsSize =
     decoration !== undefined &&
     (decoration.gradient !== undefined || decoration.shape === 'circle');
@@ -232,6 +237,12 @@ export function DecoratedBox({
       {children}
     </View>
   );
+}
+
+/** The width and height a style gives in pixels, if it gives both. */
+function fixedSize(style: StyleProp<ViewStyle>): { width: number; height: number } | undefined {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
 }
 
 function edges(widths: Sides): ViewStyle {

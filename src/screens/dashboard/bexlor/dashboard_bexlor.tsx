@@ -46,7 +46,10 @@ const row = (key: string, element: React.ReactElement, style?: StyleProp<ViewSty
 // Built once: every section follows its own holder.
 const HEAD: readonly PageSection[] = [
   row('announcement', <DashboardAnnouncement />, [styles.inset, styles.below5]),
-  row('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+  {
+    ...row('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+    resizes: true,
+  },
 ];
 const JACKPOT = row('jackpot', <DashboardJackpot />, styles.vertical10);
 const AFTER_JACKPOT: readonly PageSection[] = [

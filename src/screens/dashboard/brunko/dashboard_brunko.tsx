@@ -28,7 +28,10 @@ const gap = (key: string, height: number): PageSection => row(key, <View style={
 // Built once: each section listens to its own holder, so the page never
 // re-renders them itself.
 const ABOVE: readonly PageSection[] = [
-  row('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+  {
+    ...row('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+    resizes: true,
+  },
   row('announcement', <DashboardAnnouncement />),
   row('login', <DashboardLoginWidgetBrunko />),
   row('menu', <DashboardBrunkoMenu />),

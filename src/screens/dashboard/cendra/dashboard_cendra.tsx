@@ -106,6 +106,7 @@ const SECTIONS: readonly PageSection[] = [
         <DashboardBanner indicatorType={BannerIndicatorType.normal} />
       </View>
     ),
+    resizes: true,
   },
   {
     key: 'announcement',

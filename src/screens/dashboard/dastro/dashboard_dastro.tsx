@@ -52,7 +52,10 @@ const section = (key: string, element: React.ReactElement, gap = true): PageSect
 
 // Built once: each section follows its own holder, so the page's renders pass them by.
 const ABOVE: readonly PageSection[] = [
-  section('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+  {
+    ...section('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+    resizes: true,
+  },
   section('menu', <HastrelDashboardMenu />),
   section('filter', <DashboardFilter isDashboard showFilterIcon={false} />),
   section('popular', <PopularRow />),

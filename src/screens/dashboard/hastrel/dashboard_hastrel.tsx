@@ -105,7 +105,10 @@ const SEARCH_AND_CHIPS: readonly PageSection[] = [
 ];
 
 const TOP: readonly PageSection[] = [
-  section('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+  {
+    ...section('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+    resizes: true,
+  },
   section('login', <DashboardLoginWidgetHastrel />),
   section('menu', <HastrelDashboardMenu />),
   section('jackpot', <DashboardJackpot />),

@@ -183,7 +183,10 @@ const frame = (key: string, element: React.ReactElement, style?: object): PageSe
 
 // Built once: each follows its own holder, so the page's renders pass them by.
 const FIXED: Readonly<Record<Exclude<TwinRow, 'e-games' | 'sports'>, PageSection>> = {
-  banner: frame('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+  banner: {
+    ...frame('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+    resizes: true,
+  },
   announcement: frame('announcement', <DashboardAnnouncement />),
   menu: frame('menu', <HastrelDashboardMenu />),
   'gap-10': frame('gap-10', <View style={styles.gap10} />),

@@ -67,6 +67,7 @@ export function DashboardKettrix() {
       {
         key: 'banner',
         element: gap5(<DashboardBanner indicatorType={BannerIndicatorType.normal} />),
+        resizes: true,
       },
       {
         key: 'popular',

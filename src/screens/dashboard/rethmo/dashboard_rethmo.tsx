@@ -48,10 +48,13 @@ const row = (key: string, element: React.ReactElement, style?: object): PageSect
 
 // Built once: each follows its own holder, so the page's renders pass them by.
 const HEAD: readonly PageSection[] = [
-  row(
-    'banner',
-    <DashboardBanner indicatorType={BannerIndicatorType.image} viewportFraction={0.7} />,
-  ),
+  {
+    ...row(
+      'banner',
+      <DashboardBanner indicatorType={BannerIndicatorType.image} viewportFraction={0.7} />,
+    ),
+    resizes: true,
+  },
   row('menu', <DashboardCendraMenu />, styles.menu),
   row('jackpot', <DashboardJackpot />, styles.gap5),
 ];

@@ -37,7 +37,14 @@ const gap = (key: string, element: React.ReactElement, style: object | null): Pa
 // Built once: each listens to its own holder, so the page never re-renders them.
 const TOP: readonly PageSection[] = [
   gap('wallet', <DashboardAnnouncementSorvane />, null),
-  gap('banner', <DashboardBanner indicatorType={BannerIndicatorType.normal} />, styles.below10),
+  {
+    ...gap(
+      'banner',
+      <DashboardBanner indicatorType={BannerIndicatorType.normal} />,
+      styles.below10,
+    ),
+    resizes: true,
+  },
   gap('login', <DashboardLoginWidgetSorvane />, styles.below10),
 ];
 

@@ -32,7 +32,11 @@ const styles = StyleSheet.create({
 // Sections are built once: each one listens to its own holder, so the page
 // never re-renders them itself.
 const ABOVE: readonly PageSection[] = [
-  { key: 'banner', element: <DashboardBanner indicatorType={BannerIndicatorType.normal} /> },
+  {
+    key: 'banner',
+    element: <DashboardBanner indicatorType={BannerIndicatorType.normal} />,
+    resizes: true,
+  },
   { key: 'menu', element: <DashboardTazzleMenu /> },
   {
     key: 'announcement',

@@ -33,7 +33,11 @@ const styles = StyleSheet.create({
 // change re-renders that section alone.
 const ABOVE: readonly PageSection[] = [
   { key: 'announcement', element: <DashboardAnnouncementZorvath /> },
-  { key: 'banner', element: <DashboardBanner indicatorType={BannerIndicatorType.normal} /> },
+  {
+    key: 'banner',
+    element: <DashboardBanner indicatorType={BannerIndicatorType.normal} />,
+    resizes: true,
+  },
   { key: 'menu', element: <Menu /> },
   {
     key: 'filter',
