@@ -128,7 +128,10 @@ const PageNumber = React.memo(function PageNumber({
       onPress={() => {
         if (!selected) onGo(index);
       }}
-      style={[{ opacity: !paged || selected ? 1 : 0.5 }, paged && styles.numberGap]}
+      style={[
+        !paged || selected ? styles.shownNumber : styles.otherNumber,
+        paged && styles.numberGap,
+      ]}
     >
       <DecoratedBox decoration={decoration} style={styles.number}>
         <CustomTextWidget
@@ -261,8 +264,19 @@ function FollowPage({
     scrolls.current = scrolls.current.then(async () => {
       const index = wanted.current;
       if (index !== current) return;
+      const row = list.current;
+      if (!row) return;
       try {
-        await list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+        // A number in view is measured: one scroll puts it in the middle,
+        // without the list's own steps (a draw of the list each, then a wait).
+        const { startIndex, endIndex } = row.computeVisibleIndices();
+        const layout = index >= startIndex && index <= endIndex ? row.getLayout(index) : undefined;
+        if (layout) {
+          const middle = layout.x - (row.getWindowSize().width - layout.width) / 2;
+          row.scrollToOffset({ offset: Math.max(0, middle) + row.getFirstItemOffset() });
+          return;
+        }
+        await row.scrollToIndex({ index, viewPosition: 0.5, animated: false });
       } catch {
         // A list not laid out yet refuses; it opens on the page by its initial index.
       }
@@ -443,6 +457,8 @@ const styles = StyleSheet.create({
   fullRow: { width: '100%' },
   number: { paddingHorizontal: 5, paddingVertical: 2, alignItems: 'center' },
   numberGap: { marginRight: 10 },
+  shownNumber: { opacity: 1 },
+  otherNumber: { opacity: 0.5 },
   button: { padding: 5, alignItems: 'center', justifyContent: 'center' },
   sizeRow: { flexDirection: 'row', alignItems: 'center' },
   gap5: { width: 5, height: 5 },

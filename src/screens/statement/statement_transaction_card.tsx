@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { parseDateTime } from '@/helpers/date_text';
@@ -104,7 +104,7 @@ function Tarn1Card({ item, position, currency, l10n }: StatementTransactionCardP
       : CustomTextStyle.subCategoryWithoutLineThroughTextStyle1(14);
   const id = `statement-card-${position}`;
   return (
-    <View testID={id} style={[styles.tarn1Card, { backgroundColor: stripeColor(position) }]}>
+    <View testID={id} style={[styles.tarn1Card, fill(stripeColor(position))]}>
       <View style={styles.headRow}>
         <CustomTextWidget
           testID={`${id}-date`}
@@ -113,7 +113,7 @@ function Tarn1Card({ item, position, currency, l10n }: StatementTransactionCardP
         />
         <View
           testID={`${id}-status`}
-          style={[styles.badge, { backgroundColor: colorToCss(tarn1StatusColor(item.statusName)) }]}
+          style={[styles.badge, fill(colorToCss(tarn1StatusColor(item.statusName)))]}
         >
           <CustomTextWidget
             text={item.statusName}
@@ -121,7 +121,7 @@ function Tarn1Card({ item, position, currency, l10n }: StatementTransactionCardP
           />
         </View>
       </View>
-      <View style={styles.gap10} />
+      <HeadGap />
       <View style={styles.halves}>
         <View style={styles.half}>
           <CustomTextWidget text={item.transactionTypeName} style={sub(16)} textAlign="left" />
@@ -163,11 +163,104 @@ function Tarn1Card({ item, position, currency, l10n }: StatementTransactionCardP
   );
 }
 
+/**
+ * The plain card's heading: type, method and status chip. Drawn again only
+ * when one of them changes between the rows a place shows.
+ */
+const PlainHead = React.memo(function PlainHead({
+  id,
+  type,
+  via,
+  status,
+}: {
+  id: string;
+  type: string;
+  via: string;
+  status: string;
+}) {
+  return (
+    <View style={styles.headRow}>
+      <View style={styles.shrink}>
+        <CustomTextWidget
+          text={type}
+          style={CustomTextStyle.historySubCategoryTextStyle('700', 14)}
+          textAlign="left"
+        />
+        <CustomTextWidget
+          text={`via ${via}`}
+          style={CustomTextStyle.historySubCategorySubTextStyle(12)}
+          textAlign="left"
+        />
+      </View>
+      <PlainStatusChip id={id} status={status} />
+    </View>
+  );
+});
+
+const PlainStatusChip = React.memo(function PlainStatusChip({
+  id,
+  status,
+}: {
+  id: string;
+  status: string;
+}) {
+  const chip = plainStatusColors(status);
+  return (
+    <View testID={`${id}-status`} style={[styles.badge, fill(colorToCss(chip.fill))]}>
+      <CustomTextWidget text={status} fontSize={12} color={colorToCss(chip.text)} />
+    </View>
+  );
+});
+
 /** A label of the plain card's table: the same at every move, so drawn once. */
-const TableLabel = React.memo(CustomTextWidget);
+const TableLabel = React.memo(function TableLabel({
+  label,
+  color,
+}: {
+  label: string;
+  color: string | undefined;
+}) {
+  return (
+    <View style={styles.labelCell}>
+      <CustomTextWidget text={label} fontSize={12} color={color} textAlign="left" />
+    </View>
+  );
+});
+
+/** A line of the plain card's table: drawn again only when its value changes. */
+const TableRow = React.memo(function TableRow({
+  testID,
+  label,
+  value,
+  color,
+}: {
+  testID: string;
+  label: string;
+  value: string;
+  color: string | undefined;
+}) {
+  return (
+    <View style={styles.tableRow}>
+      <TableLabel label={label} color={color} />
+      <View style={styles.valueCell}>
+        <CustomTextWidget
+          testID={testID}
+          text={value}
+          fontSize={12}
+          color={color}
+          textAlign="right"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The space under a card's heading; never drawn again. */
+const HeadGap = React.memo(function HeadGap() {
+  return <View style={styles.gap10} />;
+});
 
 function PlainCard({ item, position, currency, l10n }: StatementTransactionCardProps) {
-  const chip = plainStatusColors(item.statusName);
   const text = themeValue('colorLast5TransText');
   const color = text !== undefined ? colorToCss(text) : undefined;
   const id = `statement-card-${position}`;
@@ -181,46 +274,32 @@ function PlainCard({ item, position, currency, l10n }: StatementTransactionCardP
     ['credit', l10n.credit, amountText(currency, item.credit)],
   ];
   return (
-    <View testID={id} style={[styles.plainCard, { backgroundColor: stripeColor(position) }]}>
-      <View style={styles.headRow}>
-        <View style={styles.shrink}>
-          <CustomTextWidget
-            text={item.transactionTypeName}
-            style={CustomTextStyle.historySubCategoryTextStyle('700', 14)}
-            textAlign="left"
-          />
-          <CustomTextWidget
-            text={`via ${item.fundMethodDetails}`}
-            style={CustomTextStyle.historySubCategorySubTextStyle(12)}
-            textAlign="left"
-          />
-        </View>
-        <View
-          testID={`${id}-status`}
-          style={[styles.badge, { backgroundColor: colorToCss(chip.fill) }]}
-        >
-          <CustomTextWidget text={item.statusName} fontSize={12} color={colorToCss(chip.text)} />
-        </View>
-      </View>
-      <View style={styles.gap10} />
+    <View testID={id} style={[styles.plainCard, fill(stripeColor(position))]}>
+      <PlainHead
+        id={id}
+        type={item.transactionTypeName}
+        via={item.fundMethodDetails}
+        status={item.statusName}
+      />
+      <HeadGap />
       {rows.map(([key, label, value]) => (
-        <View key={key} style={styles.tableRow}>
-          <View style={styles.labelCell}>
-            <TableLabel text={label} fontSize={12} color={color} textAlign="left" />
-          </View>
-          <View style={styles.valueCell}>
-            <CustomTextWidget
-              testID={`${id}-${key}`}
-              text={value}
-              fontSize={12}
-              color={color}
-              textAlign="right"
-            />
-          </View>
-        </View>
+        <TableRow key={key} testID={`${id}-${key}`} label={label} value={value} color={color} />
       ))}
     </View>
   );
+}
+
+// A fill registered once per colour: a card keeps its classes from move to
+// move instead of an inline style worked out at each one.
+const fills = new Map<string, ViewStyle>();
+
+function fill(color: string): ViewStyle {
+  let style = fills.get(color);
+  if (!style) {
+    style = StyleSheet.create({ fill: { backgroundColor: color } }).fill;
+    fills.set(color, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({
