@@ -26,10 +26,21 @@ const START_UP_CHUNKS = [
 
 // The entry's modules that run before the theme shows, from the first text on:
 // the splash, its holders, the records of the remote configuration, global
-// configuration and site data, the API client and the layers under them. A
-// name ending in "/*" stands for every module directly in that folder. A
-// module listed that the entry does not hold is passed over.
+// configuration and site data, the API client and the layers under them, and
+// the view library's parts the first frame draws with. A name ending in "/*"
+// stands for every module directly in that folder, one ending in "/**" for
+// every module under it. A module listed that the entry does not hold is
+// passed over.
 const START_UP_MODULES = [
+  'node_modules/@babel/runtime/**',
+  'node_modules/css-in-js-utils/**',
+  'node_modules/expo-constants/**',
+  'node_modules/inline-style-prefixer/**',
+  'node_modules/react-native-safe-area-context/**',
+  'node_modules/react-native-web/dist/exports/**',
+  'node_modules/react-native-web/node_modules/@react-native/normalize-colors/**',
+  'node_modules/scheduler/**',
+  'node_modules/styleq/**',
   'src/main.tsx',
   'src/app_locale.ts',
   'src/app/*',
@@ -112,7 +123,12 @@ const START_UP_MODULES = [
 /** Whether a project-relative module path is one of `patterns`. */
 function listed(path, patterns) {
   const folder = path.slice(0, path.lastIndexOf('/'));
-  return patterns.some((p) => p === path || (p.endsWith('/*') && p.slice(0, -2) === folder));
+  return patterns.some(
+    (p) =>
+      p === path ||
+      (p.endsWith('/*') && p.slice(0, -2) === folder) ||
+      (p.endsWith('/**') && path.startsWith(p.slice(0, -2))),
+  );
 }
 
 // Source map "mappings": each generated line a list of segments, decoded to
@@ -367,6 +383,7 @@ module.exports = {
   START_UP_MODULES,
   compileStartUpEarly,
   decodeMappings,
+  listed,
   encodeMappings,
   withStartUpCompiledEarly,
 };

@@ -4,8 +4,9 @@ import { runInNewContext } from 'node:vm';
 
 type Segment = number[];
 
-const { EAGER, START_UP_MODULES, compileStartUpEarly, decodeMappings, encodeMappings } =
+const { EAGER, START_UP_MODULES, compileStartUpEarly, decodeMappings, encodeMappings, listed } =
   require('./start_up_compile') as {
+    listed: (path: string, patterns: string[]) => boolean;
     EAGER: string;
     START_UP_MODULES: string[];
     compileStartUpEarly: (
@@ -191,11 +192,20 @@ describe('compileStartUpEarly', () => {
   });
 });
 
+it.each([
+  ['src/a/b.ts', 'src/a/b.ts', true],
+  ['src/a/*', 'src/a/b.ts', true],
+  ['src/a/*', 'src/a/c/b.ts', false],
+  ['src/a/**', 'src/a/c/b.ts', true],
+  ['src/a/**', 'src/ab/c.ts', false],
+  ['src/a/b.ts', 'src/a/b.tsx', false],
+])('%s names %s: %s', (pattern, path, expected) => {
+  expect(listed(path, [pattern])).toBe(expected);
+});
+
 it('lists only modules that exist', () => {
-  const missing = START_UP_MODULES.filter((p) =>
-    p.endsWith('/*')
-      ? !existsSync(join(__dirname, '..', p.slice(0, -2)))
-      : !existsSync(join(__dirname, '..', p)),
+  const missing = START_UP_MODULES.filter(
+    (p) => !existsSync(join(__dirname, '..', p.replace(/\/\*\*?$/, ''))),
   );
   expect(missing).toEqual([]);
 });
