@@ -11,6 +11,7 @@
 
 const { createHash } = require('node:crypto');
 const { basename, relative, sep } = require('node:path');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const EAGER = '//# allFunctionsCalledOnLoad';
 
@@ -131,86 +132,6 @@ function listed(path, patterns) {
   );
 }
 
-// Source map "mappings": each generated line a list of segments, decoded to
-// absolute [column, source, line, column, name?] so lines can move between files.
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeMappings(mappings) {
-  const lines = [];
-  const state = [0, 0, 0, 0, 0];
-  let line = [];
-  let segment = [];
-  let value = 0;
-  let shift = 0;
-  const endSegment = () => {
-    if (segment.length === 0) return;
-    state[0] += segment[0];
-    const abs = [state[0]];
-    for (let f = 1; f < segment.length; f++) {
-      state[f] += segment[f];
-      abs.push(state[f]);
-    }
-    line.push(abs);
-    segment = [];
-  };
-  for (const ch of mappings) {
-    if (ch === ',' || ch === ';') {
-      endSegment();
-      if (ch === ';') {
-        lines.push(line);
-        line = [];
-        state[0] = 0;
-      }
-      continue;
-    }
-    const digit = BASE64.indexOf(ch);
-    if (digit < 0) throw new Error(`not a source map character: "${ch}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    segment.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  endSegment();
-  lines.push(line);
-  return lines;
-}
-
-function vlq(n) {
-  let v = n < 0 ? (-n << 1) | 1 : n << 1;
-  let out = '';
-  do {
-    let digit = v & 31;
-    v >>>= 5;
-    if (v > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (v > 0);
-  return out;
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((line) => {
-      state[0] = 0;
-      return line
-        .map((abs) =>
-          abs
-            .map((v, f) => {
-              const delta = v - state[f];
-              state[f] = v;
-              return vlq(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
-
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 const HASHED_FILE = /-([0-9a-f]{32})\.js$/;
 // The last line of a module: its factory closes, then its id and dependencies.
@@ -292,17 +213,17 @@ function splitEntry(entry, entryMap, pathOfId, modules) {
   });
   if (entryMap) {
     const map = JSON.parse(entryMap.source);
-    const decoded = decodeMappings(map.mappings);
+    const decoded = decode(map.mappings);
     const at = (k) => decoded[k] || [];
     out.push({
       ...entryMap,
       filename: `${name}.map`,
-      source: JSON.stringify({ ...map, mappings: encodeMappings([[], ...moved.map(at)]) }),
+      source: JSON.stringify({ ...map, mappings: encode([[], ...moved.map(at)]) }),
     });
     out.push({
       ...entryMap,
       filename: `${entryName}.map`,
-      source: JSON.stringify({ ...map, mappings: encodeMappings(kept.map(at)) }),
+      source: JSON.stringify({ ...map, mappings: encode(kept.map(at)) }),
     });
   }
   return out;
@@ -382,8 +303,6 @@ module.exports = {
   EAGER,
   START_UP_MODULES,
   compileStartUpEarly,
-  decodeMappings,
   listed,
-  encodeMappings,
   withStartUpCompiledEarly,
 };

@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
 type Segment = number[];
 
-const { EAGER, START_UP_MODULES, compileStartUpEarly, decodeMappings, encodeMappings, listed } =
+const { EAGER, START_UP_MODULES, compileStartUpEarly, listed } =
   require('./start_up_compile') as {
     listed: (path: string, patterns: string[]) => boolean;
     EAGER: string;
@@ -15,8 +16,6 @@ const { EAGER, START_UP_MODULES, compileStartUpEarly, decodeMappings, encodeMapp
       projectPath: (path: string) => string,
       modules?: string[],
     ) => Asset[];
-    decodeMappings: (mappings: string) => Segment[][];
-    encodeMappings: (lines: Segment[][]) => string;
   };
 
 interface Asset {
@@ -91,7 +90,7 @@ function exportOf(): Asset[] {
   return [
     runtime,
     entry,
-    map(entry, encodeMappings(entryLines)),
+    map(entry, encode(entryLines as SourceMapSegment[][])),
     http,
     map(http, 'AAAA'),
     later,
@@ -107,27 +106,7 @@ const pathOfId = new Map([
 
 const byName = (assets: Asset[], pattern: RegExp) => assets.filter((a) => pattern.test(a.filename));
 const mappingsOf = (asset: Asset | undefined) =>
-  decodeMappings((JSON.parse(asset?.source ?? '{}') as { mappings: string }).mappings);
-
-describe('source map lines', () => {
-  it.each([
-    ['one segment', [[[0, 0, 0, 0]]]],
-    [
-      'names and negative steps',
-      [
-        [[5, 2, 10, 4, 1]],
-        [],
-        [
-          [0, 0, 3, 0],
-          [2, 1, 0, 9, 0],
-        ],
-      ],
-    ],
-    ['wide values', [[[70000, 3, 123456, 999, 2]]]],
-  ])('decode what they encode: %s', (_name, lines) => {
-    expect(decodeMappings(encodeMappings(lines as Segment[][]))).toEqual(lines);
-  });
-});
+  decode((JSON.parse(asset?.source ?? '{}') as { mappings: string }).mappings);
 
 describe('compileStartUpEarly', () => {
   const out = compileStartUpEarly(exportOf(), pathOfId, projectPath);
