@@ -133,7 +133,7 @@ test('text shows before the fonts arrive, and in Poppins once they have', async 
   await expect.poll(async () => (await label()).poppinsLoaded).toBe(true);
 });
 
-test('the page loads only the runtime and the entry; the shared code comes with the first view that needs it', async ({
+test('the page loads only the runtime and the entry, its start-up code first; the shared code comes with the first view that needs it', async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -148,6 +148,7 @@ test('the page loads only the runtime and the entry; the shared code comes with 
   const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
   expect(tags.map((t) => /\/([^/]+)-[0-9a-f]+\.js$/.exec(t)?.[1])).toEqual([
     '__expo-metro-runtime',
+    'start_up',
     'index',
   ]);
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 20_000 });
