@@ -5,18 +5,17 @@ import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-cod
 
 type Segment = number[];
 
-const { EAGER, START_UP_MODULES, compileStartUpEarly, listed } =
-  require('./start_up_compile') as {
-    listed: (path: string, patterns: string[]) => boolean;
-    EAGER: string;
-    START_UP_MODULES: string[];
-    compileStartUpEarly: (
-      artifacts: Asset[],
-      pathOfId: Map<number, string>,
-      projectPath: (path: string) => string,
-      modules?: string[],
-    ) => Asset[];
-  };
+const { EAGER, START_UP_MODULES, compileStartUpEarly, listed } = require('./start_up_compile') as {
+  listed: (path: string, patterns: string[]) => boolean;
+  EAGER: string;
+  START_UP_MODULES: string[];
+  compileStartUpEarly: (
+    artifacts: Asset[],
+    pathOfId: Map<number, string>,
+    projectPath: (path: string) => string,
+    modules?: string[],
+  ) => Asset[];
+};
 
 interface Asset {
   filename: string;
