@@ -264,19 +264,8 @@ function FollowPage({
     scrolls.current = scrolls.current.then(async () => {
       const index = wanted.current;
       if (index !== current) return;
-      const row = list.current;
-      if (!row) return;
       try {
-        // A number in view is measured: one scroll puts it in the middle,
-        // without the list's own steps (a draw of the list each, then a wait).
-        const { startIndex, endIndex } = row.computeVisibleIndices();
-        const layout = index >= startIndex && index <= endIndex ? row.getLayout(index) : undefined;
-        if (layout) {
-          const middle = layout.x - (row.getWindowSize().width - layout.width) / 2;
-          row.scrollToOffset({ offset: Math.max(0, middle) + row.getFirstItemOffset() });
-          return;
-        }
-        await row.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+        await list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
       } catch {
         // A list not laid out yet refuses; it opens on the page by its initial index.
       }
