@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import {
   FRAME_GOAL_MS,
@@ -12,15 +12,15 @@ import {
   shown,
   median,
 } from './browser';
-import { FRAME_SLOTS } from './frame_slots';
+import { START_MARK, STOP_MARK, startFrameTrace, stopFrameTrace } from './frame_trace';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 
 // The player report of tazzle in headless Chromium: a tap on a game row's
 // win/lose value to the first frame drawn with the report's first bet card,
 // for a period of 500 bets against the same period cut to its first 5 bets
 // (served through the sandbox's fault control, so both draw the same first
-// cards). Frames are timed through every opening, and through a scroll of
-// the 500 cards from top to bottom.
+// cards). Frames are timed through every opening, from the browser's trace
+// (frame_trace.ts), and through a scroll of the 500 cards from top to bottom.
 
 const ROUNDS = Number(process.env.BENCH_REPORT_ROUNDS) || 10;
 const STEP_MS = 15_000;
@@ -29,18 +29,18 @@ const PATH = `/api/${BRAND}/player_report`;
 const TAP = '[data-testid="game-statement-row-0-winlose"]';
 const FIRST_CARD = '[data-testid="player-report-dialog"] [data-testid="player-report-bet-0"]';
 
-// The tap's time (the pointer going down on the value), the time of the
-// frame after the first card appeared, and the frames from the tap until
-// that frame was drawn, timed by their work (frame_slots.ts).
+// The tap's time (the pointer going down on the value) and the time of the
+// frame after the first card appeared; the trace's span of each opening
+// marked from the tap until that frame was drawn.
 const PROBE = `(() => {
   const frame = window.__realFrame || window.requestAnimationFrame.bind(window);
   const now = window.__realNow || performance.now.bind(performance);
-  const probe = { tap: undefined, waits: [], frames: [], long: [], late: [], waiting: false };
+  const probe = { tap: undefined, waits: [], opened: 0, waiting: false };
   window.__reportProbe = probe;
   document.addEventListener('pointerdown', (e) => {
     if (!(e.target instanceof Element) || !e.target.closest('${TAP}')) return;
     probe.tap = now();
-    window.__frameSlots.start();
+    performance.mark('${START_MARK}');
   }, true);
   new MutationObserver(() => {
     if (probe.tap === undefined || probe.waiting) return;
@@ -49,13 +49,10 @@ const PROBE = `(() => {
     frame(() => {
       probe.waits.push(now() - probe.tap);
       probe.tap = undefined;
-      // The frame begun now draws the card: its length is known once it is
-      // drawn, by the next one.
+      // The frame begun now draws the card: it is done by the next one.
       frame(() => {
-        const { work, shown } = window.__frameSlots.stop();
-        probe.frames.push(...work);
-        probe.long.push(work.filter((t) => t > ${FRAME_GOAL_MS}).length);
-        probe.late.push(shown.filter((t) => t > ${FRAME_GOAL_MS}).length);
+        performance.mark('${STOP_MARK}');
+        probe.opened++;
         probe.waiting = false;
       });
     });
@@ -80,27 +77,33 @@ async function closeReport(page: Page): Promise<void> {
 }
 
 /** `ROUNDS` openings of the first row's report, each waited for; the probe's figures. */
-async function openings(page: Page): Promise<Run> {
-  await page.evaluate(
-    'Object.assign(window.__reportProbe, { waits: [], frames: [], long: [], late: [] })',
-  );
+async function openings(browser: Browser, page: Page): Promise<Run> {
+  await page.evaluate('Object.assign(window.__reportProbe, { waits: [], opened: 0 })');
+  await startFrameTrace(browser, page);
+  // The first frame traced is the one the next starts from.
+  await page.evaluate(`new Promise((r) => window.__realFrame(() => window.__realFrame(r)))`);
   for (let i = 0; i < ROUNDS; i++) {
     await page.locator(TAP).filter({ visible: true }).click({ timeout: STEP_MS });
-    await page.waitForFunction(`window.__reportProbe.long.length >= ${i + 1}`, null, {
+    await page.waitForFunction(`window.__reportProbe.opened >= ${i + 1}`, null, {
       timeout: STEP_MS,
       polling: 'raf',
     });
     await closeReport(page);
   }
-  return (await page.evaluate(
-    '(() => { const p = window.__reportProbe; return { waits: p.waits, frames: p.frames, long: p.long, late: p.late }; })()',
-  )) as Run;
+  const spans = await stopFrameTrace(browser);
+  if (spans.length !== ROUNDS) throw new Error(`${spans.length} openings traced of ${ROUNDS}`);
+  return {
+    waits: (await page.evaluate('window.__reportProbe.waits')) as number[],
+    frames: spans.flatMap((s) => s.work),
+    long: spans.map((s) => s.work.filter((t) => t > FRAME_GOAL_MS).length),
+    late: spans.map((s) => s.late.filter((n) => n > 0).length),
+  };
 }
 
 export async function benchPlayerReportOpen(): Promise<void> {
   const player = SANDBOX_PLAYERS.find((p) => p.userName === 'report_many')!;
   const opened = await openBrand(BRAND, (page) => keepRealFrames(page));
-  const { page, origin } = opened;
+  const { page, origin, browser } = opened;
   try {
     await shown(page, 'app-bar-menu').waitFor({ timeout: 30_000 });
     await closePopUpBanner(page);
@@ -112,7 +115,6 @@ export async function benchPlayerReportOpen(): Promise<void> {
     // The list's third label: Game.
     await page.getByTestId('statement-type-filter-panel-entry-2').click({ timeout: STEP_MS });
     await page.locator(TAP).filter({ visible: true }).waitFor({ timeout: STEP_MS });
-    await page.evaluate(FRAME_SLOTS);
     await page.evaluate(PROBE);
 
     // The 500-bet answer, kept to serve its first bets as the baseline.
@@ -137,10 +139,10 @@ export async function benchPlayerReportOpen(): Promise<void> {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: PATH, method: 'POST', body: JSON.stringify(small) }),
     });
-    const few = await openings(page);
+    const few = await openings(browser, page);
 
     await fetch(`${origin}__sandbox/fault`, { method: 'DELETE' });
-    const many = await openings(page);
+    const many = await openings(browser, page);
 
     // The 500 cards scrolled through, as a player would look at them.
     await page.locator(TAP).filter({ visible: true }).click({ timeout: STEP_MS });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import {
   FRAME_GOAL_MS,
@@ -11,7 +11,13 @@ import {
   shown,
   median,
 } from './browser';
-import { FRAME_SLOTS, type FrameTimes } from './frame_slots';
+import {
+  START_MARK,
+  STOP_MARK,
+  startFrameTrace,
+  stopFrameTrace,
+  type FrameTimes,
+} from './frame_trace';
 import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 
 // The statement page of tazzle in headless Chromium: twenty taps on the
@@ -21,10 +27,10 @@ import { SANDBOX_PLAYERS } from '../sandbox/fixtures/players';
 // (twenty moves need 21 pages of five). Those are the first rows of the same
 // answer, served through the sandbox's fault control, so both runs draw the
 // same cards on the same page. Frames are timed by their work throughout
-// each run, and placed on the display's beat (see frame_slots.ts). A tap is the pointer going down
-// and up on Next's centre, as a finger taps it: the test tool's checks
-// before a click (scrolled into view, standing still, hit) run in the page
-// between the frames and are no work of the app's.
+// each run, from the browser's trace (see frame_trace.ts). A tap is the
+// pointer going down and up on Next's centre, as a finger taps it: the test
+// tool's checks before a click (scrolled into view, standing still, hit) run
+// in the page between the frames and are no work of the app's.
 
 const TAPS = Number(process.env.BENCH_STATEMENT_TAPS) || 20;
 const STEP_MS = 15_000;
@@ -74,7 +80,7 @@ interface Run {
 }
 
 /** Twenty Next taps from the first page, each waited for; the probe's figures. */
-async function tapThrough(page: Page, firstId: string): Promise<Run> {
+async function tapThrough(browser: Browser, page: Page, firstId: string): Promise<Run> {
   const screen = shown(page, 'statement-screen');
   await screen.getByTestId('pagination-first').click({ timeout: STEP_MS });
   await page.waitForFunction(
@@ -89,7 +95,10 @@ async function tapThrough(page: Page, firstId: string): Promise<Run> {
   if (!next) throw new Error('no Next button');
   const x = next.x + next.width / 2;
   const y = next.y + next.height / 2;
-  await page.evaluate('window.__statementProbe.waits = []; window.__frameSlots.start()');
+  await startFrameTrace(browser, page);
+  // The first frame traced is the one the next starts from.
+  await page.evaluate(`new Promise((r) => window.__realFrame(() => window.__realFrame(r)))`);
+  await page.evaluate(`window.__statementProbe.waits = []; performance.mark('${START_MARK}')`);
   for (let i = 0; i < TAPS; i++) {
     await page.mouse.click(x, y);
     await page.waitForFunction(`window.__statementProbe.waits.length >= ${i + 1}`, null, {
@@ -97,9 +106,12 @@ async function tapThrough(page: Page, firstId: string): Promise<Run> {
       polling: 'raf',
     });
   }
-  return (await page.evaluate(
-    '({ frames: window.__frameSlots.stop(), waits: window.__statementProbe.waits })',
-  )) as Run;
+  const waits = (await page.evaluate(
+    `performance.mark('${STOP_MARK}'); window.__statementProbe.waits`,
+  )) as number[];
+  const [frames] = await stopFrameTrace(browser);
+  if (!frames) throw new Error('the taps were not traced');
+  return { waits, frames };
 }
 
 /**
@@ -124,7 +136,7 @@ async function searched(page: Page, pages: number): Promise<void> {
 export async function benchStatementPages(): Promise<void> {
   const player = SANDBOX_PLAYERS.find((p) => p.userName === 'statement_big')!;
   const opened = await openBrand(BRAND, (page) => keepRealFrames(page));
-  const { page, origin } = opened;
+  const { page, origin, browser } = opened;
   try {
     await shown(page, 'app-bar-menu').waitFor({ timeout: 30_000 });
     await closePopUpBanner(page);
@@ -143,7 +155,6 @@ export async function benchStatementPages(): Promise<void> {
     const firstId = String((big.data.transactions[0] as { trans_id: unknown }).trans_id);
     await page.locator(FIRST_CARD).first().waitFor({ timeout: STEP_MS });
     await page.evaluate(PROBE);
-    await page.evaluate(FRAME_SLOTS);
 
     // The first rows as the site's answer until the fault is removed.
     const small = {
@@ -156,13 +167,13 @@ export async function benchStatementPages(): Promise<void> {
       body: JSON.stringify({ path: PATH, body: JSON.stringify(small) }),
     });
     await searched(page, Math.ceil(SHORT_ROWS / 5));
-    await tapThrough(page, firstId); // warms the page
-    const short = await tapThrough(page, firstId);
+    await tapThrough(browser, page, firstId); // warms the page
+    const short = await tapThrough(browser, page, firstId);
 
     await fetch(`${origin}__sandbox/fault`, { method: 'DELETE' });
     await searched(page, Math.ceil(total / 5));
-    await tapThrough(page, firstId);
-    const long = await tapThrough(page, firstId);
+    await tapThrough(browser, page, firstId);
+    const long = await tapThrough(browser, page, firstId);
 
     const a = median(short.waits);
     const b = median(long.waits);
@@ -172,8 +183,7 @@ export async function benchStatementPages(): Promise<void> {
         `p95 ${p95(long.waits).toFixed(1)} and ${p95(short.waits).toFixed(1)} ms over ${TAPS} taps)`,
     );
     const f = p95(long.frames.work);
-    const late = ({ shown }: FrameTimes) =>
-      `${shown.filter((t) => t > FRAME_GOAL_MS).length} of ${shown.length}`;
+    const late = ({ late }: FrameTimes) => `${late.filter((n) => n > 0).length} of ${late.length}`;
     console.log(
       `statement Next taps with ${total} rows: p95 frame ${f.toFixed(1)} ms, ` +
         `${(f / FRAME_GOAL_MS).toFixed(2)}x the ${FRAME_GOAL_MS} ms goal ` +
