@@ -7,13 +7,13 @@
 
 const { createHash } = require('node:crypto');
 const { basename } = require('node:path');
+const { HASHED_FILE, withWebArtifacts } = require('./web_artifacts');
 
 const COMMON_CHUNK_NAME = '/__common.js';
 // What on-demand imports name the common chunk by: the entry alone knows its
 // hashed name, so no other chunk's content, and so its file name, depends on it.
 const COMMON_ALIAS = '__common.js';
 const COMMON_FILE = /^__common(-[0-9a-f]+)?\.js$/;
-const HASHED_FILE = /-([0-9a-f]{32})\.js$/;
 
 /** Dependencies that load code when the importing code asks for them. */
 function isOnDemand(dependency) {
@@ -169,23 +169,7 @@ function withDeferredCommonChunk(config) {
   const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
   const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
   addCommonChunkAddresses(serializeChunks.Chunk, getBaseUrlOption);
-  const expoSerializer = config.serializer && config.serializer.customSerializer;
-  if (!expoSerializer) return config;
-  const serializer = async (entryPoint, preModules, graph, options) => {
-    const output = await expoSerializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions.platform !== 'web') return output;
-    if (typeof output === 'string') {
-      if (!output.startsWith('{"artifacts"')) return output;
-      const parsed = JSON.parse(output);
-      return JSON.stringify({ ...parsed, artifacts: deferCommonChunk(parsed.artifacts, graph) });
-    }
-    if (output && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: deferCommonChunk(output.artifacts, graph) };
-    }
-    return output;
-  };
-  config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
-  return config;
+  return withWebArtifacts(config, deferCommonChunk);
 }
 
 module.exports = { deferCommonChunk, loaderPrelude, withDeferredCommonChunk };

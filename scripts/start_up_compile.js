@@ -12,6 +12,7 @@
 const { createHash } = require('node:crypto');
 const { basename, relative, sep } = require('node:path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
+const { HASHED_FILE, withWebArtifacts } = require('./web_artifacts');
 
 const EAGER = '//# allFunctionsCalledOnLoad';
 
@@ -133,7 +134,6 @@ function listed(path, patterns) {
 }
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
-const HASHED_FILE = /-([0-9a-f]{32})\.js$/;
 // The last line of a module: its factory closes, then its id and dependencies.
 const MODULE_END = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/;
 
@@ -271,32 +271,16 @@ function compileStartUpEarly(artifacts, pathOfId, projectPath, modules = START_U
 
 /** Wraps a Metro config's (web) serializer with `compileStartUpEarly`. */
 function withStartUpCompiledEarly(config) {
-  const inner = config.serializer && config.serializer.customSerializer;
-  if (!inner) return config;
-  const serializer = async (entryPoint, preModules, graph, options) => {
-    const output = await inner(entryPoint, preModules, graph, options);
-    if (graph.transformOptions.platform !== 'web' || typeof options.createModuleId !== 'function') {
-      return output;
-    }
+  return withWebArtifacts(config, (artifacts, graph, options) => {
+    if (typeof options.createModuleId !== 'function') return artifacts;
     const root = options.projectRoot || config.projectRoot || process.cwd();
     const projectPath = (path) => relative(root, path).split(sep).join('/');
     const pathOfId = new Map();
     for (const path of graph.dependencies.keys()) {
       pathOfId.set(options.createModuleId(path), projectPath(path));
     }
-    const apply = (artifacts) => compileStartUpEarly(artifacts, pathOfId, projectPath);
-    if (typeof output === 'string') {
-      if (!output.startsWith('{"artifacts"')) return output;
-      const parsed = JSON.parse(output);
-      return JSON.stringify({ ...parsed, artifacts: apply(parsed.artifacts) });
-    }
-    if (output && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: apply(output.artifacts) };
-    }
-    return output;
-  };
-  config.serializer.customSerializer = Object.assign(serializer, inner);
-  return config;
+    return compileStartUpEarly(artifacts, pathOfId, projectPath);
+  });
 }
 
 module.exports = {
